@@ -1,0 +1,35 @@
+import type { Context, MiddlewareHandler } from 'hono';
+import { refuse } from './envelope';
+import type { Customer, DevState } from './state';
+
+export type DevEnv = { Variables: { customer: Customer } };
+
+/**
+ * Checks the bearer access token as the chain's services do: a call's customer is the token's
+ * customer, and an expired or unknown token is refused.
+ */
+export function requireCustomer(state: DevState): MiddlewareHandler<DevEnv> {
+  return async (c, next) => {
+    const header = c.req.header('authorization') ?? '';
+    const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+    const session = state.sessionsByAccess.get(token);
+    if (!session) return refuse(c, 401, 'Unauthorized');
+    if (session.expiresAt <= state.nowSeconds()) return refuse(c, 401, 'Token expired');
+    const customer = state.customers.get(session.customerId);
+    if (!customer) return refuse(c, 401, 'Unauthorized');
+    c.set('customer', customer);
+    await next();
+  };
+}
+
+/**
+ * The `customer_id` a call names, when it names one: it must be the token's customer. Returns a
+ * refusal to send, or undefined when the call may go on.
+ */
+export function refuseOtherCustomer(c: Context<DevEnv>, named: string | undefined) {
+  if (named === undefined || named === '') return undefined;
+  if (Number(named) !== c.get('customer').customer_id) {
+    return refuse(c, 403, 'Forbidden: customer_id is not yours');
+  }
+  return undefined;
+}

@@ -1,0 +1,17 @@
+import { expect, test } from '@playwright/test';
+import { E2E_BACKEND } from '../playwright.config';
+
+test('start-up fetches the remote configuration from the back end', async ({ page }) => {
+  const configRequest = page.waitForRequest(`${E2E_BACKEND}/config/remote`);
+  const configResponse = page.waitForResponse(`${E2E_BACKEND}/config/remote`);
+  await page.goto('/');
+  await configRequest;
+  const response = await configResponse;
+  expect(response.status()).toBe(200);
+  const { parameters } = (await response.json()) as { parameters: Record<string, string> };
+  expect(JSON.parse(parameters.general_configuration ?? '')).toHaveProperty('is_use_canary');
+  // The activated values are kept for the next start, as the phone's remote configuration does.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('zumi.remote-config')))
+    .toContain('"lastFetchStatus":"success"');
+});

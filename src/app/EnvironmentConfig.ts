@@ -1,0 +1,81 @@
+/**
+ * Settings fixed per build, read from Vite's `VITE_…` variables (see `.env.example`). Unset
+ * values fall back to the development back end on 127.0.0.1:8787, so `npm start` and the tests
+ * need no settings file. No real key or token is ever a default here.
+ */
+
+export interface EnvironmentConfig {
+  flavour: string;
+  placesApiKey: string;
+  customerBaseUrl: string;
+  orderBaseUrl: string;
+  productBaseUrl: string;
+  logisticBaseUrl: string;
+  locationBaseUrl: string;
+  /** Minimum time between two remote-configuration fetches, in minutes. */
+  remoteConfigFetchIntervalMinutes: number;
+  hotspotBearerToken: string;
+  iosStoreId: string;
+  iosBeta: number;
+  /** Where the development stand-ins for the cloud services answer. */
+  remoteConfigUrl: string;
+  networkTimeUrl: string;
+  collectorUrl: string;
+}
+
+export type EnvironmentVariables = Partial<Record<keyof ImportMetaEnv, string | undefined>>;
+
+const DEV_ORIGIN = 'http://127.0.0.1:8787';
+
+/** Base URLs are joined with paths directly, so each must end with a slash. */
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+function integerSetting(value: string | undefined, fallback: number): number {
+  const parsed = value === undefined || value.trim() === '' ? NaN : Number(value);
+  return Number.isInteger(parsed) ? parsed : fallback;
+}
+
+export function createEnvironmentConfig(vars: EnvironmentVariables): EnvironmentConfig {
+  const text = (value: string | undefined, fallback: string) =>
+    value === undefined || value === '' ? fallback : value;
+  return {
+    flavour: text(vars.VITE_FLAVOUR, 'LOCAL'),
+    placesApiKey: text(vars.VITE_PLACES_API_KEY, ''),
+    customerBaseUrl: withTrailingSlash(
+      text(vars.VITE_CUSTOMER_BASE_URL, `${DEV_ORIGIN}/customer/`),
+    ),
+    orderBaseUrl: withTrailingSlash(text(vars.VITE_ORDER_BASE_URL, `${DEV_ORIGIN}/order/`)),
+    productBaseUrl: withTrailingSlash(text(vars.VITE_PRODUCT_BASE_URL, `${DEV_ORIGIN}/product/`)),
+    logisticBaseUrl: withTrailingSlash(
+      text(vars.VITE_LOGISTIC_BASE_URL, `${DEV_ORIGIN}/logistic/`),
+    ),
+    locationBaseUrl: withTrailingSlash(
+      text(vars.VITE_LOCATION_BASE_URL, `${DEV_ORIGIN}/location/`),
+    ),
+    remoteConfigFetchIntervalMinutes: integerSetting(
+      vars.VITE_REMOTE_CONFIG_FETCH_INTERVAL_MINUTES,
+      1440,
+    ),
+    hotspotBearerToken: text(vars.VITE_HOTSPOT_BEARER_TOKEN, ''),
+    iosStoreId: text(vars.VITE_IOS_STORE_ID, ''),
+    iosBeta: integerSetting(vars.VITE_IOS_BETA, 0),
+    remoteConfigUrl: text(vars.VITE_REMOTE_CONFIG_URL, `${DEV_ORIGIN}/config/remote`),
+    networkTimeUrl: text(vars.VITE_NETWORK_TIME_URL, `${DEV_ORIGIN}/time/now`),
+    collectorUrl: withTrailingSlash(text(vars.VITE_COLLECTOR_URL, `${DEV_ORIGIN}/collect/`)),
+  };
+}
+
+let current: EnvironmentConfig | undefined;
+
+/** The build's environment configuration, made on first use. */
+export function environmentConfig(): EnvironmentConfig {
+  current ??= createEnvironmentConfig(import.meta.env as EnvironmentVariables);
+  return current;
+}
+
+/** Replaces the configuration; tests point it at their own development back end. */
+export function replaceEnvironmentConfig(config: EnvironmentConfig): void {
+  current = config;
+}

@@ -1,0 +1,147 @@
+import { ApiClient, addBearerAuthHeader, initApiClient } from '../core/network/ApiClient';
+import { endpoints } from '../core/network/endpoints';
+import { isSuccessful, parseApiEnvelope } from '../core/network/envelope';
+import { SessionExpiredError } from '../core/network/errors';
+import { decodeJson, isJsonObject, type JsonObject } from '../core/network/jsonReaders';
+import { sendApiRequest } from '../core/network/sendApiRequest';
+import { readAssetText } from './readAssetText';
+
+type Kind = 'object' | 'array';
+
+function isOfKind(value: unknown, kind: Kind): boolean {
+  return kind === 'array' ? Array.isArray(value) : isJsonObject(value);
+}
+
+/**
+ * The app-wide feature configuration: the shipped document until the back end's feature map
+ * replaces it whole. Readers look it up each time, so a replacement is seen at the next read.
+ */
+export class GeneralConfig {
+  constructor(public config: JsonObject) {}
+
+  /** The value at the end of a path of keys, or none when any step is missing. */
+  private read(kind: 'object', ...path: string[]): JsonObject | undefined;
+  private read(kind: 'array', ...path: string[]): unknown[] | undefined;
+  private read(kind: Kind, ...path: string[]): unknown {
+    let value: unknown = this.config;
+    for (const key of path) {
+      if (!isJsonObject(value)) return undefined;
+      value = value[key];
+      if (value === undefined || value === null) return undefined;
+    }
+    if (!isOfKind(value, kind)) {
+      throw new TypeError(
+        `${path.join(' → ')} is not ${kind === 'array' ? 'a list' : 'an object'}`,
+      );
+    }
+    return value;
+  }
+
+  readCoinCashbackReward = () =>
+    this.read('object', 'promo_feature', 'voucher_config', 'coin_cashback_reward');
+  readLuckyDrawConfig = () => this.read('object', 'promo_feature', 'lucky_draw_config');
+  readLuckyDraws = () => this.read('array', 'promo_feature', 'lucky_draw_config', 'lucky_draws');
+  readBogofConfig = () => this.read('object', 'promo_feature', 'voucher_config', 'bogof_config');
+  readTaxFeature = () => this.read('object', 'tax_feature');
+  readCoinFeature = () => this.read('object', 'coin_feature');
+  readPaymentMethodFeature = () => this.read('object', 'payment_method_feature');
+  readProductBundlingFeature = () => this.read('object', 'product_bundling_feature');
+  readBundlingInternalUserConfig = () =>
+    this.read('object', 'product_bundling_feature', 'internal_user_config');
+  readOutletConfig = () => this.read('object', 'outlet_config');
+  readEbikeFeature = () => this.read('object', 'ebike_feature');
+  readEbikeInternalUserConfig = () => this.read('object', 'ebike_feature', 'internal_user_config');
+  readLinkajaRedirect = () => this.read('object', 'payment_redirect_url', 'linkaja');
+  readGopayIosRedirects = () => this.read('array', 'payment_redirect_url', 'gopay', 'ios');
+  readGopayAndroidRedirects = () => this.read('array', 'payment_redirect_url', 'gopay', 'android');
+  readShopeeIosRedirect = () => this.read('object', 'payment_redirect_url', 'shopee', 'ios');
+  readShopeeAndroidRedirect = () =>
+    this.read('object', 'payment_redirect_url', 'shopee', 'android');
+  readOrderFeature = () => this.read('object', 'order_feature');
+  readOrderFeedbackConfig = () => this.read('object', 'order_feature', 'order_feedback');
+  readDeliveryServiceConfig = () => this.read('object', 'delivery_service_config');
+  readDeliveryPromo = () => this.read('array', 'delivery_promo');
+  readOperationalHour = () => this.read('object', 'operational_hour');
+  readWhatsappConfiguration = () => this.read('object', 'whatsapp_configuration');
+  readCustomOrderConfig = () => this.read('object', 'custom_order_config');
+  readMiroPakModifier = () => this.read('object', 'custom_order_config', 'miro_pak_modifier');
+  readPackagingList = () =>
+    this.read(
+      'array',
+      'custom_order_config',
+      'miro_pak_modifier',
+      'packaging_config',
+      'packaging_list',
+    );
+  readChilliList = () =>
+    this.read('array', 'custom_order_config', 'miro_pak_modifier', 'chilli_config', 'chilli_list');
+
+  /** True unless the configuration says false. */
+  isBundlingCategorized(): boolean {
+    const bundling = this.config.product_bundling_feature;
+    if (!isJsonObject(bundling)) return true;
+    const value = bundling.is_categorized;
+    return typeof value === 'boolean' ? value : true;
+  }
+}
+
+/** Reads the shipped general configuration; the document is part of the build. */
+export async function loadGeneralConfig(): Promise<GeneralConfig> {
+  const document = decodeJson(
+    await readAssetText('assets/json/general_config.json'),
+    'general_config.json',
+  );
+  if (!isJsonObject(document)) throw new TypeError('general_config.json is not a JSON object');
+  return new GeneralConfig(document);
+}
+
+/** The back end's feature map; an empty one is no answer at all. */
+export interface FeatureInfo {
+  config: JsonObject;
+}
+
+/** The caller of customer "features/info", with one client for its life. */
+export class FeatureInfoRepository {
+  readonly client = initApiClient(new ApiClient());
+}
+
+export async function fetchFeatureInfo(
+  repository: FeatureInfoRepository,
+): Promise<FeatureInfo | undefined> {
+  await addBearerAuthHeader(repository.client);
+  const response = await sendApiRequest(
+    repository.client,
+    'get',
+    endpoints.customer.featuresInfo.url,
+  );
+  const envelope = parseApiEnvelope(response.data, (config): FeatureInfo => ({ config }));
+  return isSuccessful(envelope) ? envelope.data : undefined;
+}
+
+/** Only the end of the session gets through; every other failure means no feature map. */
+export async function loadFeatureInfo(
+  repository: FeatureInfoRepository,
+): Promise<FeatureInfo | undefined> {
+  try {
+    return await fetchFeatureInfo(repository);
+  } catch (error) {
+    console.debug(String(error));
+    if (error instanceof SessionExpiredError) throw error;
+    return undefined;
+  }
+}
+
+/** The error filter behind retried loads: a session's end goes on, anything else yields none. */
+export function passOnSessionExpiry(error: unknown): undefined {
+  if (error instanceof SessionExpiredError) throw new SessionExpiredError();
+  return undefined;
+}
+
+/** Replaces the configuration whole by the back end's map when it has at least one key. */
+export async function applyFeatureInfo(
+  generalConfig: GeneralConfig,
+  repository: FeatureInfoRepository,
+): Promise<void> {
+  const info = await loadFeatureInfo(repository);
+  if (info && Object.keys(info.config).length > 0) generalConfig.config = info.config;
+}

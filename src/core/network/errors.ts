@@ -1,0 +1,38 @@
+/**
+ * The few error kinds every back-end call ends in. Holders catch these at the edge of a user
+ * action and hand them to the error presenter, which picks the customer's text by kind.
+ */
+
+/** The request did not get through, or failed in a way the client could not name. */
+export class ConnectionError extends Error {
+  override readonly name = 'ConnectionError';
+}
+
+/** The back end answered with a known error status; `message` is its own text or a fixed one. */
+export class ServerError extends Error {
+  override readonly name = 'ServerError';
+}
+
+/** Every other failure of a call. Shown to the customer as "Exception: " and the message. */
+export class GeneralError extends Error {
+  override readonly name = 'GeneralError';
+  override toString(): string {
+    return `Exception: ${this.message}`;
+  }
+}
+
+/** Raised by holders when the session can no longer be refreshed: the customer must sign in again. */
+export class SessionExpiredError extends Error {
+  override readonly name = 'SessionExpiredError';
+  constructor() {
+    super('');
+  }
+}
+
+/**
+ * A back-end answer that does not have the shape its reader expects. It is a programming-level
+ * failure rather than a condition the customer can act on, so the presenter shows the generic text.
+ */
+export class ResponseFormatError extends Error {
+  override readonly name = 'ResponseFormatError';
+}

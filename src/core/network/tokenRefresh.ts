@@ -1,0 +1,84 @@
+import { locator } from '../../app/serviceLocator';
+import { GeneralConfig } from '../../app/GeneralConfig';
+import { platform } from '../platform/facilities';
+import { readTokenRecord, storeAccessToken } from '../storage/tokenStore';
+import { ApiClient, addBearerAuthHeader, initApiClient, useJsonContentType } from './ApiClient';
+import { readAuthToken, type AuthToken } from './AuthToken';
+import { endpoints } from './endpoints';
+import { isSuccessful, parseApiEnvelope } from './envelope';
+import { SessionExpiredError } from './errors';
+import { sendApiRequest } from './sendApiRequest';
+
+const DEFAULT_TOLERANCE_SECONDS = 40;
+
+/** The remote source of the token refresh. */
+export class TokenRemoteSource {
+  readonly client = initApiClient(new ApiClient());
+
+  async requestTokenRefresh(refreshToken: string): Promise<AuthToken | undefined> {
+    await addBearerAuthHeader(this.client);
+    useJsonContentType(this.client);
+    const response = await sendApiRequest(
+      this.client,
+      'post',
+      endpoints.customer.tokenRefresh.url,
+      {
+        data: { refresh_token: refreshToken },
+      },
+    );
+    const envelope = parseApiEnvelope(response.data, readAuthToken);
+    return isSuccessful(envelope) ? envelope.data : undefined;
+  }
+}
+
+async function refreshOnce(): Promise<void> {
+  const record = await readTokenRecord();
+  const answer = await new TokenRemoteSource().requestTokenRefresh(record?.refresh_token ?? '');
+  // A refusal ends the session: passing it as a success would leave a dead token in place.
+  if (!answer) throw new SessionExpiredError();
+  if (!record) return;
+  const refreshed = { ...record, token: answer.token };
+  if (answer.refresh_token) refreshed.refresh_token = answer.refresh_token;
+  if (answer.expired_at === undefined) delete refreshed.expired_at;
+  else refreshed.expired_at = answer.expired_at;
+  await storeAccessToken(refreshed);
+}
+
+let inFlight: Promise<void> | undefined;
+
+/**
+ * Refreshes the session's tokens. Holders that ask at the same moment share one call: the back
+ * end rotates the refresh token, so a second call with the old one would be refused.
+ */
+export function refreshAccessToken(): Promise<void> {
+  inFlight ??= refreshOnce().finally(() => {
+    inFlight = undefined;
+  });
+  return inFlight;
+}
+
+function toleranceSeconds(): number {
+  const value = locator.get(GeneralConfig).config.token_expired_time_tolerance_in_second;
+  return typeof value === 'number' && Number.isFinite(value) ? value : DEFAULT_TOLERANCE_SECONDS;
+}
+
+/**
+ * Whether the token should be refreshed before a main load: when its expiry is unknown, or no more
+ * than the tolerance's whole seconds are left by the network's clock (the device's when the time
+ * service fails).
+ */
+export async function isTokenRefreshDue(): Promise<boolean> {
+  const record = await readTokenRecord();
+  if (!record || record.expired_at === undefined) return true;
+  const expiryMs = record.expired_at * 1000;
+  const deviceNow = new Date();
+  const tolerance = toleranceSeconds();
+  let now = deviceNow;
+  try {
+    now = await platform().networkTime.now();
+  } catch {
+    // The device clock stands in; a silent time service never blocks a load.
+  }
+  const secondsLeft = Math.trunc((expiryMs - now.getTime()) / 1000);
+  return secondsLeft <= tolerance;
+}

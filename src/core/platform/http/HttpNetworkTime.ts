@@ -1,0 +1,22 @@
+import type { NetworkTimeSource } from '../facilities';
+
+/** How long to wait for the time service before the caller falls back to device time. */
+const TIME_SERVICE_WAIT_MS = 3000;
+
+/** Network time from a time service answering `{"epoch_ms": …}`. */
+export class HttpNetworkTime implements NetworkTimeSource {
+  constructor(
+    private readonly url: string,
+    private readonly waitMs = TIME_SERVICE_WAIT_MS,
+  ) {}
+
+  async now(): Promise<Date> {
+    const response = await fetch(this.url, { signal: AbortSignal.timeout(this.waitMs) });
+    if (!response.ok) throw new Error(`Time service answered ${response.status}`);
+    const body = (await response.json()) as { epoch_ms?: unknown };
+    if (typeof body.epoch_ms !== 'number' || !Number.isFinite(body.epoch_ms)) {
+      throw new Error('Time service answered without a time');
+    }
+    return new Date(body.epoch_ms);
+  }
+}

@@ -1,0 +1,17 @@
+import { App } from '@capacitor/app';
+import { Device } from '@capacitor/device';
+import type { DeviceInfoSource, PackageInfoSource } from '../facilities';
+
+export const nativePackageInfo: PackageInfoSource = {
+  versionName: async () => (await App.getInfo()).version,
+};
+
+export const nativeDeviceInfo: DeviceInfoSource = {
+  details: async () => {
+    const info = await Device.getInfo();
+    if (info.platform === 'android') {
+      return { model: info.model, androidSdkLevel: info.androidSDKVersion ?? 0 };
+    }
+    return { model: info.model, iosVersion: info.osVersion };
+  },
+};

@@ -1,0 +1,31 @@
+import { Capacitor } from '@capacitor/core';
+import type { PlatformFacilities, PlatformKind } from './facilities';
+import { WebSecureKeyStore } from './web/WebSecureKeyStore';
+import { NativeSecureKeyStore } from './native/NativeSecureKeyStore';
+import { nativeDeviceInfo, nativePackageInfo } from './native/nativeInfo';
+import { webDeviceInfo, webPackageInfo } from './web/webInfo';
+import { WebToast } from './web/WebToast';
+import { HttpNetworkTime } from './http/HttpNetworkTime';
+import { HttpRemoteConfigSource } from './http/HttpRemoteConfigSource';
+import { CollectorCrashReporter } from './http/CollectorCrashReporter';
+import type { EnvironmentConfig } from '../../app/EnvironmentConfig';
+
+/**
+ * The kind for this run: native facilities inside the Android or iOS shell, browser ones
+ * otherwise. The cloud services are reached through the development stand-ins configured in the
+ * environment until a cloud project is configured for the build.
+ */
+export function selectPlatform(env: EnvironmentConfig): PlatformFacilities {
+  const native = Capacitor.isNativePlatform();
+  const kind = (native ? Capacitor.getPlatform() : 'web') as PlatformKind;
+  return {
+    kind,
+    secureKeyStore: native ? new NativeSecureKeyStore() : new WebSecureKeyStore(),
+    packageInfo: native ? nativePackageInfo : webPackageInfo,
+    deviceInfo: native ? nativeDeviceInfo : webDeviceInfo,
+    networkTime: new HttpNetworkTime(env.networkTimeUrl),
+    remoteConfig: new HttpRemoteConfigSource(env.remoteConfigUrl, window.localStorage),
+    crashReporter: new CollectorCrashReporter(env.collectorUrl),
+    toast: new WebToast(),
+  };
+}

@@ -1,0 +1,10 @@
+import type { DeviceInfoSource, PackageInfoSource } from '../facilities';
+
+/** In the browser the package version is the one the build was made from. */
+export const webPackageInfo: PackageInfoSource = {
+  versionName: async () => __APP_VERSION__,
+};
+
+export const webDeviceInfo: DeviceInfoSource = {
+  details: async () => ({ model: navigator.userAgent }),
+};

@@ -1,0 +1,50 @@
+import { platform } from '../platform/facilities';
+import { openBox } from './boxStore';
+import { BOXES, newUserBoxName } from './boxNames';
+import { isRecordOf } from './recordAdapters';
+import { cachedUserAdapter, newCachedUser, type CachedUser, type TokenRecord } from './records';
+import { storeAccessToken, STORAGE_ERROR_TOAST } from './tokenStore';
+
+/** The signed-in customer; the box stays open, so the same record is served until it closes. */
+export async function readCachedUser(): Promise<CachedUser | undefined> {
+  const value = (await openBox(BOXES.cachedUser.box)).get(BOXES.cachedUser.key);
+  if (value === undefined) return undefined;
+  if (!isRecordOf(value, cachedUserAdapter)) {
+    throw new Error('The stored customer is not a customer record');
+  }
+  return value;
+}
+
+/** Keeps a new session: the tokens first, then the customer. */
+export async function storeSession(token: TokenRecord, user: CachedUser): Promise<void> {
+  await storeAccessToken(token);
+  const box = await openBox(BOXES.cachedUser.box);
+  await box.put(BOXES.cachedUser.key, newCachedUser({ ...user }));
+  await box.close();
+}
+
+/** Marks the signed-in customer as new (after a registration) for the dashboard's welcome. */
+export async function markNewUser(): Promise<void> {
+  const userBox = await openBox(BOXES.cachedUser.box);
+  const user = userBox.get(BOXES.cachedUser.key);
+  if (!isRecordOf(user, cachedUserAdapter)) throw new Error('No customer is signed in');
+  const name = newUserBoxName(user.customer_id);
+  const flagBox = await openBox(name);
+  await flagBox.put(name, true);
+  await flagBox.close();
+  await userBox.close();
+}
+
+/**
+ * Forgets the signed-in customer. Awaited by sign-out so nothing reads the old customer after
+ * it; a failure is shown as a toast and goes no further.
+ */
+export async function clearCachedUser(): Promise<void> {
+  try {
+    const box = await openBox(BOXES.cachedUser.box);
+    await box.delete(BOXES.cachedUser.key);
+    await box.close();
+  } catch (error) {
+    platform().toast.show(String(error), { background: STORAGE_ERROR_TOAST });
+  }
+}

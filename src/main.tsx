@@ -1,0 +1,3 @@
+import { startApp, reportUncaughtError } from './app/startApp';
+
+startApp().catch((error: unknown) => reportUncaughtError(error));

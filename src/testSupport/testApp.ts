@@ -1,0 +1,75 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { IDBFactory } from 'fake-indexeddb';
+import { startDevServer, type RunningDevServer } from '../../devserver/createDevServer';
+import { DevControl } from '../../devserver/DevControl';
+import { createEnvironmentConfig, replaceEnvironmentConfig } from '../app/EnvironmentConfig';
+import { locator } from '../app/serviceLocator';
+import { RemoteConfigService } from '../app/RemoteConfigService';
+import { GeneralConfig, loadGeneralConfig } from '../app/GeneralConfig';
+import { installPlatform } from '../core/platform/facilities';
+import { createFakePlatform, type FakePlatform } from '../core/platform/fake/fakePlatform';
+import { resetDefaultHeaders } from '../core/network/ApiClient';
+import { resetBaseUrls } from '../core/network/baseUrls';
+import { closeBoxStore, registerRecordAdapters } from '../core/storage/boxStore';
+import { forgetBoxKey } from '../core/storage/tokenStore';
+import { recordAdapters } from '../core/storage/records';
+
+export interface TestApp {
+  origin: string;
+  control: DevControl;
+  fake: FakePlatform;
+}
+
+/** A fresh phone: empty boxes and no key in memory, as after a reinstall. */
+export async function wipePhoneStorage(): Promise<void> {
+  await closeBoxStore();
+  forgetBoxKey();
+  globalThis.indexedDB = new IDBFactory();
+}
+
+/**
+ * Starts a development back end for this test file (on a free port, in test mode) and, before
+ * each test, a fresh app process pointed at it: fake phone facilities, empty boxes, the shipped
+ * configuration, and a back end reset to its seed.
+ */
+export function setUpTestApp(): TestApp {
+  const app = {} as TestApp;
+  let server: RunningDevServer | undefined;
+
+  beforeAll(async () => {
+    server = await startDevServer(0, '127.0.0.1', { testMode: true });
+    app.origin = server.origin;
+    app.control = new DevControl(server.origin);
+  });
+  afterAll(async () => {
+    await closeBoxStore();
+    await server?.close();
+  });
+  beforeEach(async () => {
+    await wipePhoneStorage();
+    registerRecordAdapters(recordAdapters);
+    app.fake = createFakePlatform();
+    installPlatform(app.fake);
+    const origin = app.origin;
+    replaceEnvironmentConfig(
+      createEnvironmentConfig({
+        VITE_CUSTOMER_BASE_URL: `${origin}/customer/`,
+        VITE_ORDER_BASE_URL: `${origin}/order/`,
+        VITE_PRODUCT_BASE_URL: `${origin}/product/`,
+        VITE_LOGISTIC_BASE_URL: `${origin}/logistic/`,
+        VITE_LOCATION_BASE_URL: `${origin}/location/`,
+        VITE_REMOTE_CONFIG_URL: `${origin}/config/remote`,
+        VITE_NETWORK_TIME_URL: `${origin}/time/now`,
+        VITE_COLLECTOR_URL: `${origin}/collect/`,
+      }),
+    );
+    locator.reset();
+    resetDefaultHeaders();
+    resetBaseUrls();
+    app.fake.remoteConfig.active = { general_configuration: '{"is_use_canary":false}' };
+    locator.registerSingleton(RemoteConfigService, new RemoteConfigService(app.fake.remoteConfig));
+    locator.registerSingleton(GeneralConfig, await loadGeneralConfig());
+    await app.control.reset();
+  });
+  return app;
+}
