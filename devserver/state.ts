@@ -39,6 +39,8 @@ export interface RecordedRequest {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string>;
+  /** The body as text, for JSON and form bodies. */
+  body?: string;
 }
 
 const readJson = (relative: string): unknown =>

@@ -17,11 +17,13 @@ export function faultInjection(state: DevState): MiddlewareHandler<{ Bindings: H
   return async (c, next) => {
     const path = c.req.path;
     if (path.startsWith(CONTROL_PREFIX) || c.req.method === 'OPTIONS') return next();
+    const type = c.req.header('content-type') ?? '';
     state.requests.push({
       method: c.req.method,
       path,
       query: c.req.query(),
       headers: Object.fromEntries(c.req.raw.headers.entries()),
+      ...(/json|urlencoded/.test(type) ? { body: await c.req.raw.clone().text() } : {}),
     });
     const index = state.faults.findIndex((f) => matches(f, c.req.method, path));
     if (index < 0) return next();

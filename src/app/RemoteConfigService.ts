@@ -14,7 +14,12 @@ const FETCH_TIMEOUT_MS = 60_000;
  * encoded again as JSON text (so a text keeps its quotes).
  */
 export async function loadRemoteConfigDefaults(): Promise<Record<string, string>> {
-  const document = decodeJson(await readAssetText('assets/json/config.json'), 'config.json');
+  return remoteConfigDefaultsFrom(
+    decodeJson(await readAssetText('assets/json/config.json'), 'config.json'),
+  );
+}
+
+export function remoteConfigDefaultsFrom(document: unknown): Record<string, string> {
   if (!isJsonObject(document)) throw new ResponseFormatError('config.json is not a JSON object');
   return Object.fromEntries(
     Object.entries(document).map(([name, value]) => [name, JSON.stringify(value)]),
