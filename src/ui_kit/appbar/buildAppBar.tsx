@@ -1,0 +1,57 @@
+import type { ReactElement, ReactNode } from 'react';
+import { appColors, themeAppBarColor } from '../colors/appColors';
+import { toCssColor } from '../colors/toCssColor';
+import { useScreenScale } from '../scale/ScreenSizeProvider';
+import { AppFontWeight, AppTextStyle, toTextStyle14 } from '../text/AppTextStyle';
+
+export interface AppBarOptions {
+  backgroundColor?: number;
+  leading?: ReactNode;
+  actions?: ReactNode[];
+}
+
+const titleStyle = new AppTextStyle(AppFontWeight.semiBold, { color: appColors.white });
+
+function AppBar({ title, backgroundColor, leading, actions }: AppBarOptions & { title: string }) {
+  const scale = useScreenScale();
+  const barHeight = scale.h(56);
+  return (
+    <header
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        height: barHeight,
+        background: toCssColor(backgroundColor ?? themeAppBarColor),
+        color: toCssColor(appColors.white),
+      }}
+    >
+      <div style={{ width: barHeight, display: 'flex', justifyContent: 'center', zIndex: 1 }}>
+        {leading}
+      </div>
+      <h1
+        style={{
+          ...toTextStyle14(titleStyle, scale),
+          position: 'absolute',
+          left: barHeight,
+          right: barHeight,
+          margin: 0,
+          textAlign: 'center',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {title}
+      </h1>
+      <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', zIndex: 1 }}>
+        {actions}
+      </div>
+    </header>
+  );
+}
+
+/** The titled, flat bar of the inner pages, its title centred in white. */
+export function buildAppBar(title: string, options: AppBarOptions = {}): ReactElement {
+  return <AppBar title={title} {...options} />;
+}

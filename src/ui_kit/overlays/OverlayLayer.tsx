@@ -1,0 +1,85 @@
+import { useRef, type CSSProperties } from 'react';
+import { toCssColor } from '../colors/toCssColor';
+import { useScreenScale } from '../scale/ScreenSizeProvider';
+import type { OverlayEntry } from './overlayStack';
+import { OverlayRouteContext } from './OverlayRouteContext';
+import { useFocusTrap } from './useFocusTrap';
+
+/** One dialog or sheet over its barrier, laid over the app's column. */
+export function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
+  const scale = useScreenScale();
+  const panelRef = useRef<HTMLDivElement>(null);
+  useFocusTrap(panelRef, isTop);
+
+  const layer: CSSProperties = {
+    position: 'fixed',
+    top: 0,
+    bottom: 0,
+    left: '50%',
+    width: scale.width,
+    transform: 'translateX(-50%)',
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: entry.kind === 'sheet' ? 'flex-end' : 'center',
+    alignItems: 'stretch',
+  };
+  const panel: CSSProperties =
+    entry.kind === 'sheet'
+      ? {
+          position: 'relative',
+          maxHeight: entry.tall ? '100%' : `${(scale.height * 9) / 16}px`,
+          overflowY: 'auto',
+          background: '#ffffff',
+          borderTopLeftRadius: entry.shape?.topRadius ?? 0,
+          borderTopRightRadius: entry.shape?.topRadius ?? 0,
+          animation: 'zumi-sheet-up 250ms ease-out',
+          outline: 'none',
+        }
+      : {
+          position: 'relative',
+          display: 'flex',
+          justifyContent: 'center',
+          padding: `0 ${scale.w(16)}px`,
+          animation: 'zumi-dialog-in 100ms ease-out',
+          outline: 'none',
+          pointerEvents: 'none',
+        };
+
+  return (
+    <div style={layer} className="zumi-animated">
+      <div
+        data-testid="overlay-barrier"
+        aria-label={entry.barrierLabel}
+        role={entry.barrierLabel ? 'button' : undefined}
+        onClick={() => {
+          if (entry.dismissible) entry.route.close();
+        }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: toCssColor(entry.barrierColor),
+          animation: 'zumi-fade-in 150ms ease-out',
+        }}
+      />
+      <div
+        ref={panelRef}
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
+        data-overlay-kind={entry.kind}
+        style={panel}
+      >
+        <OverlayRouteContext.Provider value={entry.route}>
+          {entry.kind === 'dialog' ? (
+            // The dialog's own card takes the taps; the space around it belongs to the barrier.
+            <div style={{ pointerEvents: 'auto', maxWidth: '100%' }}>
+              {entry.render(entry.route)}
+            </div>
+          ) : (
+            entry.render(entry.route)
+          )}
+        </OverlayRouteContext.Provider>
+      </div>
+    </div>
+  );
+}
