@@ -26,7 +26,7 @@ export class TextController {
     return this.current;
   }
 
-  set value(next: TextValue) {
+  setValue(next: TextValue): void {
     this.current = next;
     for (const listener of [...this.listeners]) listener();
   }
@@ -35,8 +35,9 @@ export class TextController {
     return this.current.text;
   }
 
-  set text(text: string) {
-    this.value = { text, selection: { start: text.length, end: text.length } };
+  /** Replaces the text and puts the cursor at its end. */
+  setText(text: string): void {
+    this.setValue({ text, selection: { start: text.length, end: text.length } });
   }
 
   addListener(listener: () => void): void {
@@ -59,5 +60,5 @@ export class TextController {
 
 /** Empties a field: no text, the cursor at 0 and nothing being composed. */
 export function clearTextController(controller: TextController): void {
-  controller.value = { text: '', selection: { start: 0, end: 0 } };
+  controller.setValue({ text: '', selection: { start: 0, end: 0 } });
 }

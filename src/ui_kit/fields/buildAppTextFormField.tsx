@@ -96,20 +96,22 @@ function AppTextFormField({
   const [error, setError] = useState<string | undefined>(undefined);
   const elementRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
 
-  // The latest validator and text, read when the form validates.
-  const latest = useRef({ validator, text });
-  latest.current = { validator, text };
+  // The latest validator, run when the form validates.
+  const latestValidator = useRef(validator);
+  useEffect(() => {
+    latestValidator.current = validator;
+  }, [validator]);
 
   useEffect(() => {
     if (!form) return;
     return form.register({
       validate: () => {
-        const message = latest.current.validator?.(latest.current.text);
+        const message = latestValidator.current?.(controller.text);
         setError(message);
         return message === undefined;
       },
     });
-  }, [form]);
+  }, [form, controller]);
 
   useEffect(() => {
     if (!focusNode) return;
@@ -134,7 +136,7 @@ function AppTextFormField({
       if (elementRef.current) elementRef.current.value = next;
       return;
     }
-    controller.text = next;
+    controller.setText(next);
     onChange?.(next);
   };
 

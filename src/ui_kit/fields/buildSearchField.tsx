@@ -70,7 +70,7 @@ function SearchField({
         onFocus={() => focusNode.setFocused(true)}
         onBlur={() => focusNode.setFocused(false)}
         onChange={(event) => {
-          controller.text = event.target.value;
+          controller.setText(event.target.value);
           onChange(event.target.value);
         }}
         style={{

@@ -25,7 +25,7 @@ export function followSearchFieldFocus(
       target.setChosenAddressShown(false);
     } else {
       const address = target.chosenAddressText() ?? '';
-      controller.text = address;
+      controller.setText(address);
       if (address !== '') target.setChosenAddressShown(true);
     }
     target.notifyListeners();
