@@ -6,6 +6,15 @@ export interface SessionTokens {
   expired_at: number;
 }
 
+/** A one-time code the back end sent, as its control route shows it. */
+export interface SentOtp {
+  code: string;
+  purpose: 'login' | 'register';
+  channel: 'sms' | 'wa' | 'email';
+  to: string;
+  expires_at_ms: number;
+}
+
 /** Drives a development back end started in test mode, over its control routes. */
 export class DevControl {
   constructor(readonly origin: string) {}
@@ -39,6 +48,13 @@ export class DevControl {
     const body = { customer_id: customerId, ttl_seconds: ttlSeconds };
     return (await this.call('POST', '/session', body)).json() as Promise<SessionTokens>;
   }
+
+  /** The code sent last to a phone or e-mail address; fails when none can still be used. */
+  async latestOtp(to: string): Promise<SentOtp> {
+    return (await this.call('GET', `/otp?to=${encodeURIComponent(to)}`)).json() as Promise<SentOtp>;
+  }
+
+  expireOtp = (to: string) => this.call('POST', '/otp/expire', { to });
 
   async collected(): Promise<{ kind: string; entry: unknown }[]> {
     return (await this.call('GET', '/collected')).json() as Promise<

@@ -7,6 +7,7 @@ import { customerService } from './services/customer';
 import { collectorStandIn, remoteConfigStandIn, timeStandIn } from './standIns/cloud';
 import { faultInjection, testControlRoutes } from './testControl';
 import { refuse } from './envelope';
+import { outboxPage } from './outboxPage';
 
 export interface DevServerOptions {
   /** Adds the control routes and fault injection; never on outside tests. */
@@ -44,7 +45,8 @@ export function createDevApp(state: DevState, options: DevServerOptions = {}) {
     app.use('*', faultInjection(state));
     app.route('/__test', testControlRoutes(state));
   }
-  app.route('/customer', customerService(state));
+  app.route('/customer', customerService(state, log));
+  app.route('/', outboxPage(state));
   app.route('/config', remoteConfigStandIn(state));
   app.route('/time', timeStandIn(state));
   app.route('/collect', collectorStandIn(state, log));

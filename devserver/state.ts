@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { OtpCodes } from './otpCodes';
+import { Outbox } from './outbox';
 
 export interface Customer {
   customer_id: number;
@@ -10,6 +12,10 @@ export interface Customer {
   gender: string | null;
   status: number;
   is_internal_user: boolean;
+  /** The login needs no one-time code: the session comes with the code request. */
+  skip_otp?: boolean;
+  /** Made by a guest login; never found by phone or e-mail. */
+  is_guest?: boolean;
 }
 
 export interface Session {
@@ -41,6 +47,8 @@ export interface RecordedRequest {
   headers: Record<string, string>;
   /** The body as text, for JSON and form bodies. */
   body?: string;
+  /** The text fields of a multipart body. */
+  form?: Record<string, string>;
 }
 
 const readJson = (relative: string): unknown =>
@@ -68,6 +76,10 @@ export class DevState {
   collected: unknown[] = [];
   timeOffsetMs = 0;
   timeUnavailable = false;
+  otpCodes = new OtpCodes();
+  outbox = new Outbox();
+  /** The id the next new customer (a registration or a guest) gets. */
+  nextCustomerId = 1;
 
   constructor() {
     this.reset();
@@ -77,6 +89,9 @@ export class DevState {
     this.customers = new Map(
       (readJson('./seed/customers.json') as Customer[]).map((c) => [c.customer_id, { ...c }]),
     );
+    this.nextCustomerId = Math.max(0, ...this.customers.keys()) + 1;
+    this.otpCodes.clear();
+    this.outbox.clear();
     this.sessionsByAccess.clear();
     this.sessionsByRefresh.clear();
     this.featureMap = readJson('../assets/json/general_config.json') as Record<string, unknown>;

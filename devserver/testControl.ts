@@ -2,6 +2,7 @@ import { Hono, type MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { HttpBindings } from '@hono/node-server';
 import { sessionJson, type DevState, type Fault } from './state';
+import { otpDestination } from './otpCodes';
 
 const CONTROL_PREFIX = '/__test';
 
@@ -24,6 +25,7 @@ export function faultInjection(state: DevState): MiddlewareHandler<{ Bindings: H
       query: c.req.query(),
       headers: Object.fromEntries(c.req.raw.headers.entries()),
       ...(/json|urlencoded/.test(type) ? { body: await c.req.raw.clone().text() } : {}),
+      ...(/multipart/.test(type) ? { form: await multipartFields(c.req.raw) } : {}),
     });
     const index = state.faults.findIndex((f) => matches(f, c.req.method, path));
     if (index < 0) return next();
@@ -51,6 +53,16 @@ export function faultInjection(state: DevState): MiddlewareHandler<{ Bindings: H
     }
     return next();
   };
+}
+
+async function multipartFields(request: Request): Promise<Record<string, string>> {
+  const form = await request
+    .clone()
+    .formData()
+    .catch(() => new FormData());
+  const fields: Record<string, string> = {};
+  for (const [name, value] of form.entries()) if (typeof value === 'string') fields[name] = value;
+  return fields;
 }
 
 /**
@@ -117,5 +129,20 @@ export function testControlRoutes(state: DevState) {
     return c.body(null, 204);
   });
   app.get('/collected', (c) => c.json(state.collected));
+  /** The one-time code sent last to a phone or e-mail address, while it can still be used. */
+  app.get('/otp', (c) => {
+    const entry = state.otpCodes.latestTo(otpDestination(c.req.query('to') ?? ''));
+    if (!entry) return c.json({ error: 'no code was sent there' }, 404);
+    const { code, purpose, channel, to, expiresAtMs } = entry;
+    return c.json({ code, purpose, channel, to, expires_at_ms: expiresAtMs });
+  });
+  /** Lets the code sent last to a phone or address run out at once. */
+  app.post('/otp/expire', async (c) => {
+    const body = (await c.req.json()) as { to: string };
+    const entry = state.otpCodes.latestTo(otpDestination(body.to));
+    if (!entry) return c.json({ error: 'no code was sent there' }, 404);
+    entry.expiresAtMs = Date.now() - 1000;
+    return c.body(null, 204);
+  });
   return app;
 }

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { ok, refuse } from '../envelope';
 import { refuseOtherCustomer, requireCustomer, type DevEnv } from '../auth';
 import { sessionJson, type DevState } from '../state';
+import { addAccountRoutes } from './account';
 
 /** Calls of the customer service that need no session. */
 const OPEN_PATHS = new Set([
@@ -12,7 +13,7 @@ const OPEN_PATHS = new Set([
   '/token/refresh',
 ]);
 
-export function customerService(state: DevState) {
+export function customerService(state: DevState, log: (line: string) => void = () => undefined) {
   const app = new Hono<DevEnv>();
   const withCustomer = requireCustomer(state);
   app.use('*', async (c, next) => {
@@ -40,6 +41,8 @@ export function customerService(state: DevState) {
   });
 
   app.get('/features/info', (c) => ok(c, state.featureMap));
+
+  addAccountRoutes(app, state, log);
 
   return app;
 }
