@@ -11,6 +11,11 @@ export interface BackNavigator {
 
 let installed: BackNavigator | undefined;
 
+/** Back to the page below, through the installed navigation. */
+export function goBack(): void {
+  installed?.goBack();
+}
+
 export function installBackNavigator(navigator: BackNavigator | undefined): void {
   installed = navigator;
 }
