@@ -21,6 +21,8 @@ export interface EnvironmentConfig {
   remoteConfigUrl: string;
   networkTimeUrl: string;
   collectorUrl: string;
+  /** Hosts whose links the app acts on (e-mail verification links, for one). */
+  linkHosts: string[];
 }
 
 export type EnvironmentVariables = Partial<Record<keyof ImportMetaEnv, string | undefined>>;
@@ -64,6 +66,10 @@ export function createEnvironmentConfig(vars: EnvironmentVariables): Environment
     remoteConfigUrl: text(vars.VITE_REMOTE_CONFIG_URL, `${DEV_ORIGIN}/config/remote`),
     networkTimeUrl: text(vars.VITE_NETWORK_TIME_URL, `${DEV_ORIGIN}/time/now`),
     collectorUrl: withTrailingSlash(text(vars.VITE_COLLECTOR_URL, `${DEV_ORIGIN}/collect/`)),
+    linkHosts: text(vars.VITE_LINK_HOSTS, '127.0.0.1,localhost')
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter((host) => host !== ''),
   };
 }
 

@@ -8,11 +8,7 @@ import { selectPlatform } from '../core/platform/selectPlatform';
 import { registerRecordAdapters } from '../core/storage/boxStore';
 import { recordAdapters } from '../core/storage/records';
 import { baseUrls } from '../core/network/baseUrls';
-
-/** Hands an error nothing else handled to the crash reporter; the app keeps running. */
-export function reportUncaughtError(error: unknown, stack?: string): void {
-  platform().crashReporter.recordError(error, stack, false);
-}
+import { reportUncaughtError } from './reportUncaughtError';
 
 /** Prepares every facility the app takes for granted, in order, before the first view. */
 export async function startApp(): Promise<void> {
@@ -20,7 +16,12 @@ export async function startApp(): Promise<void> {
   window.addEventListener('error', (event) => reportUncaughtError(event.error, undefined));
   window.addEventListener('unhandledrejection', (event) => reportUncaughtError(event.reason));
   registerRecordAdapters(recordAdapters);
-  void platform().crashReporter.setCollectionEnabled(true);
+  const { crashReporter, push } = platform();
+  void crashReporter.setCollectionEnabled(true);
+  push
+    .getToken()
+    .then((token) => crashReporter.setUserId(String(token)))
+    .catch((error: unknown) => crashReporter.log(`error when get fcm token : ${String(error)}`));
   registerServices();
   await locator.get(RemoteConfigService).initRemoteConfig();
   baseUrls();

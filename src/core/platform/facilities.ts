@@ -13,6 +13,8 @@ export interface SecureKeyStore {
 
 export interface PackageInfoSource {
   versionName(): Promise<string>;
+  /** The build number as the package states it, as text. */
+  buildNumber(): Promise<string>;
 }
 
 export interface DeviceDetails {
@@ -66,6 +68,51 @@ export interface ToastFacility {
   show(text: string, options: ToastOptions): void;
 }
 
+export type ConnectivityKind = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'other';
+
+export interface ConnectivitySource {
+  /** The phone's current kind of network; 'none' means no network at all. */
+  currentKind(): Promise<ConnectivityKind>;
+}
+
+export type AnalyticsParameters = Record<string, unknown>;
+
+/** The analytics facility; parameters whose value is absent are left out by the caller. */
+export interface AnalyticsSink {
+  logEvent(name: string, parameters: AnalyticsParameters): Promise<void>;
+  setUserId(id: string): Promise<void>;
+}
+
+/** Links that open the app: the one it was opened with, and those that come while it runs. */
+export interface AppLinkSource {
+  initialLink(): Promise<string | undefined>;
+  /** Calls the listener for every later link; the listening lasts for the life of the app. */
+  onLink(listener: (link: string) => void): void;
+}
+
+export interface StoreListing {
+  androidAppId: string;
+  iosStoreId?: string;
+  iosBeta: boolean;
+}
+
+/** Opens other apps and pages outside the app. */
+export interface AppOpener {
+  openStoreListing(listing: StoreListing): Promise<void>;
+}
+
+/** The phone's back button, and leaving the app from its first page. */
+export interface SystemBackButton {
+  onBackButton(listener: () => void): void;
+  exitApp(): void;
+}
+
+/** The phone's push messaging. */
+export interface PushService {
+  /** The token the back end addresses this phone's pushes by; rejects when there is none. */
+  getToken(): Promise<string>;
+}
+
 export interface PlatformFacilities {
   kind: PlatformKind;
   secureKeyStore: SecureKeyStore;
@@ -75,6 +122,12 @@ export interface PlatformFacilities {
   remoteConfig: RemoteConfigSource;
   crashReporter: CrashReporter;
   toast: ToastFacility;
+  connectivity: ConnectivitySource;
+  analytics: AnalyticsSink;
+  appLinks: AppLinkSource;
+  appOpener: AppOpener;
+  backButton: SystemBackButton;
+  push: PushService;
 }
 
 let installed: PlatformFacilities | undefined;

@@ -8,6 +8,12 @@ import { WebToast } from './web/WebToast';
 import { HttpNetworkTime } from './http/HttpNetworkTime';
 import { HttpRemoteConfigSource } from './http/HttpRemoteConfigSource';
 import { CollectorCrashReporter } from './http/CollectorCrashReporter';
+import { WebConnectivity } from './web/webConnectivity';
+import { nativeConnectivity } from './native/nativeConnectivity';
+import { CollectorAnalytics } from './http/CollectorAnalytics';
+import { webAppLinks, webAppOpener, webBackButton } from './web/webLinks';
+import { nativeAppLinks, nativeAppOpener, nativeBackButton } from './native/nativeApp';
+import { DevPushService } from './web/DevPushService';
 import type { EnvironmentConfig } from '../../app/EnvironmentConfig';
 
 /**
@@ -27,5 +33,11 @@ export function selectPlatform(env: EnvironmentConfig): PlatformFacilities {
     remoteConfig: new HttpRemoteConfigSource(env.remoteConfigUrl, window.localStorage),
     crashReporter: new CollectorCrashReporter(env.collectorUrl),
     toast: new WebToast(),
+    connectivity: native ? nativeConnectivity : new WebConnectivity(env.networkTimeUrl),
+    analytics: new CollectorAnalytics(env.collectorUrl),
+    appLinks: native ? nativeAppLinks : webAppLinks,
+    appOpener: native ? nativeAppOpener : webAppOpener,
+    backButton: native ? nativeBackButton : webBackButton,
+    push: new DevPushService(),
   };
 }

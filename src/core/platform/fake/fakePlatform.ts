@@ -1,4 +1,11 @@
 import type {
+  AnalyticsParameters,
+  AnalyticsSink,
+  AppLinkSource,
+  AppOpener,
+  ConnectivityKind,
+  StoreListing,
+  SystemBackButton,
   CrashReporter,
   DeviceDetails,
   PlatformFacilities,
@@ -90,13 +97,72 @@ export class FakeRemoteConfig implements RemoteConfigSource {
   }
 }
 
+export class FakeAnalytics implements AnalyticsSink {
+  readonly events: { name: string; parameters: AnalyticsParameters }[] = [];
+  userId: string | undefined;
+  failing = false;
+  async logEvent(name: string, parameters: AnalyticsParameters): Promise<void> {
+    if (this.failing) throw new Error('analytics unavailable');
+    this.events.push({ name, parameters });
+  }
+  async setUserId(id: string): Promise<void> {
+    if (this.failing) throw new Error('analytics unavailable');
+    this.userId = id;
+  }
+}
+
+/** Links a test opens the app with, or sends while it runs. */
+export class FakeAppLinks implements AppLinkSource {
+  opening: string | undefined;
+  private readonly listeners: ((link: string) => void)[] = [];
+  async initialLink(): Promise<string | undefined> {
+    return this.opening;
+  }
+  onLink(listener: (link: string) => void): void {
+    this.listeners.push(listener);
+  }
+  send(link: string): void {
+    for (const listener of this.listeners) listener(link);
+  }
+}
+
+export class FakeAppOpener implements AppOpener {
+  readonly storeListings: StoreListing[] = [];
+  async openStoreListing(listing: StoreListing): Promise<void> {
+    this.storeListings.push(listing);
+  }
+}
+
+export class FakeBackButton implements SystemBackButton {
+  private readonly listeners: (() => void)[] = [];
+  exited = false;
+  onBackButton(listener: () => void): void {
+    this.listeners.push(listener);
+  }
+  exitApp(): void {
+    this.exited = true;
+  }
+  press(): void {
+    for (const listener of this.listeners) listener();
+  }
+}
+
 export interface FakePlatform extends PlatformFacilities {
+  analytics: FakeAnalytics;
+  appLinks: FakeAppLinks;
+  appOpener: FakeAppOpener;
+  backButton: FakeBackButton;
+  /** The network kind the connectivity facility answers, or 'failing'. */
+  network: ConnectivityKind | 'failing';
+  /** The push token to hand out; none makes the request fail, as a refused permission does. */
+  pushToken: string | undefined;
   secureKeyStore: FakeSecureKeyStore;
   crashReporter: FakeCrashReporter;
   toast: FakeToast;
   remoteConfig: FakeRemoteConfig;
   device: DeviceDetails;
   version: string;
+  build: string;
   /** The network time to answer, or 'unreachable' to make the time service fail. */
   time: Date | 'unreachable' | 'device';
 }
@@ -111,7 +177,26 @@ export function createFakePlatform(kind: PlatformKind = 'web'): FakePlatform {
     device: { model: 'Pixel 7', androidSdkLevel: 34 },
     version: '2.4.0',
     time: 'device',
-    packageInfo: { versionName: async () => fake.version },
+    network: 'wifi',
+    pushToken: 'fake-push-token',
+    push: {
+      getToken: async () => {
+        if (fake.pushToken === undefined) throw new Error('no push token');
+        return fake.pushToken;
+      },
+    },
+    analytics: new FakeAnalytics(),
+    appLinks: new FakeAppLinks(),
+    appOpener: new FakeAppOpener(),
+    backButton: new FakeBackButton(),
+    connectivity: {
+      currentKind: async () => {
+        if (fake.network === 'failing') throw new Error('connectivity unavailable');
+        return fake.network;
+      },
+    },
+    build: '40',
+    packageInfo: { versionName: async () => fake.version, buildNumber: async () => fake.build },
     deviceInfo: { details: async () => fake.device },
     networkTime: {
       now: async () => {

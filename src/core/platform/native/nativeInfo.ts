@@ -4,6 +4,7 @@ import type { DeviceInfoSource, PackageInfoSource } from '../facilities';
 
 export const nativePackageInfo: PackageInfoSource = {
   versionName: async () => (await App.getInfo()).version,
+  buildNumber: async () => (await App.getInfo()).build,
 };
 
 export const nativeDeviceInfo: DeviceInfoSource = {

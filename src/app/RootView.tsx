@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import { locator } from './serviceLocator';
+import { NavigationService } from './navigation/NavigationService';
+import { RouteStack } from './navigation/RouteStack';
+import { StackNavigator } from './navigation/StackNavigator';
+import { resolveAppRoute } from './navigation/routeTable';
+import { installBackHandling } from './navigation/backHandling';
+import { createAppHolderTree } from './appHolders';
+import { HolderTreeProvider } from '../core/state/holderContext';
+import { ScreenSizeProvider } from '../ui_kit/scale/ScreenSizeProvider';
+import { AppFrame } from '../ui_kit/scale/AppFrame';
+import { OverlayHost } from '../ui_kit/overlays/OverlayHost';
+
+export const INITIAL_ROUTE = '/splash-screen';
+
+function createNavigator(): RouteStack {
+  const stack = new RouteStack();
+  const initial = resolveAppRoute(INITIAL_ROUTE, undefined);
+  if (initial) void stack.push(initial);
+  return stack;
+}
+
+/** The whole app: the scaled design, the app-wide holders, the navigator and the overlays. */
+export function RootView() {
+  // Made once for the life of the view, so a second render never makes a second set of holders.
+  const [tree] = useState(createAppHolderTree);
+  const [stack] = useState(createNavigator);
+  const navigation = locator.get(NavigationService);
+  navigation.attach(stack, resolveAppRoute);
+
+  useEffect(() => {
+    document.title = 'Zumi! App';
+    const uninstall = installBackHandling(navigation, stack);
+    return () => {
+      uninstall();
+      navigation.detach(stack);
+    };
+  }, [navigation, stack]);
+
+  return (
+    <ScreenSizeProvider>
+      <HolderTreeProvider tree={tree}>
+        <AppFrame>
+          <StackNavigator stack={stack} />
+          <OverlayHost />
+        </AppFrame>
+      </HolderTreeProvider>
+    </ScreenSizeProvider>
+  );
+}

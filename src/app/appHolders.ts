@@ -1,0 +1,85 @@
+import { HolderTree, type HolderEntry, type HolderType } from '../core/state/HolderTree';
+import { ConnectivityNotifier } from './ConnectivityNotifier';
+import { PaymentMethodNotifier } from '../features/checkout/state/PaymentMethodNotifier';
+import { CurrentLocationNotifier } from '../features/outlet/state/CurrentLocationNotifier';
+import { NearbyBranchesNotifier } from '../features/outlet/state/NearbyBranchesNotifier';
+import { LocationPermissionNotifier } from '../features/outlet/state/LocationPermissionNotifier';
+import { FavouriteNotifier } from '../features/catalogue/state/FavouriteNotifier';
+import { VoucherNotifier } from '../features/loyalty/state/VoucherNotifier';
+import { HomeMenuNotifier } from '../features/catalogue/state/HomeMenuNotifier';
+import { MainCategoryNotifier } from '../features/catalogue/state/MainCategoryNotifier';
+import { MenuProductNotifier } from '../features/catalogue/state/MenuProductNotifier';
+import { CategoryNotifier } from '../features/catalogue/state/CategoryNotifier';
+import { MenuTabNotifier } from '../features/catalogue/state/MenuTabNotifier';
+import { SessionNotifier } from '../features/account/state/SessionNotifier';
+import { BannerNotifier } from '../features/home/state/BannerNotifier';
+import { ReadyToDrinkNotifier } from '../features/catalogue/state/ReadyToDrinkNotifier';
+import { BundlingNotifier } from '../features/catalogue/state/BundlingNotifier';
+import { MenuNotifier } from '../features/catalogue/state/MenuNotifier';
+import { CartNotifier } from '../features/cart/state/CartNotifier';
+import { LuckyDrawNotifier } from '../features/loyalty/state/LuckyDrawNotifier';
+import { PromoNotifier } from '../features/loyalty/state/PromoNotifier';
+import { NearbyOutletsNotifier } from '../features/outlet/state/NearbyOutletsNotifier';
+import { SelectedOutletNotifier } from '../features/outlet/state/SelectedOutletNotifier';
+import { OrderTypeNotifier } from '../features/cart/state/OrderTypeNotifier';
+import { CoinNotifier } from '../features/loyalty/state/CoinNotifier';
+import { CoinLocationNotifier } from '../features/loyalty/state/CoinLocationNotifier';
+
+type Constructible = HolderType & (new () => InstanceType<HolderType>);
+
+const plain = (type: Constructible): HolderEntry => ({ type, create: () => new type() });
+const proxy = (type: Constructible, ...sources: HolderType[]): HolderEntry => ({
+  type,
+  create: () => new type(),
+  sources,
+});
+
+/** The 25 app-wide holders, in the order in which each may be built from those above it. */
+export const appHolderEntries: HolderEntry[] = [
+  plain(ConnectivityNotifier),
+  plain(PaymentMethodNotifier),
+  plain(CurrentLocationNotifier),
+  plain(NearbyBranchesNotifier),
+  proxy(LocationPermissionNotifier, CurrentLocationNotifier),
+  plain(FavouriteNotifier),
+  plain(VoucherNotifier),
+  proxy(HomeMenuNotifier, ConnectivityNotifier, FavouriteNotifier),
+  plain(MainCategoryNotifier),
+  {
+    type: MenuProductNotifier,
+    create: (tree) => new MenuProductNotifier(tree.read(FavouriteNotifier)),
+    sources: [FavouriteNotifier],
+  },
+  plain(CategoryNotifier),
+  proxy(MenuTabNotifier, MainCategoryNotifier, CategoryNotifier, MenuProductNotifier),
+  plain(SessionNotifier),
+  plain(BannerNotifier),
+  plain(ReadyToDrinkNotifier),
+  plain(BundlingNotifier),
+  proxy(
+    MenuNotifier,
+    HomeMenuNotifier,
+    MenuTabNotifier,
+    BannerNotifier,
+    ReadyToDrinkNotifier,
+    BundlingNotifier,
+  ),
+  proxy(CartNotifier, MenuNotifier, VoucherNotifier),
+  plain(LuckyDrawNotifier),
+  proxy(PromoNotifier, LuckyDrawNotifier, VoucherNotifier, CartNotifier, MenuNotifier),
+  proxy(
+    NearbyOutletsNotifier,
+    PromoNotifier,
+    MenuNotifier,
+    LocationPermissionNotifier,
+    CartNotifier,
+  ),
+  proxy(SelectedOutletNotifier, NearbyOutletsNotifier, NearbyBranchesNotifier),
+  proxy(OrderTypeNotifier, SelectedOutletNotifier, LocationPermissionNotifier),
+  plain(CoinNotifier),
+  proxy(CoinLocationNotifier, CoinNotifier, LocationPermissionNotifier),
+];
+
+export function createAppHolderTree(): HolderTree {
+  return new HolderTree(appHolderEntries);
+}

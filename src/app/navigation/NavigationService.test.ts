@@ -1,0 +1,139 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installPlatform } from '../../core/platform/facilities';
+import { createFakePlatform, type FakePlatform } from '../../core/platform/fake/fakePlatform';
+import { locator } from '../serviceLocator';
+import { AnalyticsService } from '../AnalyticsService';
+import { NavigationService } from './NavigationService';
+import { RouteStack } from './RouteStack';
+import { resolveAppRoute } from './routeTable';
+
+let fake: FakePlatform;
+let stack: RouteStack;
+let navigation: NavigationService;
+
+/** The stack as its routes' names; generated routes show as "(unnamed)". */
+const names = () => stack.entries.map((e) => e.name ?? '(unnamed)');
+
+function stackOf(...routes: string[]) {
+  for (const route of routes) void stack.push(resolveAppRoute(route, undefined)!);
+}
+
+beforeEach(() => {
+  fake = createFakePlatform();
+  installPlatform(fake);
+  locator.reset();
+  locator.registerSingleton(AnalyticsService, new AnalyticsService());
+  stack = new RouteStack();
+  navigation = new NavigationService();
+  navigation.attach(stack, resolveAppRoute);
+});
+
+describe('navigation stack operations', () => {
+  const D = '/dashboard-screen';
+  const S = '/splash-screen';
+  const cases: [string, string[], (n: NavigationService) => unknown, string[], string][] = [
+    [
+      'navigateTo pushes',
+      [S],
+      (n) => n.navigateTo('/checkout-screen'),
+      [S, '/checkout-screen'],
+      '/checkout-screen',
+    ],
+    [
+      'replaceWith swaps the top',
+      [S],
+      (n) => n.replaceWith('/intro-screen'),
+      ['/intro-screen'],
+      '/intro-screen',
+    ],
+    [
+      'navigateAndClearStack leaves one route',
+      [S, D, '/coin-screen'],
+      (n) => n.navigateAndClearStack('/intro-screen'),
+      ['/intro-screen'],
+      '/intro-screen',
+    ],
+    [
+      'navigateAndClearToRoot keeps the dashboard below',
+      [S, D, '/coin-screen', '/checkout-screen'],
+      (n) => n.navigateAndClearToRoot('/order-success-screen'),
+      [S, D, '/order-success-screen'],
+      '/order-success-screen',
+    ],
+    [
+      'navigateAndClearToRoot without a dashboard clears all',
+      ['/intro-screen', '/coin-screen'],
+      (n) => n.navigateAndClearToRoot('/faq-screen'),
+      ['/faq-screen'],
+      '/faq-screen',
+    ],
+    [
+      'a generated route is not the dashboard',
+      [D, '/coin-screen'],
+      (n) => n.navigateTo('/delivery-screen', { order_id: '9' }),
+      [D, '/coin-screen', '(unnamed)'],
+      '/delivery-screen',
+    ],
+    [
+      'backToDashboard pops to it',
+      [S, D, '/coin-screen', '/checkout-screen'],
+      (n) => n.backToDashboard(),
+      [S, D],
+      D,
+    ],
+    [
+      'goBack pops and keeps the last name',
+      [D],
+      (n) => {
+        void n.navigateTo('/checkout-screen');
+        n.goBack();
+      },
+      [D],
+      '/checkout-screen',
+    ],
+  ];
+
+  it.each(cases)('%s', (_, before, operation, after, currentName) => {
+    stackOf(...before);
+    operation(navigation);
+    expect(names()).toEqual(after);
+    expect(navigation.currentRouteName).toBe(currentName);
+  });
+
+  it('keeps the dashboard below when clearing to root over a generated route', () => {
+    stackOf(D);
+    void navigation.navigateTo('/delivery-screen');
+    void navigation.navigateAndClearToRoot('/faq-screen');
+    expect(names()).toEqual([D, '/faq-screen']);
+  });
+
+  it('starts at "/" and logs a screen view for pushes only', () => {
+    expect(new NavigationService().currentRouteName).toBe('/');
+    stackOf(D);
+    void navigation.navigateTo('/coin-screen');
+    navigation.goBack();
+    void navigation.navigateTo('/checkout-screen');
+    navigation.backToDashboard();
+    expect(fake.analytics.events).toEqual([
+      { name: 'screen_view', parameters: { screen_name: '/coin-screen' } },
+      { name: 'screen_view', parameters: { screen_name: '/checkout-screen' } },
+    ]);
+  });
+
+  it('hands a pushed route the value it is popped with, and nothing when it is replaced', async () => {
+    stackOf(D);
+    const picked = navigation.navigateTo<number>('/my-address-screen');
+    navigation.goBack(42);
+    expect(await picked).toBe(42);
+    const replaced = navigation.navigateTo('/coin-screen');
+    void navigation.replaceWith('/faq-screen');
+    expect(await replaced).toBeUndefined();
+  });
+
+  it('fails before the navigator is mounted, and for an unknown name after recording it', () => {
+    const unmounted = new NavigationService();
+    expect(() => unmounted.goBack()).toThrow('not mounted');
+    expect(() => navigation.navigateTo('/no-such-screen')).toThrow('Could not find a generator');
+    expect(navigation.currentRouteName).toBe('/no-such-screen');
+  });
+});

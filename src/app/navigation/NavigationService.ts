@@ -1,0 +1,79 @@
+import { locator } from '../serviceLocator';
+import { AnalyticsService } from '../AnalyticsService';
+import { popTopOverlay } from '../../ui_kit/overlays/overlayStack';
+import type { NewRoute, RouteEntry, RouteStack } from './RouteStack';
+
+export const DASHBOARD_ROUTE = '/dashboard-screen';
+
+/** Finds what a route name builds: a named table route, a generated one, or nothing. */
+export type RouteResolver = (name: string, args: unknown) => NewRoute | undefined;
+
+const isDashboard = (entry: RouteEntry) => entry.name === DASHBOARD_ROUTE;
+
+/**
+ * Navigation by route name for code outside the views (holders, the splash flow, pushes and
+ * links). It remembers the name last pushed through it and reports every push as a screen view.
+ */
+export class NavigationService {
+  currentRouteName = '/';
+  private stack: RouteStack | undefined;
+  private resolve: RouteResolver | undefined;
+
+  /** The root view installs its navigator here when it mounts. */
+  attach(stack: RouteStack, resolve: RouteResolver): void {
+    this.stack = stack;
+    this.resolve = resolve;
+  }
+
+  detach(stack: RouteStack): void {
+    if (this.stack === stack) this.stack = undefined;
+  }
+
+  private navigator(): { stack: RouteStack; resolve: RouteResolver } {
+    if (!this.stack || !this.resolve) throw new Error('The navigator is not mounted yet');
+    return { stack: this.stack, resolve: this.resolve };
+  }
+
+  private route(name: string, args: unknown): { stack: RouteStack; route: NewRoute } {
+    this.currentRouteName = name;
+    locator.get(AnalyticsService).logScreenView(name);
+    const { stack, resolve } = this.navigator();
+    const route = resolve(name, args);
+    if (!route) throw new Error(`Could not find a generator for route "${name}"`);
+    return { stack, route };
+  }
+
+  navigateTo<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const { stack, route } = this.route(name, args);
+    return stack.push(route) as Promise<T | undefined>;
+  }
+
+  navigateAndClearStack<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const { stack, route } = this.route(name, args);
+    return stack.pushAndRemoveUntil(route, () => false) as Promise<T | undefined>;
+  }
+
+  /** Pushes and keeps only the dashboard route below (everything, when there is none). */
+  navigateAndClearToRoot<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const { stack, route } = this.route(name, args);
+    return stack.pushAndRemoveUntil(route, isDashboard) as Promise<T | undefined>;
+  }
+
+  replaceWith<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const { stack, route } = this.route(name, args);
+    return stack.pushReplacement(route) as Promise<T | undefined>;
+  }
+
+  /** Pops the top route; a dialog or sheet over the pages counts as the top route. */
+  goBack(data?: unknown): void {
+    const { stack } = this.navigator();
+    if (popTopOverlay(data)) return;
+    stack.pop(data);
+  }
+
+  backToDashboard(): void {
+    const { stack } = this.navigator();
+    this.currentRouteName = DASHBOARD_ROUTE;
+    stack.popUntil(isDashboard);
+  }
+}

@@ -1,0 +1,37 @@
+import { createContext, useContext } from 'react';
+import type { RouteEntry, RouteStack } from './RouteStack';
+import { useNotifier } from '../../core/state/useNotifier';
+
+const RouteContext = createContext<RouteEntry | undefined>(undefined);
+
+/** The route a view is part of: its name and the argument it was pushed with. */
+export function useCurrentRoute(): RouteEntry {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('No route above this view');
+  return route;
+}
+
+/**
+ * Shows the stack's routes, one page over another. Covered routes stay mounted, so their state
+ * survives as on the phone, but are hidden from sight and from assistive technology.
+ */
+export function StackNavigator({ stack }: { stack: RouteStack }) {
+  useNotifier(stack);
+  const top = stack.top;
+  return (
+    <div className="stack-navigator" style={{ position: 'absolute', inset: 0 }}>
+      {stack.entries.map((entry) => (
+        <div
+          key={entry.key}
+          className="route-page"
+          data-route={entry.displayName}
+          hidden={entry !== top}
+          aria-hidden={entry !== top}
+          style={{ position: 'absolute', inset: 0, overflow: 'auto', background: '#FFFFFF' }}
+        >
+          <RouteContext.Provider value={entry}>{entry.build(entry.args)}</RouteContext.Provider>
+        </div>
+      ))}
+    </div>
+  );
+}

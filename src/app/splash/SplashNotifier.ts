@@ -1,0 +1,169 @@
+import { ChangeNotifier } from '../../core/state/ChangeNotifier';
+import { locator } from '../serviceLocator';
+import { NavigationService } from '../navigation/NavigationService';
+import { AnalyticsService } from '../AnalyticsService';
+import { showErrorToastOrSnackBar } from '../errorPresenter';
+import { platform } from '../../core/platform/facilities';
+import { openBox } from '../../core/storage/boxStore';
+import { BOXES } from '../../core/storage/boxNames';
+import { readAccessToken } from '../../core/storage/tokenStore';
+import { readCachedUser } from '../../core/storage/cachedUserStore';
+import type { CachedUser } from '../../core/storage/records';
+import { SessionExpiredError } from '../../core/network/errors';
+import { withRetry } from '../../core/network/retryPolicy';
+import { refreshAccessToken } from '../../core/network/tokenRefresh';
+import {
+  DeviceRepository,
+  deviceTypeOfPlatform,
+  storeTokenExpiry,
+  type DeviceRegistrationRequest,
+} from '../../core/messaging/deviceRegistration';
+import { parseIsoDate, startOfDay } from '../../core/messaging/isoDate';
+import type { SessionNotifier } from '../../features/account/state/SessionNotifier';
+import { fetchCustomerStanding, type CustomerStanding } from './customerLookup';
+import { takeInLinks } from './incomingLinks';
+import { handleEmailVerificationLink } from './emailVerificationLink';
+
+/** The logo's pause before the customer is routed; tests shorten it. */
+export const splashSettings = { waitMs: 3000 };
+
+/**
+ * Decides once per start where the customer goes: onboarding on the first start, the intro when
+ * nobody is signed in or the record cannot be confirmed, the dashboard for guests and confirmed
+ * customers, and the e-mail verification page when the status asks for it.
+ */
+export class SplashNotifier extends ChangeNotifier {
+  /** Set when a link at start-up has taken the routing over. */
+  linkTookOver = false;
+  customerProfile: CustomerStanding | undefined;
+  readonly deviceRepository = new DeviceRepository();
+  sessionNotifier: SessionNotifier | undefined;
+  /** The run of the flow, for whoever needs to wait for it (tests). */
+  readonly flow: Promise<void>;
+
+  constructor() {
+    super();
+    this.flow = this.runSplashFlow();
+  }
+
+  update(sessionNotifier: SessionNotifier): this {
+    this.sessionNotifier = sessionNotifier;
+    return this;
+  }
+
+  private navigation(): NavigationService {
+    return locator.get(NavigationService);
+  }
+
+  handleEmailVerificationLink(customerId: number): Promise<void> {
+    return handleEmailVerificationLink(this, customerId);
+  }
+
+  async runSplashFlow(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, splashSettings.waitMs));
+    if (this.isDisposed) return;
+    const background = await openBox(BOXES.backgroundNotification.box);
+    void background.clear();
+    await takeInLinks(this);
+    if (this.linkTookOver) return;
+    await this.routeCustomer();
+  }
+
+  /** The routing by what is stored on the phone and what the back end says of the customer. */
+  async routeCustomer(): Promise<void> {
+    const downloadBox = await openBox(BOXES.userDownload.box);
+    if (downloadBox.get(BOXES.userDownload.key) !== false) {
+      void this.navigation().replaceWith('/boarding-screen_old');
+      return;
+    }
+    if ((await readAccessToken()) === undefined) {
+      void this.navigation().replaceWith('/intro-screen');
+      return;
+    }
+    const user = await readCachedUser();
+    if (user?.isGuest) {
+      void this.navigation().replaceWith('/dashboard-screen');
+      return;
+    }
+    try {
+      await withRetry(() => this.fetchCustomer(user), {
+        retryIf: (error) => error instanceof SessionExpiredError,
+        onRetry: () => refreshAccessToken(),
+      });
+    } catch (error) {
+      if (error instanceof SessionExpiredError) {
+        void this.navigation().replaceWith('/intro-screen');
+        return;
+      }
+      showErrorToastOrSnackBar(error);
+    }
+    await this.routeByStatus(user);
+  }
+
+  private async fetchCustomer(user: CachedUser | undefined): Promise<void> {
+    try {
+      const standing = await fetchCustomerStanding(user?.customer_id ?? 0);
+      if (standing) this.customerProfile = standing;
+    } catch (error) {
+      this.notifyListeners();
+      throw error;
+    }
+  }
+
+  private async routeByStatus(user: CachedUser | undefined): Promise<void> {
+    const profile = this.customerProfile;
+    if (!profile) {
+      void this.navigation().replaceWith('/intro-screen');
+      return;
+    }
+    if (profile.status === 1 || profile.status === 3) {
+      if (user) {
+        void checkPushRegistrationExpiry(this.deviceRepository, user);
+        await locator
+          .get(AnalyticsService)
+          .setUserId(String(user.customer_id))
+          .catch(() => undefined);
+      }
+      void this.navigation().replaceWith('/dashboard-screen');
+    } else if (profile.status === 2) {
+      void this.navigation().replaceWith('/verification-email-screen', {
+        email: profile.email ?? '',
+        entryMode: 1,
+        keepOnSkip: false,
+      });
+    } else {
+      void this.navigation().replaceWith('/intro-screen');
+    }
+  }
+}
+
+/** Renews the push registration when its freshness date has come; never fails. */
+export async function checkPushRegistrationExpiry(
+  repository: DeviceRepository,
+  user: CachedUser,
+): Promise<void> {
+  try {
+    const box = await openBox(BOXES.fcmTokenExpiry.box);
+    const stored = box.get(BOXES.fcmTokenExpiry.key);
+    const freshUntil = typeof stored === 'string' ? parseIsoDate(stored) : undefined;
+    if (freshUntil && startOfDay(new Date()) < freshUntil) return;
+    await renewPushRegistration(repository, user);
+  } catch (error) {
+    platform().crashReporter.recordError(error, undefined, false);
+  }
+}
+
+/** Sends the registration for the stored customer, then keeps the next freshness date. */
+export async function renewPushRegistration(
+  repository: DeviceRepository,
+  user: CachedUser,
+): Promise<void> {
+  const request: DeviceRegistrationRequest = {
+    customer_id: String(user.customer_id),
+    firebase_device_id: await platform().push.getToken(),
+    device_type: deviceTypeOfPlatform(),
+  };
+  if (user.customer_name) request.created_by = user.customer_name;
+  await repository.sendDeviceRegistration(request);
+  await storeTokenExpiry();
+}

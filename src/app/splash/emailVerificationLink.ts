@@ -1,0 +1,80 @@
+import { locator } from '../serviceLocator';
+import { NavigationService } from '../navigation/NavigationService';
+import { ApiClient, addBearerAuthHeader, initApiClient } from '../../core/network/ApiClient';
+import { endpoints } from '../../core/network/endpoints';
+import {
+  initApiResponse,
+  isSuccessful,
+  readTruthValueWrapper,
+  type ApiResponse,
+  type DataWrapper,
+} from '../../core/network/envelope';
+import { ServerError } from '../../core/network/errors';
+import { sendApiRequest, toMultipartForm } from '../../core/network/sendApiRequest';
+import { openBox } from '../../core/storage/boxStore';
+import { BOXES } from '../../core/storage/boxNames';
+import { readCachedUser } from '../../core/storage/cachedUserStore';
+import { newCachedUser } from '../../core/storage/records';
+import { containsIgnoringSpaces } from '../../ui_kit/values/containsIgnoringSpaces';
+import type { SplashNotifier } from './SplashNotifier';
+
+/** Confirms the customer's e-mail address with customer "email/verification". */
+export async function verifyEmail(customerId: number): Promise<ApiResponse<DataWrapper<boolean>>> {
+  const client = initApiClient(new ApiClient());
+  await addBearerAuthHeader(client);
+  const response = await sendApiRequest(client, 'post', endpoints.customer.emailVerification.url, {
+    formData: toMultipartForm({ customer_id: customerId }),
+  });
+  return initApiResponse(response.data, readTruthValueWrapper);
+}
+
+/**
+ * What a verification link leads to, by the customer stored on the phone. A link that fails for
+ * any other reason than the back end's refusal hands the start back to the usual routing, so the
+ * customer is never left on the logo.
+ */
+export async function handleEmailVerificationLink(
+  splash: SplashNotifier,
+  customerId: number,
+): Promise<void> {
+  const navigation = locator.get(NavigationService);
+  try {
+    const user = await readCachedUser();
+    if (!user) return void navigation.replaceWith('/intro-screen');
+    if (user.isGuest) return void navigation.replaceWith('/dashboard-screen');
+    if (user.customer_id !== customerId) {
+      return void navigation.replaceWith(user.status === 1 ? '/dashboard-screen' : '/intro-screen');
+    }
+    if (user.status === 1) return void navigation.replaceWith('/dashboard-screen');
+    if (user.status === 2) {
+      return void navigation.replaceWith('/profile-screen', {
+        mode: 'ACCOUNT-VERIFICATION',
+        phone: user.phone,
+        email: user.email,
+        emailVerified: true,
+      });
+    }
+    if (user.status !== 3) return void navigation.replaceWith('/intro-screen');
+    const answer = await verifyEmail(customerId);
+    if (!isSuccessful(answer)) {
+      throw new Error('The e-mail verification was not confirmed');
+    }
+    const box = await openBox(BOXES.cachedUser.box);
+    await box.put(BOXES.cachedUser.key, newCachedUser({ ...user, status: 1 }));
+    await splash.sessionNotifier?.reloadSessionUser();
+    void navigation.replaceWith('/email-verification-success-screen', splash.linkTookOver);
+  } catch (error) {
+    if (error instanceof ServerError) {
+      const activated = containsIgnoringSpaces(
+        error.message,
+        'customer is no need email verification',
+      );
+      void navigation.replaceWith('/user-has-activated-screen', activated);
+      return;
+    }
+    if (splash.linkTookOver) {
+      splash.linkTookOver = false;
+      await splash.routeCustomer();
+    }
+  }
+}

@@ -1,0 +1,63 @@
+import { environmentConfig } from '../EnvironmentConfig';
+import { platform } from '../../core/platform/facilities';
+import type { SplashNotifier } from './SplashNotifier';
+
+function parse(address: string): URL | undefined {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Only links from the app's own link hosts are acted on; anyone can send any other address. */
+function fromLinkHost(url: URL): boolean {
+  return environmentConfig().linkHosts.includes(url.hostname.toLowerCase());
+}
+
+/** The customer id a link carries, when it is a whole number. */
+export function customerIdOfLink(address: string): number | undefined {
+  const url = parse(address);
+  if (!url || !fromLinkHost(url)) return undefined;
+  const value = url.searchParams.get('customer_id');
+  if (value === null || !/^\d+$/.test(value)) return undefined;
+  return Number(value);
+}
+
+/** An iOS app link wraps the real link in its "link" parameter. */
+export function customerIdOfWrappedLink(address: string): number | undefined {
+  const url = parse(address);
+  if (!url || !fromLinkHost(url)) return undefined;
+  const inner = url.searchParams.get('link');
+  return inner === null ? undefined : customerIdOfLink(inner);
+}
+
+/** Takes in the link that opened the app, and listens for later ones for the app's life. */
+export async function takeInLinks(splash: SplashNotifier): Promise<void> {
+  const facilities = platform();
+  if (facilities.kind === 'ios') {
+    const opening = await facilities.appLinks.initialLink();
+    const customerId = opening ? customerIdOfWrappedLink(opening) : undefined;
+    if (customerId !== undefined) {
+      splash.linkTookOver = true;
+      void splash.handleEmailVerificationLink(customerId);
+    }
+    facilities.appLinks.onLink((link) => {
+      const later = customerIdOfWrappedLink(link);
+      if (later !== undefined) void splash.handleEmailVerificationLink(later);
+    });
+    return;
+  }
+  const opening = await facilities.appLinks.initialLink();
+  const customerId = opening ? customerIdOfLink(opening) : undefined;
+  if (customerId !== undefined) {
+    splash.linkTookOver = true;
+    void splash.handleEmailVerificationLink(customerId);
+  }
+  facilities.appLinks.onLink((link) => {
+    const later = customerIdOfLink(link);
+    if (later === undefined) return;
+    splash.linkTookOver = false;
+    void splash.handleEmailVerificationLink(later);
+  });
+}

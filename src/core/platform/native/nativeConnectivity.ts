@@ -1,0 +1,10 @@
+import { Network } from '@capacitor/network';
+import type { ConnectivityKind, ConnectivitySource } from '../facilities';
+
+export const nativeConnectivity: ConnectivitySource = {
+  currentKind: async () => {
+    const status = await Network.getStatus();
+    const kinds: Record<string, ConnectivityKind> = { wifi: 'wifi', cellular: 'mobile' };
+    return status.connected ? (kinds[status.connectionType] ?? 'other') : 'none';
+  },
+};

@@ -1,0 +1,22 @@
+import type { ConnectivityKind, ConnectivitySource } from '../facilities';
+
+/**
+ * A browser only says whether it is offline; when it claims to be online, a short probe of our
+ * own (the time service) tells whether the network really answers.
+ */
+export class WebConnectivity implements ConnectivitySource {
+  constructor(
+    private readonly probeUrl: string,
+    private readonly waitMs = 3000,
+  ) {}
+
+  async currentKind(): Promise<ConnectivityKind> {
+    if (!navigator.onLine) return 'none';
+    try {
+      await fetch(this.probeUrl, { method: 'GET', signal: AbortSignal.timeout(this.waitMs) });
+      return 'other';
+    } catch {
+      return 'none';
+    }
+  }
+}

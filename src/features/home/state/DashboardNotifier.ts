@@ -1,0 +1,51 @@
+import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
+import { locator } from '../../../app/serviceLocator';
+import {
+  applyFeatureInfo,
+  FeatureInfoRepository,
+  GeneralConfig,
+  passOnSessionExpiry,
+} from '../../../app/GeneralConfig';
+import { checkForAppUpdate, checkForAppVersionUpdate } from '../../../app/versionCheck';
+import { refreshInternalUserFlag } from '../../../app/refreshInternalUserFlag';
+import { reportUncaughtError } from '../../../app/reportUncaughtError';
+import { platform } from '../../../core/platform/facilities';
+import { SessionExpiredError } from '../../../core/network/errors';
+import { withRetry } from '../../../core/network/retryPolicy';
+import { refreshAccessToken } from '../../../core/network/tokenRefresh';
+import type { ConnectivityNotifier } from '../../../app/ConnectivityNotifier';
+
+/**
+ * The dashboard's start: the version check, the back end's feature map and the staff mark. The
+ * dashboard's own tabs and loads come with the home screens.
+ */
+export class DashboardNotifier extends ChangeNotifier {
+  readonly featureInfoRepository = new FeatureInfoRepository();
+  isOffline = false;
+  connectivityNotifier?: ConnectivityNotifier;
+
+  update(connectivityNotifier: ConnectivityNotifier): this {
+    this.connectivityNotifier = connectivityNotifier;
+    return this;
+  }
+
+  startDashboard({ skipVersionCheck = false }: { skipVersionCheck?: boolean } = {}): void {
+    this.isOffline = false;
+    setTimeout(() => void this.firstStep(skipVersionCheck), 0);
+  }
+
+  private async firstStep(skipVersionCheck: boolean): Promise<void> {
+    if (!skipVersionCheck) {
+      // The check runs on its own: its failure ends only the check.
+      const check = platform().kind === 'ios' ? checkForAppUpdate() : checkForAppVersionUpdate();
+      check.catch((error: unknown) => reportUncaughtError(error));
+    }
+    await withRetry(() =>
+      applyFeatureInfo(locator.get(GeneralConfig), this.featureInfoRepository),
+    ).catch(passOnSessionExpiry);
+    await withRetry(() => refreshInternalUserFlag(), {
+      retryIf: (error) => error instanceof SessionExpiredError,
+      onRetry: () => refreshAccessToken(),
+    }).catch(() => undefined);
+  }
+}

@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
+
+/** App-wide holder; its state and loads come with its own screens. */
+export class VoucherNotifier extends ChangeNotifier {}
