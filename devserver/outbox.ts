@@ -7,6 +7,8 @@ export interface OutboxMessage {
   to: string;
   subject?: string;
   text: string;
+  /** A one-time code in the text, shown large on the page so a developer finds it at a glance. */
+  code?: string;
   sentAt: Date;
 }
 

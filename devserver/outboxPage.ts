@@ -24,13 +24,14 @@ export function escapeHtml(text: string): string {
 
 function messageRow(message: OutboxMessage): string {
   const subject = message.subject ? `<p class="subject">${escapeHtml(message.subject)}</p>` : '';
+  const code = message.code ? `<p class="code">${escapeHtml(message.code)}</p>` : '';
   return `<li>
   <p class="meta"><span class="channel">${escapeHtml(CHANNEL_NAMES[message.channel])}</span>
   to <strong>${escapeHtml(message.to)}</strong>
   <time datetime="${escapeHtml(message.sentAt.toISOString())}">${escapeHtml(
     message.sentAt.toLocaleTimeString('id-ID', { hour12: false }),
   )}</time></p>
-  ${subject}<pre>${escapeHtml(message.text)}</pre>
+  ${subject}${code}<pre>${escapeHtml(message.text)}</pre>
 </li>`;
 }
 
@@ -54,6 +55,7 @@ export function renderOutboxPage(messages: OutboxMessage[]): string {
   .channel { display: inline-block; background: #cd3b8e; color: #fff; border-radius: 6px; padding: 1px 6px; margin-right: 4px; }
   time { float: right; color: #737373; }
   .subject { font-weight: 600; margin: 0 0 4px; }
+  .code { font-size: 28px; font-weight: 700; letter-spacing: 6px; color: #cd3b8e; margin: 0 0 4px; }
   pre { font: inherit; font-size: 15px; white-space: pre-wrap; overflow-wrap: anywhere; margin: 0; }
   .empty { color: #737373; }
 </style>

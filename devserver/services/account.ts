@@ -134,6 +134,7 @@ export function addAccountRoutes(
         to,
         ...(channel === 'email' ? { subject: 'Kode OTP Zumi' } : {}),
         text: codeMessage(purpose, entry, signature),
+        code: entry.code,
       },
       log,
     );
