@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { OtpCodes } from './otpCodes';
 import { Outbox } from './outbox';
+import type { DeviceRecord } from './services/devices';
 
 export interface Customer {
   customer_id: number;
@@ -78,6 +79,8 @@ export class DevState {
   timeUnavailable = false;
   otpCodes = new OtpCodes();
   outbox = new Outbox();
+  /** Phones registered for pushes, by push token. */
+  devices = new Map<string, DeviceRecord>();
   /** The id the next new customer (a registration or a guest) gets. */
   nextCustomerId = 1;
 
@@ -92,6 +95,7 @@ export class DevState {
     this.nextCustomerId = Math.max(0, ...this.customers.keys()) + 1;
     this.otpCodes.clear();
     this.outbox.clear();
+    this.devices.clear();
     this.sessionsByAccess.clear();
     this.sessionsByRefresh.clear();
     this.featureMap = readJson('../assets/json/general_config.json') as Record<string, unknown>;

@@ -3,6 +3,7 @@ import { ok, refuse } from '../envelope';
 import { refuseOtherCustomer, requireCustomer, type DevEnv } from '../auth';
 import { sessionJson, type DevState } from '../state';
 import { addAccountRoutes } from './account';
+import { addDeviceAndVerificationRoutes } from './devices';
 
 /** Calls of the customer service that need no session. */
 const OPEN_PATHS = new Set([
@@ -43,6 +44,7 @@ export function customerService(state: DevState, log: (line: string) => void = (
   app.get('/features/info', (c) => ok(c, state.featureMap));
 
   addAccountRoutes(app, state, log);
+  addDeviceAndVerificationRoutes(app, state);
 
   return app;
 }

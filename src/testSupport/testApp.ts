@@ -6,6 +6,11 @@ import { createEnvironmentConfig, replaceEnvironmentConfig } from '../app/Enviro
 import { locator } from '../app/serviceLocator';
 import { RemoteConfigService } from '../app/RemoteConfigService';
 import { GeneralConfig, loadGeneralConfig } from '../app/GeneralConfig';
+import { AnalyticsService } from '../app/AnalyticsService';
+import { NavigationService } from '../app/navigation/NavigationService';
+import { RouteStack } from '../app/navigation/RouteStack';
+import { resolveAppRoute } from '../app/navigation/routeTable';
+import { SnackbarService } from '../ui_kit/overlays/SnackbarService';
 import { installPlatform } from '../core/platform/facilities';
 import { createFakePlatform, type FakePlatform } from '../core/platform/fake/fakePlatform';
 import { resetDefaultHeaders } from '../core/network/ApiClient';
@@ -18,6 +23,9 @@ export interface TestApp {
   origin: string;
   control: DevControl;
   fake: FakePlatform;
+  /** The app's navigator, mounted with the app's routes but without views. */
+  navigation: NavigationService;
+  stack: RouteStack;
 }
 
 /** A fresh phone: empty boxes and no key in memory, as after a reinstall. */
@@ -69,6 +77,12 @@ export function setUpTestApp(): TestApp {
     app.fake.remoteConfig.active = { general_configuration: '{"is_use_canary":false}' };
     locator.registerSingleton(RemoteConfigService, new RemoteConfigService(app.fake.remoteConfig));
     locator.registerSingleton(GeneralConfig, await loadGeneralConfig());
+    locator.registerSingleton(AnalyticsService, new AnalyticsService());
+    locator.registerSingleton(SnackbarService, new SnackbarService());
+    app.navigation = new NavigationService();
+    app.stack = new RouteStack();
+    app.navigation.attach(app.stack, resolveAppRoute);
+    locator.registerSingleton(NavigationService, app.navigation);
     await app.control.reset();
   });
   return app;

@@ -1,0 +1,64 @@
+import { describe, expect, it, vi } from 'vitest';
+import { setUpTestApp } from '../testSupport/testApp';
+import {
+  ConnectionError,
+  GeneralError,
+  ResponseFormatError,
+  ServerError,
+} from '../core/network/errors';
+import { scaffoldMessengerKey } from '../ui_kit/overlays/SnackbarService';
+import { errorMessageText, showErrorMessage } from './errorPresenter';
+
+const app = setUpTestApp();
+
+describe('the error presenter', () => {
+  it.each([
+    ['a connection error', new ConnectionError('Tidak ada koneksi'), 'Tidak ada koneksi'],
+    ['a server error', new ServerError('Nomor tidak terdaftar'), 'Nomor tidak terdaftar'],
+    ['a server error with an empty message', new ServerError(''), ''],
+    [
+      'a general error',
+      new GeneralError("Something wen't wrong"),
+      "Exception: Something wen't wrong",
+    ],
+    [
+      'an answer of the wrong shape',
+      new ResponseFormatError('"code" is not an integer'),
+      'Ups, Terjadi Kesalahan',
+    ],
+    ['a text', 'Ups, Terjadi Kesalahan', 'Ups, Terjadi Kesalahan'],
+    ['nothing', undefined, 'Ups, Terjadi Kesalahan'],
+  ])('shows %s', (_, error, text) => expect(errorMessageText(error)).toBe(text));
+
+  it('replaces the message when the caller gives its own', () => {
+    expect(errorMessageText(new ConnectionError('a'), { connectionMessage: 'b' })).toBe('b');
+    expect(errorMessageText(new ServerError('a'), { serverMessage: 'c' })).toBe('c');
+  });
+
+  it('shows a snack bar in mode 1 and a red toast in any other mode', () => {
+    const shown: string[] = [];
+    scaffoldMessengerKey.current = { showSnackBar: (request) => void shown.push(request.message) };
+    try {
+      showErrorMessage(undefined, new ServerError('x'));
+      showErrorMessage(undefined, new ServerError('y'), { mode: 1 });
+      showErrorMessage(undefined, new ServerError('z'), { mode: 2 });
+      showErrorMessage(undefined, new ServerError('w'), { mode: 0 });
+    } finally {
+      scaffoldMessengerKey.current = null;
+    }
+    expect(shown).toEqual(['x', 'y']);
+    expect(app.fake.toast.shown.map((t) => [t.text, t.options.background])).toEqual([
+      ['z', '#FC2525'],
+      ['w', '#FC2525'],
+    ]);
+  });
+
+  it('runs the connection action only after a connection error', () => {
+    const onConnectionError = vi.fn();
+    showErrorMessage(undefined, new ServerError('x'), { onConnectionError });
+    showErrorMessage(undefined, new GeneralError('x'), { onConnectionError });
+    expect(onConnectionError).not.toHaveBeenCalled();
+    showErrorMessage(undefined, new ConnectionError('x'), { onConnectionError });
+    expect(onConnectionError).toHaveBeenCalledOnce();
+  });
+});
