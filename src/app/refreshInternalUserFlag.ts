@@ -2,23 +2,12 @@ import { ApiClient, addBearerAuthHeader, initApiClient } from '../core/network/A
 import { endpoints } from '../core/network/endpoints';
 import { isSuccessful, parseApiEnvelope } from '../core/network/envelope';
 import { SessionExpiredError } from '../core/network/errors';
-import { readOptionalBool, readOptionalInt, type JsonObject } from '../core/network/jsonReaders';
+import {
+  readInternalUserStatus,
+  type InternalUserStatus,
+} from '../features/account/data/InternalUserStatus';
 import { sendApiRequest } from '../core/network/sendApiRequest';
 import { readCachedUser } from '../core/storage/cachedUserStore';
-
-export interface InternalUserStatus {
-  customer_id?: number;
-  is_internal_user?: boolean;
-}
-
-export function readInternalUserStatus(json: JsonObject): InternalUserStatus {
-  const status: InternalUserStatus = {};
-  const customerId = readOptionalInt(json, 'customer_id');
-  if (customerId !== undefined) status.customer_id = customerId;
-  const internal = readOptionalBool(json, 'is_internal_user');
-  if (internal !== undefined) status.is_internal_user = internal;
-  return status;
-}
 
 export async function requestInternalUserStatus(
   customerId: number,

@@ -20,7 +20,9 @@ import {
 } from '../../core/messaging/deviceRegistration';
 import { parseIsoDate, startOfDay } from '../../core/messaging/isoDate';
 import type { SessionNotifier } from '../../features/account/state/SessionNotifier';
-import { fetchCustomerStanding, type CustomerStanding } from './customerLookup';
+import { CustomerRepository } from '../../features/account/data/CustomerRepository';
+import type { CustomerProfile } from '../../features/account/data/CustomerProfile';
+import { isSuccessful } from '../../core/network/envelope';
 import { takeInLinks } from './incomingLinks';
 import { handleEmailVerificationLink } from './emailVerificationLink';
 
@@ -35,7 +37,8 @@ export const splashSettings = { waitMs: 3000 };
 export class SplashNotifier extends ChangeNotifier {
   /** Set when a link at start-up has taken the routing over. */
   linkTookOver = false;
-  customerProfile: CustomerStanding | undefined;
+  readonly customerRepository = new CustomerRepository();
+  customerProfile: CustomerProfile | undefined;
   readonly deviceRepository = new DeviceRepository();
   sessionNotifier: SessionNotifier | undefined;
   /** The run of the flow, for whoever needs to wait for it (tests). */
@@ -102,8 +105,8 @@ export class SplashNotifier extends ChangeNotifier {
 
   private async fetchCustomer(user: CachedUser | undefined): Promise<void> {
     try {
-      const standing = await fetchCustomerStanding(user?.customer_id ?? 0);
-      if (standing) this.customerProfile = standing;
+      const answer = await this.customerRepository.fetchCustomerInfo(user?.customer_id ?? 0);
+      if (isSuccessful(answer) && answer.result) this.customerProfile = answer.result.data;
     } catch (error) {
       this.notifyListeners();
       throw error;

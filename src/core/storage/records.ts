@@ -10,6 +10,7 @@ import {
   requiredField,
   type RecordAdapter,
 } from './recordAdapters';
+import { withoutAbsent } from '../records/withoutAbsent';
 
 /** The signed-in customer as stored on the phone. */
 export interface CachedUser {
@@ -161,11 +162,3 @@ export const newCachedUser = (user: CachedUser) => markRecord(cachedUserAdapter,
 export const newCachedPushData = (push: CachedPushData) => markRecord(cachedPushDataAdapter, push);
 export const newCachedQuotation = (q: CachedQuotation) => markRecord(cachedQuotationAdapter, q);
 export const newTokenRecord = (token: TokenRecord) => markRecord(tokenRecordAdapter, token);
-
-/** Leaves absent keys out of a record, as records are kept throughout the app. */
-function withoutAbsent<T extends object>(record: T): T {
-  for (const key of Object.keys(record) as (keyof T)[]) {
-    if (record[key] === undefined) delete record[key];
-  }
-  return record;
-}

@@ -6,7 +6,7 @@ import {
   type JsonObject,
 } from '../../../core/network/jsonReaders';
 import { readResultData } from './readResultData';
-import { withoutAbsent } from './withoutAbsent';
+import { withoutAbsent } from '../../../core/records/withoutAbsent';
 
 /** The customer as customer "info" returns it. */
 export interface CustomerProfile {

@@ -2,7 +2,7 @@ import type { AuthToken } from '../../../core/network/AuthToken';
 import { readOptionalString, type JsonObject } from '../../../core/network/jsonReaders';
 import { loginCustomerToJson, readCustomerOf, type GuestCustomer } from './LoginCustomer';
 import { optionalAuthTokenToJson, readOptionalAuthToken } from './readOptionalAuthToken';
-import { withoutAbsent } from './withoutAbsent';
+import { withoutAbsent } from '../../../core/records/withoutAbsent';
 
 /** The guest session of a "login/guest" answer. */
 export interface GuestLoginResult {

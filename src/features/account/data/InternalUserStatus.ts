@@ -3,7 +3,7 @@ import {
   readOptionalInt,
   type JsonObject,
 } from '../../../core/network/jsonReaders';
-import { withoutAbsent } from './withoutAbsent';
+import { withoutAbsent } from '../../../core/records/withoutAbsent';
 
 /** The back end's mark of a staff account, from customer "internal/user". */
 export interface InternalUserStatus {

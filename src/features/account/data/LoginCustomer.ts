@@ -4,7 +4,7 @@ import {
   readOptionalString,
   type JsonObject,
 } from '../../../core/network/jsonReaders';
-import { withoutAbsent } from './withoutAbsent';
+import { withoutAbsent } from '../../../core/records/withoutAbsent';
 
 /** The customer block of a login, verification or guest-login answer. */
 export interface LoginCustomer {

@@ -6,7 +6,7 @@ import {
   readOptionalString,
   type JsonObject,
 } from '../../../core/network/jsonReaders';
-import { withoutAbsent } from './withoutAbsent';
+import { withoutAbsent } from '../../../core/records/withoutAbsent';
 
 /** Whether, and by which channels, a phone may log in now. */
 export interface LoginEligibility {

@@ -4,7 +4,7 @@ import { readOptionalBool, type JsonObject } from '../../../core/network/jsonRea
 import { loginCustomerToJson, readCustomerOf, type LoginCustomer } from './LoginCustomer';
 import { readOptionalAuthToken } from './readOptionalAuthToken';
 import { readResultData } from './readResultData';
-import { withoutAbsent } from './withoutAbsent';
+import { withoutAbsent } from '../../../core/records/withoutAbsent';
 
 /** The answer to a login code request: a code was sent, or the code was waived with a session. */
 export interface LoginResult {

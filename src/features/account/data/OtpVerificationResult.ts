@@ -4,7 +4,7 @@ import { readOptionalString, type JsonObject } from '../../../core/network/jsonR
 import { loginCustomerToJson, readCustomerOf, type LoginCustomer } from './LoginCustomer';
 import { optionalAuthTokenToJson, readOptionalAuthToken } from './readOptionalAuthToken';
 import { readResultData } from './readResultData';
-import { withoutAbsent } from './withoutAbsent';
+import { withoutAbsent } from '../../../core/records/withoutAbsent';
 
 /** The session a verified login or registration code gives. */
 export interface OtpVerificationResult {

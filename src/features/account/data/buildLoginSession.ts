@@ -2,7 +2,7 @@ import type { AuthToken } from '../../../core/network/AuthToken';
 import { ResponseFormatError } from '../../../core/network/errors';
 import type { CachedUser, TokenRecord } from '../../../core/storage/records';
 import type { LoginCustomer } from './LoginCustomer';
-import { withoutAbsent } from './withoutAbsent';
+import { withoutAbsent } from '../../../core/records/withoutAbsent';
 
 /** What a login, verification or guest answer carries for the session. */
 export interface SessionAnswer {
