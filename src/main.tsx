@@ -2,6 +2,11 @@ import { createRoot } from 'react-dom/client';
 import { startApp } from './app/startApp';
 import { reportUncaughtError } from './app/reportUncaughtError';
 import { RootView } from './app/RootView';
+import { lazy, Suspense } from 'react';
+
+// The kit's gallery, for looking at every part in its states: development builds only.
+const kitGalleryEnabled = import.meta.env.DEV || import.meta.env.VITE_KIT_GALLERY === 'true';
+const KitGalleryPage = lazy(() => import('./ui_kit/gallery/KitGalleryPage'));
 
 async function main(): Promise<void> {
   // Errors of the views are shown in the console as usual, then recorded as non-fatal.
@@ -11,6 +16,14 @@ async function main(): Promise<void> {
       reportUncaughtError(error, info.componentStack);
     },
   });
+  if (kitGalleryEnabled && window.location.hash === '#/kit-gallery') {
+    root.render(
+      <Suspense>
+        <KitGalleryPage />
+      </Suspense>,
+    );
+    return;
+  }
   await startApp();
   root.render(<RootView />);
 }
