@@ -1,9 +1,20 @@
 import { defineConfig, devices } from '@playwright/test';
+import { execSync } from 'node:child_process';
 import { findChromium } from './scripts/ensureChromium';
 
-/** The back end and the app the browser tests run against (see .env.e2e). */
-export const E2E_BACKEND = 'http://127.0.0.1:18787';
-const APP_PORT = 14173;
+/**
+ * The test back end serves the browser-test build too, on one free port chosen when the run
+ * starts (the workers inherit it), so several runs on one machine never collide.
+ */
+function choosePort(): string {
+  process.env.ZUMI_E2E_PORT ??= execSync(
+    `node -e "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})"`,
+    { encoding: 'utf8' },
+  ).trim();
+  return process.env.ZUMI_E2E_PORT;
+}
+const PORT = choosePort();
+export const E2E_BACKEND = `http://127.0.0.1:${PORT}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -14,7 +25,7 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],
-    baseURL: `http://127.0.0.1:${APP_PORT}`,
+    baseURL: E2E_BACKEND,
     viewport: { width: 360, height: 800 },
     deviceScaleFactor: 1,
     locale: 'id-ID',
@@ -34,17 +45,10 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: [
-    {
-      command: 'npx tsx devserver/main.ts --port 18787 --test-mode',
-      url: `${E2E_BACKEND}/time/now`,
-      reuseExistingServer: false,
-      stdout: 'ignore',
-    },
-    {
-      command: `npx vite preview --mode e2e --outDir dist-e2e --port ${APP_PORT} --strictPort`,
-      url: `http://127.0.0.1:${APP_PORT}`,
-      reuseExistingServer: false,
-    },
-  ],
+  webServer: {
+    command: `npx tsx devserver/main.ts --port ${PORT} --test-mode --serve-app dist-e2e`,
+    url: `${E2E_BACKEND}/time/now`,
+    reuseExistingServer: false,
+    stdout: 'ignore',
+  },
 });

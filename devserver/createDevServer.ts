@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { serve, type HttpBindings } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
 import type { AddressInfo } from 'node:net';
 import { DevState } from './state';
 import { customerService } from './services/customer';
@@ -13,6 +14,8 @@ export interface DevServerOptions {
   /** Adds the control routes and fault injection; never on outside tests. */
   testMode?: boolean;
   log?: (line: string) => void;
+  /** A built app to serve from the same origin (the browser tests' build). */
+  appDir?: string;
 }
 
 /** Pages the app may be served from: the dev server, the preview, and the Android shell. */
@@ -41,6 +44,11 @@ export function createDevApp(state: DevState, options: DevServerOptions = {}) {
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),
   );
+  if (options.appDir) {
+    const root = options.appDir;
+    app.use('/static/*', serveStatic({ root }));
+    app.get('/', serveStatic({ path: `${root}/index.html` }));
+  }
   if (options.testMode) {
     app.use('*', faultInjection(state));
     app.route('/__test', testControlRoutes(state));
