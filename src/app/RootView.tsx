@@ -6,6 +6,7 @@ import { StackNavigator } from './navigation/StackNavigator';
 import { resolveAppRoute } from './navigation/routeTable';
 import { installBackHandling } from './navigation/backHandling';
 import { createAppHolderTree } from './appHolders';
+import { applyTheme } from './theme';
 import { HolderTreeProvider } from '../core/state/holderContext';
 import { ScreenSizeProvider } from '../ui_kit/scale/ScreenSizeProvider';
 import { AppFrame } from '../ui_kit/scale/AppFrame';
@@ -30,6 +31,7 @@ export function RootView() {
 
   useEffect(() => {
     document.title = 'Zumi! App';
+    applyTheme();
     const uninstall = installBackHandling(navigation, stack);
     return () => {
       uninstall();
