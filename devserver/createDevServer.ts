@@ -5,6 +5,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import type { AddressInfo } from 'node:net';
 import { DevState } from './state';
 import { customerService } from './services/customer';
+import { signedInService } from './services/serviceFrame';
 import { collectorStandIn, remoteConfigStandIn, timeStandIn } from './standIns/cloud';
 import { faultInjection, testControlRoutes } from './testControl';
 import { refuse } from './envelope';
@@ -54,6 +55,9 @@ export function createDevApp(state: DevState, options: DevServerOptions = {}) {
     app.route('/__test', testControlRoutes(state));
   }
   app.route('/customer', customerService(state, log));
+  for (const service of ['/order', '/product', '/logistic', '/location']) {
+    app.route(service, signedInService(state));
+  }
   app.route('/', outboxPage(state));
   app.route('/config', remoteConfigStandIn(state));
   app.route('/time', timeStandIn(state));
