@@ -83,6 +83,21 @@ export interface AnalyticsSink {
   setUserId(id: string): Promise<void>;
 }
 
+/**
+ * Reading the one-time code of an incoming SMS, so the customer need not type it. Codes arrive as
+ * a stream shared by the whole app; a screen subscribes while it is shown.
+ */
+export interface SmsCodeRetriever {
+  /** Hears each code read; returns the end of the subscription. */
+  subscribe(listener: (code: string) => void): () => void;
+  /** Waits for one message whose code matches the pattern (four to six digits, say). */
+  listenForCode(pattern: RegExp): void;
+  /** Gives up a wait that has not ended. */
+  stopListening(): void;
+  /** What identifies the app to the platform's retrieval; the empty text when there is none. */
+  appSignature(): Promise<string>;
+}
+
 /** Links that open the app: the one it was opened with, and those that come while it runs. */
 export interface AppLinkSource {
   initialLink(): Promise<string | undefined>;
@@ -124,6 +139,7 @@ export interface PlatformFacilities {
   toast: ToastFacility;
   connectivity: ConnectivitySource;
   analytics: AnalyticsSink;
+  smsCode: SmsCodeRetriever;
   appLinks: AppLinkSource;
   appOpener: AppOpener;
   backButton: SystemBackButton;

@@ -14,6 +14,7 @@ import { CollectorAnalytics } from './http/CollectorAnalytics';
 import { webAppLinks, webAppOpener, webBackButton } from './web/webLinks';
 import { nativeAppLinks, nativeAppOpener, nativeBackButton } from './native/nativeApp';
 import { DevPushService } from './web/DevPushService';
+import { SmsWebOtpRetriever } from './web/smsWebOtpRetriever';
 import type { EnvironmentConfig } from '../../app/EnvironmentConfig';
 
 /**
@@ -35,6 +36,8 @@ export function selectPlatform(env: EnvironmentConfig): PlatformFacilities {
     toast: new WebToast(),
     connectivity: native ? nativeConnectivity : new WebConnectivity(env.networkTimeUrl),
     analytics: new CollectorAnalytics(env.collectorUrl),
+    // No Capacitor plugin reads codes without native changes; the web view tries WebOTP too.
+    smsCode: new SmsWebOtpRetriever(),
     appLinks: native ? nativeAppLinks : webAppLinks,
     appOpener: native ? nativeAppOpener : webAppOpener,
     backButton: native ? nativeBackButton : webBackButton,

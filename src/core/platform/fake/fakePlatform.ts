@@ -17,6 +17,7 @@ import type {
   ToastFacility,
   ToastOptions,
 } from '../facilities';
+import { SmsFakeRetriever } from './smsFakeRetriever';
 
 /** Keeps keys in memory; `failNext` makes the next use fail, as a broken key store would. */
 export class FakeSecureKeyStore implements SecureKeyStore {
@@ -149,6 +150,7 @@ export class FakeBackButton implements SystemBackButton {
 
 export interface FakePlatform extends PlatformFacilities {
   analytics: FakeAnalytics;
+  smsCode: SmsFakeRetriever;
   appLinks: FakeAppLinks;
   appOpener: FakeAppOpener;
   backButton: FakeBackButton;
@@ -186,6 +188,7 @@ export function createFakePlatform(kind: PlatformKind = 'web'): FakePlatform {
       },
     },
     analytics: new FakeAnalytics(),
+    smsCode: new SmsFakeRetriever(),
     appLinks: new FakeAppLinks(),
     appOpener: new FakeAppOpener(),
     backButton: new FakeBackButton(),
