@@ -18,5 +18,13 @@ export default defineConfig(({ mode }) => ({
     assetsDir: 'static',
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     target: 'es2022',
+    rolldownOptions: {
+      // The push worker is an entry of its own, under a fixed name the page registers it by.
+      input: { index: 'index.html', 'push-worker': 'src/pushWorker.ts' },
+      output: {
+        entryFileNames: (chunk) =>
+          chunk.name === 'push-worker' ? 'static/push-worker.js' : 'static/[name]-[hash].js',
+      },
+    },
   },
 }));

@@ -1,4 +1,5 @@
 import type { Fault, RecordedRequest } from './state';
+import type { PushSendRequest } from './services/push';
 
 export interface SessionTokens {
   token: string;
@@ -55,6 +56,17 @@ export class DevControl {
   }
 
   expireOtp = (to: string) => this.call('POST', '/otp/expire', { to });
+
+  /** Sends a push through the back end's push stand-in; answers how many open pages got it. */
+  async sendPush(request: PushSendRequest): Promise<number> {
+    const response = await fetch(`${this.origin}/push/send`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(request),
+    });
+    if (!response.ok) throw new Error(`POST /push/send answered ${response.status}`);
+    return ((await response.json()) as { delivered: number }).delivered;
+  }
 
   async collected(): Promise<{ kind: string; entry: unknown }[]> {
     return (await this.call('GET', '/collected')).json() as Promise<

@@ -10,6 +10,7 @@ import { collectorStandIn, remoteConfigStandIn, timeStandIn } from './standIns/c
 import { faultInjection, testControlRoutes } from './testControl';
 import { refuse } from './envelope';
 import { outboxPage } from './outboxPage';
+import { pushStandIn } from './services/push';
 
 export interface DevServerOptions {
   /** Adds the control routes and fault injection; never on outside tests. */
@@ -62,6 +63,7 @@ export function createDevApp(state: DevState, options: DevServerOptions = {}) {
   app.route('/config', remoteConfigStandIn(state));
   app.route('/time', timeStandIn(state));
   app.route('/collect', collectorStandIn(state, log));
+  app.route('/push', pushStandIn(state, log));
   app.notFound((c) => refuse(c, 404, 'Not Found'));
   app.onError((error, c) => {
     log(`[error] ${error.stack ?? String(error)}`);

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { OtpCodes } from './otpCodes';
 import { Outbox } from './outbox';
 import type { DeviceRecord } from './services/devices';
+import { PushHub } from './pushHub';
 
 export interface Customer {
   customer_id: number;
@@ -81,6 +82,8 @@ export class DevState {
   outbox = new Outbox();
   /** Phones registered for pushes, by push token. */
   devices = new Map<string, DeviceRecord>();
+  /** Open push streams and topic subscriptions; they outlive a reset, as the pages do. */
+  pushHub = new PushHub();
   /** The id the next new customer (a registration or a guest) gets. */
   nextCustomerId = 1;
 

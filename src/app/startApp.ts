@@ -9,6 +9,8 @@ import { registerRecordAdapters } from '../core/storage/boxStore';
 import { recordAdapters } from '../core/storage/records';
 import { baseUrls } from '../core/network/baseUrls';
 import { reportUncaughtError } from './reportUncaughtError';
+import { onBackgroundMessage } from '../core/messaging/onBackgroundMessage';
+import { NotificationService } from '../core/messaging/NotificationService';
 
 /** Prepares every facility the app takes for granted, in order, before the first view. */
 export async function startApp(): Promise<void> {
@@ -17,6 +19,9 @@ export async function startApp(): Promise<void> {
   window.addEventListener('unhandledrejection', (event) => reportUncaughtError(event.reason));
   registerRecordAdapters(recordAdapters);
   const { crashReporter, push } = platform();
+  push.setBackgroundHandler((message) =>
+    onBackgroundMessage(message, () => NotificationService.ofPlatform()),
+  );
   void crashReporter.setCollectionEnabled(true);
   push
     .getToken()

@@ -122,10 +122,45 @@ export interface SystemBackButton {
   exitApp(): void;
 }
 
+/** A push message as the push service hands it over: its data map and its notification part. */
+export interface PushMessage {
+  /** Every value arrives as text; numbers as decimal text. */
+  data: Record<string, string>;
+  notification?: { title?: string; body?: string };
+}
+
+export type PushAuthorization = 'authorized' | 'denied' | 'not-determined';
+
 /** The phone's push messaging. */
 export interface PushService {
   /** The token the back end addresses this phone's pushes by; rejects when there is none. */
   getToken(): Promise<string>;
+  /** Asks to show notifications (alert, badge, sound) and answers what the customer chose. */
+  requestPermission(): Promise<PushAuthorization>;
+  /** Calls the listener for each message that arrives while the app is in front. */
+  onForegroundMessage(listener: (message: PushMessage) => void): void;
+  /** Calls the listener for each system notification of the push service the customer opened. */
+  onMessageOpenedApp(listener: (message: PushMessage) => void): void;
+  subscribeToTopic(topic: string): Promise<void>;
+  /** Installs the handler of messages that arrive while the app is in the background. */
+  setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void;
+}
+
+/** One notification of the app's own, shown on its one channel. */
+export interface LocalNotificationRequest {
+  id: number;
+  title?: string;
+  body?: string;
+  /** Handed back to the tap handler as it was given. */
+  payload: string;
+}
+
+/** The phone's own notifications: shown, removed, and tapped. */
+export interface LocalNotificationFacility {
+  /** Creates the channel when needed and installs the tap handler, once per process. */
+  initialise(onTap: (payload: string | undefined) => void): Promise<void>;
+  show(notification: LocalNotificationRequest): Promise<void>;
+  cancel(id: number): Promise<void>;
 }
 
 export interface PlatformFacilities {
@@ -144,6 +179,7 @@ export interface PlatformFacilities {
   appOpener: AppOpener;
   backButton: SystemBackButton;
   push: PushService;
+  localNotifications: LocalNotificationFacility;
 }
 
 let installed: PlatformFacilities | undefined;

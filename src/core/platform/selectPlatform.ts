@@ -13,7 +13,7 @@ import { nativeConnectivity } from './native/nativeConnectivity';
 import { CollectorAnalytics } from './http/CollectorAnalytics';
 import { webAppLinks, webAppOpener, webBackButton } from './web/webLinks';
 import { nativeAppLinks, nativeAppOpener, nativeBackButton } from './native/nativeApp';
-import { DevPushService } from './web/DevPushService';
+import { selectPushFacilities } from './selectPushFacilities';
 import { SmsWebOtpRetriever } from './web/smsWebOtpRetriever';
 import type { EnvironmentConfig } from '../../app/EnvironmentConfig';
 
@@ -41,6 +41,6 @@ export function selectPlatform(env: EnvironmentConfig): PlatformFacilities {
     appLinks: native ? nativeAppLinks : webAppLinks,
     appOpener: native ? nativeAppOpener : webAppOpener,
     backButton: native ? nativeBackButton : webBackButton,
-    push: new DevPushService(),
+    ...selectPushFacilities(native, env.customerBaseUrl),
   };
 }

@@ -18,6 +18,8 @@ import type {
   ToastOptions,
 } from '../facilities';
 import { SmsFakeRetriever } from './smsFakeRetriever';
+import { FakePushService } from './FakePushService';
+import { FakeLocalNotifications } from './FakeLocalNotifications';
 
 /** Keeps keys in memory; `failNext` makes the next use fail, as a broken key store would. */
 export class FakeSecureKeyStore implements SecureKeyStore {
@@ -158,6 +160,8 @@ export interface FakePlatform extends PlatformFacilities {
   network: ConnectivityKind | 'failing';
   /** The push token to hand out; none makes the request fail, as a refused permission does. */
   pushToken: string | undefined;
+  push: FakePushService;
+  localNotifications: FakeLocalNotifications;
   secureKeyStore: FakeSecureKeyStore;
   crashReporter: FakeCrashReporter;
   toast: FakeToast;
@@ -181,12 +185,8 @@ export function createFakePlatform(kind: PlatformKind = 'web'): FakePlatform {
     time: 'device',
     network: 'wifi',
     pushToken: 'fake-push-token',
-    push: {
-      getToken: async () => {
-        if (fake.pushToken === undefined) throw new Error('no push token');
-        return fake.pushToken;
-      },
-    },
+    push: new FakePushService(() => fake.pushToken),
+    localNotifications: new FakeLocalNotifications(),
     analytics: new FakeAnalytics(),
     smsCode: new SmsFakeRetriever(),
     appLinks: new FakeAppLinks(),

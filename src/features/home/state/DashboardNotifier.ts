@@ -14,6 +14,7 @@ import { SessionExpiredError } from '../../../core/network/errors';
 import { withRetry } from '../../../core/network/retryPolicy';
 import { refreshAccessToken } from '../../../core/network/tokenRefresh';
 import type { ConnectivityNotifier } from '../../../app/ConnectivityNotifier';
+import { setUpPushHandling } from '../../../core/messaging/setUpPushHandling';
 
 /**
  * The dashboard's start: the version check, the back end's feature map and the staff mark. The
@@ -47,5 +48,6 @@ export class DashboardNotifier extends ChangeNotifier {
       retryIf: (error) => error instanceof SessionExpiredError,
       onRetry: () => refreshAccessToken(),
     }).catch(() => undefined);
+    setUpPushHandling(this);
   }
 }

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { setUpTestApp } from '../../testSupport/testApp';
+import { openBox } from '../storage/boxStore';
+import { storeSession } from '../storage/cachedUserStore';
+import { DeviceRepository, registerDevice, storeTokenExpiry } from './deviceRegistration';
+
+const app = setUpTestApp();
+
+const storedDate = async () => (await openBox('FCM_TOKEN_EXP_BOX')).get('FCM_TOKEN_EXP_KEY');
+
+describe('the freshness date of the push registration', () => {
+  it.each([
+    ['30 days by default', undefined, new Date(2023, 5, 10, 9, 30), '2023-07-10'],
+    ['31 January + 30 days', 30, new Date(2023, 0, 31, 23, 0), '2023-03-02'],
+    ['31 January + 30 days in a leap year', 30, new Date(2024, 0, 31, 8, 0), '2024-03-01'],
+    ['the configured number of days', 7, new Date(2023, 11, 28, 12, 0), '2024-01-04'],
+  ])('%s', async (_case, days, now, expected) => {
+    app.fake.remoteConfig.active = {
+      general_configuration: JSON.stringify(
+        days === undefined ? {} : { expiration_firebase_messaging_token_days: days },
+      ),
+    };
+    await storeTokenExpiry(now);
+    expect(await storedDate()).toBe(expected);
+  });
+});
+
+describe('registerDevice', () => {
+  const customer = { customer_id: 1001, status: 1, isInternalUser: false, isGuest: false };
+
+  it.each([
+    ['android', '1'],
+    ['ios', '2'],
+    ['web', '2'],
+  ] as const)('registers the token on %s with device type %s', async (kind, type) => {
+    app.fake.kind = kind;
+    await storeSession(await app.control.session(1001), customer);
+    await registerDevice(new DeviceRepository(), 'Budi', '1001');
+    const [request] = await app.control.requests('/customer/device/create');
+    expect(request?.form).toEqual({
+      customer_id: '1001',
+      firebase_device_id: 'fake-push-token',
+      device_type: type,
+      created_by: 'Budi',
+    });
+    expect(await storedDate()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  it('stores no date when the push token or the call fails', async () => {
+    await storeSession(await app.control.session(1001), customer);
+    app.fake.pushToken = undefined;
+    await expect(registerDevice(new DeviceRepository(), 'Budi', '1001')).rejects.toThrow();
+    app.fake.pushToken = 'fake-push-token';
+    await app.control.addFault({ path: '/customer/device/create', status: 500, body: {} });
+    await expect(registerDevice(new DeviceRepository(), 'Budi', '1001')).rejects.toThrow();
+    expect(await storedDate()).toBeUndefined();
+  });
+});

@@ -1,0 +1,60 @@
+import { locator } from '../../app/serviceLocator';
+import { NavigationService } from '../../app/navigation/NavigationService';
+
+/** The argument of "/payment-screen". */
+export interface PaymentScreenArgs {
+  url: string;
+  openWalletLinks: boolean;
+  isShopeePay: boolean;
+  paymentMethodId: string;
+}
+
+const WALLETS_WITHOUT_SHOPEEPAY = ['gopay', 'other_qris', 'ID_LINKAJA'];
+
+/** A redirect URL that came with a push is opened only over https. */
+export function isSafeRedirectUrl(url: string): boolean {
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** Takes the customer to the e-wallet step of a payment method, after a zero delay. */
+export function openPaymentForMethod(paymentMethodId: string, redirectUrl: string): Promise<void> {
+  return new Promise((resolve) =>
+    setTimeout(() => {
+      const navigation = locator.get(NavigationService);
+      const args = (openWalletLinks: boolean, isShopeePay: boolean): PaymentScreenArgs => ({
+        url: redirectUrl,
+        openWalletLinks,
+        isShopeePay,
+        paymentMethodId,
+      });
+      if (paymentMethodId === 'ID_OVO') {
+        // OVO asks the customer in its own app; there is no page to open here.
+      } else if (paymentMethodId === 'ID_SHOPEEPAY') {
+        void navigation.navigateTo('/payment-screen', args(true, true));
+      } else if (WALLETS_WITHOUT_SHOPEEPAY.includes(paymentMethodId)) {
+        void navigation.navigateTo('/payment-screen', args(true, false));
+      } else {
+        void navigation.replaceWith('/payment-screen', args(false, false));
+      }
+      resolve();
+    }, 0),
+  );
+}
+
+/**
+ * The e-wallet step for a payment method and redirect URL that came with a push. The address
+ * comes from outside the app, so a page is only opened over https; answers whether it went on.
+ */
+export async function openPushedPayment(
+  paymentMethodId: string,
+  redirectUrl: string,
+): Promise<boolean> {
+  const opensPage = paymentMethodId !== 'ID_OVO';
+  if (opensPage && !isSafeRedirectUrl(redirectUrl)) return false;
+  await openPaymentForMethod(paymentMethodId, redirectUrl);
+  return true;
+}

@@ -1,0 +1,112 @@
+import { locator } from '../../app/serviceLocator';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { BOXES } from '../storage/boxNames';
+import { readCachedUser } from '../storage/cachedUserStore';
+import { isMap } from '../storage/recordAdapters';
+import { openBoxAsStored } from './openBoxAsStored';
+import { clearCachedPushData, readCachedPushData } from './pendingPush';
+import { openPushedPayment } from './openPaymentForMethod';
+import type { OrderRecord } from './fetchOrderRecord';
+import { readDecimal, type OrderReference } from './pushData';
+import type { PushDashboard } from './pushContext';
+
+/** The app's lifecycle states; only a return to the front is acted on here. */
+export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
+
+const CANCELLED = 8;
+const PAID = 1;
+const { box: BG_BOX, key: BG_KEY, inActionKey: IN_ACTION_KEY } = BOXES.backgroundNotification;
+
+function openOrderSuccess(orderId: unknown): void {
+  const reference: OrderReference = { orderId: String(orderId ?? '') };
+  void locator.get(NavigationService).navigateAndClearToRoot('/order-success-screen', reference);
+}
+
+/**
+ * The dashboard back in front: a cancelled order left by the background reloads the cart. Then
+ * the dashboard's own resume step runs.
+ */
+export async function onDashboardResumed(
+  state: AppLifecycleState,
+  dashboard: PushDashboard,
+  resumeDashboard: () => void = () => undefined,
+): Promise<void> {
+  if (state !== 'resumed') return;
+  const box = await openBoxAsStored(BG_BOX);
+  const stored = box.get(BG_KEY);
+  if (isMap(stored)) {
+    if (typeof stored.status !== 'string') throw new Error('The stored order has no status');
+    if (readDecimal(stored.status, 'status') === CANCELLED) {
+      await dashboard.cartNotifier?.refreshCart?.({ syncMenuQuantities: false, handOver: false });
+      await box.clear();
+      await box.close();
+    }
+  }
+  resumeDashboard();
+}
+
+/** What the return to the front reads of the waiting-payment screen's holder. */
+export interface WaitingPayment {
+  /** True while the payment countdown runs. */
+  isWaiting: boolean;
+  stopCountdown(): void;
+  /** The screen's order id; none when it was opened without one. */
+  orderId: string | undefined;
+  orderInfo: {
+    fetchOrderRecord(customerId: number, orderId: string): Promise<OrderRecord | undefined>;
+  };
+}
+
+/** The waiting-payment screen back in front, after the e-wallet app or a background message. */
+export async function onWaitingPaymentResumed(
+  state: AppLifecycleState,
+  holder: WaitingPayment,
+): Promise<void> {
+  if (state !== 'resumed') return;
+  if (holder.isWaiting) {
+    const record = await readCachedPushData();
+    if (record?.notification_type !== 'payment_charge') return;
+    const opened = await openPushedPayment(
+      record.paymentMethodId ?? '',
+      record.paymentRedirectUrl ?? '',
+    );
+    await clearCachedPushData();
+    // Without a page to pay on, the countdown goes on so the customer can still pay.
+    if (opened) holder.stopCountdown();
+    return;
+  }
+  const box = await openBoxAsStored(BG_BOX);
+  if (box.get(IN_ACTION_KEY) === true) {
+    const stored = box.get(BG_KEY);
+    if (isMap(stored)) {
+      await box.clear();
+      await box.close();
+      openOrderSuccess(stored.order_id);
+    }
+    return;
+  }
+  const user = await readCachedUser();
+  const order = await holder.orderInfo.fetchOrderRecord(
+    user?.customer_id ?? 0,
+    holder.orderId ?? '0',
+  );
+  if (order?.payment_status !== PAID) return;
+  const current = await openBoxAsStored(BG_BOX);
+  if (isMap(current.get(BG_KEY))) {
+    await current.clear();
+    await current.close();
+  }
+  openOrderSuccess(order.order_id);
+}
+
+/** The payment page back in front: a paid order left by the background opens its success page. */
+export async function onPaymentPageResumed(state: AppLifecycleState): Promise<void> {
+  if (state !== 'resumed') return;
+  const box = await openBoxAsStored(BG_BOX);
+  if (box.get(IN_ACTION_KEY) !== true) return;
+  const stored = box.get(BG_KEY);
+  if (!isMap(stored)) throw new Error('The paid order was not stored');
+  await box.clear();
+  await box.close();
+  openOrderSuccess(stored.order_id);
+}
