@@ -16,13 +16,28 @@ export function pushWorker(): Promise<ServiceWorkerRegistration | undefined> {
   registration ??= (async () => {
     if (!('serviceWorker' in navigator)) return undefined;
     try {
-      await navigator.serviceWorker.register(WORKER_URL, { type: 'module' });
-      return await navigator.serviceWorker.ready;
+      return await activated(
+        await navigator.serviceWorker.register(WORKER_URL, { type: 'module' }),
+      );
     } catch {
       return undefined;
     }
   })();
   return registration;
+}
+
+/**
+ * The registration once its worker is active. The worker's scope is its own folder, not the
+ * page's, so `navigator.serviceWorker.ready` (which waits for the page's scope) is no use here.
+ */
+function activated(registration: ServiceWorkerRegistration): Promise<ServiceWorkerRegistration> {
+  if (registration.active) return Promise.resolve(registration);
+  return new Promise((resolve) => {
+    const worker = registration.installing ?? registration.waiting;
+    worker?.addEventListener('statechange', () => {
+      if (worker.state === 'activated') resolve(registration);
+    });
+  });
 }
 
 /** Hands a message to the worker's background handler; false when there is no worker. */
