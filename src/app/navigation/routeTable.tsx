@@ -3,6 +3,12 @@ import type { RouteResolver } from './NavigationService';
 import { PendingScreen } from './PendingScreen';
 import { SplashRoute } from '../splash/SplashRoute';
 import { DashboardRoute } from '../../features/home/screens/DashboardRoute';
+import {
+  introRoute,
+  loginRoute,
+  otpRoute,
+  registrationRoute,
+} from '../../features/account/screens/accountRoutes';
 
 const pending =
   (name: string): RouteBuilder =>
@@ -12,14 +18,14 @@ const pending =
 export const routeTable: Record<string, RouteBuilder> = {
   '/splash-screen': () => <SplashRoute />,
   '/boarding-screen_old': pending('/boarding-screen_old'),
-  '/registration-screen': pending('/registration-screen'),
+  '/registration-screen': registrationRoute,
   '/profile-screen': pending('/profile-screen'),
-  '/otp-screen': pending('/otp-screen'),
+  '/otp-screen': otpRoute,
   '/login-success-screen': pending('/login-success-screen'),
   '/registration-success-screen': pending('/registration-success-screen'),
   '/dashboard-screen': (args) => <DashboardRoute args={args} />,
   '/outlet-location-screen': pending('/outlet-location-screen'),
-  '/intro-screen': pending('/intro-screen'),
+  '/intro-screen': introRoute,
   '/account-deleted': pending('/account-deleted'),
   '/delete-account-confirmation': pending('/delete-account-confirmation'),
   '/promo-detail': pending('/promo-detail'),
@@ -44,7 +50,7 @@ export const routeTable: Record<string, RouteBuilder> = {
  * finds them by name; their screen gets the argument from the builder only.
  */
 const generatedRoutes: [string, RouteBuilder][] = [
-  ['/login-screen', pending('/login-screen')],
+  ['/login-screen', loginRoute],
   ['/my-address-screen', pending('/my-address-screen')],
   ['/add-address-screen', pending('/add-address-screen')],
   ['/map-location-screen', pending('/map-location-screen')],

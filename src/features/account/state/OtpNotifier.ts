@@ -105,6 +105,18 @@ export class OtpNotifier extends ChangeNotifier {
     return this;
   }
 
+  /** The sheet's own arguments, with the login channel its code went by. */
+  replaceArgs(args: OtpRequestArgs): void {
+    this.args = args;
+  }
+
+  /** The customer closed the dialog of a refused code. */
+  clearRefusal({ expired }: { expired: boolean }): void {
+    if (expired) this.isCodeExpired = false;
+    else this.isWrongCode = false;
+    this.notifyListeners();
+  }
+
   get code(): string {
     return this.digitControllers.map((controller) => controller.text).join('');
   }

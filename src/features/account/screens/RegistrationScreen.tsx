@@ -1,0 +1,43 @@
+import { locator } from '../../../app/serviceLocator';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { useRouteHolder } from '../../../core/state/holderContext';
+import { BackButtonAppBar } from '../../../ui_kit/appbar/BackButtonAppBar';
+import { appColors } from '../../../ui_kit/colors/appColors';
+import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
+import { Gap } from '../../../ui_kit/layout/Gap';
+import { RegistrationNotifier } from '../state/RegistrationNotifier';
+import { AuthHeaderView } from './AuthHeaderView';
+import { RegistrationForm } from './RegistrationForm';
+import { registrationHeader } from './registrationHeader';
+import { showOtpChannelDialog } from './showOtpChannelDialog';
+import { showRegistrationRefusalDialog } from './showRegistrationRefusalDialog';
+
+/** The page "/registration-screen"; a requested code opens the code page above it. */
+export function RegistrationScreen() {
+  const holder = useRouteHolder(() => new RegistrationNotifier());
+  const scale = useScreenScale();
+  const requestBy = (senderType: string) => {
+    locator.get(NavigationService).goBack();
+    holder
+      .requestRegistrationOtp(senderType)
+      .catch((error: unknown) => showRegistrationRefusalDialog(error, { inSheet: false }));
+  };
+  return (
+    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      <BackButtonAppBar backgroundColor={appColors.transparent} />
+      <main style={{ padding: scale.w(20) }}>
+        <AuthHeaderView {...registrationHeader} />
+        <Gap h={24} />
+        <RegistrationForm
+          holder={holder}
+          onSubmit={() =>
+            showOtpChannelDialog(
+              () => requestBy('sms'),
+              () => requestBy('wa'),
+            )
+          }
+        />
+      </main>
+    </div>
+  );
+}

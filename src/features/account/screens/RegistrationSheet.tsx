@@ -1,0 +1,89 @@
+import { locator } from '../../../app/serviceLocator';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { useRouteHolder } from '../../../core/state/holderContext';
+import { appColors } from '../../../ui_kit/colors/appColors';
+import { toCssColor } from '../../../ui_kit/colors/toCssColor';
+import { useOverlayRoute } from '../../../ui_kit/overlays/OverlayRouteContext';
+import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
+import { Gap } from '../../../ui_kit/layout/Gap';
+import { RegistrationNotifier } from '../state/RegistrationNotifier';
+import { AuthHeaderView } from './AuthHeaderView';
+import { RegistrationForm } from './RegistrationForm';
+import { SheetFrame } from './SheetFrame';
+import { openLoginSheet } from './openLoginSheet';
+import { openOtpSheet } from './openOtpSheet';
+import { registrationHeader } from './registrationHeader';
+import { showOtpChannelDialog } from './showOtpChannelDialog';
+import { showRegistrationRefusalDialog } from './showRegistrationRefusalDialog';
+
+/** The registration in a sheet; a requested code replaces it with the code sheet. */
+export function RegistrationSheet({ loginChannel }: { loginChannel: string }) {
+  const holder = useRouteHolder(() => new RegistrationNotifier());
+  const sheet = useOverlayRoute();
+  const scale = useScreenScale();
+  const requestBy = async (senderType: string) => {
+    locator.get(NavigationService).goBack();
+    try {
+      const sent = await holder.requestRegistrationOtp(senderType, { resendOnly: true });
+      if (sent !== true || holder.isDisposed) return;
+      const email = holder.emailController.text;
+      const phone = `0${holder.phoneController.text}`;
+      sheet.close();
+      void openOtpSheet({
+        title: 'Buat akun baru',
+        phone,
+        email,
+        purpose: 'registration',
+        senderType,
+        passErrorsBack: true,
+      });
+    } catch (error) {
+      await showRegistrationRefusalDialog(error, { inSheet: true });
+    }
+  };
+  return (
+    <SheetFrame>
+      <Gap h={33} />
+      <AuthHeaderView {...registrationHeader} />
+      <Gap h={24} />
+      <RegistrationForm
+        holder={holder}
+        onSubmit={() =>
+          showOtpChannelDialog(
+            () => void requestBy('sms'),
+            () => void requestBy('wa'),
+          )
+        }
+      />
+      <Gap h={24} />
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          fontSize: scale.sp(12),
+        }}
+      >
+        <span style={{ color: toCssColor(appColors.defaultText) }}>Sudah punya akun ?</span>
+        <button
+          type="button"
+          className="zumi-tap"
+          onClick={() => {
+            sheet.close();
+            void openLoginSheet(loginChannel === 'phone' ? 'email' : 'phone');
+          }}
+          style={{
+            background: 'none',
+            border: 0,
+            padding: 0,
+            fontSize: scale.sp(12),
+            fontWeight: 600,
+            color: toCssColor(appColors.brandMagenta),
+          }}
+        >
+          Login
+        </button>
+      </div>
+    </SheetFrame>
+  );
+}
