@@ -1,0 +1,78 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setUpTestApp } from '../../../testSupport/testApp';
+import { createAppHolderTree } from '../../../app/appHolders';
+import { HolderTreeProvider } from '../../../core/state/holderContext';
+import { ScreenSizeProvider } from '../../../ui_kit/scale/ScreenSizeProvider';
+import { OverlayHost } from '../../../ui_kit/overlays/OverlayHost';
+import { overlayStack } from '../../../ui_kit/overlays/overlayStack';
+import { readCachedUser } from '../../../core/storage/cachedUserStore';
+import { openLoginSheet } from './openLoginSheet';
+
+const app = setUpTestApp();
+
+afterEach(() => {
+  act(() => overlayStack.clear());
+  cleanup();
+});
+
+function showOverlays() {
+  render(
+    <ScreenSizeProvider>
+      <HolderTreeProvider tree={createAppHolderTree()}>
+        <OverlayHost />
+      </HolderTreeProvider>
+    </ScreenSizeProvider>,
+  );
+}
+
+const type = (label: string, text: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+
+describe('the login sheet', () => {
+  it('gives way to the code sheet, which signs in and closes over the next page', async () => {
+    showOverlays();
+    act(() => void openLoginSheet('email'));
+    await screen.findByText('Masukan email kamu');
+    type('Email', 'sari@zumi.test');
+    fireEvent.click(screen.getByRole('button', { name: 'Selanjutnya' }));
+    await screen.findByText('Masukan Kode Verifikasi');
+    expect(screen.queryByText('Masukan email kamu')).toBeNull();
+    expect(screen.getByText(/sari@zumi\.test untuk melanjutkan/)).toBeTruthy();
+
+    const { code } = await app.control.latestOtp('sari@zumi.test');
+    [...code].forEach((digit, i) => type(`Digit ${i + 1}`, digit));
+    fireEvent.click(screen.getByRole('button', { name: 'Selanjutnya' }));
+    await expect.poll(() => app.stack.top?.displayName).toBe('/login-success-screen');
+    await expect.poll(() => overlayStack.top()).toBeUndefined();
+    expect(await readCachedUser()).toMatchObject({ customer_id: 1001 });
+  });
+
+  it('switches to a fresh sheet for the other channel, and on to the registration', async () => {
+    showOverlays();
+    act(() => void openLoginSheet('phone'));
+    await screen.findByText('Masukan nomor telepon kamu');
+    type('Nomor telepon', '812');
+    fireEvent.click(screen.getByRole('button', { name: 'Login dengan email' }));
+    await screen.findByText('Masukan email kamu');
+    expect((screen.getByLabelText('Email') as HTMLInputElement).value).toBe('');
+    fireEvent.click(screen.getByRole('button', { name: 'Daftar' }));
+    await screen.findByText('Sudah punya akun ?');
+    expect(screen.queryByText('Masukan email kamu')).toBeNull();
+  });
+
+  it('lets a channel dialog with no channel be closed', async () => {
+    app.fake.remoteConfig.active = {
+      general_configuration: '{"otp_sender":["email"],"is_login_limit_enable":false}',
+    };
+    showOverlays();
+    act(() => void openLoginSheet('phone'));
+    await screen.findByText('Masukan nomor telepon kamu');
+    type('Nomor telepon', '81234567001');
+    fireEvent.click(screen.getByRole('button', { name: 'Selanjutnya' }));
+    await screen.findByText('Pilih Metode Verifikasi');
+    fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
+    expect(screen.queryByText('Pilih Metode Verifikasi')).toBeNull();
+  });
+});
