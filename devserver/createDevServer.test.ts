@@ -14,7 +14,7 @@ describe('the development back end outside test mode', () => {
     expect(response.status).toBe(404);
   });
 
-  it.each(['/order/cart/info', '/product/list', '/logistic/delivery/info', '/location/nearby'])(
+  it.each(['/order/info', '/product/list', '/logistic/delivery/info', '/location/nearby'])(
     'refuses %s without a session, in the envelope',
     async (path) => {
       const response = await fetch(`${plain.origin}${path}`);

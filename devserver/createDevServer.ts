@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { DevState } from './state';
 import { customerService } from './services/customer';
 import { signedInService } from './services/serviceFrame';
+import { orderService } from './services/order';
 import { collectorStandIn, remoteConfigStandIn, timeStandIn } from './standIns/cloud';
 import { faultInjection, testControlRoutes } from './testControl';
 import { refuse } from './envelope';
@@ -56,7 +57,8 @@ export function createDevApp(state: DevState, options: DevServerOptions = {}) {
     app.route('/__test', testControlRoutes(state));
   }
   app.route('/customer', customerService(state, log));
-  for (const service of ['/order', '/product', '/logistic', '/location']) {
+  app.route('/order', orderService(state));
+  for (const service of ['/product', '/logistic', '/location']) {
     app.route(service, signedInService(state));
   }
   app.route('/', outboxPage(state));

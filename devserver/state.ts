@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { OtpCodes } from './otpCodes';
 import { Outbox } from './outbox';
 import type { DeviceRecord } from './services/devices';
+import { seedOrders, type SeedOrder } from './services/order';
 import { PushHub } from './pushHub';
 
 export interface Customer {
@@ -82,6 +83,7 @@ export class DevState {
   outbox = new Outbox();
   /** Phones registered for pushes, by push token. */
   devices = new Map<string, DeviceRecord>();
+  orders: SeedOrder[] = [];
   /** Open push streams and topic subscriptions; they outlive a reset, as the pages do. */
   pushHub = new PushHub();
   /** The id the next new customer (a registration or a guest) gets. */
@@ -99,6 +101,7 @@ export class DevState {
     this.otpCodes.clear();
     this.outbox.clear();
     this.devices.clear();
+    this.orders = seedOrders();
     this.sessionsByAccess.clear();
     this.sessionsByRefresh.clear();
     this.featureMap = readJson('../assets/json/general_config.json') as Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { ApiClient, addBearerAuthHeader, initApiClient } from '../network/ApiClient';
 import { endpoints } from '../network/endpoints';
-import { isSuccessful, initApiResponse } from '../network/envelope';
-import { asJsonObject, readOptionalInt, readOptionalString } from '../network/jsonReaders';
+import { isSuccessful, parseApiEnvelope } from '../network/envelope';
+import { readOptionalInt, readOptionalString, type JsonObject } from '../network/jsonReaders';
 import { sendApiRequest } from '../network/sendApiRequest';
 
 /** The fields of an order that the payment screens' return to the front reads. */
@@ -10,9 +10,7 @@ export interface OrderRecord {
   payment_status?: number;
 }
 
-function readOrderRecord(envelope: Record<string, unknown>): OrderRecord | undefined {
-  if (envelope.result === undefined || envelope.result === null) return undefined;
-  const json = asJsonObject(envelope.result, '"result"');
+function readOrderRecord(json: JsonObject): OrderRecord {
   const id = json.order_id;
   const record: OrderRecord = {};
   if (typeof id === 'number') record.order_id = String(id);
@@ -32,10 +30,11 @@ export class OrderInfoRepository {
   /** The order when the back end answers it with success; none otherwise. */
   async fetchOrderRecord(customerId: number, orderId: string): Promise<OrderRecord | undefined> {
     await addBearerAuthHeader(this.client);
+    // A get sends its fields as the query.
     const response = await sendApiRequest(this.client, 'get', endpoints.order.info.url, {
-      queryParameters: { customer_id: customerId, order_id: orderId },
+      data: { customer_id: customerId, order_id: orderId },
     });
-    const answer = initApiResponse(response.data, readOrderRecord);
-    return isSuccessful(answer) ? answer.result : undefined;
+    const answer = parseApiEnvelope(response.data, readOrderRecord);
+    return isSuccessful(answer) ? answer.data : undefined;
   }
 }

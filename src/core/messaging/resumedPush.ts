@@ -1,4 +1,5 @@
 import { locator } from '../../app/serviceLocator';
+import type { AppLifecycleState } from '../platform/facilities';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { BOXES } from '../storage/boxNames';
 import { readCachedUser } from '../storage/cachedUserStore';
@@ -10,8 +11,7 @@ import type { OrderRecord } from './fetchOrderRecord';
 import { readDecimal, type OrderReference } from './pushData';
 import type { PushDashboard } from './pushContext';
 
-/** The app's lifecycle states; only a return to the front is acted on here. */
-export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
+export type { AppLifecycleState };
 
 const CANCELLED = 8;
 const PAID = 1;

@@ -163,6 +163,14 @@ export interface LocalNotificationFacility {
   cancel(id: number): Promise<void>;
 }
 
+/** The app's place on the screen: back in front, or sent behind. */
+export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
+
+export interface AppLifecycle {
+  /** Calls the listener on every change; returns the unsubscription. */
+  onChange(listener: (state: AppLifecycleState) => void): () => void;
+}
+
 export interface PlatformFacilities {
   kind: PlatformKind;
   secureKeyStore: SecureKeyStore;
@@ -179,6 +187,7 @@ export interface PlatformFacilities {
   appOpener: AppOpener;
   backButton: SystemBackButton;
   push: PushService;
+  lifecycle: AppLifecycle;
   localNotifications: LocalNotificationFacility;
 }
 

@@ -15,6 +15,8 @@ import { webAppLinks, webAppOpener, webBackButton } from './web/webLinks';
 import { nativeAppLinks, nativeAppOpener, nativeBackButton } from './native/nativeApp';
 import { selectPushFacilities } from './selectPushFacilities';
 import { SmsWebOtpRetriever } from './web/smsWebOtpRetriever';
+import { webLifecycle } from './web/webLifecycle';
+import { nativeLifecycle } from './native/nativeLifecycle';
 import type { EnvironmentConfig } from '../../app/EnvironmentConfig';
 
 /**
@@ -41,6 +43,7 @@ export function selectPlatform(env: EnvironmentConfig): PlatformFacilities {
     appLinks: native ? nativeAppLinks : webAppLinks,
     appOpener: native ? nativeAppOpener : webAppOpener,
     backButton: native ? nativeBackButton : webBackButton,
+    lifecycle: native ? nativeLifecycle : webLifecycle,
     ...selectPushFacilities(native, env.customerBaseUrl),
   };
 }

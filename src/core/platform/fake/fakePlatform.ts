@@ -1,4 +1,5 @@
 import type {
+  AppLifecycleState,
   AnalyticsParameters,
   AnalyticsSink,
   AppLinkSource,
@@ -150,7 +151,20 @@ export class FakeBackButton implements SystemBackButton {
   }
 }
 
+/** The app's lifecycle as a test moves it. */
+export class FakeLifecycle {
+  private readonly listeners = new Set<(state: AppLifecycleState) => void>();
+  onChange(listener: (state: AppLifecycleState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  move(state: AppLifecycleState): void {
+    for (const listener of [...this.listeners]) listener(state);
+  }
+}
+
 export interface FakePlatform extends PlatformFacilities {
+  lifecycle: FakeLifecycle;
   analytics: FakeAnalytics;
   smsCode: SmsFakeRetriever;
   appLinks: FakeAppLinks;
@@ -184,6 +198,7 @@ export function createFakePlatform(kind: PlatformKind = 'web'): FakePlatform {
     version: '2.4.0',
     time: 'device',
     network: 'wifi',
+    lifecycle: new FakeLifecycle(),
     pushToken: 'fake-push-token',
     push: new FakePushService(() => fake.pushToken),
     localNotifications: new FakeLocalNotifications(),

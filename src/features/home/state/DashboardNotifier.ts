@@ -15,6 +15,7 @@ import { withRetry } from '../../../core/network/retryPolicy';
 import { refreshAccessToken } from '../../../core/network/tokenRefresh';
 import type { ConnectivityNotifier } from '../../../app/ConnectivityNotifier';
 import { setUpPushHandling } from '../../../core/messaging/setUpPushHandling';
+import { onDashboardResumed } from '../../../core/messaging/resumedPush';
 
 /**
  * The dashboard's start: the version check, the back end's feature map and the staff mark. The
@@ -24,6 +25,12 @@ export class DashboardNotifier extends ChangeNotifier {
   readonly featureInfoRepository = new FeatureInfoRepository();
   isOffline = false;
   connectivityNotifier?: ConnectivityNotifier;
+  private stopWatchingLifecycle: (() => void) | undefined;
+
+  /** `routeArgs`: the dashboard route's argument, a promo push that opened it, if any. */
+  constructor(readonly routeArgs?: unknown) {
+    super();
+  }
 
   update(connectivityNotifier: ConnectivityNotifier): this {
     this.connectivityNotifier = connectivityNotifier;
@@ -32,6 +39,13 @@ export class DashboardNotifier extends ChangeNotifier {
 
   startDashboard({ skipVersionCheck = false }: { skipVersionCheck?: boolean } = {}): void {
     this.isOffline = false;
+    // Back in front, the start runs again without the version check, after what the background
+    // left for the dashboard has been followed up.
+    this.stopWatchingLifecycle ??= platform().lifecycle.onChange((state) => {
+      void onDashboardResumed(state, this, () =>
+        this.startDashboard({ skipVersionCheck: true }),
+      ).catch((error: unknown) => reportUncaughtError(error));
+    });
     setTimeout(() => void this.firstStep(skipVersionCheck), 0);
   }
 
@@ -49,5 +63,10 @@ export class DashboardNotifier extends ChangeNotifier {
       onRetry: () => refreshAccessToken(),
     }).catch(() => undefined);
     setUpPushHandling(this);
+  }
+
+  override dispose(): void {
+    this.stopWatchingLifecycle?.();
+    super.dispose();
   }
 }
