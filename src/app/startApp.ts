@@ -12,6 +12,17 @@ import { reportUncaughtError } from './reportUncaughtError';
 import { onBackgroundMessage } from '../core/messaging/onBackgroundMessage';
 import { NotificationService } from '../core/messaging/NotificationService';
 
+/**
+ * The crash reports' user id is the phone's push token, but a token must not reach a crash record
+ * in clear: a digest of it still tells one phone's reports from another's.
+ */
+async function tokenFingerprint(token: string): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(token));
+  return Array.from(new Uint8Array(digest).slice(0, 12), (b) =>
+    b.toString(16).padStart(2, '0'),
+  ).join('');
+}
+
 /** Prepares every facility the app takes for granted, in order, before the first view. */
 export async function startApp(): Promise<void> {
   installPlatform(selectPlatform(environmentConfig()));
@@ -25,7 +36,7 @@ export async function startApp(): Promise<void> {
   void crashReporter.setCollectionEnabled(true);
   push
     .getToken()
-    .then((token) => crashReporter.setUserId(String(token)))
+    .then(async (token) => crashReporter.setUserId(await tokenFingerprint(String(token))))
     .catch((error: unknown) => crashReporter.log(`error when get fcm token : ${String(error)}`));
   registerServices();
   await locator.get(RemoteConfigService).initRemoteConfig();
