@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { OtpCodes } from './otpCodes';
 import { Outbox } from './outbox';
 import type { DeviceRecord } from './services/devices';
-import { seedOrders, type SeedOrder } from './services/order';
+import type { SeedOrder } from './services/order';
 import { PushHub } from './pushHub';
 
 export interface Customer {
@@ -101,7 +101,7 @@ export class DevState {
     this.otpCodes.clear();
     this.outbox.clear();
     this.devices.clear();
-    this.orders = seedOrders();
+    this.orders = readJson('./seed/orders.json') as SeedOrder[];
     this.sessionsByAccess.clear();
     this.sessionsByRefresh.clear();
     this.featureMap = readJson('../assets/json/general_config.json') as Record<string, unknown>;

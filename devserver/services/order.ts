@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { noData, ok } from '../envelope';
 import { refuseOtherCustomer } from '../auth';
 import type { DevState } from '../state';
@@ -11,12 +10,6 @@ export interface SeedOrder {
   payment_status: number;
   payment_method_id: string;
   total_price: number;
-}
-
-export function seedOrders(): SeedOrder[] {
-  return JSON.parse(
-    readFileSync(new URL('../seed/orders.json', import.meta.url), 'utf8'),
-  ) as SeedOrder[];
 }
 
 /** The order service: the calls the app makes so far. */

@@ -60,15 +60,14 @@ export async function reopenAppWith(page: Page, state: PhoneState): Promise<void
       await put('CACHE_USER', 'USER_DATA', { record: { t: 1, n: 9, f: fields } });
     }
     if (phone.tokens) {
+      // The app makes its key on its first start; seal with that one rather than race it.
       const keys = await open('zumi-secure-keys', 'keys');
-      let key = await run<CryptoKey | undefined>(keys, 'keys', (s) => s.get('SECURE_STORAGE_KEY'));
-      if (!key) {
-        key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-          'encrypt',
-          'decrypt',
-        ]);
-        await run(keys, 'keys', (s) => s.put(key, 'SECURE_STORAGE_KEY'));
+      let key: CryptoKey | undefined;
+      for (let wait = 0; wait < 50 && !key; wait++) {
+        key = await run<CryptoKey | undefined>(keys, 'keys', (s) => s.get('SECURE_STORAGE_KEY'));
+        if (!key) await new Promise((resolve) => setTimeout(resolve, 100));
       }
+      if (!key) throw new Error('The app made no session key on its first start');
       const t = phone.tokens;
       const record = {
         record: { t: 4, n: 3, f: { 0: t.token, 1: t.refresh_token, 2: t.expired_at } },
