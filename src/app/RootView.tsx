@@ -7,6 +7,7 @@ import { resolveAppRoute } from './navigation/routeTable';
 import { installBackHandling } from './navigation/backHandling';
 import { createAppHolderTree } from './appHolders';
 import { applyTheme } from './theme';
+import { platform } from '../core/platform/facilities';
 import { HolderTreeProvider } from '../core/state/holderContext';
 import { ScreenSizeProvider } from '../ui_kit/scale/ScreenSizeProvider';
 import { AppFrame } from '../ui_kit/scale/AppFrame';
@@ -32,6 +33,9 @@ export function RootView() {
   useEffect(() => {
     document.title = 'Zumi! App';
     applyTheme();
+    platform()
+      .statusBar.useTransparentWithDarkIcons()
+      .catch(() => undefined);
     const uninstall = installBackHandling(navigation, stack);
     return () => {
       uninstall();

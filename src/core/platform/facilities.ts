@@ -171,6 +171,12 @@ export interface AppLifecycle {
   onChange(listener: (state: AppLifecycleState) => void): () => void;
 }
 
+/** The phone's status bar above the app. */
+export interface StatusBarStyle {
+  /** A transparent bar with dark icons, the app's look on every page. */
+  useTransparentWithDarkIcons(): Promise<void>;
+}
+
 export interface PlatformFacilities {
   kind: PlatformKind;
   secureKeyStore: SecureKeyStore;
@@ -188,6 +194,7 @@ export interface PlatformFacilities {
   backButton: SystemBackButton;
   push: PushService;
   lifecycle: AppLifecycle;
+  statusBar: StatusBarStyle;
   localNotifications: LocalNotificationFacility;
 }
 

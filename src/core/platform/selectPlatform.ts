@@ -17,6 +17,8 @@ import { selectPushFacilities } from './selectPushFacilities';
 import { SmsWebOtpRetriever } from './web/smsWebOtpRetriever';
 import { webLifecycle } from './web/webLifecycle';
 import { nativeLifecycle } from './native/nativeLifecycle';
+import { nativeStatusBar } from './native/nativeStatusBar';
+import { webStatusBar } from './web/webStatusBar';
 import type { EnvironmentConfig } from '../../app/EnvironmentConfig';
 
 /**
@@ -44,6 +46,7 @@ export function selectPlatform(env: EnvironmentConfig): PlatformFacilities {
     appOpener: native ? nativeAppOpener : webAppOpener,
     backButton: native ? nativeBackButton : webBackButton,
     lifecycle: native ? nativeLifecycle : webLifecycle,
+    statusBar: native ? nativeStatusBar : webStatusBar,
     ...selectPushFacilities(native, env.customerBaseUrl),
   };
 }

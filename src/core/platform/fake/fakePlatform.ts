@@ -199,6 +199,7 @@ export function createFakePlatform(kind: PlatformKind = 'web'): FakePlatform {
     time: 'device',
     network: 'wifi',
     lifecycle: new FakeLifecycle(),
+    statusBar: { useTransparentWithDarkIcons: async () => undefined },
     pushToken: 'fake-push-token',
     push: new FakePushService(() => fake.pushToken),
     localNotifications: new FakeLocalNotifications(),

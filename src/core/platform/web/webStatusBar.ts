@@ -1,0 +1,6 @@
+import type { StatusBarStyle } from '../facilities';
+
+/** A browser draws its own bar; the page's theme colour is all it takes from us. */
+export const webStatusBar: StatusBarStyle = {
+  useTransparentWithDarkIcons: async () => undefined,
+};
