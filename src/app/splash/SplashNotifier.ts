@@ -19,6 +19,7 @@ import {
   type DeviceRegistrationRequest,
 } from '../../core/messaging/deviceRegistration';
 import { parseIsoDate, startOfDay } from '../../core/messaging/isoDate';
+import type { EmailVerificationArgs } from '../../features/account/state/EmailVerificationArgs';
 import type { SessionNotifier } from '../../features/account/state/SessionNotifier';
 import { CustomerRepository } from '../../features/account/data/CustomerRepository';
 import type { CustomerProfile } from '../../features/account/data/CustomerProfile';
@@ -129,11 +130,12 @@ export class SplashNotifier extends ChangeNotifier {
       }
       void this.navigation().replaceWith('/dashboard-screen');
     } else if (profile.status === 2) {
-      void this.navigation().replaceWith('/verification-email-screen', {
+      const args: EmailVerificationArgs = {
         email: profile.email ?? '',
         entryMode: 1,
         keepOnSkip: false,
-      });
+      };
+      void this.navigation().replaceWith('/verification-email-screen', args);
     } else {
       void this.navigation().replaceWith('/intro-screen');
     }
