@@ -21,7 +21,11 @@ export interface PhoneState {
  * the session sealed under the browser's key), then starts the app again, as a customer
  * reopening it would.
  */
-export async function reopenAppWith(page: Page, state: PhoneState): Promise<void> {
+export async function reopenAppWith(
+  page: Page,
+  state: PhoneState,
+  { openedWith }: { openedWith?: string } = {},
+): Promise<void> {
   await page.goto('/');
   await page.evaluate(async (phone) => {
     const open = (name: string, store: string) =>
@@ -78,5 +82,7 @@ export async function reopenAppWith(page: Page, state: PhoneState): Promise<void
       await put('ACCESS_TOKEN', 'ACCESS_TOKEN', { iv, sealed });
     }
   }, state);
-  await page.reload();
+  // Opened again by a link, or simply started again.
+  if (openedWith) await page.goto(openedWith);
+  else await page.reload();
 }
