@@ -4,6 +4,7 @@ import { buildPrimaryButton } from '../../../ui_kit/buttons/buildPrimaryButton';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { Gap } from '../../../ui_kit/layout/Gap';
 import { AccountIcon } from './AccountIcon';
+import { AccountSwitchPrompt } from './AccountSwitchPrompt';
 
 /** The texts of the login that follow its channel. */
 export function loginChannelTexts(loginChannel: string) {
@@ -80,33 +81,7 @@ export function LoginFooter({
         { fillColor: appColors.accentOrange, textColor: appColors.defaultText },
       )}
       <Gap h={24} />
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'center',
-          gap: scale.w(4),
-          width: '100%',
-          fontSize: scale.sp(12),
-        }}
-      >
-        <span style={{ color: toCssColor(appColors.defaultText) }}>Belum punya akun ?</span>
-        <button
-          type="button"
-          className="zumi-tap"
-          onClick={onRegister}
-          style={{
-            background: 'none',
-            border: 0,
-            padding: 0,
-            fontSize: scale.sp(12),
-            fontWeight: 600,
-            color: toCssColor(appColors.brandMagenta),
-          }}
-        >
-          Daftar
-        </button>
-      </div>
+      <AccountSwitchPrompt question="Belum punya akun ?" action="Daftar" onPress={onRegister} />
     </div>
   );
 }

@@ -1,12 +1,10 @@
 import { locator } from '../../../app/serviceLocator';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { useRouteHolder } from '../../../core/state/holderContext';
-import { appColors } from '../../../ui_kit/colors/appColors';
-import { toCssColor } from '../../../ui_kit/colors/toCssColor';
 import { useOverlayRoute } from '../../../ui_kit/overlays/OverlayRouteContext';
-import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { Gap } from '../../../ui_kit/layout/Gap';
 import { RegistrationNotifier } from '../state/RegistrationNotifier';
+import { AccountSwitchPrompt } from './AccountSwitchPrompt';
 import { AuthHeaderView } from './AuthHeaderView';
 import { RegistrationForm } from './RegistrationForm';
 import { SheetFrame } from './SheetFrame';
@@ -20,7 +18,6 @@ import { showRegistrationRefusalDialog } from './showRegistrationRefusalDialog';
 export function RegistrationSheet({ loginChannel }: { loginChannel: string }) {
   const holder = useRouteHolder(() => new RegistrationNotifier());
   const sheet = useOverlayRoute();
-  const scale = useScreenScale();
   const requestBy = async (senderType: string) => {
     locator.get(NavigationService).goBack();
     try {
@@ -56,34 +53,15 @@ export function RegistrationSheet({ loginChannel }: { loginChannel: string }) {
         }
       />
       <Gap h={24} />
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          fontSize: scale.sp(12),
+      <AccountSwitchPrompt
+        question="Sudah punya akun ?"
+        action="Login"
+        stacked
+        onPress={() => {
+          sheet.close();
+          void openLoginSheet(loginChannel === 'phone' ? 'email' : 'phone');
         }}
-      >
-        <span style={{ color: toCssColor(appColors.defaultText) }}>Sudah punya akun ?</span>
-        <button
-          type="button"
-          className="zumi-tap"
-          onClick={() => {
-            sheet.close();
-            void openLoginSheet(loginChannel === 'phone' ? 'email' : 'phone');
-          }}
-          style={{
-            background: 'none',
-            border: 0,
-            padding: 0,
-            fontSize: scale.sp(12),
-            fontWeight: 600,
-            color: toCssColor(appColors.brandMagenta),
-          }}
-        >
-          Login
-        </button>
-      </div>
+      />
     </SheetFrame>
   );
 }
