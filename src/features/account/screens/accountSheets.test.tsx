@@ -27,6 +27,9 @@ function showOverlays() {
   );
 }
 
+/** The sheets load lazily; the first one of a run waits for its module to be transformed. */
+const LAZY_SHEET = { timeout: 8000 };
+
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 
@@ -34,10 +37,10 @@ describe('the login sheet', () => {
   it('gives way to the code sheet, which signs in and closes over the next page', async () => {
     showOverlays();
     act(() => void openLoginSheet('email'));
-    await screen.findByText('Masukan email kamu');
+    await screen.findByText('Masukan email kamu', {}, LAZY_SHEET);
     type('Email', 'sari@zumi.test');
     fireEvent.click(screen.getByRole('button', { name: 'Selanjutnya' }));
-    await screen.findByText('Masukan Kode Verifikasi');
+    await screen.findByText('Masukan Kode Verifikasi', {}, LAZY_SHEET);
     expect(screen.queryByText('Masukan email kamu')).toBeNull();
     expect(screen.getByText(/sari@zumi\.test untuk melanjutkan/)).toBeTruthy();
 
@@ -52,13 +55,13 @@ describe('the login sheet', () => {
   it('switches to a fresh sheet for the other channel, and on to the registration', async () => {
     showOverlays();
     act(() => void openLoginSheet('phone'));
-    await screen.findByText('Masukan nomor telepon kamu');
+    await screen.findByText('Masukan nomor telepon kamu', {}, LAZY_SHEET);
     type('Nomor telepon', '812');
     fireEvent.click(screen.getByRole('button', { name: 'Login dengan email' }));
     await screen.findByText('Masukan email kamu');
     expect((screen.getByLabelText('Email') as HTMLInputElement).value).toBe('');
     fireEvent.click(screen.getByRole('button', { name: 'Daftar' }));
-    await screen.findByText('Sudah punya akun ?');
+    await screen.findByText('Sudah punya akun ?', {}, LAZY_SHEET);
     expect(screen.queryByText('Masukan email kamu')).toBeNull();
   });
 
@@ -68,7 +71,7 @@ describe('the login sheet', () => {
     };
     showOverlays();
     act(() => void openLoginSheet('phone'));
-    await screen.findByText('Masukan nomor telepon kamu');
+    await screen.findByText('Masukan nomor telepon kamu', {}, LAZY_SHEET);
     type('Nomor telepon', '81234567001');
     fireEvent.click(screen.getByRole('button', { name: 'Selanjutnya' }));
     await screen.findByText('Pilih Metode Verifikasi');
