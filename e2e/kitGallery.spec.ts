@@ -27,7 +27,7 @@ test('the kit gallery opens a dialog, a sheet and the snack bar at 360 × 800', 
   // Focus stays inside the dialog.
   for (let i = 0; i < 4; i++) await page.keyboard.press('Tab');
   expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
-  await page.screenshot({ path: 'test-results/kit-gallery-dialog.png' });
+  await page.screenshot({ path: 'e2e/screenshots/kit-gallery-dialog.png' });
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Galeri Kit' })).toBeVisible();
@@ -42,7 +42,7 @@ test('the kit gallery opens a dialog, a sheet and the snack bar at 360 × 800', 
   // The sheet hands back the choice it was closed with.
   await page.getByRole('button', { name: 'Sheet' }).click();
   await expect(page.getByText('Pilih ukuran')).toBeVisible();
-  await page.screenshot({ path: 'test-results/kit-gallery-sheet.png' });
+  await page.screenshot({ path: 'e2e/screenshots/kit-gallery-sheet.png' });
   await page.getByRole('button', { name: 'Large' }).click();
   await expect(page.getByTestId('sheet-answer')).toHaveText('Large');
 
@@ -51,7 +51,7 @@ test('the kit gallery opens a dialog, a sheet and the snack bar at 360 × 800', 
   const snack = page.getByTestId('snack-bar');
   await expect(snack).toHaveText('Koneksi bermasalah');
   await expect(snack.locator('div')).toHaveCSS('background-color', 'rgb(253, 81, 81)');
-  await page.screenshot({ path: 'test-results/kit-gallery-snack-bar.png' });
+  await page.screenshot({ path: 'e2e/screenshots/kit-gallery-snack-bar.png' });
   await expect(snack).toHaveCount(0, { timeout: 6_000 });
 
   // A blank and an unreachable picture both show the grey empty-picture box.
@@ -63,5 +63,5 @@ test('the kit gallery opens a dialog, a sheet and the snack bar at 360 × 800', 
     return document.fonts.check('600 14px Poppins');
   });
   expect(fontLoaded).toBe(true);
-  await page.screenshot({ path: 'test-results/kit-gallery.png', fullPage: true });
+  await page.screenshot({ path: 'e2e/screenshots/kit-gallery.png', fullPage: true });
 });
