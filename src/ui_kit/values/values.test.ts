@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { containsIgnoringSpaces } from './containsIgnoringSpaces';
-import { FormatError, parseHexColor } from './parseHexColor';
+import { parseHexColor } from './parseHexColor';
 import { writeNestedRecord, writeNestedRecords } from './writeNestedRecord';
 
 describe('parseHexColor', () => {
@@ -18,8 +18,9 @@ describe('parseHexColor', () => {
     expect(parseHexColor('#80FEB4E0') >>> 24).toBe(0x80);
   });
 
-  it.each(['', '#', 'pink', '#GGHHII', '#FE B4E0'])('refuses %j with a format error', (text) => {
-    expect(() => parseHexColor(text)).toThrow(FormatError);
+  it.each(['', '#', 'pink', '#GGHHII', '#FE B4E0'])('gives the default colour for %j', (text) => {
+    expect(parseHexColor(text)).toBe(0xffcd3b8e);
+    expect(parseHexColor(text, 0xff464646)).toBe(0xff464646);
   });
 });
 
