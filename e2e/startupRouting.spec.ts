@@ -18,10 +18,24 @@ async function signedIn(page: Page, customerId: number, status: number, email?: 
 }
 
 test.describe('start-up routing', () => {
-  test('a first start goes to the onboarding', async ({ page }) => {
+  test('a first start goes through the onboarding slides to the login', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByAltText('Zumi')).toBeVisible();
     await expect.poll(() => routeInFront(page), { timeout: 8000 }).toBe('/boarding-screen_old');
+    await expect(page.getByText('Selamat Datang di Aplikasi Zumi!')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/onboarding-first.png' });
+    const slides = page.getByRole('region', { name: /\/ 4$/ });
+    await slides.last().scrollIntoViewIfNeeded();
+    await expect(page.getByText('Pesan Antar')).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Lewati' })).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Masuk atau Daftar' })).toBeInViewport();
+    await page.waitForTimeout(400); // the page dots' 300 ms change
+    await page.screenshot({ path: 'e2e/screenshots/onboarding-last.png' });
+    await page.getByRole('button', { name: 'Masuk atau Daftar' }).click();
+    await expect.poll(() => routeInFront(page)).toBe('/login-screen');
+    // The slides were seen: the next start goes by the session, to the intro.
+    await page.reload();
+    await expect.poll(() => routeInFront(page), { timeout: 8000 }).toBe('/intro-screen');
   });
 
   test('nobody signed in goes to the intro', async ({ page }) => {

@@ -4,11 +4,11 @@ import { PendingScreen } from './PendingScreen';
 import { SplashRoute } from '../splash/SplashRoute';
 import { DashboardRoute } from '../../features/home/screens/DashboardRoute';
 import {
-  introRoute,
   loginRoute,
   otpRoute,
   registrationRoute,
 } from '../../features/account/screens/accountRoutes';
+import { introRoute, onboardingRoute } from '../../features/home/screens/homeRoutes';
 
 const pending =
   (name: string): RouteBuilder =>
@@ -17,7 +17,7 @@ const pending =
 /** The named routes: found by name on the stack, built with their argument. */
 export const routeTable: Record<string, RouteBuilder> = {
   '/splash-screen': () => <SplashRoute />,
-  '/boarding-screen_old': pending('/boarding-screen_old'),
+  '/boarding-screen_old': onboardingRoute,
   '/registration-screen': registrationRoute,
   '/profile-screen': pending('/profile-screen'),
   '/otp-screen': otpRoute,

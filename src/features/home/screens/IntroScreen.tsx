@@ -2,13 +2,11 @@ import { locator } from '../../../app/serviceLocator';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { useRouteHolder } from '../../../core/state/holderContext';
 import { assetUrl } from '../../../ui_kit/assets/assetUrl';
-import { appColors } from '../../../ui_kit/colors/appColors';
-import { buildPrimaryButton } from '../../../ui_kit/buttons/buildPrimaryButton';
-import { CircularProgress } from '../../../ui_kit/loaders/CircularProgress';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { Gap } from '../../../ui_kit/layout/Gap';
+import { SessionNotifier } from '../../account/state/SessionNotifier';
 import { IntroNotifier } from '../state/IntroNotifier';
-import { SessionNotifier } from '../state/SessionNotifier';
+import { IntroChoiceButtons } from './IntroChoiceButtons';
 
 /** The page "/intro-screen": on to the login, or on as a guest. */
 export function IntroScreen() {
@@ -36,34 +34,11 @@ export function IntroScreen() {
           style={{ width: scale.w(240), maxWidth: '100%' }}
         />
       </div>
-      {holder.isBusy ? (
-        <CircularProgress size={scale.r(36)} strokeWidth={3} />
-      ) : (
-        <>
-          {buildPrimaryButton(
-            <span style={{ fontWeight: 600 }}>Masuk atau Daftar</span>,
-            toLogin,
-            scale.h(47),
-            scale.r(12),
-            scale.w(312),
-            { fillColor: appColors.brandMagenta },
-          )}
-          <Gap h={12} />
-          {buildPrimaryButton(
-            <span style={{ fontWeight: 600 }}>Lewati</span>,
-            () => void holder.loginAsGuest(),
-            scale.h(47),
-            scale.r(12),
-            scale.w(312),
-            {
-              fillColor: appColors.white,
-              textColor: appColors.brandMagenta,
-              borderStyle: 'solid',
-              borderColor: appColors.borderPink,
-            },
-          )}
-        </>
-      )}
+      <IntroChoiceButtons
+        busy={holder.isBusy}
+        onLogin={toLogin}
+        onGuest={() => void holder.loginAsGuest()}
+      />
       <Gap h={32} />
     </div>
   );

@@ -4,11 +4,10 @@ import { NavigationService } from '../../../app/navigation/NavigationService';
 import { showErrorMessage } from '../../../app/errorPresenter';
 import { openBox } from '../../../core/storage/boxStore';
 import { BOXES } from '../../../core/storage/boxNames';
-import { storeSession } from '../../../core/storage/cachedUserStore';
-import { GuestLoginRemoteSource } from '../data/GuestLoginRemoteSource';
-import { buildLoginSession } from '../data/buildLoginSession';
-import type { SessionNotifier } from './SessionNotifier';
-import { settleNewSession } from './settleNewSession';
+import { GuestLoginRemoteSource } from '../../account/data/GuestLoginRemoteSource';
+import type { SessionNotifier } from '../../account/state/SessionNotifier';
+import { markFirstDownloadSeen } from './firstDownloadFlag';
+import { storeGuestSession } from './storeGuestSession';
 
 /** The intro screen: on to the login, or on as a guest. */
 export class IntroNotifier extends ChangeNotifier {
@@ -28,24 +27,15 @@ export class IntroNotifier extends ChangeNotifier {
   }
 
   /** Once the customer has left the intro, the next start goes by the session, not to it. */
-  async markIntroLeft(): Promise<void> {
-    const box = await openBox(BOXES.userDownload.box);
-    await box.put(BOXES.userDownload.key, false);
+  markIntroLeft(): Promise<void> {
+    return markFirstDownloadSeen();
   }
 
   /** "Lewati": a guest session, stored like any other with the guest flag set. */
   async loginAsGuest(): Promise<void> {
     this.setBusy(true);
     try {
-      const result = await this.guestLoginRemoteSource.requestGuestLogin();
-      if (result) {
-        const session = buildLoginSession(result, { isGuest: true });
-        await storeSession(session.token, session.user);
-        await this.markIntroLeft();
-        await settleNewSession({
-          sessionNotifier: this.sessionNotifier,
-          customer: result.customer,
-        });
+      if (await storeGuestSession(this.guestLoginRemoteSource, this.sessionNotifier)) {
         const preInformation = await openBox(BOXES.preInformation.box);
         const shown = preInformation.get(BOXES.preInformation.key) === true;
         void locator

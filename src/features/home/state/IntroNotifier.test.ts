@@ -5,7 +5,7 @@ import { openBox } from '../../../core/storage/boxStore';
 import { readCachedUser } from '../../../core/storage/cachedUserStore';
 import { readTokenRecord } from '../../../core/storage/tokenStore';
 import { IntroNotifier } from './IntroNotifier';
-import { SessionNotifier } from './SessionNotifier';
+import { SessionNotifier } from '../../account/state/SessionNotifier';
 
 const app = setUpTestApp();
 
