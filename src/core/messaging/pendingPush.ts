@@ -46,15 +46,15 @@ export async function handlePendingPush(dashboard: PushDashboard): Promise<void>
     return;
   }
   const record = await readCachedPushData();
-  if (!record) return;
   try {
-    if (record.notification_type === 'promo') {
+    if (record?.notification_type === 'promo') {
       openPromoTab(dashboard, record.campaign_id);
-    } else if (record.notification_type === 'coin') {
+    } else if (record?.notification_type === 'coin') {
       void locator.get(NavigationService).navigateTo('/coin-screen');
     }
   } finally {
-    // Cleared even when it could not be acted on, so it does not fail again at every start.
+    // Cleared even when it could not be read or acted on, so it does not fail again at every
+    // start (clearing an empty box changes nothing).
     await clearCachedPushData();
   }
 }

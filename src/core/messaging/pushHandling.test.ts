@@ -417,4 +417,14 @@ describe('what the background left, at the dashboard start', () => {
     expect(dashboard.promoNotifier.selectPromoCampaignById).not.toHaveBeenCalled();
     expect(await left()).toBeUndefined();
   });
+
+  it('forgets a stored value it cannot even read, after saying so once', async () => {
+    const box = await openBox('PUSH-NOTIFICATION-DATA-BOX');
+    await box.put('CACHE-PUSH-NOTIFICATION-DATA', 'not a push record');
+    await box.close();
+    await setUp(fakeDashboard().dashboard);
+    expect(await left()).toBeUndefined();
+    await setUp(fakeDashboard().dashboard);
+    expect(app.fake.toast.shown).toHaveLength(1);
+  });
 });
