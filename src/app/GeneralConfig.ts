@@ -1,4 +1,4 @@
-import { ApiClient, addBearerAuthHeader, initApiClient } from '../core/network/ApiClient';
+import { newApiClient, addBearerAuthHeader } from '../core/network/ApiClient';
 import { endpoints } from '../core/network/endpoints';
 import { isSuccessful, parseApiEnvelope } from '../core/network/envelope';
 import { SessionExpiredError } from '../core/network/errors';
@@ -102,7 +102,7 @@ export interface FeatureInfo {
 
 /** The caller of customer "features/info", with one client for its life. */
 export class FeatureInfoRepository {
-  readonly client = initApiClient(new ApiClient());
+  readonly client = newApiClient();
 }
 
 export async function fetchFeatureInfo(

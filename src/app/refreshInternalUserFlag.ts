@@ -1,4 +1,4 @@
-import { ApiClient, addBearerAuthHeader, initApiClient } from '../core/network/ApiClient';
+import { newApiClient, addBearerAuthHeader } from '../core/network/ApiClient';
 import { endpoints } from '../core/network/endpoints';
 import { isSuccessful, parseApiEnvelope } from '../core/network/envelope';
 import { SessionExpiredError } from '../core/network/errors';
@@ -12,7 +12,7 @@ import { readCachedUser } from '../core/storage/cachedUserStore';
 export async function requestInternalUserStatus(
   customerId: number,
 ): Promise<InternalUserStatus | undefined> {
-  const client = initApiClient(new ApiClient());
+  const client = newApiClient();
   await addBearerAuthHeader(client);
   const response = await sendApiRequest(client, 'get', endpoints.customer.internalUser.url, {
     data: { customer_id: customerId },

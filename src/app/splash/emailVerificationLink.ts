@@ -1,6 +1,6 @@
 import { locator } from '../serviceLocator';
 import { NavigationService } from '../navigation/NavigationService';
-import { ApiClient, addBearerAuthHeader, initApiClient } from '../../core/network/ApiClient';
+import { newApiClient, addBearerAuthHeader } from '../../core/network/ApiClient';
 import { endpoints } from '../../core/network/endpoints';
 import {
   initApiResponse,
@@ -20,7 +20,7 @@ import type { SplashNotifier } from './SplashNotifier';
 
 /** Confirms the customer's e-mail address with customer "email/verification". */
 export async function verifyEmail(customerId: number): Promise<ApiResponse<DataWrapper<boolean>>> {
-  const client = initApiClient(new ApiClient());
+  const client = newApiClient();
   await addBearerAuthHeader(client);
   const response = await sendApiRequest(client, 'post', endpoints.customer.emailVerification.url, {
     formData: toMultipartForm({ customer_id: customerId }),

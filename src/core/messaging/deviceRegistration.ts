@@ -1,4 +1,4 @@
-import { ApiClient, addBearerAuthHeader, initApiClient } from '../network/ApiClient';
+import { newApiClient, addBearerAuthHeader } from '../network/ApiClient';
 import { endpoints } from '../network/endpoints';
 import { initApiResponse, type ApiResponse } from '../network/envelope';
 import {
@@ -51,7 +51,7 @@ function readDeviceRegistration(envelope: JsonObject): DeviceRegistration | unde
 
 /** The caller of customer "device/create"; each registering holder owns one. */
 export class DeviceRepository {
-  readonly client = initApiClient(new ApiClient());
+  readonly client = newApiClient();
 
   async sendDeviceRegistration(
     request: DeviceRegistrationRequest,

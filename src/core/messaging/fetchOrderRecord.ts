@@ -1,4 +1,4 @@
-import { ApiClient, addBearerAuthHeader, initApiClient } from '../network/ApiClient';
+import { newApiClient, addBearerAuthHeader } from '../network/ApiClient';
 import { endpoints } from '../network/endpoints';
 import { isSuccessful, parseApiEnvelope } from '../network/envelope';
 import { readOptionalInt, readOptionalString, type JsonObject } from '../network/jsonReaders';
@@ -25,7 +25,7 @@ function readOrderRecord(json: JsonObject): OrderRecord {
 
 /** Order "info" for one order of the customer. */
 export class OrderInfoRepository {
-  readonly client = initApiClient(new ApiClient());
+  readonly client = newApiClient();
 
   /** The order when the back end answers it with success; none otherwise. */
   async fetchOrderRecord(customerId: number, orderId: string): Promise<OrderRecord | undefined> {

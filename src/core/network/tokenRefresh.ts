@@ -2,7 +2,7 @@ import { locator } from '../../app/serviceLocator';
 import { GeneralConfig } from '../../app/GeneralConfig';
 import { platform } from '../platform/facilities';
 import { readTokenRecord, storeAccessToken } from '../storage/tokenStore';
-import { ApiClient, addBearerAuthHeader, initApiClient, useJsonContentType } from './ApiClient';
+import { newApiClient, addBearerAuthHeader, useJsonContentType } from './ApiClient';
 import { readAuthToken, type AuthToken } from './AuthToken';
 import { endpoints } from './endpoints';
 import { isSuccessful, parseApiEnvelope } from './envelope';
@@ -13,7 +13,7 @@ const DEFAULT_TOLERANCE_SECONDS = 40;
 
 /** The remote source of the token refresh. */
 export class TokenRemoteSource {
-  readonly client = initApiClient(new ApiClient());
+  readonly client = newApiClient();
 
   async requestTokenRefresh(refreshToken: string): Promise<AuthToken | undefined> {
     await addBearerAuthHeader(this.client);
