@@ -12,12 +12,7 @@ import type { CachedUser } from '../../core/storage/records';
 import { SessionExpiredError } from '../../core/network/errors';
 import { withRetry } from '../../core/network/retryPolicy';
 import { refreshAccessToken } from '../../core/network/tokenRefresh';
-import {
-  DeviceRepository,
-  deviceTypeOfPlatform,
-  storeTokenExpiry,
-  type DeviceRegistrationRequest,
-} from '../../core/messaging/deviceRegistration';
+import { DeviceRepository, registerDevice } from '../../core/messaging/deviceRegistration';
 import { parseIsoDate, startOfDay } from '../../core/messaging/isoDate';
 import type { EmailVerificationArgs } from '../../features/account/state/EmailVerificationArgs';
 import type { SessionNotifier } from '../../features/account/state/SessionNotifier';
@@ -152,23 +147,8 @@ export async function checkPushRegistrationExpiry(
     const stored = box.get(BOXES.fcmTokenExpiry.key);
     const freshUntil = typeof stored === 'string' ? parseIsoDate(stored) : undefined;
     if (freshUntil && startOfDay(new Date()) < freshUntil) return;
-    await renewPushRegistration(repository, user);
+    await registerDevice(repository, user.customer_name, String(user.customer_id));
   } catch (error) {
     platform().crashReporter.recordError(error, undefined, false);
   }
-}
-
-/** Sends the registration for the stored customer, then keeps the next freshness date. */
-export async function renewPushRegistration(
-  repository: DeviceRepository,
-  user: CachedUser,
-): Promise<void> {
-  const request: DeviceRegistrationRequest = {
-    customer_id: String(user.customer_id),
-    firebase_device_id: await platform().push.getToken(),
-    device_type: deviceTypeOfPlatform(),
-  };
-  if (user.customer_name) request.created_by = user.customer_name;
-  await repository.sendDeviceRegistration(request);
-  await storeTokenExpiry();
 }

@@ -69,7 +69,7 @@ export class DeviceRepository {
   }
 }
 
-export function deviceTypeOfPlatform(): '1' | '2' {
+function deviceTypeOfPlatform(): '1' | '2' {
   return platform().kind === 'android' ? '1' : '2';
 }
 
