@@ -32,32 +32,24 @@ export function customerIdOfWrappedLink(address: string): number | undefined {
   return inner === null ? undefined : customerIdOfLink(inner);
 }
 
-/** Takes in the link that opened the app, and listens for later ones for the app's life. */
+/**
+ * Takes in the link that opened the app, and listens for later ones for the app's life. iOS app
+ * links wrap the real link; elsewhere a later link also clears the start-up mark.
+ */
 export async function takeInLinks(splash: SplashNotifier): Promise<void> {
   const facilities = platform();
-  if (facilities.kind === 'ios') {
-    const opening = await facilities.appLinks.initialLink();
-    const customerId = opening ? customerIdOfWrappedLink(opening) : undefined;
-    if (customerId !== undefined) {
-      splash.linkTookOver = true;
-      void splash.handleEmailVerificationLink(customerId);
-    }
-    facilities.appLinks.onLink((link) => {
-      const later = customerIdOfWrappedLink(link);
-      if (later !== undefined) void splash.handleEmailVerificationLink(later);
-    });
-    return;
-  }
+  const onIos = facilities.kind === 'ios';
+  const customerIdOf = onIos ? customerIdOfWrappedLink : customerIdOfLink;
   const opening = await facilities.appLinks.initialLink();
-  const customerId = opening ? customerIdOfLink(opening) : undefined;
+  const customerId = opening ? customerIdOf(opening) : undefined;
   if (customerId !== undefined) {
     splash.linkTookOver = true;
     void splash.handleEmailVerificationLink(customerId);
   }
   facilities.appLinks.onLink((link) => {
-    const later = customerIdOfLink(link);
+    const later = customerIdOf(link);
     if (later === undefined) return;
-    splash.linkTookOver = false;
+    if (!onIos) splash.linkTookOver = false;
     void splash.handleEmailVerificationLink(later);
   });
 }

@@ -11,8 +11,6 @@ import type { OrderRecord } from './fetchOrderRecord';
 import { readDecimal, type OrderReference } from './pushData';
 import type { PushDashboard } from './pushContext';
 
-export type { AppLifecycleState };
-
 const CANCELLED = 8;
 const PAID = 1;
 const { box: BG_BOX, key: BG_KEY, inActionKey: IN_ACTION_KEY } = BOXES.backgroundNotification;
