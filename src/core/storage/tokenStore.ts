@@ -14,8 +14,14 @@ let boxKey: Promise<CryptoKey> | undefined;
  * so two boxes opened at once cannot each make a key of their own.
  */
 export function obtainBoxKey(): Promise<CryptoKey> {
-  boxKey ??= platform().secureKeyStore.obtainKey(SECURE_STORAGE_KEY);
-  boxKey.catch(() => (boxKey = undefined));
+  if (!boxKey) {
+    const asked = platform().secureKeyStore.obtainKey(SECURE_STORAGE_KEY);
+    // A failed ask is asked again next time, but only if no newer ask has taken its place.
+    asked.catch(() => {
+      if (boxKey === asked) boxKey = undefined;
+    });
+    boxKey = asked;
+  }
   return boxKey;
 }
 

@@ -7,17 +7,14 @@ export type CrashEntry =
 
 /**
  * Crash reporting while no cloud project is configured: entries go to the development back end's
- * collector (fire and forget) and are kept in a short in-memory list for the developer's console.
+ * collector (fire and forget), which prints them in its log.
  */
 export class CollectorCrashReporter implements CrashReporter {
   private enabled = false;
-  readonly recent: CrashEntry[] = [];
 
   constructor(private readonly collectorUrl: string) {}
 
   private send(entry: CrashEntry): void {
-    this.recent.push(entry);
-    if (this.recent.length > 100) this.recent.shift();
     if (!this.enabled) return;
     fetch(`${this.collectorUrl}crash`, {
       method: 'POST',
