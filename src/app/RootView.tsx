@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { locator } from './serviceLocator';
-import { NavigationService } from './navigation/NavigationService';
-import { RouteStack } from './navigation/RouteStack';
-import { StackNavigator } from './navigation/StackNavigator';
+import { locator } from '../core/locator/serviceLocator';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { RouteStack } from '../core/navigation/RouteStack';
+import { StackNavigator } from '../core/navigation/StackNavigator';
 import { resolveAppRoute } from './navigation/routeTable';
 import { installBackHandling } from './navigation/backHandling';
 import { createAppHolderTree } from './appHolders';

@@ -1,4 +1,4 @@
-import { locator } from './serviceLocator';
+import { locator } from '../core/locator/serviceLocator';
 import { platform } from '../core/platform/facilities';
 import { SnackbarService } from '../ui_kit/overlays/SnackbarService';
 import { ConnectionError, ResponseFormatError, ServerError } from '../core/network/errors';

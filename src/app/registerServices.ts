@@ -1,16 +1,17 @@
-import { locator } from './serviceLocator';
-import { RemoteConfigService } from './RemoteConfigService';
-import { GeneralConfig, loadGeneralConfig } from './GeneralConfig';
-import { AnalyticsService } from './AnalyticsService';
-import { NavigationService } from './navigation/NavigationService';
+import { locator } from '../core/locator/serviceLocator';
+import { RemoteConfigService } from '../core/config/RemoteConfigService';
+import { GeneralConfig, loadGeneralConfig } from '../core/config/GeneralConfig';
+import { AnalyticsService } from '../core/messaging/AnalyticsService';
+import { NavigationService } from '../core/navigation/NavigationService';
 import { SnackbarService } from '../ui_kit/overlays/SnackbarService';
+import { popTopOverlay } from '../ui_kit/overlays/overlayStack';
 import { CurrentLocation } from '../features/outlet/data/CurrentLocation';
 import { CurrentOutlet } from '../features/outlet/data/CurrentOutlet';
 import { OrderTypeHolder } from '../features/cart/data/OrderTypeHolder';
 
 /** Fills the service locator once at start-up, in this order. */
 export function registerServices(): void {
-  locator.registerLazySingleton(NavigationService, () => new NavigationService());
+  locator.registerLazySingleton(NavigationService, () => new NavigationService(popTopOverlay));
   locator.registerLazySingleton(CurrentLocation, () => new CurrentLocation());
   locator.registerLazySingleton(CurrentOutlet, () => new CurrentOutlet());
   locator.registerLazySingleton(SnackbarService, () => new SnackbarService());

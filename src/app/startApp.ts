@@ -1,8 +1,8 @@
-import { environmentConfig } from './EnvironmentConfig';
-import { locator } from './serviceLocator';
+import { environmentConfig } from '../core/config/EnvironmentConfig';
+import { locator } from '../core/locator/serviceLocator';
 import { registerServices } from './registerServices';
-import { RemoteConfigService } from './RemoteConfigService';
-import { GeneralConfig } from './GeneralConfig';
+import { RemoteConfigService } from '../core/config/RemoteConfigService';
+import { GeneralConfig } from '../core/config/GeneralConfig';
 import { installPlatform, platform } from '../core/platform/facilities';
 import { selectPlatform } from '../core/platform/selectPlatform';
 import { registerRecordAdapters } from '../core/storage/boxStore';

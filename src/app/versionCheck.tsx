@@ -1,7 +1,7 @@
-import { locator } from './serviceLocator';
-import { RemoteConfigService } from './RemoteConfigService';
-import { NavigationService } from './navigation/NavigationService';
-import { environmentConfig } from './EnvironmentConfig';
+import { locator } from '../core/locator/serviceLocator';
+import { RemoteConfigService } from '../core/config/RemoteConfigService';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { environmentConfig } from '../core/config/EnvironmentConfig';
 import { platform } from '../core/platform/facilities';
 import type { JsonObject } from '../core/network/jsonReaders';
 import { showIconAlertDialog } from '../ui_kit/dialogs/showIconAlertDialog';

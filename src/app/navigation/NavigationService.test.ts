@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform } from '../../core/platform/facilities';
 import { createFakePlatform, type FakePlatform } from '../../core/platform/fake/fakePlatform';
-import { locator } from '../serviceLocator';
-import { AnalyticsService } from '../AnalyticsService';
-import { NavigationService } from './NavigationService';
-import { RouteStack } from './RouteStack';
+import { locator } from '../../core/locator/serviceLocator';
+import { AnalyticsService } from '../../core/messaging/AnalyticsService';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { RouteStack } from '../../core/navigation/RouteStack';
 import { resolveAppRoute } from './routeTable';
 
 let fake: FakePlatform;

@@ -1,8 +1,8 @@
 import { platform } from '../../core/platform/facilities';
 import { handleBackPress } from '../../ui_kit/overlays/overlayStack';
 import { installBackNavigator } from '../../ui_kit/appbar/backNavigator';
-import type { NavigationService } from './NavigationService';
-import type { RouteStack } from './RouteStack';
+import type { NavigationService } from '../../core/navigation/NavigationService';
+import type { RouteStack } from '../../core/navigation/RouteStack';
 
 /**
  * Maps the phone's back button and the browser's back to the app: a dialog or sheet first, then

@@ -1,5 +1,5 @@
-import type { NewRoute, RouteBuilder } from './RouteStack';
-import type { RouteResolver } from './NavigationService';
+import type { NewRoute, RouteBuilder } from '../../core/navigation/RouteStack';
+import type { RouteResolver } from '../../core/navigation/NavigationService';
 import { PendingScreen } from './PendingScreen';
 import { SplashRoute } from '../splash/SplashRoute';
 import { DashboardRoute } from '../../features/home/screens/DashboardRoute';

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
-import { locator } from '../serviceLocator';
-import { NavigationService } from '../navigation/NavigationService';
-import { AnalyticsService } from '../AnalyticsService';
+import { locator } from '../../core/locator/serviceLocator';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { AnalyticsService } from '../../core/messaging/AnalyticsService';
 import { showErrorToastOrSnackBar } from '../errorPresenter';
 import { platform } from '../../core/platform/facilities';
 import { openBox } from '../../core/storage/boxStore';

@@ -1,5 +1,5 @@
-import { locator } from '../serviceLocator';
-import { NavigationService } from '../navigation/NavigationService';
+import { locator } from '../../core/locator/serviceLocator';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { newApiClient, addBearerAuthHeader } from '../../core/network/ApiClient';
 import { endpoints } from '../../core/network/endpoints';
 import {

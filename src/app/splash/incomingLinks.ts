@@ -1,4 +1,4 @@
-import { environmentConfig } from '../EnvironmentConfig';
+import { environmentConfig } from '../../core/config/EnvironmentConfig';
 import { platform } from '../../core/platform/facilities';
 import type { SplashNotifier } from './SplashNotifier';
 

@@ -11,8 +11,8 @@ import { sendApiRequest, toMultipartForm } from '../network/sendApiRequest';
 import { platform } from '../platform/facilities';
 import { openBox } from '../storage/boxStore';
 import { BOXES } from '../storage/boxNames';
-import { locator } from '../../app/serviceLocator';
-import { RemoteConfigService } from '../../app/RemoteConfigService';
+import { locator } from '../locator/serviceLocator';
+import { RemoteConfigService } from '../config/RemoteConfigService';
 import { formatIsoDate } from './isoDate';
 
 const DEFAULT_FRESH_DAYS = 30;

@@ -1,5 +1,5 @@
-import { locator } from '../../app/serviceLocator';
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { locator } from '../locator/serviceLocator';
+import { NavigationService } from '../navigation/NavigationService';
 
 /** The argument of "/payment-screen". */
 export interface PaymentScreenArgs {

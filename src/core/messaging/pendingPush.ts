@@ -1,5 +1,5 @@
-import { locator } from '../../app/serviceLocator';
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { locator } from '../locator/serviceLocator';
+import { NavigationService } from '../navigation/NavigationService';
 import { platform } from '../platform/facilities';
 import { openBox } from '../storage/boxStore';
 import { BOXES } from '../storage/boxNames';

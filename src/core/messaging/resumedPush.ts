@@ -1,6 +1,6 @@
-import { locator } from '../../app/serviceLocator';
+import { locator } from '../locator/serviceLocator';
 import type { AppLifecycleState } from '../platform/facilities';
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { BOXES } from '../storage/boxNames';
 import { readCachedUser } from '../storage/cachedUserStore';
 import { isMap } from '../storage/recordAdapters';

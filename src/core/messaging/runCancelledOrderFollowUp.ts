@@ -1,4 +1,4 @@
-import { locator } from '../../app/serviceLocator';
+import { locator } from '../locator/serviceLocator';
 import { readCachedUser } from '../storage/cachedUserStore';
 import { CurrentOutlet } from '../../features/outlet/data/CurrentOutlet';
 import type { CartFollowUp, PushDashboard } from './pushContext';

@@ -1,6 +1,6 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponseHeaders } from 'axios';
-import { locator } from '../../app/serviceLocator';
-import { RemoteConfigService } from '../../app/RemoteConfigService';
+import { locator } from '../locator/serviceLocator';
+import { RemoteConfigService } from '../config/RemoteConfigService';
 import { platform } from '../platform/facilities';
 import { readAccessToken } from '../storage/tokenStore';
 import { connectTimedFetch } from './connectTimedFetch';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setUpTestApp } from '../../testSupport/testApp';
-import { createEnvironmentConfig, replaceEnvironmentConfig } from '../../app/EnvironmentConfig';
+import { createEnvironmentConfig, replaceEnvironmentConfig } from '../config/EnvironmentConfig';
 import { applyBaseUrls, baseUrls, resetBaseUrls } from './baseUrls';
 import { Endpoint, endpoints } from './endpoints';
 

@@ -1,6 +1,6 @@
-import { environmentConfig } from '../../app/EnvironmentConfig';
-import { locator } from '../../app/serviceLocator';
-import { RemoteConfigService } from '../../app/RemoteConfigService';
+import { environmentConfig } from '../config/EnvironmentConfig';
+import { locator } from '../locator/serviceLocator';
+import { RemoteConfigService } from '../config/RemoteConfigService';
 import { isJsonObject } from './jsonReaders';
 
 export type ServiceName = 'customer' | 'order' | 'product' | 'logistic' | 'location';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setUpTestApp } from '../../testSupport/testApp';
-import { locator } from '../../app/serviceLocator';
-import { GeneralConfig } from '../../app/GeneralConfig';
+import { locator } from '../locator/serviceLocator';
+import { GeneralConfig } from '../config/GeneralConfig';
 import { HttpNetworkTime } from '../platform/http/HttpNetworkTime';
 import { readTokenRecord, storeAccessToken } from '../storage/tokenStore';
 import { openBox } from '../storage/boxStore';

@@ -1,5 +1,5 @@
-import { locator } from '../../app/serviceLocator';
-import { GeneralConfig } from '../../app/GeneralConfig';
+import { locator } from '../locator/serviceLocator';
+import { GeneralConfig } from '../config/GeneralConfig';
 import { platform } from '../platform/facilities';
 import { readTokenRecord, storeAccessToken } from '../storage/tokenStore';
 import { newApiClient, addBearerAuthHeader, useJsonContentType } from './ApiClient';

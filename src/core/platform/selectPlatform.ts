@@ -19,7 +19,7 @@ import { webLifecycle } from './web/webLifecycle';
 import { nativeLifecycle } from './native/nativeLifecycle';
 import { nativeStatusBar } from './native/nativeStatusBar';
 import { webStatusBar } from './web/webStatusBar';
-import type { EnvironmentConfig } from '../../app/EnvironmentConfig';
+import type { EnvironmentConfig } from '../config/EnvironmentConfig';
 
 /**
  * The kind for this run: native facilities inside the Android or iOS shell, browser ones

@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
-import { GeneralConfig } from '../../app/GeneralConfig';
-import { locator } from '../../app/serviceLocator';
+import { GeneralConfig } from '../../core/config/GeneralConfig';
+import { locator } from '../../core/locator/serviceLocator';
 import { BackButtonAppBar } from '../appbar/BackButtonAppBar';
 import { buildAppBar } from '../appbar/buildAppBar';
 import { assetUrl } from '../assets/assetUrl';

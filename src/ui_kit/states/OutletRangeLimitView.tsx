@@ -1,5 +1,5 @@
-import { GeneralConfig } from '../../app/GeneralConfig';
-import { locator } from '../../app/serviceLocator';
+import { GeneralConfig } from '../../core/config/GeneralConfig';
+import { locator } from '../../core/locator/serviceLocator';
 import { appColors, themePrimaryColor } from '../colors/appColors';
 import { assetUrl } from '../assets/assetUrl';
 import { Gap } from '../layout/Gap';

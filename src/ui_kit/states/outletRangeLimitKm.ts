@@ -1,4 +1,4 @@
-import type { GeneralConfig } from '../../app/GeneralConfig';
+import type { GeneralConfig } from '../../core/config/GeneralConfig';
 
 /** How far outlets are looked for, in whole kilometres: the outlet block's limit, else 5. */
 export function outletRangeLimitKm(config: GeneralConfig): number {

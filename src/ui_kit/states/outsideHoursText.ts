@@ -1,4 +1,4 @@
-import type { GeneralConfig } from '../../app/GeneralConfig';
+import type { GeneralConfig } from '../../core/config/GeneralConfig';
 
 const weekdayFormat = new Intl.DateTimeFormat('en-US', { weekday: 'long' });
 

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GeneralConfig } from '../../app/GeneralConfig';
-import { locator } from '../../app/serviceLocator';
+import { GeneralConfig } from '../../core/config/GeneralConfig';
+import { locator } from '../../core/locator/serviceLocator';
 import { appColors } from '../colors/appColors';
 import { outletRangeLimitKm } from './outletRangeLimitKm';
 import { OutletRangeLimitView } from './OutletRangeLimitView';

@@ -1,8 +1,8 @@
 import { useRouteHolder } from '../../../core/state/holderContext';
 import { Gap } from '../../../ui_kit/layout/Gap';
 import { useOverlayRoute } from '../../../ui_kit/overlays/OverlayRouteContext';
-import { locator } from '../../../app/serviceLocator';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { locator } from '../../../core/locator/serviceLocator';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { LocationPermissionNotifier } from '../../outlet/state/LocationPermissionNotifier';
 import { OtpNotifier } from '../state/OtpNotifier';
 import type { OtpRequestArgs } from '../state/OtpRequestArgs';

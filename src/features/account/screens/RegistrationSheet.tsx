@@ -1,5 +1,5 @@
-import { locator } from '../../../app/serviceLocator';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { locator } from '../../../core/locator/serviceLocator';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useRouteHolder } from '../../../core/state/holderContext';
 import { useOverlayRoute } from '../../../ui_kit/overlays/OverlayRouteContext';
 import { Gap } from '../../../ui_kit/layout/Gap';

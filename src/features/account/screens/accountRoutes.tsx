@@ -1,4 +1,4 @@
-import { lazyRoute } from '../../../app/navigation/lazyRoute';
+import { lazyRoute } from '../../../core/navigation/lazyRoute';
 
 export const loginRoute = lazyRoute(
   () => import('./LoginScreen').then((m) => m.LoginScreen),

@@ -1,5 +1,5 @@
-import { locator } from '../../../app/serviceLocator';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { locator } from '../../../core/locator/serviceLocator';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { LoginNotifier } from '../state/LoginNotifier';
 import { decideLoginDialog, isLoginLimitEnabled } from '../state/decideLoginDialog';
 import { loginRefusalContent } from '../state/loginRefusalContent';

@@ -1,5 +1,5 @@
-import { locator } from '../../../app/serviceLocator';
-import { RemoteConfigService } from '../../../app/RemoteConfigService';
+import { locator } from '../../../core/locator/serviceLocator';
+import { RemoteConfigService } from '../../../core/config/RemoteConfigService';
 import { platform } from '../../../core/platform/facilities';
 import type { JsonObject } from '../../../core/network/jsonReaders';
 import { showIconAlertDialog } from '../../../ui_kit/dialogs/showIconAlertDialog';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { locator } from '../../../app/serviceLocator';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { locator } from '../../../core/locator/serviceLocator';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { appColors } from '../../../ui_kit/colors/appColors';
 import { buildPrimaryButton } from '../../../ui_kit/buttons/buildPrimaryButton';
 import { IconAlertDialog } from '../../../ui_kit/dialogs/showIconAlertDialog';

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
-import { locator } from '../../../app/serviceLocator';
-import { RemoteConfigService } from '../../../app/RemoteConfigService';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { locator } from '../../../core/locator/serviceLocator';
+import { RemoteConfigService } from '../../../core/config/RemoteConfigService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { showErrorToastOrSnackBar } from '../../../app/errorPresenter';
 import { ServerError } from '../../../core/network/errors';
 import { isSuccessful } from '../../../core/network/envelope';

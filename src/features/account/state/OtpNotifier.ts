@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
-import { locator } from '../../../app/serviceLocator';
-import { AnalyticsService } from '../../../app/AnalyticsService';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { locator } from '../../../core/locator/serviceLocator';
+import { AnalyticsService } from '../../../core/messaging/AnalyticsService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { errorMessageText } from '../../../app/errorPresenter';
 import { ResponseFormatError, ServerError } from '../../../core/network/errors';
 import { isSuccessful, type EnvelopeBase } from '../../../core/network/envelope';

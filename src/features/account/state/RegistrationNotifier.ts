@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
-import { locator } from '../../../app/serviceLocator';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { locator } from '../../../core/locator/serviceLocator';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { showErrorToastOrSnackBar } from '../../../app/errorPresenter';
 import { ServerError } from '../../../core/network/errors';
 import { isSuccessful } from '../../../core/network/envelope';

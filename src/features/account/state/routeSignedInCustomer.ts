@@ -1,5 +1,5 @@
-import { locator } from '../../../app/serviceLocator';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { locator } from '../../../core/locator/serviceLocator';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import type { EmailVerificationArgs } from './EmailVerificationArgs';
 

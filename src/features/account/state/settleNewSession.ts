@@ -1,5 +1,5 @@
-import { locator } from '../../../app/serviceLocator';
-import { RemoteConfigService } from '../../../app/RemoteConfigService';
+import { locator } from '../../../core/locator/serviceLocator';
+import { RemoteConfigService } from '../../../core/config/RemoteConfigService';
 import { reportUncaughtError } from '../../../app/reportUncaughtError';
 import { registerDevice, type DeviceRepository } from '../../../core/messaging/deviceRegistration';
 import type { LoginCustomer } from '../data/LoginCustomer';

@@ -1,6 +1,6 @@
 import type { UIEvent } from 'react';
-import { locator } from '../../../app/serviceLocator';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { locator } from '../../../core/locator/serviceLocator';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useRouteHolder } from '../../../core/state/holderContext';
 import { assetUrl } from '../../../ui_kit/assets/assetUrl';
 import { appColors } from '../../../ui_kit/colors/appColors';

@@ -1,4 +1,4 @@
-import { lazyRoute } from '../../../app/navigation/lazyRoute';
+import { lazyRoute } from '../../../core/navigation/lazyRoute';
 
 export const introRoute = lazyRoute(
   () => import('./IntroScreen').then((m) => m.IntroScreen),

@@ -1,11 +1,11 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
-import { locator } from '../../../app/serviceLocator';
+import { locator } from '../../../core/locator/serviceLocator';
 import {
   applyFeatureInfo,
   FeatureInfoRepository,
   GeneralConfig,
   passOnSessionExpiry,
-} from '../../../app/GeneralConfig';
+} from '../../../core/config/GeneralConfig';
 import { checkForAppUpdate, checkForAppVersionUpdate } from '../../../app/versionCheck';
 import { refreshInternalUserFlag } from '../../../app/refreshInternalUserFlag';
 import { reportUncaughtError } from '../../../app/reportUncaughtError';

@@ -1,6 +1,5 @@
-import { locator } from '../serviceLocator';
-import { AnalyticsService } from '../AnalyticsService';
-import { popTopOverlay } from '../../ui_kit/overlays/overlayStack';
+import { locator } from '../locator/serviceLocator';
+import { AnalyticsService } from '../messaging/AnalyticsService';
 import type { NewRoute, RouteEntry, RouteStack } from './RouteStack';
 
 export const DASHBOARD_ROUTE = '/dashboard-screen';
@@ -18,6 +17,12 @@ export class NavigationService {
   currentRouteName = '/';
   private stack: RouteStack | undefined;
   private resolve: RouteResolver | undefined;
+
+  /**
+   * Dialogs and sheets are overlays above the pages, not routes; the kit's overlay host closes
+   * the top one (and says whether there was one) when the app hands it in here.
+   */
+  constructor(private readonly closeTopOverlay: (data?: unknown) => boolean = () => false) {}
 
   /** The root view installs its navigator here when it mounts. */
   attach(stack: RouteStack, resolve: RouteResolver): void {
@@ -67,7 +72,7 @@ export class NavigationService {
   /** Pops the top route; a dialog or sheet over the pages counts as the top route. */
   goBack(data?: unknown): void {
     const { stack } = this.navigator();
-    if (popTopOverlay(data)) return;
+    if (this.closeTopOverlay(data)) return;
     stack.pop(data);
   }
 

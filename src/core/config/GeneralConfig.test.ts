@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { setUpTestApp } from '../testSupport/testApp';
-import { storeAccessToken } from '../core/storage/tokenStore';
-import { SessionExpiredError } from '../core/network/errors';
-import { locator } from './serviceLocator';
+import { setUpTestApp } from '../../testSupport/testApp';
+import { storeAccessToken } from '../storage/tokenStore';
+import { SessionExpiredError } from '../network/errors';
+import { locator } from '../locator/serviceLocator';
 import {
   applyFeatureInfo,
   FeatureInfoRepository,

@@ -1,4 +1,4 @@
-import { platform, type AnalyticsParameters } from '../core/platform/facilities';
+import { platform, type AnalyticsParameters } from '../platform/facilities';
 
 /**
  * The analytics facility of the app. Callers do not wait for events: a failing report never

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { RouteEntry, RouteStack } from './RouteStack';
-import { useNotifier } from '../../core/state/useNotifier';
+import { useNotifier } from '../state/useNotifier';
 
 const RouteContext = createContext<RouteEntry | undefined>(undefined);
 

@@ -1,9 +1,9 @@
-import { newApiClient, addBearerAuthHeader } from '../core/network/ApiClient';
-import { endpoints } from '../core/network/endpoints';
-import { isSuccessful, parseApiEnvelope } from '../core/network/envelope';
-import { SessionExpiredError } from '../core/network/errors';
-import { decodeJson, isJsonObject, type JsonObject } from '../core/network/jsonReaders';
-import { sendApiRequest } from '../core/network/sendApiRequest';
+import { newApiClient, addBearerAuthHeader } from '../network/ApiClient';
+import { endpoints } from '../network/endpoints';
+import { isSuccessful, parseApiEnvelope } from '../network/envelope';
+import { SessionExpiredError } from '../network/errors';
+import { decodeJson, isJsonObject, type JsonObject } from '../network/jsonReaders';
+import { sendApiRequest } from '../network/sendApiRequest';
 import { readAssetText } from './readAssetText';
 
 type Kind = 'object' | 'array';

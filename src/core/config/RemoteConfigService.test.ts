@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { setUpTestApp } from '../testSupport/testApp';
-import { openBox } from '../core/storage/boxStore';
+import { setUpTestApp } from '../../testSupport/testApp';
+import { openBox } from '../storage/boxStore';
 import {
   HttpRemoteConfigSource,
   MemoryTextStorage,
-} from '../core/platform/http/HttpRemoteConfigSource';
+} from '../platform/http/HttpRemoteConfigSource';
 import { RemoteConfigService, remoteConfigDefaultsFrom } from './RemoteConfigService';
 
 const app = setUpTestApp();

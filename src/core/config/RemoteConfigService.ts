@@ -1,9 +1,9 @@
-import { platform } from '../core/platform/facilities';
-import type { RemoteConfigSource } from '../core/platform/facilities';
-import { openBox } from '../core/storage/boxStore';
-import { BOXES } from '../core/storage/boxNames';
-import { decodeJson, isJsonObject, type JsonObject } from '../core/network/jsonReaders';
-import { ResponseFormatError } from '../core/network/errors';
+import { platform } from '../platform/facilities';
+import type { RemoteConfigSource } from '../platform/facilities';
+import { openBox } from '../storage/boxStore';
+import { BOXES } from '../storage/boxNames';
+import { decodeJson, isJsonObject, type JsonObject } from '../network/jsonReaders';
+import { ResponseFormatError } from '../network/errors';
 import { environmentConfig } from './EnvironmentConfig';
 import { readAssetText } from './readAssetText';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../../core/state/ChangeNotifier';
+import { ChangeNotifier } from '../state/ChangeNotifier';
 
 /** How a route shows its screen, given the argument it was pushed with. */
 export type RouteBuilder = (args: unknown) => ReactNode;
