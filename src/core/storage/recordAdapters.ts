@@ -4,6 +4,8 @@
  * newer app (unknown indexes) is read without them.
  */
 
+import { fits, type Field, type RecordOf } from '../records/recordSchema';
+
 export type StoredFields = Record<number, unknown>;
 
 export interface RecordAdapter<T extends object> {
@@ -76,29 +78,58 @@ export function markRecord<T extends object>(adapter: RecordAdapter<T>, record: 
   return record;
 }
 
-export function requiredField<T>(
-  fields: StoredFields,
-  index: number,
-  check: (v: unknown) => v is T,
-): T {
-  const value = fields[index];
-  if (!check(value)) throw new RecordFormatError(`Field ${index} is missing or of another kind`);
-  return value;
+/** The record type of a stored record's adapter. */
+export type StoredRecordOf<A> = A extends RecordAdapter<infer T> ? T : never;
+
+/** A field of a stored record: its index and the field it holds. */
+export interface StoredField<T, Optional extends boolean> extends Field<T, Optional> {
+  readonly index: number;
 }
 
-export function optionalField<T>(
-  fields: StoredFields,
-  index: number,
-  check: (v: unknown) => v is T,
-): T | undefined {
-  const value = fields[index];
-  return check(value) ? value : undefined;
+/** Puts a record field at a fixed index of the stored form. */
+export function at<T, O extends boolean>(index: number, of: Field<T, O>): StoredField<T, O> {
+  return { ...of, index };
 }
 
-export const isText = (v: unknown): v is string => typeof v === 'string';
-export const isInteger = (v: unknown): v is number => Number.isInteger(v);
-export const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-export const isTruth = (v: unknown): v is boolean => typeof v === 'boolean';
-export const isDate = (v: unknown): v is Date => v instanceof Date;
+type StoredDeclaration = Record<string, StoredField<any, boolean>>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/**
+ * Declares a stored record: its adapter and, through `RecordOf`, its type. A required field that is
+ * missing or of another kind fails the read; an optional one of another kind reads as absent, so a
+ * record an older app wrote keeps what it can.
+ */
+export function storedRecord<D extends StoredDeclaration>(
+  typeId: number,
+  name: string,
+  declaration: D,
+): RecordAdapter<RecordOf<D>> {
+  const fields = Object.entries(declaration);
+  return {
+    typeId,
+    name,
+    write: (record) => {
+      const stored: StoredFields = {};
+      const values = record as Record<string, unknown>;
+      for (const [key, of] of fields) {
+        const value = values[key];
+        stored[of.index] = value === undefined ? null : of.write(value);
+      }
+      return stored;
+    },
+    read: (stored) => {
+      const record: Record<string, unknown> = {};
+      for (const [key, of] of fields) {
+        const value = stored[of.index];
+        if (fits(of, value)) record[key] = value;
+        else if (of.fallback !== undefined) record[key] = of.fallback;
+        else if (!of.optional) {
+          throw new RecordFormatError(`Field ${of.index} is missing or of another kind`);
+        }
+      }
+      return record as RecordOf<D>;
+    },
+  };
+}
+
 export const isMap = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Date);
