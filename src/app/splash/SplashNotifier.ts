@@ -58,12 +58,16 @@ export class SplashNotifier extends ChangeNotifier {
     return handleEmailVerificationLink(this, customerId);
   }
 
+  async reloadSessionUser(): Promise<void> {
+    await this.sessionNotifier?.reloadSessionUser();
+  }
+
   async runSplashFlow(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, splashSettings.waitMs));
     if (this.isDisposed) return;
     const background = await openBox(BOXES.backgroundNotification.box);
     void background.clear();
-    await takeInLinks(this);
+    await takeInLinks(this, (customerId) => this.handleEmailVerificationLink(customerId));
     if (this.linkTookOver) return;
     await this.routeCustomer();
   }

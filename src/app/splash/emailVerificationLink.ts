@@ -16,7 +16,6 @@ import { BOXES } from '../../core/storage/boxNames';
 import { readCachedUser } from '../../core/storage/cachedUserStore';
 import { newCachedUser } from '../../core/storage/records';
 import { containsIgnoringSpaces } from '../../ui_kit/values/containsIgnoringSpaces';
-import type { SplashNotifier } from './SplashNotifier';
 
 /** Confirms the customer's e-mail address with customer "email/verification". */
 export async function verifyEmail(customerId: number): Promise<ApiResponse<DataWrapper<boolean>>> {
@@ -28,13 +27,23 @@ export async function verifyEmail(customerId: number): Promise<ApiResponse<DataW
   return initApiResponse(response.data, readTruthValueWrapper);
 }
 
+/** What a verification link's handling needs of the start it interrupts. */
+export interface LinkStart {
+  /** Set while a link at start-up has taken the routing over. */
+  linkTookOver: boolean;
+  /** Reads the signed-in customer again after the link changed the stored record. */
+  reloadSessionUser(): Promise<void>;
+  /** The usual routing by what is stored and what the back end says. */
+  routeCustomer(): Promise<void>;
+}
+
 /**
  * What a verification link leads to, by the customer stored on the phone. A link that fails for
  * any other reason than the back end's refusal hands the start back to the usual routing, so the
  * customer is never left on the logo.
  */
 export async function handleEmailVerificationLink(
-  splash: SplashNotifier,
+  splash: LinkStart,
   customerId: number,
 ): Promise<void> {
   const navigation = locator.get(NavigationService);
@@ -61,7 +70,7 @@ export async function handleEmailVerificationLink(
     }
     const box = await openBox(BOXES.cachedUser.box);
     await box.put(BOXES.cachedUser.key, newCachedUser({ ...user, status: 1 }));
-    await splash.sessionNotifier?.reloadSessionUser();
+    await splash.reloadSessionUser();
     void navigation.replaceWith('/email-verification-success-screen', splash.linkTookOver);
   } catch (error) {
     if (error instanceof ServerError) {

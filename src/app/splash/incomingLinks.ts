@@ -1,6 +1,5 @@
 import { environmentConfig } from '../../core/config/EnvironmentConfig';
 import { platform } from '../../core/platform/facilities';
-import type { SplashNotifier } from './SplashNotifier';
 
 function parse(address: string): URL | undefined {
   try {
@@ -34,22 +33,27 @@ export function customerIdOfWrappedLink(address: string): number | undefined {
 
 /**
  * Takes in the link that opened the app, and listens for later ones for the app's life. iOS app
- * links wrap the real link; elsewhere a later link also clears the start-up mark.
+ * links wrap the real link; elsewhere a later link also clears the start-up mark. `start` is the
+ * start the link interrupts (its mark is set when the opening link takes the routing over), and
+ * `handleLink` follows a link's customer id.
  */
-export async function takeInLinks(splash: SplashNotifier): Promise<void> {
+export async function takeInLinks(
+  start: { linkTookOver: boolean },
+  handleLink: (customerId: number) => Promise<void>,
+): Promise<void> {
   const facilities = platform();
   const onIos = facilities.kind === 'ios';
   const customerIdOf = onIos ? customerIdOfWrappedLink : customerIdOfLink;
   const opening = await facilities.appLinks.initialLink();
   const customerId = opening ? customerIdOf(opening) : undefined;
   if (customerId !== undefined) {
-    splash.linkTookOver = true;
-    void splash.handleEmailVerificationLink(customerId);
+    start.linkTookOver = true;
+    void handleLink(customerId);
   }
   facilities.appLinks.onLink((link) => {
     const later = customerIdOf(link);
     if (later === undefined) return;
-    if (!onIos) splash.linkTookOver = false;
-    void splash.handleEmailVerificationLink(later);
+    if (!onIos) start.linkTookOver = false;
+    void handleLink(later);
   });
 }

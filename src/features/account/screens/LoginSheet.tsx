@@ -7,13 +7,18 @@ import { AuthHeaderView } from './AuthHeaderView';
 import { LoginForm } from './LoginForm';
 import { LOGIN_DESCRIPTION, LoginDivider, LoginFooter, loginChannelTexts } from './LoginFooter';
 import { SheetFrame } from './SheetFrame';
-import { openLoginSheet } from './openLoginSheet';
-import { openRegistrationSheet } from './openRegistrationSheet';
+import type { AccountSheetOpeners } from './AccountSheetOpeners';
 
 const other = (loginChannel: string) => (loginChannel === 'phone' ? 'email' : 'phone');
 
 /** The login in a sheet, for a guest who reaches something that needs an account. */
-export function LoginSheet({ loginChannel }: { loginChannel: string }) {
+export function LoginSheet({
+  loginChannel,
+  openers,
+}: {
+  loginChannel: string;
+  openers: AccountSheetOpeners;
+}) {
   const holder = useRouteHolder(() => new LoginNotifier(), [SessionNotifier]);
   const sheet = useOverlayRoute();
   return (
@@ -33,11 +38,11 @@ export function LoginSheet({ loginChannel }: { loginChannel: string }) {
         loginChannel={loginChannel}
         onSwitch={() => {
           sheet.close();
-          void openLoginSheet(other(loginChannel));
+          void openers.openLogin(other(loginChannel));
         }}
         onRegister={() => {
           sheet.close();
-          void openRegistrationSheet(other(loginChannel));
+          void openers.openRegistration(other(loginChannel));
         }}
       />
     </SheetFrame>

@@ -8,14 +8,20 @@ import { AccountSwitchPrompt } from './AccountSwitchPrompt';
 import { AuthHeaderView } from './AuthHeaderView';
 import { RegistrationForm } from './RegistrationForm';
 import { SheetFrame } from './SheetFrame';
-import { openLoginSheet } from './openLoginSheet';
+import type { AccountSheetOpeners } from './AccountSheetOpeners';
 import { openOtpSheet } from './openOtpSheet';
 import { registrationHeader } from './registrationHeader';
 import { showOtpChannelDialog } from './showOtpChannelDialog';
 import { showRegistrationRefusalDialog } from './showRegistrationRefusalDialog';
 
 /** The registration in a sheet; a requested code replaces it with the code sheet. */
-export function RegistrationSheet({ loginChannel }: { loginChannel: string }) {
+export function RegistrationSheet({
+  loginChannel,
+  openers,
+}: {
+  loginChannel: string;
+  openers: AccountSheetOpeners;
+}) {
   const holder = useRouteHolder(() => new RegistrationNotifier());
   const sheet = useOverlayRoute();
   const requestBy = async (senderType: string) => {
@@ -59,7 +65,7 @@ export function RegistrationSheet({ loginChannel }: { loginChannel: string }) {
         stacked
         onPress={() => {
           sheet.close();
-          void openLoginSheet(loginChannel === 'phone' ? 'email' : 'phone');
+          void openers.openLogin(loginChannel === 'phone' ? 'email' : 'phone');
         }}
       />
     </SheetFrame>

@@ -8,7 +8,7 @@ import { ScreenSizeProvider } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { OverlayHost } from '../../../ui_kit/overlays/OverlayHost';
 import { overlayStack } from '../../../ui_kit/overlays/overlayStack';
 import { readCachedUser } from '../../../core/storage/cachedUserStore';
-import { openLoginSheet } from './openLoginSheet';
+import { openLoginSheet } from './openAccountSheets';
 
 const app = setUpTestApp();
 
