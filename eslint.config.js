@@ -1,7 +1,41 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
+
+const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/**
+ * Which way imports point. Each zone names the files it governs (`target`) and what they may not
+ * import (`from`); the paths are those the import resolves to, so a relative import is caught
+ * however many `../` it takes.
+ */
+const layerZones = [
+  {
+    target: 'src/core/**',
+    from: ['src/app/**', 'src/ui_kit/**', 'src/features/**'],
+    message: 'core is the bottom layer: it imports nothing of app, ui_kit or the features.',
+  },
+  {
+    target: 'src/ui_kit/**',
+    from: ['src/app/**', 'src/features/**'],
+    message: 'The kit knows no feature and no composition: pass the values in as props.',
+  },
+  {
+    target: ['src/features/*/state/**', 'src/features/*/data/**'],
+    from: ['src/**/*.tsx'],
+    message: 'Holders and data know nothing of views: answer a decision and let the route show it.',
+  },
+  ...features.map((feature) => ({
+    target: `src/features/${feature}/**`,
+    from: [`src/features/!(${feature})/screens/**`],
+    message: 'Reach another feature through its state holders and data records, never its screens.',
+  })),
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'android', 'node_modules', 'test-results', 'playwright-report'] },
@@ -23,5 +57,39 @@ export default tseslint.config(
     files: ['**/*.tsx', 'src/core/state/**/*.ts'],
     plugins: { 'react-hooks': reactHooks },
     rules: reactHooks.configs.recommended.rules,
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      // The cycle rule reads every module it follows, so it must parse TypeScript itself.
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json', '.css'] }),
+      ],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      // A lazy route's import() and a type-only import count too: either still ties two modules.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+    },
+  },
+  {
+    files: ['src/features/*/state/**/*.ts', 'src/features/*/data/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react/*', 'react-dom', 'react-dom/*'],
+              message: 'Holders and data are plain TypeScript, tested without rendering.',
+            },
+          ],
+        },
+      ],
+    },
   },
 );
