@@ -1,10 +1,16 @@
-import type { Fault, RecordedRequest } from './state';
-import type { PushSendRequest } from './services/push';
+import type { Fault, RecordedRequest } from './testControl/TestMode';
+import type { PushSendRequest } from './standIns/push';
+import type { Customer, NewCustomerFields } from './stores/customers';
 
 export interface SessionTokens {
   token: string;
   refresh_token: string;
   expired_at: number;
+}
+
+export interface SignedInCustomer {
+  customer: Customer;
+  tokens: SessionTokens;
 }
 
 /** A one-time code the back end sent, as its control route shows it. */
@@ -48,6 +54,23 @@ export class DevControl {
   async session(customerId: number, ttlSeconds?: number): Promise<SessionTokens> {
     const body = { customer_id: customerId, ttl_seconds: ttlSeconds };
     return (await this.call('POST', '/session', body)).json() as Promise<SessionTokens>;
+  }
+
+  /** A customer of the caller's own, with the fields given and a phone and address nobody has. */
+  async newCustomer(fields: NewCustomerFields = {}): Promise<Customer> {
+    const answer = (await (await this.call('POST', '/customers', fields)).json()) as {
+      customer: Customer;
+    };
+    return answer.customer;
+  }
+
+  /** A customer of the caller's own, as `newCustomer` makes one, and a session for it. */
+  async newSignedInCustomer(
+    fields: NewCustomerFields = {},
+    ttlSeconds?: number,
+  ): Promise<SignedInCustomer> {
+    const body = { ...fields, session: true, ttl_seconds: ttlSeconds };
+    return (await this.call('POST', '/customers', body)).json() as Promise<SignedInCustomer>;
   }
 
   /** The code sent last to a phone or e-mail address; fails when none can still be used. */

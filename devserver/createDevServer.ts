@@ -3,35 +3,38 @@ import { cors } from 'hono/cors';
 import { serve, type HttpBindings } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import type { AddressInfo } from 'node:net';
-import { DevState } from './state';
-import { customerService } from './services/customer';
-import { signedInService } from './services/serviceFrame';
-import { orderService } from './services/order';
+import { DevState, type Log } from './DevState';
+import { refuse } from './http/envelope';
+import { UnreadableBodyError } from './http/readBody';
+import {
+  isAppOrigin,
+  limitBodies,
+  refuseOtherHosts,
+  refuseOtherOrigins,
+} from './http/requestGuards';
+import { customerService } from './services/customer/customerService';
+import { orderService } from './services/order/orderService';
+import { signedInService } from './services/signedInService';
 import { collectorStandIn, remoteConfigStandIn, timeStandIn } from './standIns/cloud';
-import { faultInjection, testControlRoutes } from './testControl';
-import { refuse } from './envelope';
-import { outboxPage } from './outboxPage';
-import { pushStandIn } from './services/push';
+import { outboxPage } from './standIns/outboxPage';
+import { pushStandIn } from './standIns/push';
+import { testControlRoutes } from './testControl/controlRoutes';
+import { CONTROL_PREFIX, faultInjection } from './testControl/faultInjection';
 
 export interface DevServerOptions {
   /** Adds the control routes and fault injection; never on outside tests. */
   testMode?: boolean;
-  log?: (line: string) => void;
+  log?: Log;
   /** A built app to serve from the same origin (the browser tests' build). */
   appDir?: string;
-}
-
-/** Pages the app may be served from: the dev server, the preview, and the Android shell. */
-function isAppOrigin(origin: string): boolean {
-  return (
-    /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin) ||
-    origin === 'capacitor://localhost'
-  );
+  /** The host name the server listens on, which calls may name besides the loopback ones. */
+  host?: string;
 }
 
 export function createDevApp(state: DevState, options: DevServerOptions = {}) {
   const log = options.log ?? (() => undefined);
   const app = new Hono<{ Bindings: HttpBindings }>();
+  app.use('*', refuseOtherHosts(options.host ?? '127.0.0.1'));
   app.use(
     '*',
     cors({
@@ -47,6 +50,8 @@ export function createDevApp(state: DevState, options: DevServerOptions = {}) {
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),
   );
+  app.use('*', refuseOtherOrigins());
+  app.use('*', limitBodies());
   if (options.appDir) {
     const root = options.appDir;
     app.use('/static/*', serveStatic({ root }));
@@ -54,7 +59,7 @@ export function createDevApp(state: DevState, options: DevServerOptions = {}) {
   }
   if (options.testMode) {
     app.use('*', faultInjection(state));
-    app.route('/__test', testControlRoutes(state));
+    app.route(CONTROL_PREFIX, testControlRoutes(state));
   }
   app.route('/customer', customerService(state, log));
   app.route('/order', orderService(state));
@@ -68,6 +73,7 @@ export function createDevApp(state: DevState, options: DevServerOptions = {}) {
   app.route('/push', pushStandIn(state, log));
   app.notFound((c) => refuse(c, 404, 'Not Found'));
   app.onError((error, c) => {
+    if (error instanceof UnreadableBodyError) return refuse(c, 400, error.message);
     log(`[error] ${error.stack ?? String(error)}`);
     return refuse(c, 500, 'Internal Server Error');
   });
@@ -86,7 +92,7 @@ export function startDevServer(
   options: DevServerOptions = {},
 ): Promise<RunningDevServer> {
   const state = new DevState();
-  const app = createDevApp(state, options);
+  const app = createDevApp(state, { ...options, host });
   return new Promise((resolve) => {
     const server = serve({ fetch: app.fetch, port, hostname: host }, (info: AddressInfo) => {
       resolve({

@@ -43,7 +43,7 @@ export class OtpCodes {
   /** Send times per destination and channel, for the request cap. */
   private sends = new Map<string, number[]>();
 
-  clear(): void {
+  reset(): void {
     this.pending.clear();
     this.sends.clear();
   }
@@ -121,6 +121,14 @@ export class OtpCodes {
       if (entry.to === to && (!latest || entry.sentAtMs >= latest.sentAtMs)) latest = entry;
     }
     return latest;
+  }
+
+  /** Lets the code sent last to a destination run out now; false when none was sent there. */
+  expireLatestTo(to: string, nowMs = Date.now()): boolean {
+    const entry = this.latestTo(to);
+    if (!entry) return false;
+    entry.expiresAtMs = nowMs - 1000;
+    return true;
   }
 }
 

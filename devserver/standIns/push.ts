@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
 import { streamSSE } from 'hono/streaming';
-import type { DevState } from '../state';
-import type { DevPush } from '../pushHub';
+import type { DevState, Log } from '../DevState';
+import { readJson } from '../http/readBody';
+import type { DevPush } from './pushHub';
 
 /** What a developer or a test posts to /push/send. */
 export interface PushSendRequest {
@@ -16,7 +17,7 @@ export interface PushSendRequest {
 
 const KEEP_ALIVE_MS = 15_000;
 
-function readPush(body: PushSendRequest): DevPush | undefined {
+function readPush(body: Partial<PushSendRequest>): DevPush | undefined {
   if (typeof body.data !== 'object' || body.data === null) return undefined;
   const data: Record<string, string> = {};
   // The cloud service delivers every value as text.
@@ -31,7 +32,7 @@ function readPush(body: PushSendRequest): DevPush | undefined {
  * The cloud push service's stand-in: a page listens to /push/stream with its token, joins topics
  * through /push/subscribe, and anyone on this machine sends through /push/send.
  */
-export function pushStandIn(state: DevState, log: (line: string) => void): Hono {
+export function pushStandIn(state: DevState, log: Log): Hono {
   const app = new Hono();
   app.get('/stream', (c) => {
     const token = c.req.query('token');
@@ -49,7 +50,7 @@ export function pushStandIn(state: DevState, log: (line: string) => void): Hono 
     });
   });
   app.post('/subscribe', async (c) => {
-    const body = (await c.req.json()) as { token?: unknown; topic?: unknown };
+    const body = await readJson(c);
     if (typeof body.token !== 'string' || typeof body.topic !== 'string') {
       return c.json({ error: 'token and topic are required' }, 400);
     }
@@ -57,16 +58,14 @@ export function pushStandIn(state: DevState, log: (line: string) => void): Hono 
     return c.body(null, 204);
   });
   app.post('/send', async (c) => {
-    const body = (await c.req.json()) as PushSendRequest;
+    const body = (await readJson(c)) as Partial<PushSendRequest>;
     const push = readPush(body);
     if (!push) return c.json({ error: 'data is required' }, 400);
     let tokens: string[];
     if (typeof body.token === 'string') tokens = [body.token];
     else if (typeof body.topic === 'string') tokens = state.pushHub.subscribers(body.topic);
     else if (typeof body.customer_id === 'number') {
-      tokens = [...state.devices.values()]
-        .filter((device) => device.customer_id === body.customer_id)
-        .map((device) => device.firebase_device_id);
+      tokens = state.devices.tokensOf(body.customer_id);
     } else return c.json({ error: 'token, topic or customer_id is required' }, 400);
     let delivered = 0;
     for (const token of tokens) {

@@ -1,6 +1,8 @@
 import type { Context, MiddlewareHandler } from 'hono';
 import { refuse } from './envelope';
-import type { Customer, DevState } from './state';
+import type { DevState } from '../DevState';
+import type { Customer } from '../stores/customers';
+import { nowSeconds } from '../stores/sessions';
 
 export type DevEnv = { Variables: { customer: Customer } };
 
@@ -12,9 +14,9 @@ export function requireCustomer(state: DevState): MiddlewareHandler<DevEnv> {
   return async (c, next) => {
     const header = c.req.header('authorization') ?? '';
     const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
-    const session = state.sessionsByAccess.get(token);
+    const session = state.sessions.findByAccess(token);
     if (!session) return refuse(c, 401, 'Unauthorized');
-    if (session.expiresAt <= state.nowSeconds()) return refuse(c, 401, 'Token expired');
+    if (session.expiresAt <= nowSeconds()) return refuse(c, 401, 'Token expired');
     const customer = state.customers.get(session.customerId);
     if (!customer) return refuse(c, 401, 'Unauthorized');
     c.set('customer', customer);

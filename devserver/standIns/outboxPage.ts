@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { DevState } from './state';
+import type { DevState } from '../DevState';
 import type { OutboxChannel, OutboxMessage } from './outbox';
 
 const CHANNEL_NAMES: Record<OutboxChannel, string> = {

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
-import { requireCustomer, type DevEnv } from '../auth';
-import type { DevState } from '../state';
+import { requireCustomer, type DevEnv } from '../http/auth';
+import type { DevState } from '../DevState';
 
 /**
  * A service of the chain whose calls every need a signed-in customer. Its calls are added by

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevServer, type RunningDevServer } from './createDevServer';
+import { startDevServer, type RunningDevServer } from '../createDevServer';
 
 describe('the outbox page', () => {
   let server: RunningDevServer;

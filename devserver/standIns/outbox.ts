@@ -19,7 +19,7 @@ export interface OutboxMessage {
 export class Outbox {
   private messages: OutboxMessage[] = [];
 
-  clear(): void {
+  reset(): void {
     this.messages = [];
   }
 

@@ -1,0 +1,47 @@
+import { Customers } from './stores/customers';
+import { Devices } from './stores/devices';
+import { FeatureMap } from './stores/featureMap';
+import { Orders } from './stores/orders';
+import { OtpCodes } from './stores/otpCodes';
+import { Sessions } from './stores/sessions';
+import { CloudState } from './standIns/CloudState';
+import { Outbox } from './standIns/outbox';
+import { PushHub } from './standIns/pushHub';
+import { TestMode } from './testControl/TestMode';
+
+export type Log = (line: string) => void;
+
+/**
+ * Everything the development back end knows, in memory: one store per domain, each with its own
+ * seed and rules. Services read and change the stores; the state knows nothing of the services.
+ */
+export class DevState {
+  readonly customers = new Customers();
+  readonly sessions = new Sessions();
+  readonly codes = new OtpCodes();
+  readonly devices = new Devices();
+  readonly orders = new Orders();
+  readonly features = new FeatureMap();
+  readonly outbox = new Outbox();
+  readonly cloud = new CloudState();
+  readonly testMode = new TestMode();
+  /** Open push streams and topic subscriptions; they outlive a reset, as the pages do. */
+  readonly pushHub = new PushHub();
+
+  /** Back to the seed, as a fresh start of the server would be. */
+  reset(): void {
+    for (const store of [
+      this.customers,
+      this.sessions,
+      this.codes,
+      this.devices,
+      this.orders,
+      this.features,
+      this.outbox,
+      this.cloud,
+      this.testMode,
+    ]) {
+      store.reset();
+    }
+  }
+}

@@ -1,0 +1,33 @@
+import { Hono } from 'hono';
+import { requireCustomer, type DevEnv } from '../../http/auth';
+import type { DevState, Log } from '../../DevState';
+import { addDeviceRoutes } from './devices';
+import { addLoginRoutes } from './login';
+import { addProfileRoutes } from './profile';
+import { addRegistrationRoutes } from './registration';
+import { addSessionRoutes } from './session';
+
+/** Calls of the customer service that need no session. */
+const OPEN_PATHS = new Set([
+  '/login',
+  '/register',
+  '/login/guest',
+  '/login/eligible',
+  '/token/refresh',
+]);
+
+export function customerService(state: DevState, log: Log = () => undefined) {
+  const app = new Hono<DevEnv>();
+  const withCustomer = requireCustomer(state);
+  app.use('*', async (c, next) => {
+    const path = c.req.path.replace(/^\/customer/, '');
+    if (OPEN_PATHS.has(path)) return next();
+    return withCustomer(c, next);
+  });
+  addLoginRoutes(app, state, log);
+  addRegistrationRoutes(app, state, log);
+  addSessionRoutes(app, state);
+  addProfileRoutes(app, state);
+  addDeviceRoutes(app, state);
+  return app;
+}

@@ -1,0 +1,10 @@
+import type { DevState } from '../../DevState';
+import { signedInService } from '../signedInService';
+import { addOrderInfoRoutes } from './orderInfo';
+
+/** The order service: the calls the app makes so far. */
+export function orderService(state: DevState) {
+  const app = signedInService(state);
+  addOrderInfoRoutes(app, state);
+  return app;
+}
