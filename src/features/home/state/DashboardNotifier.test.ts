@@ -1,13 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { storeAccessToken } from '../../../core/storage/tokenStore';
-import { overlayStack } from '../../../ui_kit/overlays/overlayStack';
 import { DashboardNotifier } from './DashboardNotifier';
 
 const app = setUpTestApp();
 const FEATURES = '/customer/features/info';
-
-afterEach(() => overlayStack.clear());
 
 describe('the dashboard start', () => {
   it('checks the version once, and runs again without the check when back in front', async () => {
@@ -21,13 +18,13 @@ describe('the dashboard start', () => {
     const dashboard = new DashboardNotifier();
     dashboard.startDashboard();
     await expect.poll(async () => (await app.control.requests(FEATURES)).length).toBe(1);
-    expect(overlayStack.snapshot()).toHaveLength(1);
+    expect(dashboard.takeUpdateOffer()).toEqual({ forced: false });
+    expect(dashboard.takeUpdateOffer()).toBeUndefined();
 
-    overlayStack.clear();
     app.fake.lifecycle.move('hidden');
     app.fake.lifecycle.move('resumed');
     await expect.poll(async () => (await app.control.requests(FEATURES)).length).toBe(2);
-    expect(overlayStack.snapshot()).toHaveLength(0);
+    expect(dashboard.takeUpdateOffer()).toBeUndefined();
 
     dashboard.dispose();
     app.fake.lifecycle.move('resumed');

@@ -6,7 +6,7 @@ import {
   GeneralConfig,
   passOnSessionExpiry,
 } from '../../../core/config/GeneralConfig';
-import { checkForAppUpdate, checkForAppVersionUpdate } from '../../../app/versionCheck';
+import { checkForAppUpdate, checkForAppVersionUpdate, type UpdateOffer } from './appUpdateDecision';
 import { refreshInternalUserFlag } from '../../../app/refreshInternalUserFlag';
 import { reportUncaughtError } from '../../../app/reportUncaughtError';
 import { platform } from '../../../core/platform/facilities';
@@ -24,6 +24,8 @@ import { onDashboardResumed } from '../../../core/messaging/resumedPush';
 export class DashboardNotifier extends ChangeNotifier {
   readonly featureInfoRepository = new FeatureInfoRepository();
   isOffline = false;
+  /** A newer version to offer, until the route takes it to show its dialog. */
+  private updateOffer: UpdateOffer | undefined;
   connectivityNotifier?: ConnectivityNotifier;
   private stopWatchingLifecycle: (() => void) | undefined;
 
@@ -53,7 +55,13 @@ export class DashboardNotifier extends ChangeNotifier {
     if (!skipVersionCheck) {
       // The check runs on its own: its failure ends only the check.
       const check = platform().kind === 'ios' ? checkForAppUpdate() : checkForAppVersionUpdate();
-      check.catch((error: unknown) => reportUncaughtError(error));
+      check
+        .then((offer) => {
+          if (!offer) return;
+          this.updateOffer = offer;
+          this.notifyListeners();
+        })
+        .catch((error: unknown) => reportUncaughtError(error));
     }
     await withRetry(() =>
       applyFeatureInfo(locator.get(GeneralConfig), this.featureInfoRepository),
@@ -63,6 +71,13 @@ export class DashboardNotifier extends ChangeNotifier {
       onRetry: () => refreshAccessToken(),
     }).catch(() => undefined);
     setUpPushHandling(this);
+  }
+
+  /** The update to offer now, handed out once. */
+  takeUpdateOffer(): UpdateOffer | undefined {
+    const offer = this.updateOffer;
+    this.updateOffer = undefined;
+    return offer;
   }
 
   override dispose(): void {
