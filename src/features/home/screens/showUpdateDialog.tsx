@@ -1,6 +1,6 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { platform } from '../../../core/platform/facilities';
+import { platform } from '../../../core/platform/platform';
 import { showIconAlertDialog } from '../../../ui_kit/dialogs/showIconAlertDialog';
 import { buildPrimaryButton } from '../../../ui_kit/buttons/buildPrimaryButton';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';

@@ -1,7 +1,7 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { RemoteConfigService } from '../../../core/config/RemoteConfigService';
 import { environmentConfig } from '../../../core/config/EnvironmentConfig';
-import { platform } from '../../../core/platform/facilities';
+import { platform } from '../../../core/platform/platform';
 import type { JsonObject } from '../../../core/network/jsonReaders';
 
 /** A newer version the customer is asked to install; a forced one cannot be put off. */
