@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { FormStateContext, type FormState } from './FormState';
+import type { FormState } from './FormState';
+import { FormStateContext } from './FormStateContext';
 
 /** Groups fields under one `FormState`; the submit action calls `state.validate()`. */
 export function AppForm({ state, children }: { state: FormState; children: ReactNode }) {

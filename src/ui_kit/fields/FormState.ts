@@ -1,5 +1,3 @@
-import { createContext } from 'react';
-
 interface RegisteredField {
   /** Runs the field's validator, shows its message, and answers whether the text is valid. */
   validate(): boolean;
@@ -23,5 +21,3 @@ export class FormState {
     return valid;
   }
 }
-
-export const FormStateContext = createContext<FormState | undefined>(undefined);

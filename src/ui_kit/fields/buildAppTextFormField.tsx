@@ -12,7 +12,7 @@ import { appColors } from '../colors/appColors';
 import { toCssColor } from '../colors/toCssColor';
 import { useScreenScale } from '../scale/ScreenSizeProvider';
 import type { FocusNode } from './FocusNode';
-import { FormStateContext } from './FormState';
+import { FormStateContext } from './FormStateContext';
 import type { TextController } from './TextController';
 import type { FieldValidator } from './validators';
 
