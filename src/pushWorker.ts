@@ -11,15 +11,15 @@ import {
 } from 'firebase/messaging/sw';
 import { onBackgroundMessage } from './core/messaging/onBackgroundMessage';
 import { NotificationService } from './core/messaging/NotificationService';
-import type { PushMessage, PushService } from './core/platform/facilities';
-import { firebaseSettings } from './core/platform/web/firebaseSettings';
+import type { PushMessage, PushService } from './core/platform/push/PushService';
+import { firebaseSettings } from './core/platform/push/firebaseSettings';
 import {
   payloadOfNotification,
   RegistrationNotifications,
-} from './core/platform/web/RegistrationNotifications';
-import { BACKGROUND_PUSH, NOTIFICATION_TAP } from './core/platform/web/pushWorkerLink';
-import { LAUNCH_TAP_PARAMETER } from './core/platform/web/WebLocalNotifications';
-import { toPushMessage } from './core/platform/web/FirebaseWebPushService';
+} from './core/platform/localNotifications/RegistrationNotifications';
+import { BACKGROUND_PUSH, NOTIFICATION_TAP } from './core/platform/push/pushWorkerLink';
+import { LAUNCH_TAP_PARAMETER } from './core/platform/localNotifications/WebLocalNotifications';
+import { toPushMessage } from './core/platform/push/FirebaseWebPushService';
 
 /** The parts of the worker's global scope used here. */
 interface WindowClient {

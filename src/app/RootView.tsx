@@ -7,7 +7,7 @@ import { resolveAppRoute } from './navigation/routeTable';
 import { installBackHandling } from './navigation/backHandling';
 import { createAppHolderTree } from './appHolders';
 import { applyTheme } from './theme';
-import { platform } from '../core/platform/facilities';
+import { platform } from '../core/platform/platform';
 import { HolderTreeProvider } from '../core/state/holderContext';
 import { ScreenSizeProvider } from '../ui_kit/scale/ScreenSizeProvider';
 import { AppFrame } from '../ui_kit/scale/AppFrame';

@@ -1,5 +1,5 @@
 import { locator } from '../core/locator/serviceLocator';
-import { platform } from '../core/platform/facilities';
+import { platform } from '../core/platform/platform';
 import { SnackbarService } from '../ui_kit/overlays/SnackbarService';
 import { ConnectionError, ResponseFormatError, ServerError } from '../core/network/errors';
 

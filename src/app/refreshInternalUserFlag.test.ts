@@ -61,13 +61,13 @@ describe('connectivity', () => {
     const connectivity = new ConnectivityNotifier();
     let told = 0;
     connectivity.addListener(() => told++);
-    app.fake.network = 'none';
+    app.fake.connectivity.network = 'none';
     await connectivity.checkConnectivity();
     expect(connectivity.isOffline).toBe(true);
-    app.fake.network = 'wifi';
+    app.fake.connectivity.network = 'wifi';
     await connectivity.checkConnectivity();
     expect(connectivity.isOffline).toBe(false);
-    app.fake.network = 'failing';
+    app.fake.connectivity.network = 'failing';
     await expect(connectivity.checkConnectivity()).rejects.toThrow();
     expect(connectivity.isOffline).toBe(false);
     connectivity.setOfflineFlag(false);

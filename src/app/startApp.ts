@@ -3,7 +3,7 @@ import { locator } from '../core/locator/serviceLocator';
 import { registerServices } from './registerServices';
 import { RemoteConfigService } from '../core/config/RemoteConfigService';
 import { GeneralConfig } from '../core/config/GeneralConfig';
-import { installPlatform, platform } from '../core/platform/facilities';
+import { installPlatform, platform } from '../core/platform/platform';
 import { selectPlatform } from '../core/platform/selectPlatform';
 import { registerRecordAdapters } from '../core/storage/boxStore';
 import { recordAdapters } from '../core/storage/records';
@@ -17,10 +17,8 @@ import { NotificationService } from '../core/messaging/NotificationService';
  * in clear: a digest of it still tells one phone's reports from another's.
  */
 async function tokenFingerprint(token: string): Promise<string> {
-  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(token));
-  return Array.from(new Uint8Array(digest).slice(0, 12), (b) =>
-    b.toString(16).padStart(2, '0'),
-  ).join('');
+  const digest = await platform().hashing.sha256(token);
+  return Array.from(digest.slice(0, 12), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 /** Prepares every facility the app takes for granted, in order, before the first view. */

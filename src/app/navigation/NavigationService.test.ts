@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installPlatform } from '../../core/platform/facilities';
-import { createFakePlatform, type FakePlatform } from '../../core/platform/fake/fakePlatform';
+import { installPlatform } from '../../core/platform/platform';
+import { createFakePlatform, type FakePlatform } from '../../core/platform/fakePlatform';
 import { locator } from '../../core/locator/serviceLocator';
 import { AnalyticsService } from '../../core/messaging/AnalyticsService';
 import { NavigationService } from '../../core/navigation/NavigationService';

@@ -1,4 +1,4 @@
-import { platform } from '../../core/platform/facilities';
+import { platform } from '../../core/platform/platform';
 import { handleBackPress } from '../../ui_kit/overlays/overlayStack';
 import { installBackNavigator } from '../../ui_kit/appbar/backNavigator';
 import type { NavigationService } from '../../core/navigation/NavigationService';
@@ -7,7 +7,7 @@ import type { RouteStack } from '../../core/navigation/RouteStack';
 /**
  * Maps the phone's back button and the browser's back to the app: a dialog or sheet first, then
  * the page below; on the first page the phone leaves the app. The address bar shows the top
- * route's name. The browser keeps one spare history entry so that its back comes to us.
+ * route's name; the page history keeps the browser's back in the app.
  */
 export function installBackHandling(navigation: NavigationService, stack: RouteStack): () => void {
   const facilities = platform();
@@ -25,21 +25,13 @@ export function installBackHandling(navigation: NavigationService, stack: RouteS
 
   const showTopRoute = () => {
     const name = stack.top?.displayName;
-    if (name) history.replaceState(history.state, '', `#${name}`);
+    if (name) facilities.pageHistory.showFragment(name);
   };
-  const GUARD = { zumiGuard: true };
-  history.replaceState(null, '', window.location.href);
-  history.pushState(GUARD, '', window.location.href);
-  const onPopState = () => {
-    onBack();
-    history.pushState(GUARD, '', window.location.href);
-    showTopRoute();
-  };
-  window.addEventListener('popstate', onPopState);
+  const stopIntercepting = facilities.pageHistory.interceptBack(onBack);
   stack.addListener(showTopRoute);
   showTopRoute();
   return () => {
-    window.removeEventListener('popstate', onPopState);
+    stopIntercepting();
     stack.removeListener(showTopRoute);
     installBackNavigator(undefined);
   };

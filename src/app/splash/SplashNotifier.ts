@@ -3,7 +3,7 @@ import { locator } from '../../core/locator/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { AnalyticsService } from '../../core/messaging/AnalyticsService';
 import { showErrorToastOrSnackBar } from '../errorPresenter';
-import { platform } from '../../core/platform/facilities';
+import { platform } from '../../core/platform/platform';
 import { openBox } from '../../core/storage/boxStore';
 import { BOXES } from '../../core/storage/boxNames';
 import { readAccessToken } from '../../core/storage/tokenStore';

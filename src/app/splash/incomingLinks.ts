@@ -1,5 +1,5 @@
 import { environmentConfig } from '../../core/config/EnvironmentConfig';
-import { platform } from '../../core/platform/facilities';
+import { platform } from '../../core/platform/platform';
 
 function parse(address: string): URL | undefined {
   try {

@@ -4,7 +4,7 @@ import { openBox } from '../storage/boxStore';
 import {
   HttpRemoteConfigSource,
   MemoryTextStorage,
-} from '../platform/http/HttpRemoteConfigSource';
+} from '../platform/remoteConfig/HttpRemoteConfigSource';
 import { RemoteConfigService, remoteConfigDefaultsFrom } from './RemoteConfigService';
 
 const app = setUpTestApp();

@@ -1,5 +1,5 @@
-import { platform } from '../platform/facilities';
-import type { RemoteConfigSource } from '../platform/facilities';
+import { platform } from '../platform/platform';
+import type { RemoteConfigSource } from '../platform/remoteConfig/RemoteConfigSource';
 import { openBox } from '../storage/boxStore';
 import { BOXES } from '../storage/boxNames';
 import { decodeJson, isJsonObject, type JsonObject } from '../network/jsonReaders';

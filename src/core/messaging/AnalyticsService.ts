@@ -1,4 +1,5 @@
-import { platform, type AnalyticsParameters } from '../platform/facilities';
+import { platform } from '../platform/platform';
+import type { AnalyticsParameters } from '../platform/analytics/AnalyticsSink';
 
 /**
  * The analytics facility of the app. Callers do not wait for events: a failing report never

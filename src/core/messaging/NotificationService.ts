@@ -1,4 +1,6 @@
-import { platform, type LocalNotificationFacility, type PushService } from '../platform/facilities';
+import { platform } from '../platform/platform';
+import type { LocalNotificationFacility } from '../platform/localNotifications/LocalNotificationFacility';
+import type { PushService } from '../platform/push/PushService';
 
 /** The push service and the local notifications, held together by the push handling. */
 export class NotificationService {

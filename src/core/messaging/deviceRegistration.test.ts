@@ -48,9 +48,9 @@ describe('registerDevice', () => {
 
   it('stores no date when the push token or the call fails', async () => {
     await storeSession(await app.control.session(1001), customer);
-    app.fake.pushToken = undefined;
+    app.fake.push.token = undefined;
     await expect(registerDevice(new DeviceRepository(), 'Budi', '1001')).rejects.toThrow();
-    app.fake.pushToken = 'fake-push-token';
+    app.fake.push.token = 'fake-push-token';
     await app.control.addFault({ path: '/customer/device/create', status: 500, body: {} });
     await expect(registerDevice(new DeviceRepository(), 'Budi', '1001')).rejects.toThrow();
     expect(await storedDate()).toBeUndefined();

@@ -8,7 +8,7 @@ import {
   type JsonObject,
 } from '../network/jsonReaders';
 import { sendApiRequest, toMultipartForm } from '../network/sendApiRequest';
-import { platform } from '../platform/facilities';
+import { platform } from '../platform/platform';
 import { openBox } from '../storage/boxStore';
 import { BOXES } from '../storage/boxNames';
 import { locator } from '../locator/serviceLocator';

@@ -1,6 +1,6 @@
 import { locator } from '../locator/serviceLocator';
 import { NavigationService } from '../navigation/NavigationService';
-import { platform } from '../platform/facilities';
+import { platform } from '../platform/platform';
 import { markConfigStale } from './markConfigStale';
 import { openPushedPayment } from './openPaymentForMethod';
 import { notificationTypeOf, readDecimal, type OrderReference, type PushData } from './pushData';

@@ -1,4 +1,5 @@
-import { platform, type PushService } from '../platform/facilities';
+import { platform } from '../platform/platform';
+import type { PushService } from '../platform/push/PushService';
 import type { NotificationService } from './NotificationService';
 import { onForegroundMessage, type ForegroundHandling } from './onForegroundMessage';
 import { openNotificationTarget, openPushTarget } from './notificationTargets';

@@ -1,4 +1,5 @@
-import type { LocalNotificationFacility, PushMessage } from '../platform/facilities';
+import type { LocalNotificationFacility } from '../platform/localNotifications/LocalNotificationFacility';
+import type { PushMessage } from '../platform/push/PushService';
 import type { NotificationService } from './NotificationService';
 
 /** How long a notification that is not kept stays on show; tests shorten it. */

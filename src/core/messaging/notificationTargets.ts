@@ -1,7 +1,7 @@
 import { locator } from '../locator/serviceLocator';
 import { NavigationService } from '../navigation/NavigationService';
 import { isJsonObject } from '../network/jsonReaders';
-import type { PushMessage } from '../platform/facilities';
+import type { PushMessage } from '../platform/push/PushService';
 import {
   notificationTypeOf,
   PushDataError,

@@ -1,4 +1,4 @@
-import type { PushMessage } from '../platform/facilities';
+import type { PushMessage } from '../platform/push/PushService';
 import { openBox, registerRecordAdapters } from '../storage/boxStore';
 import { BOXES } from '../storage/boxNames';
 import { recordAdapters } from '../storage/records';

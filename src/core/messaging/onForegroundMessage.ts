@@ -1,6 +1,7 @@
 import { locator } from '../locator/serviceLocator';
 import { NavigationService } from '../navigation/NavigationService';
-import { platform, type PushMessage } from '../platform/facilities';
+import { platform } from '../platform/platform';
+import type { PushMessage } from '../platform/push/PushService';
 import { handleIncomingMessage } from './handleIncomingMessage';
 import { showLocalNotification } from './localNotifications';
 import type { NotificationService } from './NotificationService';

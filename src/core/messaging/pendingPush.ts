@@ -1,6 +1,6 @@
 import { locator } from '../locator/serviceLocator';
 import { NavigationService } from '../navigation/NavigationService';
-import { platform } from '../platform/facilities';
+import { platform } from '../platform/platform';
 import { openBox } from '../storage/boxStore';
 import { BOXES } from '../storage/boxNames';
 import { isRecordOf } from '../storage/recordAdapters';

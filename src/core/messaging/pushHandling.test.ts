@@ -3,7 +3,7 @@ import { setUpTestApp } from '../../testSupport/testApp';
 import { openBox } from '../storage/boxStore';
 import { storeSession } from '../storage/cachedUserStore';
 import { newCachedPushData } from '../storage/records';
-import type { PushMessage } from '../platform/facilities';
+import type { PushMessage } from '../platform/push/PushService';
 import { setUpPushHandling } from './setUpPushHandling';
 import { onBackgroundMessage } from './onBackgroundMessage';
 import { NotificationService } from './NotificationService';

@@ -1,5 +1,5 @@
 import { locator } from '../locator/serviceLocator';
-import type { AppLifecycleState } from '../platform/facilities';
+import type { AppLifecycleState } from '../platform/lifecycle/AppLifecycle';
 import { NavigationService } from '../navigation/NavigationService';
 import { BOXES } from '../storage/boxNames';
 import { readCachedUser } from '../storage/cachedUserStore';

@@ -1,4 +1,4 @@
-import { platform } from '../platform/facilities';
+import { platform } from '../platform/platform';
 import { NotificationService } from './NotificationService';
 import { initNotifications } from './initNotifications';
 import { subscribeConfigTopic } from './subscribeConfigTopic';

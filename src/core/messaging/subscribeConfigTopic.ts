@@ -1,4 +1,4 @@
-import { platform } from '../platform/facilities';
+import { platform } from '../platform/platform';
 import type { NotificationService } from './NotificationService';
 
 export const CONFIG_TOPIC = 'update-configuration';

@@ -101,7 +101,7 @@ describe('client headers', () => {
     ['ios', 'iPhone 15:17.4'],
   ] as const)('client information on %s', async (kind, osInformation) => {
     app.fake.kind = kind;
-    if (kind === 'ios') app.fake.device = { model: 'iPhone 15', iosVersion: '17.4' };
+    if (kind === 'ios') app.fake.deviceInfo.device = { model: 'iPhone 15', iosVersion: '17.4' };
     const client = initApiClient(new ApiClient());
     await addClientInfoHeaders(client);
     const headers = await sentHeaders(client);

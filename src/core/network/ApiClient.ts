@@ -1,7 +1,7 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponseHeaders } from 'axios';
 import { locator } from '../locator/serviceLocator';
 import { RemoteConfigService } from '../config/RemoteConfigService';
-import { platform } from '../platform/facilities';
+import { platform } from '../platform/platform';
 import { readAccessToken } from '../storage/tokenStore';
 import { connectTimedFetch } from './connectTimedFetch';
 

@@ -1,5 +1,5 @@
 import { AxiosError, type AxiosResponse, type Method } from 'axios';
-import { platform } from '../platform/facilities';
+import { platform } from '../platform/platform';
 import { BodyFormatError, type ApiClient } from './ApiClient';
 import { CONNECT_TIMEOUT_CODE } from './connectTimedFetch';
 import { ConnectionError, GeneralError, ServerError } from './errors';

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { setUpTestApp } from '../../testSupport/testApp';
 import { locator } from '../locator/serviceLocator';
 import { GeneralConfig } from '../config/GeneralConfig';
-import { HttpNetworkTime } from '../platform/http/HttpNetworkTime';
+import { HttpNetworkTime } from '../platform/networkTime/HttpNetworkTime';
+import { installPlatform } from '../platform/platform';
 import { readTokenRecord, storeAccessToken } from '../storage/tokenStore';
 import { openBox } from '../storage/boxStore';
 import { obtainBoxKey } from '../storage/tokenStore';
@@ -27,7 +28,7 @@ describe('isTokenRefreshDue', () => {
     ['10 s left, tolerance 10', 10, 10, true],
   ])('%s', async (_, secondsLeft, tolerance, due) => {
     const expiry = Math.ceil(networkSeconds + secondsLeft);
-    app.fake.time = new Date((expiry - secondsLeft) * 1000);
+    app.fake.networkTime.time = new Date((expiry - secondsLeft) * 1000);
     if (tolerance !== undefined) {
       locator.get(GeneralConfig).config.token_expired_time_tolerance_in_second = tolerance;
     }
@@ -42,7 +43,7 @@ describe('isTokenRefreshDue', () => {
   });
 
   it('measures against the network clock, and the device clock when the time service fails', async () => {
-    app.fake.networkTime = new HttpNetworkTime(`${app.origin}/time/now`);
+    installPlatform({ ...app.fake, networkTime: new HttpNetworkTime(`${app.origin}/time/now`) });
     await storeAccessToken({ token: 't', refresh_token: 'r', expired_at: nowSeconds() + 100 });
     expect(await isTokenRefreshDue()).toBe(false);
     // The phone's clock is a minute and a half behind the network's.

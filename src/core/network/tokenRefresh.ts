@@ -1,6 +1,6 @@
 import { locator } from '../locator/serviceLocator';
 import { GeneralConfig } from '../config/GeneralConfig';
-import { platform } from '../platform/facilities';
+import { platform } from '../platform/platform';
 import { readTokenRecord, storeAccessToken } from '../storage/tokenStore';
 import { newApiClient, addBearerAuthHeader, useJsonContentType } from './ApiClient';
 import { readAuthToken, type AuthToken } from './AuthToken';

@@ -1,52 +1,65 @@
 import { Capacitor } from '@capacitor/core';
-import type { PlatformFacilities, PlatformKind } from './facilities';
-import { WebSecureKeyStore } from './web/WebSecureKeyStore';
-import { NativeSecureKeyStore } from './native/NativeSecureKeyStore';
-import { nativeDeviceInfo, nativePackageInfo } from './native/nativeInfo';
-import { webDeviceInfo, webPackageInfo } from './web/webInfo';
-import { WebToast } from './web/WebToast';
-import { HttpNetworkTime } from './http/HttpNetworkTime';
-import { HttpRemoteConfigSource } from './http/HttpRemoteConfigSource';
-import { CollectorCrashReporter } from './http/CollectorCrashReporter';
-import { WebConnectivity } from './web/webConnectivity';
-import { nativeConnectivity } from './native/nativeConnectivity';
-import { CollectorAnalytics } from './http/CollectorAnalytics';
-import { webAppLinks, webAppOpener, webBackButton } from './web/webLinks';
-import { nativeAppLinks, nativeAppOpener, nativeBackButton } from './native/nativeApp';
-import { selectPushFacilities } from './selectPushFacilities';
-import { SmsWebOtpRetriever } from './web/smsWebOtpRetriever';
-import { webLifecycle } from './web/webLifecycle';
-import { nativeLifecycle } from './native/nativeLifecycle';
-import { nativeStatusBar } from './native/nativeStatusBar';
-import { webStatusBar } from './web/webStatusBar';
 import type { EnvironmentConfig } from '../config/EnvironmentConfig';
+import type { FacilityKinds, PlatformKind } from './facilityKinds';
+import { analyticsKinds } from './analytics/analyticsKinds';
+import { appOpenerKinds } from './appOpener/appOpenerKinds';
+import { connectivityKinds } from './connectivity/connectivityKinds';
+import { crashReporterKinds } from './crashes/crashReporterKinds';
+import { deviceInfoKinds, packageInfoKinds } from './deviceInfo/deviceInfoKinds';
+import { hashingKinds } from './hashing/hashingKinds';
+import { lifecycleKinds } from './lifecycle/lifecycleKinds';
+import { appLinksKinds, backButtonKinds, pageHistoryKinds } from './links/linksKinds';
+import { localNotificationsKinds } from './localNotifications/localNotificationsKinds';
+import { networkTimeKinds } from './networkTime/networkTimeKinds';
+import { pushKinds } from './push/pushKinds';
+import { remoteConfigKinds } from './remoteConfig/remoteConfigKinds';
+import { secureKeyStoreKinds } from './secureKeyStore/secureKeyStoreKinds';
+import { smsCodeKinds } from './smsCode/smsCodeKinds';
+import { statusBarKinds } from './statusBar/statusBarKinds';
+import { toastKinds } from './toast/toastKinds';
+
+/** Every phone facility the app reaches through `platform()`, by its name there. */
+export const PLATFORM_KINDS = {
+  secureKeyStore: secureKeyStoreKinds,
+  packageInfo: packageInfoKinds,
+  deviceInfo: deviceInfoKinds,
+  networkTime: networkTimeKinds,
+  remoteConfig: remoteConfigKinds,
+  crashReporter: crashReporterKinds,
+  toast: toastKinds,
+  connectivity: connectivityKinds,
+  analytics: analyticsKinds,
+  smsCode: smsCodeKinds,
+  appLinks: appLinksKinds,
+  appOpener: appOpenerKinds,
+  backButton: backButtonKinds,
+  pageHistory: pageHistoryKinds,
+  push: pushKinds,
+  lifecycle: lifecycleKinds,
+  statusBar: statusBarKinds,
+  localNotifications: localNotificationsKinds,
+  hashing: hashingKinds,
+};
+
+type Kinds = typeof PLATFORM_KINDS;
+
+export type PlatformFacilities = { kind: PlatformKind } & {
+  [Name in keyof Kinds]: Kinds[Name] extends FacilityKinds<infer Facility> ? Facility : never;
+};
 
 /**
- * The kind for this run: native facilities inside the Android or iOS shell, browser ones
- * otherwise. The cloud services are reached through the development stand-ins configured in the
- * environment until a cloud project is configured for the build.
+ * The kinds for this run: native ones inside the Android or iOS shell where there is a plugin,
+ * browser ones otherwise. The cloud services are reached through the development stand-ins
+ * configured in the environment until a cloud project is configured for the build.
  */
 export function selectPlatform(env: EnvironmentConfig): PlatformFacilities {
   const native = Capacitor.isNativePlatform();
-  const kind = (native ? Capacitor.getPlatform() : 'web') as PlatformKind;
-  return {
-    kind,
-    secureKeyStore: native ? new NativeSecureKeyStore() : new WebSecureKeyStore(),
-    packageInfo: native ? nativePackageInfo : webPackageInfo,
-    deviceInfo: native ? nativeDeviceInfo : webDeviceInfo,
-    networkTime: new HttpNetworkTime(env.networkTimeUrl),
-    remoteConfig: new HttpRemoteConfigSource(env.remoteConfigUrl, window.localStorage),
-    crashReporter: new CollectorCrashReporter(env.collectorUrl),
-    toast: new WebToast(),
-    connectivity: native ? nativeConnectivity : new WebConnectivity(env.networkTimeUrl),
-    analytics: new CollectorAnalytics(env.collectorUrl),
-    // No Capacitor plugin reads codes without native changes; the web view tries WebOTP too.
-    smsCode: new SmsWebOtpRetriever(),
-    appLinks: native ? nativeAppLinks : webAppLinks,
-    appOpener: native ? nativeAppOpener : webAppOpener,
-    backButton: native ? nativeBackButton : webBackButton,
-    lifecycle: native ? nativeLifecycle : webLifecycle,
-    statusBar: native ? nativeStatusBar : webStatusBar,
-    ...selectPushFacilities(native, env.customerBaseUrl),
+  const facilities: Record<string, unknown> = {
+    kind: (native ? Capacitor.getPlatform() : 'web') as PlatformKind,
   };
+  const entries = Object.entries(PLATFORM_KINDS) as [string, FacilityKinds<unknown>][];
+  for (const [name, kinds] of entries) {
+    facilities[name] = native && kinds.native ? kinds.native(env) : kinds.web(env);
+  }
+  return facilities as PlatformFacilities;
 }

@@ -1,4 +1,4 @@
-import { platform } from '../platform/facilities';
+import { platform } from '../platform/platform';
 import { openBox } from './boxStore';
 import { BOXES, newUserBoxName } from './boxNames';
 import { isRecordOf } from './recordAdapters';

@@ -1,4 +1,4 @@
-import { platform } from '../platform/facilities';
+import { platform } from '../platform/platform';
 import { openBox, type Box } from './boxStore';
 import { BOXES, SECURE_STORAGE_KEY } from './boxNames';
 import { isRecordOf } from './recordAdapters';

@@ -1,4 +1,5 @@
-import { platform, type PlatformKind } from '../../core/platform/facilities';
+import { platform } from '../../core/platform/platform';
+import type { PlatformKind } from '../../core/platform/facilityKinds';
 
 /** What the boxed back button needs of the app's navigation; the navigation installs it. */
 export interface BackNavigator {

@@ -1,4 +1,4 @@
-import type { AnalyticsParameters, AnalyticsSink } from '../facilities';
+import type { AnalyticsParameters, AnalyticsSink } from './AnalyticsSink';
 
 /** Analytics while no cloud project is configured: events go to the back end's collector. */
 export class CollectorAnalytics implements AnalyticsSink {

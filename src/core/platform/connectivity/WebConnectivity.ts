@@ -1,4 +1,4 @@
-import type { ConnectivityKind, ConnectivitySource } from '../facilities';
+import type { ConnectivityKind, ConnectivitySource } from './ConnectivitySource';
 
 /**
  * A browser only says whether it is offline; when it claims to be online, a short probe of our

@@ -1,5 +1,5 @@
 import { Network } from '@capacitor/network';
-import type { ConnectivityKind, ConnectivitySource } from '../facilities';
+import type { ConnectivityKind, ConnectivitySource } from './ConnectivitySource';
 
 export const nativeConnectivity: ConnectivitySource = {
   currentKind: async () => {

@@ -1,4 +1,4 @@
-import type { CrashReporter } from '../facilities';
+import type { CrashReporter } from './CrashReporter';
 
 export type CrashEntry =
   | { kind: 'log'; line: string }

@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
-import type { DeviceInfoSource, PackageInfoSource } from '../facilities';
+import type { DeviceInfoSource } from './DeviceInfoSource';
+import type { PackageInfoSource } from './PackageInfoSource';
 
 export const nativePackageInfo: PackageInfoSource = {
   versionName: async () => (await App.getInfo()).version,

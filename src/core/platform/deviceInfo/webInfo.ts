@@ -1,4 +1,5 @@
-import type { DeviceInfoSource, PackageInfoSource } from '../facilities';
+import type { DeviceInfoSource } from './DeviceInfoSource';
+import type { PackageInfoSource } from './PackageInfoSource';
 
 /** In the browser the package version is the one the build was made from. */
 export const webPackageInfo: PackageInfoSource = {

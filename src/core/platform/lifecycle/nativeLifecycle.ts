@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import type { AppLifecycle } from '../facilities';
+import type { AppLifecycle } from './AppLifecycle';
 
 export const nativeLifecycle: AppLifecycle = {
   onChange: (listener) => {

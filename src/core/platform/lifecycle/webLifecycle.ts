@@ -1,4 +1,4 @@
-import type { AppLifecycle } from '../facilities';
+import type { AppLifecycle } from './AppLifecycle';
 
 /** A page is "resumed" when it becomes visible again and "hidden" when it is sent behind. */
 export const webLifecycle: AppLifecycle = {

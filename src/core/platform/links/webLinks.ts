@@ -1,4 +1,5 @@
-import type { AppLinkSource, AppOpener, StoreListing, SystemBackButton } from '../facilities';
+import type { AppLinkSource } from './AppLinkSource';
+import type { SystemBackButton } from './SystemBackButton';
 
 /** In a browser the link that opened the app is the page's own address. */
 export const webAppLinks: AppLinkSource = {
@@ -8,17 +9,7 @@ export const webAppLinks: AppLinkSource = {
   },
 };
 
-export const webAppOpener: AppOpener = {
-  openStoreListing: async ({ androidAppId }: StoreListing) => {
-    window.open(
-      `https://play.google.com/store/apps/details?id=${encodeURIComponent(androidAppId)}`,
-      '_blank',
-      'noopener',
-    );
-  },
-};
-
-/** A browser has no back button of its own to listen to; its history back is handled apart. */
+/** A browser has no back button of its own to listen to; its back comes through the history. */
 export const webBackButton: SystemBackButton = {
   onBackButton: () => undefined,
   exitApp: () => undefined,

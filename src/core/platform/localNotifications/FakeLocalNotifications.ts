@@ -1,4 +1,7 @@
-import type { LocalNotificationFacility, LocalNotificationRequest } from '../facilities';
+import type {
+  LocalNotificationFacility,
+  LocalNotificationRequest,
+} from './LocalNotificationFacility';
 
 /** Notifications kept in a list a test reads; `tap` plays the customer's tap. */
 export class FakeLocalNotifications implements LocalNotificationFacility {

@@ -1,5 +1,8 @@
 import { LocalNotifications, type Channel } from '@capacitor/local-notifications';
-import type { LocalNotificationFacility, LocalNotificationRequest } from '../facilities';
+import type {
+  LocalNotificationFacility,
+  LocalNotificationRequest,
+} from './LocalNotificationFacility';
 
 /** The app's one notification channel: highest importance, default sound and vibration. */
 export const NOTIFICATION_CHANNEL: Channel = {

@@ -1,4 +1,4 @@
-import type { LocalNotificationRequest } from '../facilities';
+import type { LocalNotificationRequest } from './LocalNotificationFacility';
 
 /** What a shown notification keeps, so its tap can hand the payload back. */
 export interface ShownNotificationData {

@@ -1,5 +1,8 @@
-import type { LocalNotificationFacility, LocalNotificationRequest } from '../facilities';
-import { NOTIFICATION_TAP, pushWorker } from './pushWorkerLink';
+import type {
+  LocalNotificationFacility,
+  LocalNotificationRequest,
+} from './LocalNotificationFacility';
+import { NOTIFICATION_TAP, pushWorker } from '../push/pushWorkerLink';
 import { RegistrationNotifications } from './RegistrationNotifications';
 
 /** The tap of a notification that opened the page, as the push worker passes it on. */

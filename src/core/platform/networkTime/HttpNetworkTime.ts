@@ -1,4 +1,4 @@
-import type { NetworkTimeSource } from '../facilities';
+import type { NetworkTimeSource } from './NetworkTimeSource';
 
 /** How long to wait for the time service before the caller falls back to device time. */
 const TIME_SERVICE_WAIT_MS = 3000;

@@ -1,4 +1,4 @@
-import type { PushAuthorization, PushMessage, PushService } from '../facilities';
+import type { PushAuthorization, PushMessage, PushService } from './PushService';
 import { sendToPushWorker } from './pushWorkerLink';
 import { requestWebPushPermission } from './webPushPermission';
 

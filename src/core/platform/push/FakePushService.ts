@@ -1,4 +1,4 @@
-import type { PushAuthorization, PushMessage, PushService } from '../facilities';
+import type { PushAuthorization, PushMessage, PushService } from './PushService';
 
 /** Push messaging a test drives: it answers the permission and delivers messages itself. */
 export class FakePushService implements PushService {
@@ -11,13 +11,12 @@ export class FakePushService implements PushService {
   private readonly foreground: ((message: PushMessage) => void)[] = [];
   private readonly opened: ((message: PushMessage) => void)[] = [];
 
-  /** `token` answers the push token; none makes the request fail, as a refused one does. */
-  constructor(private readonly token: () => string | undefined) {}
+  /** The push token to hand out; none makes the request fail, as a refused permission does. */
+  token: string | undefined = 'fake-push-token';
 
   async getToken(): Promise<string> {
-    const token = this.token();
-    if (token === undefined) throw new Error('no push token');
-    return token;
+    if (this.token === undefined) throw new Error('no push token');
+    return this.token;
   }
   async requestPermission(): Promise<PushAuthorization> {
     this.permissionRequests++;

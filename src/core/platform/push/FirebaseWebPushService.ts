@@ -1,5 +1,5 @@
 import type { Messaging } from 'firebase/messaging';
-import type { PushAuthorization, PushMessage, PushService } from '../facilities';
+import type { PushAuthorization, PushMessage, PushService } from './PushService';
 import type { FirebaseSettings } from './firebaseSettings';
 import { pushWorker } from './pushWorkerLink';
 import { requestWebPushPermission } from './webPushPermission';

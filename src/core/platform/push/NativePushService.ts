@@ -1,5 +1,5 @@
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
-import type { PushAuthorization, PushMessage, PushService } from '../facilities';
+import type { PushAuthorization, PushMessage, PushService } from './PushService';
 
 function toPushMessage(notification: Notification): PushMessage {
   const data: Record<string, string> = {};

@@ -1,10 +1,9 @@
-import type { LocalNotificationFacility, PushService } from './facilities';
-import { NativePushService } from './native/NativePushService';
-import { NativeLocalNotifications } from './native/NativeLocalNotifications';
-import { DevPushService } from './web/DevPushService';
-import { FirebaseWebPushService } from './web/FirebaseWebPushService';
-import { WebLocalNotifications } from './web/WebLocalNotifications';
-import { firebaseSettings } from './web/firebaseSettings';
+import type { FacilityKinds } from '../facilityKinds';
+import type { PushService } from './PushService';
+import { NativePushService } from './NativePushService';
+import { DevPushService } from './DevPushService';
+import { FirebaseWebPushService } from './FirebaseWebPushService';
+import { firebaseSettings } from './firebaseSettings';
 
 /**
  * The development back end's push stand-in: `VITE_DEV_PUSH_URL` when set, else "/push/" on the
@@ -18,18 +17,12 @@ export function devPushUrl(customerBaseUrl: string): string {
 }
 
 /** Cloud messaging on the phone and, when a cloud project is configured, on the web. */
-export function selectPushFacilities(
-  native: boolean,
-  customerBaseUrl: string,
-): { push: PushService; localNotifications: LocalNotificationFacility } {
-  if (native) {
-    return { push: new NativePushService(), localNotifications: new NativeLocalNotifications() };
-  }
-  const settings = firebaseSettings();
-  return {
-    push: settings
+export const pushKinds: FacilityKinds<PushService> = {
+  web: (env) => {
+    const settings = firebaseSettings();
+    return settings
       ? new FirebaseWebPushService(settings)
-      : new DevPushService(devPushUrl(customerBaseUrl)),
-    localNotifications: new WebLocalNotifications(),
-  };
-}
+      : new DevPushService(devPushUrl(env.customerBaseUrl));
+  },
+  native: () => new NativePushService(),
+};

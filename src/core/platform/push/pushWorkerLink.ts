@@ -1,4 +1,4 @@
-import type { PushMessage } from '../facilities';
+import type { PushMessage } from './PushService';
 
 /** The message types between the page and its push worker. */
 export const BACKGROUND_PUSH = 'zumi-background-push';

@@ -1,4 +1,4 @@
-import type { PushAuthorization } from '../facilities';
+import type { PushAuthorization } from './PushService';
 
 export function webPushAuthorization(permission: NotificationPermission): PushAuthorization {
   if (permission === 'granted') return 'authorized';

@@ -2,7 +2,7 @@ import type {
   RemoteConfigFetchStatus,
   RemoteConfigSettings,
   RemoteConfigSource,
-} from '../facilities';
+} from './RemoteConfigSource';
 
 /** Where the source keeps its activated values between starts (localStorage in the browser). */
 export interface TextStorage {

@@ -1,6 +1,6 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import type { SecureKeyStore } from '../facilities';
-import { decodeBase64Url, encodeBase64Url } from '../base64Url';
+import type { SecureKeyStore } from './SecureKeyStore';
+import { decodeBase64Url, encodeBase64Url } from './base64Url';
 
 /**
  * On the phone the key's 32 bytes live in the system's secure storage as URL-safe Base64, and are

@@ -1,5 +1,5 @@
 import { openDB, type IDBPDatabase } from 'idb';
-import type { SecureKeyStore } from '../facilities';
+import type { SecureKeyStore } from './SecureKeyStore';
 
 const DATABASE = 'zumi-secure-keys';
 const STORE = 'keys';

@@ -1,8 +1,8 @@
-import type { SmsCodeRetriever } from '../facilities';
-import { SmsCodeStream } from '../smsCodeStream';
+import type { SmsCodeRetriever } from './SmsCodeRetriever';
+import { SmsCodeStream } from './SmsCodeStream';
 
 /** An SMS code retriever a test drives: `receive` plays an incoming message. */
-export class SmsFakeRetriever extends SmsCodeStream implements SmsCodeRetriever {
+export class FakeSmsCodeRetriever extends SmsCodeStream implements SmsCodeRetriever {
   signature = 'FakeSig123';
   listening = false;
   listenCalls = 0;

@@ -1,5 +1,5 @@
-import type { SmsCodeRetriever } from '../facilities';
-import { SmsCodeStream } from '../smsCodeStream';
+import type { SmsCodeRetriever } from './SmsCodeRetriever';
+import { SmsCodeStream } from './SmsCodeStream';
 
 interface OtpCredential {
   code: string;

@@ -1,5 +1,5 @@
 import { StatusBar, Style } from '@capacitor/status-bar';
-import type { StatusBarStyle } from '../facilities';
+import type { StatusBarStyle } from './StatusBarStyle';
 
 export const nativeStatusBar: StatusBarStyle = {
   useTransparentWithDarkIcons: async () => {

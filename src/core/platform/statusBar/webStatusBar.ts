@@ -1,4 +1,4 @@
-import type { StatusBarStyle } from '../facilities';
+import type { StatusBarStyle } from './StatusBarStyle';
 
 /** A browser draws its own bar; the page's theme colour is all it takes from us. */
 export const webStatusBar: StatusBarStyle = {

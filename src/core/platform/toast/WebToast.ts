@@ -1,4 +1,4 @@
-import type { ToastFacility, ToastOptions } from '../facilities';
+import type { ToastFacility, ToastOptions } from './ToastFacility';
 
 const SHORT_MS = 2000;
 

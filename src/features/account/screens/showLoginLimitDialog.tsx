@@ -1,4 +1,4 @@
-import { platform } from '../../../core/platform/facilities';
+import { platform } from '../../../core/platform/platform';
 import { showIconAlertDialog } from '../../../ui_kit/dialogs/showIconAlertDialog';
 import { ChannelButton } from './ChannelButton';
 

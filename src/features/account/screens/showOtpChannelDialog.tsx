@@ -1,6 +1,6 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { RemoteConfigService } from '../../../core/config/RemoteConfigService';
-import { platform } from '../../../core/platform/facilities';
+import { platform } from '../../../core/platform/platform';
 import type { JsonObject } from '../../../core/network/jsonReaders';
 import { showIconAlertDialog } from '../../../ui_kit/dialogs/showIconAlertDialog';
 import { AccountIcon } from './AccountIcon';

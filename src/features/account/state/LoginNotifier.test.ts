@@ -67,7 +67,7 @@ describe('asking for a login code', () => {
   it('finishes a login without a code and goes on although no push token can be had', async () => {
     const session = new SessionNotifier();
     const login = loginWith('81234567005').update(session);
-    app.fake.pushToken = undefined;
+    app.fake.push.token = undefined;
     await login.requestLoginOtp('phone', 'wa');
     expect(app.stack.top?.displayName).toBe('/login-success-screen');
     expect(await readCachedUser()).toMatchObject({ customer_id: 1005, isGuest: false });

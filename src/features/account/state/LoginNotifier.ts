@@ -7,7 +7,7 @@ import { ServerError } from '../../../core/network/errors';
 import { isSuccessful } from '../../../core/network/envelope';
 import type { JsonObject } from '../../../core/network/jsonReaders';
 import { DeviceRepository } from '../../../core/messaging/deviceRegistration';
-import { platform } from '../../../core/platform/facilities';
+import { platform } from '../../../core/platform/platform';
 import { storeSession } from '../../../core/storage/cachedUserStore';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import { FormState } from '../../../ui_kit/fields/FormState';

@@ -81,7 +81,7 @@ describe('verifying a login code', () => {
 
   it('goes on to the e-mail page for a profile that waits, despite a failing push registration', async () => {
     const code = await sendLoginCode('81234567002');
-    app.fake.pushToken = undefined;
+    app.fake.push.token = undefined;
     const otp = otpFor(phoneLogin('081234567002'));
     type(otp, code);
     await otp.verifyLoginOtp();

@@ -6,7 +6,7 @@ import { errorMessageText } from '../../../app/errorPresenter';
 import { ResponseFormatError, ServerError } from '../../../core/network/errors';
 import { isSuccessful, type EnvelopeBase } from '../../../core/network/envelope';
 import { DeviceRepository } from '../../../core/messaging/deviceRegistration';
-import { platform } from '../../../core/platform/facilities';
+import { platform } from '../../../core/platform/platform';
 import { markNewUser, storeSession } from '../../../core/storage/cachedUserStore';
 import { TextController } from '../../../ui_kit/fields/TextController';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';

@@ -4,7 +4,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { showErrorToastOrSnackBar } from '../../../app/errorPresenter';
 import { ServerError } from '../../../core/network/errors';
 import { isSuccessful } from '../../../core/network/envelope';
-import { platform } from '../../../core/platform/facilities';
+import { platform } from '../../../core/platform/platform';
 import { FormState } from '../../../ui_kit/fields/FormState';
 import { TextController } from '../../../ui_kit/fields/TextController';
 import { containsIgnoringSpaces } from '../../../ui_kit/values/containsIgnoringSpaces';

@@ -9,7 +9,7 @@ const FEATURES = '/customer/features/info';
 describe('the dashboard start', () => {
   it('checks the version once, and runs again without the check when back in front', async () => {
     await storeAccessToken(await app.control.session(1001));
-    app.fake.version = '1.0.0';
+    app.fake.packageInfo.version = '1.0.0';
     app.fake.remoteConfig.active.version = JSON.stringify({
       version_name: '2.0.0',
       can_update: true,

@@ -9,7 +9,7 @@ import {
 import { checkForAppUpdate, checkForAppVersionUpdate, type UpdateOffer } from './appUpdateDecision';
 import { refreshInternalUserFlag } from '../../../app/refreshInternalUserFlag';
 import { reportUncaughtError } from '../../../app/reportUncaughtError';
-import { platform } from '../../../core/platform/facilities';
+import { platform } from '../../../core/platform/platform';
 import { SessionExpiredError } from '../../../core/network/errors';
 import { withRetry } from '../../../core/network/retryPolicy';
 import { refreshAccessToken } from '../../../core/network/tokenRefresh';

@@ -1,0 +1,11 @@
+import type { AppOpener, StoreListing } from './AppOpener';
+
+export const webAppOpener: AppOpener = {
+  openStoreListing: async ({ androidAppId }: StoreListing) => {
+    window.open(
+      `https://play.google.com/store/apps/details?id=${encodeURIComponent(androidAppId)}`,
+      '_blank',
+      'noopener',
+    );
+  },
+};

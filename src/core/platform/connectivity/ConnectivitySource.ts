@@ -1,0 +1,6 @@
+export type ConnectivityKind = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'other';
+
+export interface ConnectivitySource {
+  /** The phone's current kind of network; 'none' means no network at all. */
+  currentKind(): Promise<ConnectivityKind>;
+}

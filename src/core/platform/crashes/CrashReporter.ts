@@ -1,0 +1,6 @@
+export interface CrashReporter {
+  log(line: string): void;
+  recordError(error: unknown, stack: string | undefined, fatal: boolean): void;
+  setUserId(id: string): void;
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+}

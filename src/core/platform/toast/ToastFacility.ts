@@ -1,0 +1,8 @@
+export interface ToastOptions {
+  background: string;
+  textColor?: string;
+}
+
+export interface ToastFacility {
+  show(text: string, options: ToastOptions): void;
+}
