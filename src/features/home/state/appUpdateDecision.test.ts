@@ -44,14 +44,14 @@ describe('the version checks', () => {
     ['updating not allowed', '1.0.0', { version_name: '9.0.0', can_update: false }, undefined],
     ['no version name', '1.0.0', { can_update: true, is_force_update: true }, undefined],
   ])('by name: %s', async (_, installed, version, offer) => {
-    app.fake.version = installed;
+    app.fake.packageInfo.version = installed;
     announce(version);
     expect(await checkForAppVersionUpdate()).toEqual(offer);
   });
 
   it('compares the build number only in the check that asks for it', async () => {
-    app.fake.version = '3.1.0';
-    app.fake.build = '40';
+    app.fake.packageInfo.version = '3.1.0';
+    app.fake.packageInfo.build = '40';
     announce({ version_name: '3.1.0', build_number: 41, can_update: true, is_force_update: false });
     expect(await checkForAppVersionUpdate()).toBeUndefined();
     expect(await checkForAppUpdate()).toMatchObject({ forced: false });
