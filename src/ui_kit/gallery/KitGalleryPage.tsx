@@ -1,6 +1,5 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { GeneralConfig } from '../../core/config/GeneralConfig';
-import { locator } from '../../core/locator/serviceLocator';
 import { BackButtonAppBar } from '../appbar/BackButtonAppBar';
 import { buildAppBar } from '../appbar/buildAppBar';
 import { assetUrl } from '../assets/assetUrl';
@@ -41,6 +40,8 @@ import { OutletBusyView } from '../states/OutletBusyView';
 import { OutletRangeLimitView } from '../states/OutletRangeLimitView';
 import { OutletSearchEmptyView } from '../states/OutletSearchEmptyView';
 import { OutsideHoursView } from '../states/OutsideHoursView';
+import { outsideHoursText } from '../states/outsideHoursText';
+import { outletRangeLimitKm } from '../states/outletRangeLimitKm';
 import { ProductNotFoundView } from '../states/ProductNotFoundView';
 import { RetryErrorView } from '../states/RetryErrorView';
 import { WhiteLabel } from '../states/StateViewParts';
@@ -56,6 +57,9 @@ import {
   toTextStyle26,
 } from '../text/AppTextStyle';
 import { GallerySection } from './GallerySection';
+
+/** The gallery shows the kit with an empty configuration, so every value takes its default. */
+const shippedConfig = new GeneralConfig({});
 
 const snackbar = new SnackbarService();
 const pinkLabel = new AppTextStyle(AppFontWeight.semiBold, { color: appColors.borderPink });
@@ -401,11 +405,15 @@ function Gallery() {
         <CheckoutDeliveryErrorView overLimit retryPossible onScheduleRefresh={() => undefined} />
         <NoConnectionView onRetry={() => undefined} />
         <LocationDisallowedView onSwitchOn={() => undefined} onChooseLocation={() => undefined} />
-        <OutsideHoursView title="Diluar Jam Operasional" outletHours={undefined} />
+        <OutsideHoursView
+          title="Diluar Jam Operasional"
+          hours={outsideHoursText(undefined, shippedConfig)}
+        />
         <OutletBusyView topPadding={10} pictureHeight={210} pictureWidth={210} />
         <OutletSearchEmptyView />
         <OutletRangeLimitView
           onContactCustomerService={() => undefined}
+          rangeKm={outletRangeLimitKm(shippedConfig)}
           topPadding={24}
           outletType={1}
           pictureHeight={150}
@@ -413,6 +421,7 @@ function Gallery() {
         />
         <OutletRangeLimitView
           onContactCustomerService={() => undefined}
+          rangeKm={outletRangeLimitKm(shippedConfig)}
           topPadding={24}
           outletType={2}
           pictureHeight={150}
@@ -430,10 +439,6 @@ function Gallery() {
  * (and the browser tests' build) route to it; it brings its own scale, frame and overlay host.
  */
 export default function KitGalleryPage() {
-  if (!locator.isRegistered(GeneralConfig)) {
-    locator.registerSingleton(GeneralConfig, new GeneralConfig({}));
-  }
-
   // Here the page stands in for the navigation: Escape and the browser's back go to the
   // top-most dialog or sheet first.
   useEffect(() => {

@@ -1,10 +1,7 @@
-import { GeneralConfig } from '../../core/config/GeneralConfig';
-import { locator } from '../../core/locator/serviceLocator';
 import { appColors, themePrimaryColor } from '../colors/appColors';
 import { assetUrl } from '../assets/assetUrl';
 import { Gap } from '../layout/Gap';
 import { useScreenScale } from '../scale/ScreenSizeProvider';
-import { outletRangeLimitKm } from './outletRangeLimitKm';
 import {
   StateButtonStrip,
   StateColumn,
@@ -17,6 +14,7 @@ import {
 /** No outlet of the type within the configured radius; stores offer a chat with the team. */
 export function OutletRangeLimitView({
   onContactCustomerService,
+  rangeKm,
   topPadding,
   bottomPadding = 0,
   leftPadding = 51,
@@ -26,6 +24,8 @@ export function OutletRangeLimitView({
   pictureWidth,
 }: {
   onContactCustomerService: () => void;
+  /** How far outlets were looked for, as `outletRangeLimitKm` gives it. */
+  rangeKm: number;
   topPadding: number;
   bottomPadding?: number;
   leftPadding?: number;
@@ -36,7 +36,6 @@ export function OutletRangeLimitView({
   pictureWidth: number;
 }) {
   const { w, h, r, width } = useScreenScale();
-  const range = outletRangeLimitKm(locator.get(GeneralConfig));
   const explanation =
     outletType === 1
       ? 'Jika kamu ingin di area kamu ada cabang ZUMI!, Silahkan klik tombol dibawah untuk chat dengan tim CS kami ya…'
@@ -56,7 +55,7 @@ export function OutletRangeLimitView({
       />
       <Gap h={19} />
       <StateTitle
-        text={`${outletType === 1 ? 'Toko' : 'E-Bike'} tidak Ditemukan Dalam Radius ${range}km Dari Posisi Kamu`}
+        text={`${outletType === 1 ? 'Toko' : 'E-Bike'} tidak Ditemukan Dalam Radius ${rangeKm}km Dari Posisi Kamu`}
         size={16}
         width={width}
         height="auto"

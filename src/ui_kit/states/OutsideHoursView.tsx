@@ -1,21 +1,17 @@
-import { GeneralConfig } from '../../core/config/GeneralConfig';
-import { locator } from '../../core/locator/serviceLocator';
 import { Gap } from '../layout/Gap';
 import { useScreenScale } from '../scale/ScreenSizeProvider';
-import { outsideHoursText } from './outsideHoursText';
 import { StateColumn, StatePicture, StateText, StateTitle } from './StateViewParts';
 
 /** Online ordering is closed for now; the text tells when it opens. */
 export function OutsideHoursView({
   title,
-  outletHours,
+  hours,
 }: {
   title: string;
-  /** The operational-hours map of the outlet selected nearby, or none. */
-  outletHours: Readonly<Record<string, unknown>> | undefined;
+  /** Today's ordering hours, as `outsideHoursText` gives them ("10.00-23.00"). */
+  hours: string;
 }) {
   const scale = useScreenScale();
-  const hours = outsideHoursText(outletHours, locator.get(GeneralConfig));
   return (
     <StateColumn style={{ padding: `${scale.h(14)}px ${scale.w(24)}px` }}>
       <StatePicture

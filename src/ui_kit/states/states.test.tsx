@@ -2,7 +2,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GeneralConfig } from '../../core/config/GeneralConfig';
-import { locator } from '../../core/locator/serviceLocator';
 import { appColors } from '../colors/appColors';
 import { outletRangeLimitKm } from './outletRangeLimitKm';
 import { OutletRangeLimitView } from './OutletRangeLimitView';
@@ -10,10 +9,7 @@ import { outsideHoursText } from './outsideHoursText';
 import { ProductNotFoundView } from './ProductNotFoundView';
 import { RetryErrorView } from './RetryErrorView';
 
-afterEach(() => {
-  cleanup();
-  locator.reset();
-});
+afterEach(() => cleanup());
 
 // A Monday.
 const monday = new Date(2025, 0, 6, 12);
@@ -50,13 +46,10 @@ describe('OutletRangeLimitView', () => {
     [2, 'E-Bike tidak Ditemukan Dalam Radius 3km Dari Posisi Kamu', true, false],
     [3, 'E-Bike tidak Ditemukan Dalam Radius 3km Dari Posisi Kamu', false, false],
   ])('of type %d says %j', (type, title, explains, hasButton) => {
-    locator.registerSingleton(
-      GeneralConfig,
-      new GeneralConfig({ outlet_config: { outlet_range_limit: 3 } }),
-    );
     render(
       <OutletRangeLimitView
         onContactCustomerService={() => undefined}
+        rangeKm={3}
         topPadding={24}
         outletType={type}
         pictureHeight={150}
