@@ -1,25 +1,7 @@
-import { newApiClient, addBearerAuthHeader } from '../core/network/ApiClient';
-import { endpoints } from '../core/network/endpoints';
-import { isSuccessful, parseApiEnvelope } from '../core/network/envelope';
 import { SessionExpiredError } from '../core/network/errors';
-import {
-  readInternalUserStatus,
-  type InternalUserStatus,
-} from '../features/account/data/InternalUserStatus';
-import { sendApiRequest } from '../core/network/sendApiRequest';
+import { CustomerRepository } from '../features/account/data/CustomerRepository';
+import type { InternalUserStatus } from '../features/account/data/InternalUserStatus';
 import { readCachedUser } from '../core/storage/cachedUserStore';
-
-export async function requestInternalUserStatus(
-  customerId: number,
-): Promise<InternalUserStatus | undefined> {
-  const client = newApiClient();
-  await addBearerAuthHeader(client);
-  const response = await sendApiRequest(client, 'get', endpoints.customer.internalUser.url, {
-    data: { customer_id: customerId },
-  });
-  const envelope = parseApiEnvelope(response.data, readInternalUserStatus);
-  return isSuccessful(envelope) ? envelope.data : undefined;
-}
 
 /**
  * Puts the back end's staff mark into the signed-in customer's record held in memory (it is not
@@ -30,7 +12,7 @@ export async function refreshInternalUserFlag(): Promise<void> {
   if (!user) return;
   let status: InternalUserStatus | undefined;
   try {
-    status = await requestInternalUserStatus(user.customer_id);
+    status = await new CustomerRepository().fetchInternalUserStatus(user.customer_id);
   } catch (error) {
     if (error instanceof SessionExpiredError) throw error;
     return;

@@ -1,31 +1,13 @@
 import { locator } from '../../core/locator/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { newApiClient, addBearerAuthHeader } from '../../core/network/ApiClient';
-import { endpoints } from '../../core/network/endpoints';
-import {
-  initApiResponse,
-  isSuccessful,
-  readTruthValueWrapper,
-  type ApiResponse,
-  type DataWrapper,
-} from '../../core/network/envelope';
+import { isSuccessful } from '../../core/network/envelope';
 import { ServerError } from '../../core/network/errors';
-import { sendApiRequest, toMultipartForm } from '../../core/network/sendApiRequest';
+import { CustomerRepository } from '../../features/account/data/CustomerRepository';
 import { openBox } from '../../core/storage/boxStore';
 import { BOXES } from '../../core/storage/boxNames';
 import { readCachedUser } from '../../core/storage/cachedUserStore';
 import { newCachedUser } from '../../core/storage/records';
 import { containsIgnoringSpaces } from '../../ui_kit/values/containsIgnoringSpaces';
-
-/** Confirms the customer's e-mail address with customer "email/verification". */
-export async function verifyEmail(customerId: number): Promise<ApiResponse<DataWrapper<boolean>>> {
-  const client = newApiClient();
-  await addBearerAuthHeader(client);
-  const response = await sendApiRequest(client, 'post', endpoints.customer.emailVerification.url, {
-    formData: toMultipartForm({ customer_id: customerId }),
-  });
-  return initApiResponse(response.data, readTruthValueWrapper);
-}
 
 /** What a verification link's handling needs of the start it interrupts. */
 export interface LinkStart {
@@ -64,7 +46,7 @@ export async function handleEmailVerificationLink(
       });
     }
     if (user.status !== 3) return void navigation.replaceWith('/intro-screen');
-    const answer = await verifyEmail(customerId);
+    const answer = await new CustomerRepository().verifyEmail(customerId);
     if (!isSuccessful(answer)) {
       throw new Error('The e-mail verification was not confirmed');
     }

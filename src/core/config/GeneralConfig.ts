@@ -1,9 +1,5 @@
-import { newApiClient, addBearerAuthHeader } from '../network/ApiClient';
-import { endpoints } from '../network/endpoints';
-import { isSuccessful, parseApiEnvelope } from '../network/envelope';
 import { SessionExpiredError } from '../network/errors';
 import { decodeJson, isJsonObject, type JsonObject } from '../network/jsonReaders';
-import { sendApiRequest } from '../network/sendApiRequest';
 import { readAssetText } from './readAssetText';
 
 type Kind = 'object' | 'array';
@@ -100,30 +96,18 @@ export interface FeatureInfo {
   config: JsonObject;
 }
 
-/** The caller of customer "features/info", with one client for its life. */
-export class FeatureInfoRepository {
-  readonly client = newApiClient();
-}
-
-export async function fetchFeatureInfo(
-  repository: FeatureInfoRepository,
-): Promise<FeatureInfo | undefined> {
-  await addBearerAuthHeader(repository.client);
-  const response = await sendApiRequest(
-    repository.client,
-    'get',
-    endpoints.customer.featuresInfo.url,
-  );
-  const envelope = parseApiEnvelope(response.data, (config): FeatureInfo => ({ config }));
-  return isSuccessful(envelope) ? envelope.data : undefined;
+/**
+ * Where the back end's feature map comes from: customer "features/info", called by a feature's
+ * repository; none when the answer is not a success.
+ */
+export interface FeatureInfoSource {
+  fetchFeatureInfo(): Promise<FeatureInfo | undefined>;
 }
 
 /** Only the end of the session gets through; every other failure means no feature map. */
-export async function loadFeatureInfo(
-  repository: FeatureInfoRepository,
-): Promise<FeatureInfo | undefined> {
+export async function loadFeatureInfo(source: FeatureInfoSource): Promise<FeatureInfo | undefined> {
   try {
-    return await fetchFeatureInfo(repository);
+    return await source.fetchFeatureInfo();
   } catch (error) {
     console.debug(String(error));
     if (error instanceof SessionExpiredError) throw error;
@@ -140,8 +124,8 @@ export function passOnSessionExpiry(error: unknown): undefined {
 /** Replaces the configuration whole by the back end's map when it has at least one key. */
 export async function applyFeatureInfo(
   generalConfig: GeneralConfig,
-  repository: FeatureInfoRepository,
+  source: FeatureInfoSource,
 ): Promise<void> {
-  const info = await loadFeatureInfo(repository);
+  const info = await loadFeatureInfo(source);
   if (info && Object.keys(info.config).length > 0) generalConfig.config = info.config;
 }

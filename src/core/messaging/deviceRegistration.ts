@@ -1,13 +1,3 @@
-import { newApiClient, addBearerAuthHeader } from '../network/ApiClient';
-import { endpoints } from '../network/endpoints';
-import { initApiResponse, type ApiResponse } from '../network/envelope';
-import {
-  asJsonObject,
-  readOptionalInt,
-  readOptionalString,
-  type JsonObject,
-} from '../network/jsonReaders';
-import { sendApiRequest, toMultipartForm } from '../network/sendApiRequest';
 import { platform } from '../platform/platform';
 import { openBox } from '../storage/boxStore';
 import { BOXES } from '../storage/boxNames';
@@ -24,49 +14,9 @@ export interface DeviceRegistrationRequest {
   created_by?: string;
 }
 
-export interface DeviceRegistration {
-  device_id?: number;
-  customer_id?: number;
-  firebase_device_id?: string;
-  device_type?: number;
-  status?: number;
-  created_by?: string;
-}
-
-function readDeviceRegistration(envelope: JsonObject): DeviceRegistration | undefined {
-  if (envelope.result === undefined || envelope.result === null) return undefined;
-  const json = asJsonObject(envelope.result, '"result"');
-  const record: DeviceRegistration = {};
-  const set = <K extends keyof DeviceRegistration>(key: K, value: DeviceRegistration[K]) => {
-    if (value !== undefined) record[key] = value;
-  };
-  set('device_id', readOptionalInt(json, 'device_id'));
-  set('customer_id', readOptionalInt(json, 'customer_id'));
-  set('firebase_device_id', readOptionalString(json, 'firebase_device_id'));
-  set('device_type', readOptionalInt(json, 'device_type'));
-  set('status', readOptionalInt(json, 'status'));
-  set('created_by', readOptionalString(json, 'created_by'));
-  return record;
-}
-
-/** The caller of customer "device/create"; each registering holder owns one. */
-export class DeviceRepository {
-  readonly client = newApiClient();
-
-  async sendDeviceRegistration(
-    request: DeviceRegistrationRequest,
-  ): Promise<ApiResponse<DeviceRegistration>> {
-    await addBearerAuthHeader(this.client);
-    const response = await sendApiRequest(
-      this.client,
-      'post',
-      endpoints.customer.deviceCreate.url,
-      {
-        formData: toMultipartForm({ ...request }),
-      },
-    );
-    return initApiResponse(response.data, readDeviceRegistration);
-  }
+/** Sends the registration to the back end: the account feature's device repository. */
+export interface DeviceRegistrationSender {
+  sendDeviceRegistration(request: DeviceRegistrationRequest): Promise<unknown>;
 }
 
 function deviceTypeOfPlatform(): '1' | '2' {
@@ -86,7 +36,7 @@ export async function storeTokenExpiry(now: Date = new Date()): Promise<void> {
 
 /** Registers the phone's push token for the customer, then keeps the freshness date. */
 export async function registerDevice(
-  repository: DeviceRepository,
+  repository: DeviceRegistrationSender,
   creatorName: string | undefined,
   customerId: string,
 ): Promise<void> {

@@ -1,26 +1,10 @@
-import { readOptionalInt, readOptionalString, readString, type JsonObject } from './jsonReaders';
+import { int, optional, record, text, writtenAs, type RecordOf } from '../records/recordSchema';
 
 /** The token pair as the back end sends it; `expired_at` is in seconds since the epoch. */
-export interface AuthToken {
-  token: string;
-  refresh_token?: string;
-  expired_at?: number;
-}
-
-export function readAuthToken(json: JsonObject): AuthToken {
-  const token: AuthToken = { token: readString(json, 'token') };
-  const refresh = readOptionalString(json, 'refresh_token');
-  if (refresh !== undefined) token.refresh_token = refresh;
-  const expiry = readOptionalInt(json, 'expired_at');
-  if (expiry !== undefined) token.expired_at = expiry;
-  return token;
-}
-
-/** Written back with the expiry under "expired_token", as the back end's other calls name it. */
-export function authTokenToJson(token: AuthToken): JsonObject {
-  return {
-    token: token.token,
-    refresh_token: token.refresh_token ?? null,
-    expired_token: token.expired_at ?? null,
-  };
-}
+export const authTokenRecord = record({
+  token: text,
+  refresh_token: optional(text),
+  /** Written back under "expired_token", as the back end's other calls name it. */
+  expired_at: writtenAs(optional(int), 'expired_token'),
+});
+export type AuthToken = RecordOf<typeof authTokenRecord>;

@@ -4,17 +4,19 @@ import {
   apiEnvelopeToJson,
   initApiResponse,
   isSuccessful,
-  parseApiEnvelope,
-  parseApiListEnvelope,
+  listData,
+  nestedData,
   readTruthValueWrapper,
+  resultItself,
   dataEnvelopeToJson,
 } from './envelope';
-import { readOutletBranch, outletBranchToJson } from './OutletBranch';
+import { outletBranchRecord } from './OutletBranch';
 import { ConnectionError, GeneralError, ResponseFormatError, ServerError } from './errors';
-import type { JsonObject } from './jsonReaders';
+import { record, text } from '../records/recordSchema';
 
 const frame = { code: 200, is_success: true, message: 'success', duration: '0.02s' };
-const readName = (json: JsonObject) => ({ name: String(json.name) });
+const named = record({ name: text });
+const payloadAt = (nested: boolean) => (nested ? nestedData(named) : resultItself(named));
 
 describe('single-value envelope', () => {
   it.each([
@@ -30,13 +32,13 @@ describe('single-value envelope', () => {
     ['flat, result an empty object', { ...frame, result: {} }, false, undefined],
     ['flat, no result', { ...frame }, false, undefined],
   ])('%s', (_, body, nested, data) => {
-    expect(parseApiEnvelope(body, readName, nested).data).toEqual(data);
+    expect(initApiResponse(body, payloadAt(nested)).result).toEqual(data);
   });
 
   it('reads a null duration and writes it back as null', () => {
-    const envelope = parseApiEnvelope(
+    const envelope = initApiResponse(
       { ...frame, duration: null, result: { data: { name: 'a' } } },
-      readName,
+      nestedData(named),
     );
     expect(envelope.duration).toBeUndefined();
     expect(apiEnvelopeToJson(envelope, (v) => v)).toEqual({
@@ -56,7 +58,7 @@ describe('single-value envelope', () => {
     ['a payload that is not an object', { ...frame, result: { data: 'x' } }],
     ['a body that is text', 'Bad gateway'],
   ])('fails with a format error on %s', (_, body) => {
-    expect(() => parseApiEnvelope(body, readName)).toThrow(ResponseFormatError);
+    expect(() => initApiResponse(body, nestedData(named))).toThrow(ResponseFormatError);
   });
 
   it('counts only is_success with code 200 as success', () => {
@@ -68,13 +70,13 @@ describe('single-value envelope', () => {
 
 describe('list envelope and wrappers', () => {
   it('reads every item, and no data when result has none', () => {
-    const list = parseApiListEnvelope(
+    const list = initApiResponse(
       { ...frame, result: { data: [{ name: 'a' }, { name: 'b' }] } },
-      readName,
+      listData(named),
     );
-    expect(list.data).toEqual([{ name: 'a' }, { name: 'b' }]);
-    expect(parseApiListEnvelope({ ...frame, result: {} }, readName).data).toBeUndefined();
-    expect(() => parseApiListEnvelope({ ...frame, result: { data: {} } }, readName)).toThrow(
+    expect(list.result).toEqual([{ name: 'a' }, { name: 'b' }]);
+    expect(initApiResponse({ ...frame, result: {} }, listData(named)).result).toBeUndefined();
+    expect(() => initApiResponse({ ...frame, result: { data: {} } }, listData(named))).toThrow(
       ResponseFormatError,
     );
   });
@@ -90,7 +92,7 @@ describe('list envelope and wrappers', () => {
 
 describe('outlet branch', () => {
   it('round-trips without the external branch id, absent values as null', () => {
-    const branch = readOutletBranch({
+    const branch = outletBranchRecord.read({
       outlet_branch_id: 3,
       outlet_id: 1,
       name: 'Zumi Braga',
@@ -100,7 +102,7 @@ describe('outlet branch', () => {
       longitude: '107.609',
       external_outlet_id: 'OUT-1',
     });
-    expect(Object.keys(outletBranchToJson(branch))).toEqual([
+    expect(Object.keys(outletBranchRecord.toJson(branch))).toEqual([
       'outlet_branch_id',
       'outlet_id',
       'name',
@@ -112,7 +114,7 @@ describe('outlet branch', () => {
       'distance',
       'external_outlet_id',
     ]);
-    expect(outletBranchToJson(branch).type).toBeNull();
+    expect(outletBranchRecord.toJson(branch).type).toBeNull();
   });
 });
 
@@ -144,8 +146,13 @@ describe('reading never throws anything but the app error kinds', () => {
         anyBody,
         fc.boolean(),
         (body, nested) =>
-          onlyAppErrors(() => parseApiEnvelope(body, (json) => readOutletBranch(json), nested)) &&
-          onlyAppErrors(() => parseApiListEnvelope(body, readOutletBranch)) &&
+          onlyAppErrors(() =>
+            initApiResponse(
+              body,
+              nested ? nestedData(outletBranchRecord) : resultItself(outletBranchRecord),
+            ),
+          ) &&
+          onlyAppErrors(() => initApiResponse(body, listData(outletBranchRecord))) &&
           onlyAppErrors(() => initApiResponse(body, readTruthValueWrapper)),
       ),
       { numRuns: 2000 },

@@ -1,138 +1,95 @@
-import {
-  asJsonObject,
-  isJsonObject,
-  readBool,
-  readInt,
-  readOptionalBool,
-  readOptionalString,
-  readString,
-  type JsonObject,
-} from './jsonReaders';
+import { asJsonObject, isJsonObject, type JsonObject } from './jsonReaders';
 import { ResponseFormatError } from './errors';
+import {
+  dataWrapper,
+  int,
+  optional,
+  parseOrFail,
+  record,
+  text,
+  truth,
+  type Field,
+  type RecordOf,
+} from '../records/recordSchema';
 
 /** The frame every back-end answer comes in, without its payload. */
-export interface EnvelopeBase {
-  code: number;
-  is_success: boolean;
-  message: string;
-  duration?: string;
-}
+const envelopeFrame = record({
+  code: int,
+  is_success: truth,
+  message: text,
+  duration: optional(text),
+});
+export type EnvelopeBase = RecordOf<typeof envelopeFrame>;
 
-/** A typed answer of one call: the frame and the call's own result record. */
+/** A typed answer of one call: the frame and the call's own result record or payload. */
 export interface ApiResponse<R> extends EnvelopeBase {
   result?: R;
 }
 
-/** The generic single-value form: the payload sits at `result.data` (or at `result`). */
-export interface ApiEnvelope<T> extends EnvelopeBase {
-  data?: T;
-}
-
-/** The generic list form: the payload is the list at `result.data`. */
-export interface ListResponse<T> extends EnvelopeBase {
-  data?: T[];
-}
-
-export type ItemReader<T> = (json: JsonObject) => T;
+/** Reads a call's result record or payload from the whole envelope; none when it has none. */
+export type ResultReader<R> = (envelope: JsonObject) => R | undefined;
 
 /** A success from the back end is `is_success` true with `code` 200; anything else is a failure. */
 export function isSuccessful(envelope: EnvelopeBase): boolean {
   return envelope.is_success && envelope.code === 200;
 }
 
-function readBase(json: JsonObject): EnvelopeBase {
-  const base: EnvelopeBase = {
-    code: readInt(json, 'code'),
-    is_success: readBool(json, 'is_success'),
-    message: readString(json, 'message'),
-  };
-  const duration = readOptionalString(json, 'duration');
-  if (duration !== undefined) base.duration = duration;
-  return base;
-}
-
-function baseToJson(envelope: EnvelopeBase): JsonObject {
-  return {
-    code: envelope.code,
-    is_success: envelope.is_success,
-    message: envelope.message,
-    duration: envelope.duration ?? null,
-  };
-}
-
-/** Reads a typed answer: the frame, then the call's result record from the whole envelope. */
-export function initApiResponse<R>(
-  body: unknown,
-  readResult: (envelope: JsonObject) => R | undefined,
-): ApiResponse<R> {
+/**
+ * The one envelope reader: the frame, then the call's result read from the whole envelope by
+ * `readResult`, which says where the payload sits (the readers below).
+ */
+export function initApiResponse<R>(body: unknown, readResult: ResultReader<R>): ApiResponse<R> {
   const json = asJsonObject(body, 'The answer');
-  const response: ApiResponse<R> = readBase(json);
+  const response: ApiResponse<R> = envelopeFrame.read(json, 'The answer');
   const result = readResult(json);
   if (result !== undefined) response.result = result;
   return response;
 }
 
-export function apiResponseToJson<R>(
-  response: ApiResponse<R>,
-  resultToJson: (result: R) => unknown,
-): JsonObject {
-  const json = baseToJson(response);
-  if (response.result !== undefined) json.result = resultToJson(response.result);
-  return json;
-}
+/** Only the frame: for calls whose callers look at nothing but the success flag and code. */
+export const noResult: ResultReader<never> = () => undefined;
 
 function isEmptyObject(value: unknown): boolean {
   return isJsonObject(value) && Object.keys(value).length === 0;
 }
 
-/**
- * Reads the single-value envelope. With `nested` the payload is `result.data`, otherwise `result`
- * itself; an empty object there means no payload.
- */
-export function parseApiEnvelope<T>(
-  body: unknown,
-  readItem: ItemReader<T>,
-  nested = true,
-): ApiEnvelope<T> {
-  const json = asJsonObject(body, 'The answer');
-  let raw: unknown;
-  if (nested) {
-    raw = asJsonObject(json.result, '"result"').data;
-  } else {
-    raw = json.result;
-  }
-  if (raw === null || isEmptyObject(raw)) raw = undefined;
-  const envelope: ApiEnvelope<T> = readBase(json);
-  if (raw !== undefined) envelope.data = readItem(asJsonObject(raw, 'The payload'));
-  return envelope;
+/** A payload that must be a JSON object when there is one; null or an empty object is none. */
+function readPayload<T>(raw: unknown, item: Field<T>, what: string): T | undefined {
+  if (raw === undefined || raw === null || isEmptyObject(raw)) return undefined;
+  return parseOrFail(item.schema, asJsonObject(raw, what), what);
 }
 
-export function apiEnvelopeToJson<T>(
-  envelope: ApiEnvelope<T>,
-  itemToJson: (item: T) => unknown,
-): JsonObject {
-  return {
-    ...baseToJson(envelope),
-    result: envelope.data === undefined ? null : itemToJson(envelope.data),
+/** The generic single value at `result.data`; `result` itself must be a JSON object. */
+export const nestedData =
+  <T>(item: Field<T>): ResultReader<T> =>
+  (envelope) =>
+    readPayload(asJsonObject(envelope.result, '"result"').data, item, '"result.data"');
+
+/** The generic single value at `result` itself. */
+export const resultItself =
+  <T>(item: Field<T>): ResultReader<T> =>
+  (envelope) =>
+    readPayload(envelope.result, item, '"result"');
+
+/** The generic list at `result.data`: a list of JSON objects, or none when absent. */
+export const listData =
+  <T>(item: Field<T>): ResultReader<T[]> =>
+  (envelope) => {
+    const raw = isJsonObject(envelope.result) ? envelope.result.data : undefined;
+    if (raw === undefined || raw === null) return undefined;
+    if (!Array.isArray(raw)) throw new ResponseFormatError('"result.data" is not a list');
+    return raw.map((entry) =>
+      parseOrFail(item.schema, asJsonObject(entry, 'A list item'), 'A list item'),
+    );
   };
-}
 
-/** Reads the list envelope: `result.data` must be a list of objects, or absent. */
-export function parseApiListEnvelope<T>(body: unknown, readItem: ItemReader<T>): ListResponse<T> {
-  const json = asJsonObject(body, 'The answer');
-  const envelope: ListResponse<T> = readBase(json);
-  const result = json.result;
-  const raw = isJsonObject(result) ? result.data : undefined;
-  if (raw === undefined || raw === null) return envelope;
-  if (!Array.isArray(raw)) throw new ResponseFormatError('"result.data" is not a list');
-  envelope.data = raw.map((item) => readItem(asJsonObject(item, 'A list item')));
-  return envelope;
-}
-
-/** The list is not written back: only the frame. */
-export function listResponseToJson<T>(envelope: ListResponse<T>): JsonObject {
-  return baseToJson(envelope);
-}
+/** A typed result record: none when `result` is absent; otherwise `result` must read as it. */
+export const resultRecord =
+  <T>(of: Field<T>): ResultReader<T> =>
+  (envelope) => {
+    if (envelope.result === undefined || envelope.result === null) return undefined;
+    return parseOrFail(of.schema, asJsonObject(envelope.result, '"result"'), '"result"');
+  };
 
 /** A result record whose only field is `data`. */
 export interface DataWrapper<T> {
@@ -144,33 +101,41 @@ export function dataEnvelopeToJson<T>(wrapper: DataWrapper<T>): JsonObject {
 }
 
 /** The result of calls that answer a truth value at `result.data`; none when `result` is absent. */
-export function readTruthValueWrapper(envelope: JsonObject): DataWrapper<boolean> | undefined {
-  if (envelope.result === undefined || envelope.result === null) return undefined;
-  const result = asJsonObject(envelope.result, '"result"');
-  const data = readOptionalBool(result, 'data');
-  return data === undefined ? {} : { data };
-}
+export const readTruthValueWrapper: ResultReader<DataWrapper<boolean>> = resultRecord(
+  dataWrapper(optional(truth)),
+);
 
 /** The result of calls whose mere `result` means success: true when present, none when absent. */
 export function readBareTruthValue(envelope: JsonObject): boolean | undefined {
   return envelope.result === undefined || envelope.result === null ? undefined : true;
 }
 
-/** The paging block of paged list answers. */
-export interface PageMeta {
-  total_data: number;
-  page: number;
-  limit: number;
+/** A typed answer's map form: the frame, and "result" only when there is a result. */
+export function apiResponseToJson<R>(
+  response: ApiResponse<R>,
+  resultToJson: (result: R) => unknown,
+): JsonObject {
+  const json = envelopeFrame.toJson(response);
+  if (response.result !== undefined) json.result = resultToJson(response.result);
+  return json;
 }
 
-export function readPageMeta(json: JsonObject): PageMeta {
+/** A generic single-value answer's map form: all five keys, "result" null without a payload. */
+export function apiEnvelopeToJson<T>(
+  envelope: ApiResponse<T>,
+  itemToJson: (item: T) => unknown,
+): JsonObject {
   return {
-    total_data: readInt(json, 'total_data'),
-    page: readInt(json, 'page'),
-    limit: readInt(json, 'limit'),
+    ...envelopeFrame.toJson(envelope),
+    result: envelope.result === undefined ? null : itemToJson(envelope.result),
   };
 }
 
-export function pageMetaToJson(meta: PageMeta): JsonObject {
-  return { total_data: meta.total_data, page: meta.page, limit: meta.limit };
+/** A list answer is not written back whole: only its frame. */
+export function listResponseToJson<T>(envelope: ApiResponse<T[]>): JsonObject {
+  return envelopeFrame.toJson(envelope);
 }
+
+/** The paging block of paged list answers. */
+export const pageMetaRecord = record({ total_data: int, page: int, limit: int });
+export type PageMeta = RecordOf<typeof pageMetaRecord>;

@@ -3,9 +3,9 @@ import { GeneralConfig } from '../config/GeneralConfig';
 import { platform } from '../platform/platform';
 import { readTokenRecord, storeAccessToken } from '../storage/tokenStore';
 import { newApiClient, addBearerAuthHeader, useJsonContentType } from './ApiClient';
-import { readAuthToken, type AuthToken } from './AuthToken';
+import { authTokenRecord, type AuthToken } from './AuthToken';
 import { endpoints } from './endpoints';
-import { isSuccessful, parseApiEnvelope } from './envelope';
+import { initApiResponse, isSuccessful, nestedData } from './envelope';
 import { SessionExpiredError } from './errors';
 import { sendApiRequest } from './sendApiRequest';
 
@@ -26,8 +26,8 @@ export class TokenRemoteSource {
         data: { refresh_token: refreshToken },
       },
     );
-    const envelope = parseApiEnvelope(response.data, readAuthToken);
-    return isSuccessful(envelope) ? envelope.data : undefined;
+    const answer = initApiResponse(response.data, nestedData(authTokenRecord));
+    return isSuccessful(answer) ? answer.result : undefined;
   }
 }
 

@@ -23,9 +23,7 @@ import {
   type GenericSchema,
 } from 'valibot';
 import { ResponseFormatError } from '../network/errors';
-
-/** A decoded JSON object. */
-export type JsonObject = { [key: string]: unknown };
+import type { JsonObject } from '../network/jsonReaders';
 
 /** One field of a record: how a present value is read and written, and whether it may be absent. */
 export interface Field<T, Optional extends boolean = boolean> {
@@ -44,8 +42,11 @@ type Declaration = Record<string, AnyField>;
 type ValueOf<F> = F extends Field<infer T, boolean> ? T : never;
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
 
-/** The record type a declaration describes: optional fields are optional keys. */
-export type RecordOf<D extends Declaration> = Simplify<
+/** The record type of a declared record (or of its declaration): optional fields are optional keys. */
+export type RecordOf<D> =
+  D extends RecordSchema<infer T> ? T : D extends Declaration ? FieldsOf<D> : never;
+
+type FieldsOf<D extends Declaration> = Simplify<
   { [K in keyof D as D[K] extends { optional: false } ? K : never]: ValueOf<D[K]> } & {
     [K in keyof D as D[K] extends { optional: false } ? never : K]?: ValueOf<D[K]>;
   }
@@ -57,7 +58,7 @@ function field<T>(schema: GenericSchema<unknown, T>, write: (value: T) => unknow
   return { schema, optional: false, write, written: true } as Field<T, false>;
 }
 
-export const isJsonObject = (value: unknown): value is JsonObject =>
+const isMapValue = (value: unknown): value is JsonObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
 
 /** An integer; its decimal text is refused, as the back end's typed fields are. */
@@ -72,9 +73,7 @@ export const real = field(
 export const text = field(string('is not a text'));
 export const truth = field(boolean('is not a truth value'));
 /** A JSON object kept whole. */
-export const map = field(
-  custom<JsonObject>((value) => isJsonObject(value), 'is not a JSON object'),
-);
+export const map = field(custom<JsonObject>(isMapValue, 'is not a JSON object'));
 /** A moment as the box store keeps it. */
 export const date = field(custom<Date>((value) => value instanceof Date, 'is not a date'));
 /** A value whose kind is left to its user. */
@@ -170,15 +169,15 @@ export function parseOrFail<T>(schema: GenericSchema<unknown, T>, value: unknown
 }
 
 /** Declares a record read from and written to JSON maps. */
-export function record<D extends Declaration>(declaration: D): RecordSchema<RecordOf<D>> {
+export function record<D extends Declaration>(declaration: D): RecordSchema<FieldsOf<D>> {
   const entries = Object.fromEntries(
     Object.entries(declaration).map(([key, of]) => [key, entrySchema(of)]),
   );
   const schema = pipe(
     object(entries, 'is not a JSON object'),
     transform((value) => dropAbsent(value as JsonObject)),
-  ) as unknown as GenericSchema<unknown, RecordOf<D>>;
-  const toJson = (value: RecordOf<D>): JsonObject => {
+  ) as unknown as GenericSchema<unknown, FieldsOf<D>>;
+  const toJson = (value: FieldsOf<D>): JsonObject => {
     const json: JsonObject = {};
     const values = value as JsonObject;
     for (const [key, of] of Object.entries(declaration)) {

@@ -1,14 +1,5 @@
 import { at, markRecord, storedRecord, type StoredRecordOf } from './recordAdapters';
-import {
-  date,
-  int,
-  map,
-  optional,
-  real,
-  text,
-  truth,
-  withDefault,
-} from '../records/recordSchema';
+import { date, int, map, optional, real, text, truth, withDefault } from '../records/recordSchema';
 
 /** The signed-in customer as stored on the phone. */
 export const cachedUserAdapter = storedRecord(1, 'CachedUser', {

@@ -1,8 +1,8 @@
 import { newApiClient } from '../../../core/network/ApiClient';
 import { endpoints } from '../../../core/network/endpoints';
-import { isSuccessful, parseApiEnvelope } from '../../../core/network/envelope';
+import { initApiResponse, isSuccessful, nestedData } from '../../../core/network/envelope';
 import { sendApiRequest } from '../../../core/network/sendApiRequest';
-import { readGuestLoginResult, type GuestLoginResult } from './GuestLoginResult';
+import { guestLoginResultRecord, type GuestLoginResult } from './GuestLoginResult';
 
 /** Asks for a guest session; kept by the intro screen's holder for its life. */
 export class GuestLoginRemoteSource {
@@ -11,7 +11,7 @@ export class GuestLoginRemoteSource {
   /** The guest session, or none when the answer is not a success or carries no data. */
   async requestGuestLogin(): Promise<GuestLoginResult | undefined> {
     const response = await sendApiRequest(this.client, 'post', endpoints.customer.loginGuest.url);
-    const envelope = parseApiEnvelope(response.data, readGuestLoginResult);
-    return isSuccessful(envelope) ? envelope.data : undefined;
+    const answer = initApiResponse(response.data, nestedData(guestLoginResultRecord));
+    return isSuccessful(answer) ? answer.result : undefined;
   }
 }

@@ -1,26 +1,8 @@
-import {
-  readOptionalBool,
-  readOptionalInt,
-  type JsonObject,
-} from '../../../core/network/jsonReaders';
-import { withoutAbsent } from '../../../core/records/withoutAbsent';
+import { int, optional, record, truth, type RecordOf } from '../../../core/records/recordSchema';
 
 /** The back end's mark of a staff account, from customer "internal/user". */
-export interface InternalUserStatus {
-  customer_id?: number;
-  is_internal_user?: boolean;
-}
-
-export function readInternalUserStatus(json: JsonObject): InternalUserStatus {
-  return withoutAbsent({
-    customer_id: readOptionalInt(json, 'customer_id'),
-    is_internal_user: readOptionalBool(json, 'is_internal_user'),
-  });
-}
-
-export function internalUserStatusToJson(status: InternalUserStatus): JsonObject {
-  return {
-    customer_id: status.customer_id ?? null,
-    is_internal_user: status.is_internal_user ?? null,
-  };
-}
+export const internalUserStatusRecord = record({
+  customer_id: optional(int),
+  is_internal_user: optional(truth),
+});
+export type InternalUserStatus = RecordOf<typeof internalUserStatusRecord>;

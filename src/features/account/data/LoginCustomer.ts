@@ -1,50 +1,16 @@
-import {
-  asJsonObject,
-  readInt,
-  readOptionalString,
-  type JsonObject,
-} from '../../../core/network/jsonReaders';
-import { withoutAbsent } from '../../../core/records/withoutAbsent';
+import { int, optional, record, text, type RecordOf } from '../../../core/records/recordSchema';
 
 /** The customer block of a login, verification or guest-login answer. */
-export interface LoginCustomer {
-  customer_id: number;
-  customer_name?: string;
-  email?: string;
-  phone?: string;
-  birthdate?: string;
-  gender?: string;
-  status: number;
-}
+export const loginCustomerRecord = record({
+  customer_id: int,
+  customer_name: optional(text),
+  email: optional(text),
+  phone: optional(text),
+  birthdate: optional(text),
+  gender: optional(text),
+  status: int,
+});
+export type LoginCustomer = RecordOf<typeof loginCustomerRecord>;
 
 /** The same block in a guest-login answer. */
 export type GuestCustomer = LoginCustomer;
-
-export function readLoginCustomer(json: JsonObject): LoginCustomer {
-  return withoutAbsent({
-    customer_id: readInt(json, 'customer_id'),
-    customer_name: readOptionalString(json, 'customer_name'),
-    email: readOptionalString(json, 'email'),
-    phone: readOptionalString(json, 'phone'),
-    birthdate: readOptionalString(json, 'birthdate'),
-    gender: readOptionalString(json, 'gender'),
-    status: readInt(json, 'status'),
-  });
-}
-
-export function loginCustomerToJson(customer: LoginCustomer): JsonObject {
-  return {
-    customer_id: customer.customer_id,
-    customer_name: customer.customer_name ?? null,
-    email: customer.email ?? null,
-    phone: customer.phone ?? null,
-    birthdate: customer.birthdate ?? null,
-    gender: customer.gender ?? null,
-    status: customer.status,
-  };
-}
-
-/** The "customer" map that every session answer must carry. */
-export function readCustomerOf(json: JsonObject): LoginCustomer {
-  return readLoginCustomer(asJsonObject(json.customer, '"customer"'));
-}

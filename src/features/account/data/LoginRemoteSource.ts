@@ -1,17 +1,18 @@
 import { newApiClient } from '../../../core/network/ApiClient';
 import { endpoints } from '../../../core/network/endpoints';
+import { initApiResponse } from '../../../core/network/envelope';
 import { sendApiRequest, toMultipartForm } from '../../../core/network/sendApiRequest';
 import {
   loginEligibilityRequestToForm,
   type LoginEligibilityRequest,
 } from './LoginEligibilityRequest';
-import { readLoginEligibilityResponse, type LoginEligibilityResponse } from './LoginEligibility';
+import { readLoginEligibilityResult, type LoginEligibilityResponse } from './LoginEligibility';
 import {
   loginOtpRequestToForm,
   type EmailLoginRequest,
   type PhoneLoginRequest,
 } from './LoginOtpRequest';
-import { readLoginResponse, type LoginResponse } from './LoginResult';
+import { readLoginResult, type LoginResponse } from './LoginResult';
 
 /**
  * The login calls of one login form. Its client is made once and serves every call of the form;
@@ -24,7 +25,7 @@ export class LoginRemoteSource {
     const response = await sendApiRequest(this.client, 'post', endpoints.customer.login.url, {
       formData: toMultipartForm(loginOtpRequestToForm(request)),
     });
-    return readLoginResponse(response.data);
+    return initApiResponse(response.data, readLoginResult);
   }
 
   async sendEligibilityRequest(
@@ -36,6 +37,6 @@ export class LoginRemoteSource {
       endpoints.customer.loginEligible.url,
       { formData: toMultipartForm(loginEligibilityRequestToForm(request)) },
     );
-    return readLoginEligibilityResponse(response.data);
+    return initApiResponse(response.data, readLoginEligibilityResult);
   }
 }

@@ -1,11 +1,12 @@
 import { newApiClient } from '../../../core/network/ApiClient';
 import { endpoints } from '../../../core/network/endpoints';
+import { initApiResponse } from '../../../core/network/envelope';
 import { sendApiRequest, toMultipartForm } from '../../../core/network/sendApiRequest';
 import {
   otpVerificationRequestToForm,
   type OtpVerificationRequest,
 } from './OtpVerificationRequest';
-import { readOtpVerificationResponse, type OtpVerificationResponse } from './OtpVerificationResult';
+import { readOtpVerificationResult, type OtpVerificationResponse } from './OtpVerificationResult';
 
 /** Sends a typed code to the login or the registration call; there is no session yet. */
 export class OtpVerificationRemoteSource {
@@ -20,6 +21,6 @@ export class OtpVerificationRemoteSource {
     const response = await sendApiRequest(this.client, 'post', endpoint.url, {
       formData: toMultipartForm(otpVerificationRequestToForm(request)),
     });
-    return readOtpVerificationResponse(response.data);
+    return initApiResponse(response.data, readOtpVerificationResult);
   }
 }

@@ -1,36 +1,21 @@
-import type { AuthToken } from '../../../core/network/AuthToken';
-import { initApiResponse, type ApiResponse } from '../../../core/network/envelope';
-import { readOptionalString, type JsonObject } from '../../../core/network/jsonReaders';
-import { loginCustomerToJson, readCustomerOf, type LoginCustomer } from './LoginCustomer';
-import { optionalAuthTokenToJson, readOptionalAuthToken } from './readOptionalAuthToken';
-import { readResultData } from './readResultData';
-import { withoutAbsent } from '../../../core/records/withoutAbsent';
+import { authTokenRecord } from '../../../core/network/AuthToken';
+import { resultRecord, type ApiResponse } from '../../../core/network/envelope';
+import {
+  dataWrapper,
+  optional,
+  record,
+  text,
+  type RecordOf,
+} from '../../../core/records/recordSchema';
+import { loginCustomerRecord } from './LoginCustomer';
 
 /** The session a verified login or registration code gives. */
-export interface OtpVerificationResult {
-  customer: LoginCustomer;
-  access_token?: string;
-  access_token_v2?: AuthToken;
-}
+export const otpVerificationResultRecord = record({
+  customer: loginCustomerRecord,
+  access_token: optional(text),
+  access_token_v2: optional(authTokenRecord),
+});
+export type OtpVerificationResult = RecordOf<typeof otpVerificationResultRecord>;
 
+export const readOtpVerificationResult = resultRecord(dataWrapper(otpVerificationResultRecord));
 export type OtpVerificationResponse = ApiResponse<{ data: OtpVerificationResult }>;
-
-export function readOtpVerificationResult(json: JsonObject): OtpVerificationResult {
-  return withoutAbsent({
-    customer: readCustomerOf(json),
-    access_token: readOptionalString(json, 'access_token'),
-    access_token_v2: readOptionalAuthToken(json, 'access_token_v2'),
-  });
-}
-
-export function otpVerificationResultToJson(result: OtpVerificationResult): JsonObject {
-  return {
-    customer: loginCustomerToJson(result.customer),
-    access_token: result.access_token ?? null,
-    access_token_v2: optionalAuthTokenToJson(result.access_token_v2),
-  };
-}
-
-export function readOtpVerificationResponse(body: unknown): OtpVerificationResponse {
-  return initApiResponse(body, (envelope) => readResultData(envelope, readOtpVerificationResult));
-}

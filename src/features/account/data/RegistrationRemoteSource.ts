@@ -1,6 +1,6 @@
 import { newApiClient } from '../../../core/network/ApiClient';
 import { endpoints } from '../../../core/network/endpoints';
-import { initApiResponse, type EnvelopeBase } from '../../../core/network/envelope';
+import { initApiResponse, noResult, type EnvelopeBase } from '../../../core/network/envelope';
 import { sendApiRequest, toMultipartForm } from '../../../core/network/sendApiRequest';
 import {
   registrationOtpRequestToForm,
@@ -16,6 +16,6 @@ export class RegistrationRemoteSource {
     const response = await sendApiRequest(this.client, 'post', endpoints.customer.register.url, {
       formData: toMultipartForm(registrationOtpRequestToForm(request)),
     });
-    return initApiResponse(response.data, () => undefined);
+    return initApiResponse(response.data, noResult);
   }
 }

@@ -7,11 +7,11 @@ import { buildLoginSession } from './buildLoginSession';
 import { CustomerRepository } from './CustomerRepository';
 import { GuestLoginRemoteSource } from './GuestLoginRemoteSource';
 import { LoginRepository } from './LoginRepository';
-import { loginCustomerToJson } from './LoginCustomer';
-import { loginEligibilityToJson } from './LoginEligibility';
-import { loginResultToJson } from './LoginResult';
+import { loginCustomerRecord } from './LoginCustomer';
+import { loginEligibilityRecord } from './LoginEligibility';
+import { loginResultRecord } from './LoginResult';
 import { OtpVerificationRepository } from './OtpVerificationRepository';
-import { otpVerificationResultToJson } from './OtpVerificationResult';
+import { otpVerificationResultRecord } from './OtpVerificationResult';
 
 const app = setUpTestApp();
 
@@ -194,7 +194,7 @@ describe('reading the sign-in answers', () => {
 
   it('writes records back with every key, in order, absent ones as null', () => {
     const customer = { customer_id: 1, status: 3 };
-    expect(Object.entries(loginCustomerToJson(customer))).toEqual([
+    expect(Object.entries(loginCustomerRecord.toJson(customer))).toEqual([
       ['customer_id', 1],
       ['customer_name', null],
       ['email', null],
@@ -203,20 +203,20 @@ describe('reading the sign-in answers', () => {
       ['gender', null],
       ['status', 3],
     ]);
-    expect(loginResultToJson({ customer, is_bypass_otp: true, access_token: 't' })).toEqual({
-      customer: loginCustomerToJson(customer),
+    expect(loginResultRecord.toJson({ customer, is_bypass_otp: true, access_token: 't' })).toEqual({
+      customer: loginCustomerRecord.toJson(customer),
     });
     expect(
-      otpVerificationResultToJson({
+      otpVerificationResultRecord.toJson({
         customer,
         access_token_v2: { token: 't', expired_at: 1700000000 },
       }),
     ).toEqual({
-      customer: loginCustomerToJson(customer),
+      customer: loginCustomerRecord.toJson(customer),
       access_token: null,
       access_token_v2: { token: 't', refresh_token: null, expired_token: 1700000000 },
     });
-    expect(Object.keys(loginEligibilityToJson({ customer_id: 1 }))).toEqual([
+    expect(Object.keys(loginEligibilityRecord.toJson({ customer_id: 1 }))).toEqual([
       'customer_id',
       'customer_name',
       'customer_phone',

@@ -6,7 +6,7 @@ import { showErrorToastOrSnackBar } from '../../../app/errorPresenter';
 import { ServerError } from '../../../core/network/errors';
 import { isSuccessful } from '../../../core/network/envelope';
 import type { JsonObject } from '../../../core/network/jsonReaders';
-import { DeviceRepository } from '../../../core/messaging/deviceRegistration';
+import { DeviceRepository } from '../data/DeviceRepository';
 import { platform } from '../../../core/platform/platform';
 import { storeSession } from '../../../core/storage/cachedUserStore';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';

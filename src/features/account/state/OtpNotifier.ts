@@ -5,7 +5,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { errorMessageText } from '../../../app/errorPresenter';
 import { ResponseFormatError, ServerError } from '../../../core/network/errors';
 import { isSuccessful, type EnvelopeBase } from '../../../core/network/envelope';
-import { DeviceRepository } from '../../../core/messaging/deviceRegistration';
+import { DeviceRepository } from '../data/DeviceRepository';
 import { platform } from '../../../core/platform/platform';
 import { markNewUser, storeSession } from '../../../core/storage/cachedUserStore';
 import { TextController } from '../../../ui_kit/fields/TextController';

@@ -1,7 +1,8 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { RemoteConfigService } from '../../../core/config/RemoteConfigService';
 import { reportUncaughtError } from '../../../app/reportUncaughtError';
-import { registerDevice, type DeviceRepository } from '../../../core/messaging/deviceRegistration';
+import { registerDevice } from '../../../core/messaging/deviceRegistration';
+import type { DeviceRepository } from '../data/DeviceRepository';
 import type { LoginCustomer } from '../data/LoginCustomer';
 import type { SessionNotifier } from './SessionNotifier';
 

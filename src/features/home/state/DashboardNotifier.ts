@@ -2,10 +2,10 @@ import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { locator } from '../../../core/locator/serviceLocator';
 import {
   applyFeatureInfo,
-  FeatureInfoRepository,
   GeneralConfig,
   passOnSessionExpiry,
 } from '../../../core/config/GeneralConfig';
+import { FeatureInfoRepository } from '../data/FeatureInfoRepository';
 import { checkForAppUpdate, checkForAppVersionUpdate, type UpdateOffer } from './appUpdateDecision';
 import { refreshInternalUserFlag } from '../../../app/refreshInternalUserFlag';
 import { reportUncaughtError } from '../../../app/reportUncaughtError';
@@ -14,8 +14,8 @@ import { SessionExpiredError } from '../../../core/network/errors';
 import { withRetry } from '../../../core/network/retryPolicy';
 import { refreshAccessToken } from '../../../core/network/tokenRefresh';
 import type { ConnectivityNotifier } from '../../../app/ConnectivityNotifier';
-import { setUpPushHandling } from '../../../core/messaging/setUpPushHandling';
-import { onDashboardResumed } from '../../../core/messaging/resumedPush';
+import { setUpPushHandling } from '../../../app/push/setUpPushHandling';
+import { onDashboardResumed } from '../../../app/push/resumedPush';
 
 /**
  * The dashboard's start: the version check, the back end's feature map and the staff mark. The
