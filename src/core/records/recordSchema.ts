@@ -165,7 +165,9 @@ export function parseOrFail<T>(schema: GenericSchema<unknown, T>, value: unknown
   const parsed = safeParse(schema, value);
   if (parsed.success) return parsed.output;
   const issue = parsed.issues[0];
-  throw new ResponseFormatError(`${subjectOf(issue, what)} ${issue.message}`);
+  // A missing key is reported by its object; say what is wrong with the key itself.
+  const problem = issue.path?.length && issue.input === undefined ? 'is missing' : issue.message;
+  throw new ResponseFormatError(`${subjectOf(issue, what)} ${problem}`);
 }
 
 /** Declares a record read from and written to JSON maps. */
