@@ -14,7 +14,7 @@ function choosePort(): string {
   return process.env.ZUMI_E2E_PORT;
 }
 const PORT = choosePort();
-export const E2E_BACKEND = `http://127.0.0.1:${PORT}`;
+const E2E_BACKEND = `http://127.0.0.1:${PORT}`;
 
 export default defineConfig({
   testDir: 'e2e',

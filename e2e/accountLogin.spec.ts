@@ -1,15 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { DevControl } from '../devserver/DevControl';
-import { E2E_BACKEND } from '../playwright.config';
-import {
-  expectRoute,
-  freshPhoneDigits,
-  openIntro,
-  routeInFront,
-  typeCode,
-} from './support/accountRoads';
-
-const backEnd = new DevControl(E2E_BACKEND);
+import type { Page } from '@playwright/test';
+import { digitsAfterPrefix, freshPhoneDigits, openIntro, typeCode } from './support/accountRoads';
+import { expectRoute, routeInFront } from './support/appRoutes';
+import { expect, test } from './support/test';
 
 async function toPhoneLogin(page: Page) {
   await openIntro(page);
@@ -31,47 +23,57 @@ async function askCodeByPhone(page: Page, digits: string, channel: 'SMS' | 'What
 test.describe('signing in', () => {
   test('by phone with the code sent by SMS, and the session survives a restart', async ({
     page,
+    backEnd,
+    newCustomer,
   }) => {
+    // One whose address waits for its link: a login goes on to the success page all the same.
+    const { phone } = await newCustomer({ status: 3 });
     await toPhoneLogin(page);
     await page.screenshot({ path: 'e2e/screenshots/account-login-phone.png' });
-    await page.getByLabel('Nomor telepon').fill('81234567003');
+    await page.getByLabel('Nomor telepon').fill(digitsAfterPrefix(phone));
     await page.getByRole('button', { name: 'Selanjutnya' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'SMS' }).click();
     await expectRoute(page, '/otp-screen');
     await expect(page.getByText('Kirim ulang dalam : ')).toBeVisible();
-    await expect(page.getByText(/XXXXXXXXXX03 untuk melanjutkan/)).toBeVisible();
+    await expect(page.getByText(`XXXXXXXXXX${phone.slice(-2)} untuk melanjutkan`)).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/account-otp.png' });
-    const { code, channel } = await backEnd.latestOtp('081234567003');
+    const { code, channel } = await backEnd.latestOtp(phone);
     expect(channel).toBe('sms');
     await typeCode(page, code);
     await page.getByRole('button', { name: 'Selanjutnya' }).click();
     await expectRoute(page, '/login-success-screen');
 
     await page.reload();
-    await expect.poll(() => routeInFront(page), { timeout: 8000 }).toBe('/dashboard-screen');
+    await expectRoute(page, '/dashboard-screen');
   });
 
-  test('by e-mail, the code going to the address', async ({ page }) => {
+  test('by e-mail, the code going to the address', async ({ page, backEnd, newCustomer }) => {
+    const { email } = await newCustomer();
     await toPhoneLogin(page);
     await page.getByRole('button', { name: 'Login dengan email' }).click();
     await expect(page.getByText('Masukan email kamu')).toBeVisible();
     await page.getByLabel('Email').fill('nonsense');
     await page.getByRole('button', { name: 'Selanjutnya' }).click();
     await expect(page.getByText('Email invalid')).toBeVisible();
-    await page.getByLabel('Email').fill('sari@zumi.test');
+    await page.getByLabel('Email').fill(email);
     await page.getByRole('button', { name: 'Selanjutnya' }).click();
     await expectRoute(page, '/otp-screen');
-    await expect(page.getByText(/sari@zumi\.test untuk melanjutkan/)).toBeVisible();
-    const { code, channel } = await backEnd.latestOtp('sari@zumi.test');
+    await expect(page.getByText(`${email} untuk melanjutkan`)).toBeVisible();
+    const { code, channel } = await backEnd.latestOtp(email);
     expect(channel).toBe('email');
     await typeCode(page, code);
     await page.getByRole('button', { name: 'Selanjutnya' }).click();
     await expectRoute(page, '/login-success-screen');
   });
 
-  test('shows a wrong code, then an expired one, and keeps the digits', async ({ page }) => {
-    await askCodeByPhone(page, '81234567001', 'Whatsapp');
-    const { code } = await backEnd.latestOtp('081234567001');
+  test('shows a wrong code, then an expired one, and keeps the digits', async ({
+    page,
+    backEnd,
+    newCustomer,
+  }) => {
+    const { phone } = await newCustomer();
+    await askCodeByPhone(page, digitsAfterPrefix(phone), 'Whatsapp');
+    const { code } = await backEnd.latestOtp(phone);
     const wrong = code === '0000' ? '1111' : '0000';
     await typeCode(page, wrong);
     await page.getByRole('button', { name: 'Selanjutnya' }).click();
@@ -82,7 +84,7 @@ test.describe('signing in', () => {
     await expect(dialog).toHaveCount(0);
     await expect(page.getByLabel('Digit 1')).toHaveValue(wrong[0]!);
 
-    await backEnd.expireOtp('081234567001');
+    await backEnd.expireOtp(phone);
     await typeCode(page, code);
     await page.getByRole('button', { name: 'Selanjutnya' }).click();
     await expect(dialog.getByText('Kode OTP Anda Sudah Tidak Berlaku')).toBeVisible();
@@ -106,12 +108,15 @@ test.describe('signing in', () => {
     await page.getByRole('button', { name: 'Lewati' }).click();
     await expectRoute(page, '/pre-information-permission-screen');
     await page.reload();
-    await expect.poll(() => routeInFront(page), { timeout: 8000 }).toBe('/dashboard-screen');
+    await expectRoute(page, '/dashboard-screen');
   });
 });
 
 test.describe('registering', () => {
-  test('with a new phone and address, confirmed by the WhatsApp code', async ({ page }) => {
+  test('with a new phone and address, confirmed by the WhatsApp code', async ({
+    page,
+    backEnd,
+  }) => {
     const digits = freshPhoneDigits();
     const email = `baru.${digits}@zumi.test`;
     await toPhoneLogin(page);
@@ -135,11 +140,12 @@ test.describe('registering', () => {
     await expectRoute(page, '/verification-email-screen');
   });
 
-  test('explains an account that exists already', async ({ page }) => {
+  test('explains an account that exists already', async ({ page, newCustomer }) => {
+    const { email } = await newCustomer();
     await toPhoneLogin(page);
     await page.getByRole('button', { name: 'Daftar' }).click();
     await page.getByLabel('Nomor Telepon').fill(freshPhoneDigits());
-    await page.getByLabel('Alamat Email').fill('sari@zumi.test');
+    await page.getByLabel('Alamat Email').fill(email);
     await page.getByRole('button', { name: 'Selanjutnya' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Whatsapp' }).click();
     await expect(page.getByRole('dialog').getByText('Akun Sudah Ada')).toBeVisible();

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { animationsSettled } from './support/appRoutes';
+import { expect, test } from './support/test';
 
 const galleryUrl = process.env.KIT_GALLERY_URL ?? '/#/kit-gallery';
 
@@ -13,14 +14,7 @@ test('the kit gallery opens a dialog, a sheet and the snack bar at 360 × 800', 
   await expect(dialog.getByText('Pilih Metode Verifikasi')).toBeVisible();
   await expect(dialog.getByTestId('dialog-badge')).toHaveText('?');
   // Measured once the opening animation has settled.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
-    ),
-  );
+  await animationsSettled(page);
   const card = await dialog.getByTestId('dialog-card').boundingBox();
   expect(card?.width).toBeGreaterThanOrEqual(327);
   expect(card?.height).toBeGreaterThanOrEqual(255);

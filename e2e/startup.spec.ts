@@ -1,9 +1,8 @@
-import { expect, test } from '@playwright/test';
-import { E2E_BACKEND } from '../playwright.config';
+import { expect, test } from './support/test';
 
-test('start-up fetches the remote configuration from the back end', async ({ page }) => {
-  const configRequest = page.waitForRequest(`${E2E_BACKEND}/config/remote`);
-  const configResponse = page.waitForResponse(`${E2E_BACKEND}/config/remote`);
+test('start-up fetches the remote configuration from the back end', async ({ page, baseURL }) => {
+  const configRequest = page.waitForRequest(`${baseURL}/config/remote`);
+  const configResponse = page.waitForResponse(`${baseURL}/config/remote`);
   await page.goto('/');
   await configRequest;
   const response = await configResponse;

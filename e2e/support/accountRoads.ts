@@ -1,13 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expectRoute } from './appRoutes';
 import { reopenAppWith } from './phoneStorage';
-
-/** The route in front, as the address bar shows it. */
-export const routeInFront = (page: Page) => new URL(page.url()).hash.slice(1);
-
-/** Waits until the route in front is the one named. */
-export async function expectRoute(page: Page, route: string, timeout = 8000): Promise<void> {
-  await expect.poll(() => routeInFront(page), { timeout }).toBe(route);
-}
 
 /** A phone that has started the app before and has nobody signed in: the intro is in front. */
 export async function openIntro(page: Page): Promise<void> {
@@ -15,7 +8,10 @@ export async function openIntro(page: Page): Promise<void> {
   await expectRoute(page, '/intro-screen');
 }
 
-/** Digits for the field behind "+62" that no customer has yet (the leading 8 and ten more). */
+/** The digits typed behind "+62" for a phone the back end keeps with its leading 0. */
+export const digitsAfterPrefix = (phone: string) => phone.replace(/^0/, '');
+
+/** Digits for the field behind "+62" that no customer has (the leading 8 and ten more). */
 export function freshPhoneDigits(): string {
   return `8${String(Math.floor(Math.random() * 1e10)).padStart(10, '0')}`;
 }
