@@ -81,6 +81,12 @@ export class Box {
     return this.values.get(key);
   }
 
+  /** Every key the box holds. */
+  keys(): string[] {
+    this.ensureOpen();
+    return [...this.values.keys()];
+  }
+
   async put(key: string, value: unknown): Promise<void> {
     this.ensureOpen();
     let stored: unknown = toStored(value);

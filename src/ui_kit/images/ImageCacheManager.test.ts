@@ -11,7 +11,7 @@ import {
   type ImageFileEvent,
 } from './ImageCacheManager';
 import { computeImageCacheSize } from './computeImageCacheSize';
-import { IndexedDbImageCacheStore, type StoredImage } from './imageCacheStore';
+import { BoxImageCacheStore, type StoredImage } from './imageCacheStore';
 
 const day = 24 * 60 * 60 * 1000;
 const pictureBytes = Buffer.from('not really a picture, the fake resizer reads its size');
@@ -55,7 +55,7 @@ function fakeResizer(): ImageResizer & { compressed: { width: number; height: nu
 
 let storeCount = 0;
 function setUp(now = () => Date.now()) {
-  const store = new IndexedDbImageCacheStore(`image-cache-test-${++storeCount}`);
+  const store = new BoxImageCacheStore(`image-cache-test-${++storeCount}`);
   const resizer = fakeResizer();
   const manager = new ImageCacheManager({ store, resizer, now });
   return { store, resizer, manager };

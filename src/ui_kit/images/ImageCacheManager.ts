@@ -1,10 +1,6 @@
 import { canvasImageResizer, type ImageResizer } from './canvasImageResizer';
 import { extensionForDownload, imageFormatForExtension, resizableExtensions } from './imageFormat';
-import {
-  IndexedDbImageCacheStore,
-  type ImageCacheStore,
-  type StoredImage,
-} from './imageCacheStore';
+import { BoxImageCacheStore, type ImageCacheStore, type StoredImage } from './imageCacheStore';
 
 const day = 24 * 60 * 60 * 1000;
 
@@ -111,7 +107,7 @@ export class ImageCacheManager {
   private readonly resizes = new Map<string, SharedWork>();
 
   constructor(deps: ImageCacheManagerDeps = {}) {
-    this.store = deps.store ?? new IndexedDbImageCacheStore(imageCacheKey);
+    this.store = deps.store ?? new BoxImageCacheStore(imageCacheKey);
     this.resizer = deps.resizer ?? canvasImageResizer;
     this.fetcher = deps.fetch ?? ((...args) => fetch(...args));
     this.now = deps.now ?? Date.now;

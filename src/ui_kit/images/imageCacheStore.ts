@@ -1,4 +1,4 @@
-import { openDB, type IDBPDatabase } from 'idb';
+import { openBox, type Box } from '../../core/storage/boxStore';
 
 /** One cached picture file. */
 export interface StoredImage {
@@ -22,56 +22,68 @@ export interface ImageCacheStore {
   count(): Promise<number>;
 }
 
-const storeName = 'files';
+function isStoredImage(value: unknown): value is StoredImage {
+  if (typeof value !== 'object' || value === null) return false;
+  const image = value as Partial<StoredImage>;
+  return (
+    typeof image.key === 'string' &&
+    image.bytes instanceof ArrayBuffer &&
+    typeof image.touchedAt === 'number'
+  );
+}
 
-/** The picture files in IndexedDB, in a database named after the cache's key. */
-export class IndexedDbImageCacheStore implements ImageCacheStore {
-  private database: Promise<IDBPDatabase> | undefined;
+/** Oldest use first; files used at the same moment go by key, so eviction is repeatable. */
+function byLastUse(a: StoredImage, b: StoredImage): number {
+  if (a.touchedAt !== b.touchedAt) return a.touchedAt - b.touchedAt;
+  return a.key < b.key ? -1 : a.key > b.key ? 1 : 0;
+}
 
-  constructor(private readonly cacheKey: string) {}
+/** The picture files in a box of the app's box store, named after the cache's key. */
+export class BoxImageCacheStore implements ImageCacheStore {
+  constructor(private readonly boxName: string) {}
 
-  private open(): Promise<IDBPDatabase> {
-    this.database ??= openDB(this.cacheKey, 1, {
-      upgrade(db) {
-        const files = db.createObjectStore(storeName, { keyPath: 'key' });
-        files.createIndex('touchedAt', 'touchedAt');
-      },
-    });
-    return this.database;
+  private box(): Promise<Box> {
+    return openBox(this.boxName);
   }
 
   async get(key: string): Promise<StoredImage | undefined> {
-    return (await (await this.open()).get(storeName, key)) as StoredImage | undefined;
+    const image = (await this.box()).get(key);
+    return isStoredImage(image) ? image : undefined;
   }
 
   async put(image: StoredImage): Promise<void> {
-    await (await this.open()).put(storeName, image);
+    await (await this.box()).put(image.key, image);
   }
 
   async touch(key: string, at: number): Promise<void> {
-    const db = await this.open();
-    const transaction = db.transaction(storeName, 'readwrite');
-    const image = (await transaction.store.get(key)) as StoredImage | undefined;
-    if (image) await transaction.store.put({ ...image, touchedAt: at });
-    await transaction.done;
+    const box = await this.box();
+    const image = box.get(key);
+    if (isStoredImage(image)) await box.put(key, { ...image, touchedAt: at });
   }
 
   async evict(unusedSince: number, maxEntries: number): Promise<void> {
-    const db = await this.open();
-    const transaction = db.transaction(storeName, 'readwrite');
-    const index = transaction.store.index('touchedAt');
-    let remaining = await transaction.store.count();
-    // Oldest first: stale files, then whatever exceeds the limit.
-    for (let cursor = await index.openCursor(); cursor; cursor = await cursor.continue()) {
-      const image = cursor.value as StoredImage;
-      if (image.touchedAt >= unusedSince && remaining <= maxEntries) break;
-      await cursor.delete();
+    const box = await this.box();
+    const keys = box.keys();
+    let remaining = keys.length;
+    // A value that is no picture file cannot be shown; it goes first.
+    for (const key of keys) {
+      if (isStoredImage(box.get(key))) continue;
+      await box.delete(key);
       remaining -= 1;
     }
-    await transaction.done;
+    const images = keys
+      .map((key) => box.get(key))
+      .filter(isStoredImage)
+      .sort(byLastUse);
+    // Oldest first: stale files, then whatever exceeds the limit.
+    for (const image of images) {
+      if (image.touchedAt >= unusedSince && remaining <= maxEntries) break;
+      await box.delete(image.key);
+      remaining -= 1;
+    }
   }
 
   async count(): Promise<number> {
-    return (await this.open()).count(storeName);
+    return (await this.box()).keys().length;
   }
 }
