@@ -40,7 +40,7 @@ export function readDecimalOrNone(value: unknown): number | undefined {
 const optionalText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-export function notificationTypeOf(data: Record<string, unknown>): string {
+export function notificationTypeOf(data: { readonly notification_type?: unknown }): string {
   return optionalText(data.notification_type) ?? DEFAULT_NOTIFICATION_TYPE;
 }
 

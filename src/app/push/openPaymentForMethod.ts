@@ -1,5 +1,5 @@
-import { locator } from '../locator/serviceLocator';
-import { NavigationService } from '../navigation/NavigationService';
+import { locator } from '../../core/locator/serviceLocator';
+import { NavigationService } from '../../core/navigation/NavigationService';
 
 /** The argument of "/payment-screen". */
 export interface PaymentScreenArgs {

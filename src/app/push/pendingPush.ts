@@ -1,14 +1,13 @@
-import { locator } from '../locator/serviceLocator';
-import { NavigationService } from '../navigation/NavigationService';
-import { platform } from '../platform/platform';
-import { openBox } from '../storage/boxStore';
-import { BOXES } from '../storage/boxNames';
-import { isRecordOf } from '../storage/recordAdapters';
-import { cachedPushDataAdapter, type CachedPushData } from '../storage/records';
-import { STORAGE_ERROR_TOAST } from '../storage/tokenStore';
-import { isPushPayload } from './pushData';
-import { openBoxAsStored } from './openBoxAsStored';
-import { openPromoTab, type PushDashboard } from './pushContext';
+import { platform } from '../../core/platform/platform';
+import { openBox } from '../../core/storage/boxStore';
+import { BOXES } from '../../core/storage/boxNames';
+import { isRecordOf } from '../../core/storage/recordAdapters';
+import { cachedPushDataAdapter, type CachedPushData } from '../../core/storage/records';
+import { STORAGE_ERROR_TOAST } from '../../core/storage/tokenStore';
+import { isPushPayload } from '../../core/messaging/pushData';
+import { openBoxAsStored } from '../../core/messaging/openBoxAsStored';
+import type { PushDashboard } from './pushContext';
+import { pushHandlerOf } from './pushHandlers';
 
 const showStorageError = (error: unknown) =>
   platform().toast.show(String(error), { background: STORAGE_ERROR_TOAST });
@@ -42,16 +41,12 @@ export async function clearCachedPushData(): Promise<void> {
 export async function handlePendingPush(dashboard: PushDashboard): Promise<void> {
   const argument = dashboard.routeArgs;
   if (isPushPayload(argument)) {
-    if (argument.notification_type === 'promo') openPromoTab(dashboard, argument.campaign_id);
+    pushHandlerOf(argument)?.openedDashboard?.(argument, dashboard);
     return;
   }
   const record = await readCachedPushData();
   try {
-    if (record?.notification_type === 'promo') {
-      openPromoTab(dashboard, record.campaign_id);
-    } else if (record?.notification_type === 'coin') {
-      void locator.get(NavigationService).navigateTo('/coin-screen');
-    }
+    if (record) pushHandlerOf(record)?.leftInBackground?.(record, dashboard);
   } finally {
     // Cleared even when it could not be read or acted on, so it does not fail again at every
     // start (clearing an empty box changes nothing).

@@ -1,5 +1,5 @@
-import { locator } from '../locator/serviceLocator';
-import { readCachedUser } from '../storage/cachedUserStore';
+import { locator } from '../../core/locator/serviceLocator';
+import { readCachedUser } from '../../core/storage/cachedUserStore';
 import { CurrentOutlet } from '../../features/outlet/data/CurrentOutlet';
 import type { CartFollowUp, PushDashboard } from './pushContext';
 

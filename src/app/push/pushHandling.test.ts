@@ -1,15 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpTestApp } from '../../testSupport/testApp';
-import { openBox } from '../storage/boxStore';
-import { storeSession } from '../storage/cachedUserStore';
-import { newCachedPushData } from '../storage/records';
-import type { PushMessage } from '../platform/push/PushService';
+import { openBox } from '../../core/storage/boxStore';
+import { storeSession } from '../../core/storage/cachedUserStore';
+import { newCachedPushData } from '../../core/storage/records';
+import type { PushMessage } from '../../core/platform/push/PushService';
 import { setUpPushHandling } from './setUpPushHandling';
-import { onBackgroundMessage } from './onBackgroundMessage';
-import { NotificationService } from './NotificationService';
-import { notificationSettings } from './localNotifications';
+import { onBackgroundMessage } from '../../core/messaging/onBackgroundMessage';
+import { NotificationService } from '../../core/messaging/NotificationService';
+import { notificationSettings } from '../../core/messaging/localNotifications';
 import { openNotificationTarget } from './notificationTargets';
 import type { CartFollowUp, PushDashboard } from './pushContext';
+import type { RouteName } from '../../core/navigation/RouteArguments';
 
 const app = setUpTestApp();
 
@@ -42,7 +43,7 @@ function fakeDashboard(extra: Partial<PushDashboard> = {}) {
 /** The stack as names, bottom first. */
 const routes = () => app.stack.entries.map((entry) => entry.displayName);
 
-async function onScreens(...names: string[]) {
+async function onScreens(...names: RouteName[]) {
   for (const name of names) void app.navigation.navigateTo(name);
   await settle(0);
 }

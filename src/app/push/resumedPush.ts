@@ -1,14 +1,13 @@
-import { locator } from '../locator/serviceLocator';
-import type { AppLifecycleState } from '../platform/lifecycle/AppLifecycle';
-import { NavigationService } from '../navigation/NavigationService';
-import { BOXES } from '../storage/boxNames';
-import { readCachedUser } from '../storage/cachedUserStore';
-import { isMap } from '../storage/recordAdapters';
-import { openBoxAsStored } from './openBoxAsStored';
+import { locator } from '../../core/locator/serviceLocator';
+import type { AppLifecycleState } from '../../core/platform/lifecycle/AppLifecycle';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { BOXES } from '../../core/storage/boxNames';
+import { readCachedUser } from '../../core/storage/cachedUserStore';
+import { isMap } from '../../core/storage/recordAdapters';
+import { openBoxAsStored } from '../../core/messaging/openBoxAsStored';
 import { clearCachedPushData, readCachedPushData } from './pendingPush';
 import { openPushedPayment } from './openPaymentForMethod';
-import type { OrderRecord } from './fetchOrderRecord';
-import { readDecimal, type OrderReference } from './pushData';
+import { readDecimal, type OrderReference } from '../../core/messaging/pushData';
 import type { PushDashboard } from './pushContext';
 
 const CANCELLED = 8;
@@ -41,6 +40,12 @@ export async function onDashboardResumed(
     }
   }
   resumeDashboard();
+}
+
+/** The fields of the order's record that the return to the front reads. */
+interface OrderRecord {
+  order_id?: string;
+  payment_status?: number;
 }
 
 /** What the return to the front reads of the waiting-payment screen's holder. */

@@ -1,0 +1,14 @@
+import type { PushMessage } from '../../core/platform/push/PushService';
+import { handleIncomingMessage } from './handleIncomingMessage';
+import type { ForegroundHandling } from './PushKindHandler';
+import { pushHandlerOf } from './pushHandlers';
+
+/** A message that arrived while the app is in front. */
+export async function onForegroundMessage(
+  message: PushMessage,
+  handling: ForegroundHandling,
+): Promise<void> {
+  const handler = pushHandlerOf(message.data);
+  if (handler?.inFront) handler.inFront(message, handling);
+  else handleIncomingMessage(message.data);
+}

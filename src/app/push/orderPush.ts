@@ -1,0 +1,58 @@
+import { locator } from '../../core/locator/serviceLocator';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { readDecimal, type OrderReference } from '../../core/messaging/pushData';
+import { actOn, showInFrontOnAndroid, type PushKindHandler } from './PushKindHandler';
+import { PushDataError } from '../../core/messaging/pushData';
+import { runCancelledOrderFollowUp } from './runCancelledOrderFollowUp';
+
+const PAID = 1;
+const AWAITING_OUTLET = 1;
+const FINISHED = 6;
+const CANCELLED = 8;
+const DELIVERY = 1;
+
+const swallow = (work: Promise<unknown>) => void work.catch(() => undefined);
+
+/** A change of one of the customer's orders: paid, on its way, finished or cancelled. */
+export const orderPush: PushKindHandler = {
+  inFront(message, handling) {
+    const data = message.data;
+    const status = readDecimal(data.status, 'status');
+    if (status === undefined || status <= 1) {
+      actOn(orderPush, data);
+      return;
+    }
+    showInFrontOnAndroid(message, handling);
+    if (status === CANCELLED) actOn(orderPush, data, { context: handling.context });
+    const navigation = locator.get(NavigationService);
+    if (navigation.currentRouteName !== '/delivery-screen') return;
+    const reopen =
+      status !== FINISHED || readDecimal(data.delivery_type, 'delivery_type') === DELIVERY;
+    if (reopen) {
+      const reference: OrderReference = { orderId: data.order_id ?? '' };
+      swallow(navigation.navigateAndClearToRoot('/delivery-screen', reference));
+    }
+  },
+
+  act(data, { context, allowNavigation = true }) {
+    const status = readDecimal(data.status, 'status');
+    const paymentStatus = readDecimal(data.payment_status, 'payment_status');
+    if (status === undefined || paymentStatus === undefined) return;
+    if (status === AWAITING_OUTLET && paymentStatus === PAID && allowNavigation) {
+      if (typeof data.order_id !== 'string') return;
+      const reference: OrderReference = { orderId: data.order_id };
+      swallow(
+        locator.get(NavigationService).navigateAndClearToRoot('/order-success-screen', reference),
+      );
+    } else if (status === CANCELLED && context) {
+      // Queued behind the handling of this message.
+      setTimeout(() => swallow(runCancelledOrderFollowUp(context)), 0);
+    }
+  },
+
+  open(data) {
+    if (typeof data.order_id !== 'string') throw new PushDataError('order_id is not a text');
+    const reference: OrderReference = { orderId: data.order_id };
+    void locator.get(NavigationService).navigateAndClearToRoot('/delivery-screen', reference);
+  },
+};

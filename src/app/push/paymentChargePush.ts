@@ -1,0 +1,22 @@
+import { locator } from '../../core/locator/serviceLocator';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { actOn, type PushKindHandler } from './PushKindHandler';
+import { openPushedPayment } from './openPaymentForMethod';
+
+/** A charge to pay in an e-wallet, for the order the waiting-payment screen shows. */
+export const paymentChargePush: PushKindHandler = {
+  inFront(message, { context }) {
+    actOn(paymentChargePush, message.data, { context });
+  },
+
+  act(data, { context }) {
+    if (!context || locator.get(NavigationService).currentRouteName !== '/waiting-payment-screen') {
+      return;
+    }
+    const { payment_method_id: method, mobile_redirection_url: url, order_id: orderId } = data;
+    if (typeof method !== 'string' || typeof url !== 'string' || typeof orderId !== 'string') {
+      return;
+    }
+    void openPushedPayment(method, url).catch(() => undefined);
+  },
+};

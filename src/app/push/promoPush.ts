@@ -1,0 +1,30 @@
+import { locator } from '../../core/locator/serviceLocator';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { readPushPayload } from '../../core/messaging/pushData';
+import { showInFrontOnAndroid, type PushKindHandler } from './PushKindHandler';
+import { openPromoTab, PROMO_TAB } from './pushContext';
+
+/** A promo campaign: the dashboard's promo tab, on the campaign when it names one. */
+export const promoPush: PushKindHandler = {
+  inFront: showInFrontOnAndroid,
+
+  act(_data, { context, allowNavigation = true }) {
+    if (!allowNavigation) return;
+    void locator
+      .get(NavigationService)
+      .navigateAndClearStack('/dashboard-screen')
+      .then(() => {
+        if (context && !context.isDisposed) context.selectDashboardTab?.(PROMO_TAB);
+      })
+      .catch(() => undefined);
+  },
+
+  open(data) {
+    void locator
+      .get(NavigationService)
+      .navigateAndClearStack('/dashboard-screen', readPushPayload(data));
+  },
+
+  openedDashboard: (payload, dashboard) => openPromoTab(dashboard, payload.campaign_id),
+  leftInBackground: (record, dashboard) => openPromoTab(dashboard, record.campaign_id),
+};
