@@ -12,8 +12,9 @@ import { HolderTreeProvider } from '../core/state/holderContext';
 import { ScreenSizeProvider } from '../ui_kit/scale/ScreenSizeProvider';
 import { AppFrame } from '../ui_kit/scale/AppFrame';
 import { OverlayHost } from '../ui_kit/overlays/OverlayHost';
+import { SPLASH_ROUTE } from './splash/splashRoutes';
 
-export const INITIAL_ROUTE = '/splash-screen';
+export const INITIAL_ROUTE = SPLASH_ROUTE;
 
 function createNavigator(): RouteStack {
   const stack = new RouteStack();

@@ -70,7 +70,7 @@ describe('navigation stack operations', () => {
     [
       'a generated route is not the dashboard',
       [D, '/coin-screen'],
-      (n) => n.navigateTo('/delivery-screen', { order_id: '9' }),
+      (n) => n.navigateTo('/delivery-screen', { orderId: '9' }),
       [D, '/coin-screen', '(unnamed)'],
       '/delivery-screen',
     ],
@@ -122,7 +122,7 @@ describe('navigation stack operations', () => {
 
   it('hands a pushed route the value it is popped with, and nothing when it is replaced', async () => {
     stackOf(D);
-    const picked = navigation.navigateTo<number>('/my-address-screen');
+    const picked = navigation.navigateTo('/my-address-screen');
     navigation.goBack(42);
     expect(await picked).toBe(42);
     const replaced = navigation.navigateTo('/coin-screen');
@@ -133,7 +133,29 @@ describe('navigation stack operations', () => {
   it('fails before the navigator is mounted, and for an unknown name after recording it', () => {
     const unmounted = new NavigationService();
     expect(() => unmounted.goBack()).toThrow('not mounted');
+    // @ts-expect-error: an unknown route name does not compile; at run time it throws
     expect(() => navigation.navigateTo('/no-such-screen')).toThrow('Could not find a generator');
     expect(navigation.currentRouteName).toBe('/no-such-screen');
+  });
+});
+
+describe('typed routes', () => {
+  it('takes only known names, each with its own argument type', () => {
+    stackOf('/dashboard-screen');
+    const otpArgs = { phone: '0812', purpose: 'login', senderType: 'sms', passErrorsBack: false };
+    // Checked by the compiler only: each line below must fail to type-check.
+    const wrongUses = [
+      // @ts-expect-error: a route that needs its argument cannot be pushed without one
+      () => navigation.navigateTo('/otp-screen'),
+      // @ts-expect-error: the argument must be the route's own type
+      () => navigation.replaceWith('/email-verification-success-screen', 'yes'),
+      // @ts-expect-error: a route without an argument takes none
+      () => navigation.navigateAndClearStack('/coin-screen', { orderId: '1' }),
+      // @ts-expect-error: a bare string is not a route name
+      () => navigation.navigateAndClearToRoot(String('/coin-screen')),
+    ];
+    expect(wrongUses).toHaveLength(4);
+    void navigation.navigateTo('/otp-screen', otpArgs);
+    expect(names()).toEqual(['/dashboard-screen', '/otp-screen']);
   });
 });

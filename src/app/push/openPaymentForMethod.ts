@@ -1,13 +1,6 @@
 import { locator } from '../../core/locator/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
-
-/** The argument of "/payment-screen". */
-export interface PaymentScreenArgs {
-  url: string;
-  openWalletLinks: boolean;
-  isShopeePay: boolean;
-  paymentMethodId: string;
-}
+import { PAYMENT_ROUTE, type PaymentScreenArgs } from '../../features/checkout/routeNames';
 
 const WALLETS_WITHOUT_SHOPEEPAY = ['gopay', 'other_qris', 'ID_LINKAJA'];
 
@@ -34,11 +27,11 @@ export function openPaymentForMethod(paymentMethodId: string, redirectUrl: strin
       if (paymentMethodId === 'ID_OVO') {
         // OVO asks the customer in its own app; there is no page to open here.
       } else if (paymentMethodId === 'ID_SHOPEEPAY') {
-        void navigation.navigateTo('/payment-screen', args(true, true));
+        void navigation.navigateTo(PAYMENT_ROUTE, args(true, true));
       } else if (WALLETS_WITHOUT_SHOPEEPAY.includes(paymentMethodId)) {
-        void navigation.navigateTo('/payment-screen', args(true, false));
+        void navigation.navigateTo(PAYMENT_ROUTE, args(true, false));
       } else {
-        void navigation.replaceWith('/payment-screen', args(false, false));
+        void navigation.replaceWith(PAYMENT_ROUTE, args(false, false));
       }
       resolve();
     }, 0),

@@ -4,6 +4,8 @@ import { readDecimal, type OrderReference } from '../../core/messaging/pushData'
 import { actOn, showInFrontOnAndroid, type PushKindHandler } from './PushKindHandler';
 import { PushDataError } from '../../core/messaging/pushData';
 import { runCancelledOrderFollowUp } from './runCancelledOrderFollowUp';
+import { ORDER_SUCCESS_ROUTE } from '../../features/checkout/routeNames';
+import { DELIVERY_ROUTE } from '../../features/orders/routeNames';
 
 const PAID = 1;
 const AWAITING_OUTLET = 1;
@@ -25,12 +27,12 @@ export const orderPush: PushKindHandler = {
     showInFrontOnAndroid(message, handling);
     if (status === CANCELLED) actOn(orderPush, data, { context: handling.context });
     const navigation = locator.get(NavigationService);
-    if (navigation.currentRouteName !== '/delivery-screen') return;
+    if (navigation.currentRouteName !== DELIVERY_ROUTE) return;
     const reopen =
       status !== FINISHED || readDecimal(data.delivery_type, 'delivery_type') === DELIVERY;
     if (reopen) {
       const reference: OrderReference = { orderId: data.order_id ?? '' };
-      swallow(navigation.navigateAndClearToRoot('/delivery-screen', reference));
+      swallow(navigation.navigateAndClearToRoot(DELIVERY_ROUTE, reference));
     }
   },
 
@@ -42,7 +44,7 @@ export const orderPush: PushKindHandler = {
       if (typeof data.order_id !== 'string') return;
       const reference: OrderReference = { orderId: data.order_id };
       swallow(
-        locator.get(NavigationService).navigateAndClearToRoot('/order-success-screen', reference),
+        locator.get(NavigationService).navigateAndClearToRoot(ORDER_SUCCESS_ROUTE, reference),
       );
     } else if (status === CANCELLED && context) {
       // Queued behind the handling of this message.
@@ -53,6 +55,6 @@ export const orderPush: PushKindHandler = {
   open(data) {
     if (typeof data.order_id !== 'string') throw new PushDataError('order_id is not a text');
     const reference: OrderReference = { orderId: data.order_id };
-    void locator.get(NavigationService).navigateAndClearToRoot('/delivery-screen', reference);
+    void locator.get(NavigationService).navigateAndClearToRoot(DELIVERY_ROUTE, reference);
   },
 };

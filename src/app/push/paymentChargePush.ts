@@ -2,6 +2,7 @@ import { locator } from '../../core/locator/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { actOn, type PushKindHandler } from './PushKindHandler';
 import { openPushedPayment } from './openPaymentForMethod';
+import { WAITING_PAYMENT_ROUTE } from '../../features/checkout/routeNames';
 
 /** A charge to pay in an e-wallet, for the order the waiting-payment screen shows. */
 export const paymentChargePush: PushKindHandler = {
@@ -10,7 +11,7 @@ export const paymentChargePush: PushKindHandler = {
   },
 
   act(data, { context }) {
-    if (!context || locator.get(NavigationService).currentRouteName !== '/waiting-payment-screen') {
+    if (!context || locator.get(NavigationService).currentRouteName !== WAITING_PAYMENT_ROUTE) {
       return;
     }
     const { payment_method_id: method, mobile_redirection_url: url, order_id: orderId } = data;

@@ -3,6 +3,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { readPushPayload } from '../../core/messaging/pushData';
 import { showInFrontOnAndroid, type PushKindHandler } from './PushKindHandler';
 import { openPromoTab, PROMO_TAB } from './pushContext';
+import { DASHBOARD_ROUTE } from '../../features/home/routeNames';
 
 /** A promo campaign: the dashboard's promo tab, on the campaign when it names one. */
 export const promoPush: PushKindHandler = {
@@ -12,7 +13,7 @@ export const promoPush: PushKindHandler = {
     if (!allowNavigation) return;
     void locator
       .get(NavigationService)
-      .navigateAndClearStack('/dashboard-screen')
+      .navigateAndClearStack(DASHBOARD_ROUTE)
       .then(() => {
         if (context && !context.isDisposed) context.selectDashboardTab?.(PROMO_TAB);
       })
@@ -22,7 +23,7 @@ export const promoPush: PushKindHandler = {
   open(data) {
     void locator
       .get(NavigationService)
-      .navigateAndClearStack('/dashboard-screen', readPushPayload(data));
+      .navigateAndClearStack(DASHBOARD_ROUTE, readPushPayload(data));
   },
 
   openedDashboard: (payload, dashboard) => openPromoTab(dashboard, payload.campaign_id),

@@ -9,6 +9,7 @@ import { clearCachedPushData, readCachedPushData } from './pendingPush';
 import { openPushedPayment } from './openPaymentForMethod';
 import { readDecimal, type OrderReference } from '../../core/messaging/pushData';
 import type { PushDashboard } from './pushContext';
+import { ORDER_SUCCESS_ROUTE } from '../../features/checkout/routeNames';
 
 const CANCELLED = 8;
 const PAID = 1;
@@ -16,7 +17,7 @@ const { box: BG_BOX, key: BG_KEY, inActionKey: IN_ACTION_KEY } = BOXES.backgroun
 
 function openOrderSuccess(orderId: unknown): void {
   const reference: OrderReference = { orderId: String(orderId ?? '') };
-  void locator.get(NavigationService).navigateAndClearToRoot('/order-success-screen', reference);
+  void locator.get(NavigationService).navigateAndClearToRoot(ORDER_SUCCESS_ROUTE, reference);
 }
 
 /**

@@ -22,6 +22,8 @@ import type { CustomerProfile } from '../../features/account/data/CustomerProfil
 import { isSuccessful } from '../../core/network/envelope';
 import { takeInLinks } from './incomingLinks';
 import { handleEmailVerificationLink } from './emailVerificationLink';
+import { VERIFICATION_EMAIL_ROUTE } from '../../features/account/routeNames';
+import { DASHBOARD_ROUTE, INTRO_ROUTE, ONBOARDING_ROUTE } from '../../features/home/routeNames';
 
 /** The logo's pause before the customer is routed; tests shorten it. */
 export const splashSettings = { waitMs: 3000 };
@@ -77,16 +79,16 @@ export class SplashNotifier extends ChangeNotifier {
   async routeCustomer(): Promise<void> {
     const downloadBox = await openBox(BOXES.userDownload.box);
     if (downloadBox.get(BOXES.userDownload.key) !== false) {
-      void this.navigation().replaceWith('/boarding-screen_old');
+      void this.navigation().replaceWith(ONBOARDING_ROUTE);
       return;
     }
     if ((await readAccessToken()) === undefined) {
-      void this.navigation().replaceWith('/intro-screen');
+      void this.navigation().replaceWith(INTRO_ROUTE);
       return;
     }
     const user = await readCachedUser();
     if (user?.isGuest) {
-      void this.navigation().replaceWith('/dashboard-screen');
+      void this.navigation().replaceWith(DASHBOARD_ROUTE);
       return;
     }
     try {
@@ -96,7 +98,7 @@ export class SplashNotifier extends ChangeNotifier {
       });
     } catch (error) {
       if (error instanceof SessionExpiredError) {
-        void this.navigation().replaceWith('/intro-screen');
+        void this.navigation().replaceWith(INTRO_ROUTE);
         return;
       }
       showErrorToastOrSnackBar(error);
@@ -117,7 +119,7 @@ export class SplashNotifier extends ChangeNotifier {
   private async routeByStatus(user: CachedUser | undefined): Promise<void> {
     const profile = this.customerProfile;
     if (!profile) {
-      void this.navigation().replaceWith('/intro-screen');
+      void this.navigation().replaceWith(INTRO_ROUTE);
       return;
     }
     if (profile.status === 1 || profile.status === 3) {
@@ -128,16 +130,16 @@ export class SplashNotifier extends ChangeNotifier {
           .setUserId(String(user.customer_id))
           .catch(() => undefined);
       }
-      void this.navigation().replaceWith('/dashboard-screen');
+      void this.navigation().replaceWith(DASHBOARD_ROUTE);
     } else if (profile.status === 2) {
       const args: EmailVerificationArgs = {
         email: profile.email ?? '',
         entryMode: 1,
         keepOnSkip: false,
       };
-      void this.navigation().replaceWith('/verification-email-screen', args);
+      void this.navigation().replaceWith(VERIFICATION_EMAIL_ROUTE, args);
     } else {
-      void this.navigation().replaceWith('/intro-screen');
+      void this.navigation().replaceWith(INTRO_ROUTE);
     }
   }
 }

@@ -8,6 +8,12 @@ import { BOXES } from '../../core/storage/boxNames';
 import { readCachedUser } from '../../core/storage/cachedUserStore';
 import { newCachedUser } from '../../core/storage/records';
 import { containsIgnoringSpaces } from '../../ui_kit/values/containsIgnoringSpaces';
+import {
+  EMAIL_VERIFICATION_SUCCESS_ROUTE,
+  PROFILE_ROUTE,
+  USER_HAS_ACTIVATED_ROUTE,
+} from '../../features/account/routeNames';
+import { DASHBOARD_ROUTE, INTRO_ROUTE } from '../../features/home/routeNames';
 
 /** What a verification link's handling needs of the start it interrupts. */
 export interface LinkStart {
@@ -31,21 +37,21 @@ export async function handleEmailVerificationLink(
   const navigation = locator.get(NavigationService);
   try {
     const user = await readCachedUser();
-    if (!user) return void navigation.replaceWith('/intro-screen');
-    if (user.isGuest) return void navigation.replaceWith('/dashboard-screen');
+    if (!user) return void navigation.replaceWith(INTRO_ROUTE);
+    if (user.isGuest) return void navigation.replaceWith(DASHBOARD_ROUTE);
     if (user.customer_id !== customerId) {
-      return void navigation.replaceWith(user.status === 1 ? '/dashboard-screen' : '/intro-screen');
+      return void navigation.replaceWith(user.status === 1 ? DASHBOARD_ROUTE : INTRO_ROUTE);
     }
-    if (user.status === 1) return void navigation.replaceWith('/dashboard-screen');
+    if (user.status === 1) return void navigation.replaceWith(DASHBOARD_ROUTE);
     if (user.status === 2) {
-      return void navigation.replaceWith('/profile-screen', {
+      return void navigation.replaceWith(PROFILE_ROUTE, {
         mode: 'ACCOUNT-VERIFICATION',
         phone: user.phone,
         email: user.email,
         emailVerified: true,
       });
     }
-    if (user.status !== 3) return void navigation.replaceWith('/intro-screen');
+    if (user.status !== 3) return void navigation.replaceWith(INTRO_ROUTE);
     const answer = await new CustomerRepository().verifyEmail(customerId);
     if (!isSuccessful(answer)) {
       throw new Error('The e-mail verification was not confirmed');
@@ -53,14 +59,14 @@ export async function handleEmailVerificationLink(
     const box = await openBox(BOXES.cachedUser.box);
     await box.put(BOXES.cachedUser.key, newCachedUser({ ...user, status: 1 }));
     await splash.reloadSessionUser();
-    void navigation.replaceWith('/email-verification-success-screen', splash.linkTookOver);
+    void navigation.replaceWith(EMAIL_VERIFICATION_SUCCESS_ROUTE, splash.linkTookOver);
   } catch (error) {
     if (error instanceof ServerError) {
       const activated = containsIgnoringSpaces(
         error.message,
         'customer is no need email verification',
       );
-      void navigation.replaceWith('/user-has-activated-screen', activated);
+      void navigation.replaceWith(USER_HAS_ACTIVATED_ROUTE, activated);
       return;
     }
     if (splash.linkTookOver) {

@@ -1,5 +1,6 @@
 import { locator } from '../locator/serviceLocator';
 import { AnalyticsService } from '../messaging/AnalyticsService';
+import type { RouteArgsParam, RouteName } from './RouteArguments';
 import type { NewRoute, RouteEntry, RouteStack } from './RouteStack';
 
 export const DASHBOARD_ROUTE = '/dashboard-screen';
@@ -12,6 +13,8 @@ const isDashboard = (entry: RouteEntry) => entry.name === DASHBOARD_ROUTE;
 /**
  * Navigation by route name for code outside the views (holders, the splash flow, pushes and
  * links). It remembers the name last pushed through it and reports every push as a screen view.
+ * Only known route names compile, each with its route's argument (see `RouteArguments`); the
+ * promise settles with the value the route is popped with.
  */
 export class NavigationService {
   currentRouteName = '/';
@@ -48,25 +51,31 @@ export class NavigationService {
     return { stack, route };
   }
 
-  navigateTo<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  navigateTo<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>): Promise<unknown> {
     const { stack, route } = this.route(name, args);
-    return stack.push(route) as Promise<T | undefined>;
+    return stack.push(route);
   }
 
-  navigateAndClearStack<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  navigateAndClearStack<N extends RouteName>(
+    name: N,
+    ...[args]: RouteArgsParam<N>
+  ): Promise<unknown> {
     const { stack, route } = this.route(name, args);
-    return stack.pushAndRemoveUntil(route, () => false) as Promise<T | undefined>;
+    return stack.pushAndRemoveUntil(route, () => false);
   }
 
   /** Pushes and keeps only the dashboard route below (everything, when there is none). */
-  navigateAndClearToRoot<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  navigateAndClearToRoot<N extends RouteName>(
+    name: N,
+    ...[args]: RouteArgsParam<N>
+  ): Promise<unknown> {
     const { stack, route } = this.route(name, args);
-    return stack.pushAndRemoveUntil(route, isDashboard) as Promise<T | undefined>;
+    return stack.pushAndRemoveUntil(route, isDashboard);
   }
 
-  replaceWith<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  replaceWith<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>): Promise<unknown> {
     const { stack, route } = this.route(name, args);
-    return stack.pushReplacement(route) as Promise<T | undefined>;
+    return stack.pushReplacement(route);
   }
 
   /** Pops the top route; a dialog or sheet over the pages counts as the top route. */

@@ -10,6 +10,7 @@ import { SessionNotifier } from '../state/SessionNotifier';
 import { AuthHeaderView } from './AuthHeaderView';
 import { LoginForm } from './LoginForm';
 import { LOGIN_DESCRIPTION, LoginDivider, LoginFooter, loginChannelTexts } from './LoginFooter';
+import { LOGIN_ROUTE, REGISTRATION_ROUTE } from '../routeNames';
 
 /** The page "/login-screen" for a login channel ("phone" unless the route says "email"). */
 export function LoginScreen({ args }: { args: unknown }) {
@@ -34,12 +35,9 @@ export function LoginScreen({ args }: { args: unknown }) {
         <LoginFooter
           loginChannel={loginChannel}
           onSwitch={() =>
-            void navigation.replaceWith(
-              '/login-screen',
-              loginChannel === 'phone' ? 'email' : 'phone',
-            )
+            void navigation.replaceWith(LOGIN_ROUTE, loginChannel === 'phone' ? 'email' : 'phone')
           }
-          onRegister={() => void navigation.replaceWith('/registration-screen')}
+          onRegister={() => void navigation.replaceWith(REGISTRATION_ROUTE)}
         />
       </main>
     </div>

@@ -7,6 +7,7 @@ import { showOtpChannelDialog } from './showOtpChannelDialog';
 import { showLoginLimitDialog } from './showLoginLimitDialog';
 import { showRefusalDialog } from './showRefusalDialog';
 import { openOtpSheet } from './openOtpSheet';
+import { LOGIN_ROUTE } from '../routeNames';
 
 /** Where a login form sits: its channel, and in a sheet the way to close that sheet. */
 export interface LoginFormPlace {
@@ -62,7 +63,7 @@ function toEmailLogin(place: LoginFormPlace): void {
   const navigation = locator.get(NavigationService);
   navigation.goBack();
   place.closeSheet?.();
-  void navigation.navigateTo('/login-screen', 'email');
+  void navigation.navigateTo(LOGIN_ROUTE, 'email');
 }
 
 /** "Selanjutnya" of the login form. */

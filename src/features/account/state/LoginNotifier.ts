@@ -20,6 +20,7 @@ import type { OtpRequestArgs } from './OtpRequestArgs';
 import type { SessionNotifier } from './SessionNotifier';
 import { settleNewSession } from './settleNewSession';
 import { routeSignedInCustomer } from './routeSignedInCustomer';
+import { OTP_ROUTE } from '../routeNames';
 
 /** The eligibility refusals the login page explains in its refusal dialog. */
 const ELIGIBILITY_REFUSALS = ['no data found in db', 'Status not Active'];
@@ -151,7 +152,7 @@ export class LoginNotifier extends ChangeNotifier {
       if (inSheet) return true;
       void locator
         .get(NavigationService)
-        .navigateTo('/otp-screen', this.otpRequestArgs(loginChannel, senderType, false));
+        .navigateTo(OTP_ROUTE, this.otpRequestArgs(loginChannel, senderType, false));
       return undefined;
     } catch (error) {
       this.setLoading(false);

@@ -23,6 +23,7 @@ import type { OtpRequestArgs } from './OtpRequestArgs';
 import type { SessionNotifier } from './SessionNotifier';
 import { settleNewSession } from './settleNewSession';
 import { routeSignedInCustomer } from './routeSignedInCustomer';
+import { VERIFICATION_EMAIL_ROUTE } from '../routeNames';
 
 /** Seconds before a new code may be asked for. */
 export const OTP_COUNTDOWN_SECONDS = 50;
@@ -200,8 +201,8 @@ export class OtpNotifier extends ChangeNotifier {
       };
       // From the sheet the whole stack goes; from the page only the code page is replaced.
       if (args.passErrorsBack)
-        void navigation.navigateAndClearStack('/verification-email-screen', next);
-      else void navigation.replaceWith('/verification-email-screen', next);
+        void navigation.navigateAndClearStack(VERIFICATION_EMAIL_ROUTE, next);
+      else void navigation.replaceWith(VERIFICATION_EMAIL_ROUTE, next);
     });
   }
 

@@ -10,6 +10,7 @@ import { TextController } from '../../../ui_kit/fields/TextController';
 import { containsIgnoringSpaces } from '../../../ui_kit/values/containsIgnoringSpaces';
 import { RegistrationRepository } from '../data/RegistrationRepository';
 import type { OtpRequestArgs } from './OtpRequestArgs';
+import { OTP_ROUTE } from '../routeNames';
 
 /** The refusals the registration explains in its refusal dialog rather than in a toast. */
 export const KNOWN_REGISTRATION_REFUSALS = [
@@ -77,7 +78,7 @@ export class RegistrationNotifier extends ChangeNotifier {
           senderType,
           passErrorsBack: false,
         };
-        void locator.get(NavigationService).navigateTo('/otp-screen', args);
+        void locator.get(NavigationService).navigateTo(OTP_ROUTE, args);
       }
       this.setRegistering(false);
       return undefined;

@@ -2,6 +2,7 @@ import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import type { EmailVerificationArgs } from './EmailVerificationArgs';
+import { LOGIN_SUCCESS_ROUTE, VERIFICATION_EMAIL_ROUTE } from '../routeNames';
 
 /** Shown when a session was kept for an account status that no page of the app serves. */
 export const UNROUTED_STATUS_MESSAGE =
@@ -15,12 +16,12 @@ export const UNROUTED_STATUS_MESSAGE =
 export function routeSignedInCustomer(status: number, email: string | undefined): boolean {
   const navigation = locator.get(NavigationService);
   if (status === 1 || status === 3) {
-    void navigation.navigateAndClearStack('/login-success-screen');
+    void navigation.navigateAndClearStack(LOGIN_SUCCESS_ROUTE);
     return true;
   }
   if (status === 2) {
     const args: EmailVerificationArgs = { email: email ?? '', entryMode: 1, keepOnSkip: false };
-    void navigation.navigateAndClearStack('/verification-email-screen', args);
+    void navigation.navigateAndClearStack(VERIFICATION_EMAIL_ROUTE, args);
     return true;
   }
   void locator.get(SnackbarService).showErrorSnackBar(UNROUTED_STATUS_MESSAGE);

@@ -7,6 +7,7 @@ import { Gap } from '../../../ui_kit/layout/Gap';
 import { SessionNotifier } from '../../account/state/SessionNotifier';
 import { IntroNotifier } from '../state/IntroNotifier';
 import { IntroChoiceButtons } from './IntroChoiceButtons';
+import { LOGIN_ROUTE } from '../../account/routeNames';
 
 /** The page "/intro-screen": on to the login, or on as a guest. */
 export function IntroScreen() {
@@ -14,7 +15,7 @@ export function IntroScreen() {
   const scale = useScreenScale();
   const toLogin = () => {
     void holder.markIntroLeft().catch(() => undefined);
-    void locator.get(NavigationService).navigateTo('/login-screen');
+    void locator.get(NavigationService).navigateTo(LOGIN_ROUTE);
   };
   return (
     <div

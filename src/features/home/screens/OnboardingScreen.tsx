@@ -12,6 +12,7 @@ import type { ScreenScale } from '../../../ui_kit/scale/screenScale';
 import { SessionNotifier } from '../../account/state/SessionNotifier';
 import { OnboardingNotifier, type OnboardingSlide } from '../state/OnboardingNotifier';
 import { IntroChoiceButtons } from './IntroChoiceButtons';
+import { LOGIN_ROUTE } from '../../account/routeNames';
 
 const DOT_GREY = 0xffd9d9d9;
 
@@ -34,7 +35,7 @@ export function OnboardingScreen() {
     const index = Math.round(scrollLeft / Math.max(clientWidth, 1));
     if (index !== holder.currentPage) void holder.setOnboardingPage(index);
   };
-  const toLogin = () => void locator.get(NavigationService).navigateTo('/login-screen');
+  const toLogin = () => void locator.get(NavigationService).navigateTo(LOGIN_ROUTE);
   const skip = () => void holder.skipOnboardingAsGuest();
 
   return (

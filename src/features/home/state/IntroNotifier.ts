@@ -8,6 +8,8 @@ import { GuestLoginRemoteSource } from '../../account/data/GuestLoginRemoteSourc
 import type { SessionNotifier } from '../../account/state/SessionNotifier';
 import { markFirstDownloadSeen } from './firstDownloadFlag';
 import { storeGuestSession } from './storeGuestSession';
+import { DASHBOARD_ROUTE } from '../routeNames';
+import { PRE_INFORMATION_PERMISSION_ROUTE } from '../../outlet/routeNames';
 
 /** The intro screen: on to the login, or on as a guest. */
 export class IntroNotifier extends ChangeNotifier {
@@ -40,9 +42,7 @@ export class IntroNotifier extends ChangeNotifier {
         const shown = preInformation.get(BOXES.preInformation.key) === true;
         void locator
           .get(NavigationService)
-          .navigateAndClearStack(
-            shown ? '/dashboard-screen' : '/pre-information-permission-screen',
-          );
+          .navigateAndClearStack(shown ? DASHBOARD_ROUTE : PRE_INFORMATION_PERMISSION_ROUTE);
         void preInformation.close();
       }
       this.setBusy(false);

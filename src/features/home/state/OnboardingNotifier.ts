@@ -6,6 +6,7 @@ import { GuestLoginRemoteSource } from '../../account/data/GuestLoginRemoteSourc
 import type { SessionNotifier } from '../../account/state/SessionNotifier';
 import { markFirstDownloadSeen } from './firstDownloadFlag';
 import { storeGuestSession } from './storeGuestSession';
+import { PRE_INFORMATION_PERMISSION_ROUTE } from '../../outlet/routeNames';
 
 export interface OnboardingSlide {
   title: string;
@@ -99,9 +100,7 @@ export class OnboardingNotifier extends ChangeNotifier {
     this.setBusy(true);
     try {
       if (await storeGuestSession(this.guestLoginRemoteSource, this.sessionNotifier)) {
-        void locator
-          .get(NavigationService)
-          .navigateAndClearStack('/pre-information-permission-screen');
+        void locator.get(NavigationService).navigateAndClearStack(PRE_INFORMATION_PERMISSION_ROUTE);
       }
       this.setBusy(false);
     } catch (error) {

@@ -1,3 +1,6 @@
+import type { RouteName } from './RouteArguments';
+import { defineRoute, type RouteDefinition } from './RouteDefinition';
+
 /**
  * The page of a route whose screen has not been built into the app yet: a blank page, so that
  * navigating to it works and shows nothing a customer could take for a feature.
@@ -10,4 +13,12 @@ export function PendingScreen({ name }: { name: string }) {
       style={{ minHeight: '100%', background: '#FFFFFF' }}
     />
   );
+}
+
+/** A named route that shows its pending page until its screen is built. */
+export function pendingRoute(
+  name: RouteName,
+  options: { generated?: boolean } = {},
+): RouteDefinition {
+  return defineRoute(name, () => <PendingScreen name={name} />, options);
 }

@@ -1,0 +1,7 @@
+export const CUSTOM_ORDER_ROUTE = '/custom-order-screen';
+
+declare module '../../core/navigation/RouteArguments' {
+  interface RouteArguments {
+    [CUSTOM_ORDER_ROUTE]: undefined;
+  }
+}

@@ -1,0 +1,27 @@
+import type { OrderReference } from '../../core/messaging/pushData';
+
+export const CHECKOUT_ROUTE = '/checkout-screen';
+export const PAYMENT_METHOD_ROUTE = '/payment-method-screen';
+export const ORDER_SUCCESS_ROUTE = '/order-success-screen';
+export const WAITING_PAYMENT_ROUTE = '/waiting-payment-screen';
+export const PAYMENT_ROUTE = '/payment-screen';
+export const REPAYMENT_ROUTE = '/repayment-screen';
+
+/** The argument of "/payment-screen": the payment page and how its wallet links open. */
+export interface PaymentScreenArgs {
+  url: string;
+  openWalletLinks: boolean;
+  isShopeePay: boolean;
+  paymentMethodId: string;
+}
+
+declare module '../../core/navigation/RouteArguments' {
+  interface RouteArguments {
+    [CHECKOUT_ROUTE]: undefined;
+    [PAYMENT_METHOD_ROUTE]: undefined;
+    [ORDER_SUCCESS_ROUTE]: OrderReference | undefined;
+    [WAITING_PAYMENT_ROUTE]: undefined;
+    [PAYMENT_ROUTE]: PaymentScreenArgs;
+    [REPAYMENT_ROUTE]: undefined;
+  }
+}

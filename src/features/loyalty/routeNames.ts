@@ -1,0 +1,13 @@
+export const PROMO_DETAIL_ROUTE = '/promo-detail';
+export const ALL_VOUCHERS_ROUTE = '/all-vouchers-screen';
+export const COIN_ROUTE = '/coin-screen';
+export const PROMO_TERM_CONDITION_ROUTE = '/promo-term-condition-screen';
+
+declare module '../../core/navigation/RouteArguments' {
+  interface RouteArguments {
+    [PROMO_DETAIL_ROUTE]: undefined;
+    [ALL_VOUCHERS_ROUTE]: undefined;
+    [COIN_ROUTE]: undefined;
+    [PROMO_TERM_CONDITION_ROUTE]: undefined;
+  }
+}
