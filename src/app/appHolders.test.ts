@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createAppHolderTree, appHolderEntries } from './appHolders';
-import { HolderTree } from '../core/state/HolderTree';
+import { HolderTree, proxyHolder } from '../core/state/HolderTree';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
 import { FavouriteNotifier } from '../features/catalogue/state/FavouriteNotifier';
 import { HomeMenuNotifier } from '../features/catalogue/state/HomeMenuNotifier';
 import { MenuProductNotifier } from '../features/catalogue/state/MenuProductNotifier';
 import { CoinLocationNotifier } from '../features/loyalty/state/CoinLocationNotifier';
+import { CoinNotifier } from '../features/loyalty/state/CoinNotifier';
 import { LocationPermissionNotifier } from '../features/outlet/state/LocationPermissionNotifier';
 
 describe('the app-wide holder tree', () => {
@@ -28,6 +29,19 @@ describe('the app-wide holder tree', () => {
     expect(productUpdate).toHaveBeenCalledOnce();
     expect(tree.read(HomeMenuNotifier)).toBe(homeMenu);
     expect(menuProduct.favouriteNotifier).toBe(tree.read(FavouriteNotifier));
+  });
+
+  it("checks each proxy's sources against its update when the tree is declared", () => {
+    const coinLocation = () => new CoinLocationNotifier();
+    const permission = LocationPermissionNotifier;
+    // Checked by the compiler only: each entry below must fail to type-check.
+    const wrongWiring = [
+      // @ts-expect-error: the location permission source dropped
+      () => proxyHolder(CoinLocationNotifier, coinLocation, CoinNotifier),
+      // @ts-expect-error: the two sources swapped
+      () => proxyHolder(CoinLocationNotifier, coinLocation, permission, CoinNotifier),
+    ];
+    expect(wrongWiring).toHaveLength(2);
   });
 
   it('refuses a proxy built from a holder below it', () => {

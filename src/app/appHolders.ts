@@ -1,4 +1,13 @@
-import { HolderTree, type HolderEntry, type HolderType } from '../core/state/HolderTree';
+import {
+  HolderTree,
+  plainHolder,
+  proxyHolder,
+  type HolderEntry,
+  type ProxyHolder,
+  type SourceTypes,
+  type UpdateSources,
+} from '../core/state/HolderTree';
+import type { ChangeNotifier } from '../core/state/ChangeNotifier';
 import { ConnectivityNotifier } from './ConnectivityNotifier';
 import { PaymentMethodNotifier } from '../features/checkout/state/PaymentMethodNotifier';
 import { CurrentLocationNotifier } from '../features/outlet/state/CurrentLocationNotifier';
@@ -25,14 +34,13 @@ import { OrderTypeNotifier } from '../features/cart/state/OrderTypeNotifier';
 import { CoinNotifier } from '../features/loyalty/state/CoinNotifier';
 import { CoinLocationNotifier } from '../features/loyalty/state/CoinLocationNotifier';
 
-type Constructible = HolderType & (new () => InstanceType<HolderType>);
-
-const plain = (type: Constructible): HolderEntry => ({ type, create: () => new type() });
-const proxy = (type: Constructible, ...sources: HolderType[]): HolderEntry => ({
-  type,
-  create: () => new type(),
-  sources,
-});
+const plain = <T extends ChangeNotifier>(type: new () => T): HolderEntry =>
+  plainHolder(type, () => new type());
+/** A proxy made without arguments; its sources are checked against its `update`. */
+const proxy = <T extends ChangeNotifier & ProxyHolder>(
+  type: new () => T,
+  ...sources: SourceTypes<UpdateSources<T>>
+): HolderEntry => proxyHolder(type, () => new type(), ...sources);
 
 /** The 25 app-wide holders, in the order in which each may be built from those above it. */
 export const appHolderEntries: HolderEntry[] = [
@@ -45,11 +53,11 @@ export const appHolderEntries: HolderEntry[] = [
   plain(VoucherNotifier),
   proxy(HomeMenuNotifier, ConnectivityNotifier, FavouriteNotifier),
   plain(MainCategoryNotifier),
-  {
-    type: MenuProductNotifier,
-    create: (tree) => new MenuProductNotifier(tree.read(FavouriteNotifier)),
-    sources: [FavouriteNotifier],
-  },
+  proxyHolder(
+    MenuProductNotifier,
+    (tree) => new MenuProductNotifier(tree.read(FavouriteNotifier)),
+    FavouriteNotifier,
+  ),
   plain(CategoryNotifier),
   proxy(MenuTabNotifier, MainCategoryNotifier, CategoryNotifier, MenuProductNotifier),
   plain(SessionNotifier),

@@ -6,16 +6,44 @@ export type HolderType<T extends ChangeNotifier = ChangeNotifier> = abstract new
   ...args: any[]
 ) => T;
 
+/** The parameters of a holder's `update`: the sources it is handed, in order. */
+export type UpdateSources<T> = T extends { update(...sources: infer S): unknown } ? S : never;
+
+/** The holder classes of a list of sources, position by position. */
+export type SourceTypes<S extends readonly unknown[]> = {
+  [K in keyof S]: HolderType<Extract<S[K], ChangeNotifier>>;
+};
+
 /** A holder that is handed its source holders when made and each time one of them notifies. */
 export interface ProxyHolder {
-  update(...sources: ChangeNotifier[]): this;
+  update(...sources: never[]): unknown;
 }
 
 export interface HolderEntry<T extends ChangeNotifier = ChangeNotifier> {
   type: HolderType<T>;
   create: (tree: HolderTree) => T;
   /** Holders above this one that a proxy is built from. */
-  sources?: HolderType[];
+  sources?: readonly HolderType[];
+}
+
+/** An entry for a holder with no sources. */
+export function plainHolder<T extends ChangeNotifier>(
+  type: HolderType<T>,
+  create: (tree: HolderTree) => T,
+): HolderEntry {
+  return { type, create };
+}
+
+/**
+ * An entry for a proxy: its sources must be the classes its `update` takes, in the same order,
+ * so dropping, adding or reordering one fails to compile.
+ */
+export function proxyHolder<T extends ChangeNotifier & ProxyHolder>(
+  type: HolderType<T>,
+  create: (tree: HolderTree) => T,
+  ...sources: SourceTypes<UpdateSources<T>>
+): HolderEntry {
+  return { type, create, sources: sources as readonly HolderType[] };
 }
 
 /**
@@ -75,7 +103,8 @@ export function linkProxy(
   sources: ChangeNotifier[],
   unlinks: (() => void)[],
 ): void {
-  const proxy = holder as unknown as ProxyHolder;
+  // The entry's helpers checked the sources against `update` when the entry was declared.
+  const proxy = holder as unknown as { update(...sources: ChangeNotifier[]): unknown };
   const relink = () => proxy.update(...sources);
   relink();
   for (const source of sources) {

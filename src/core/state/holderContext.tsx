@@ -1,6 +1,12 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
-import { linkProxy, type HolderTree, type HolderType } from './HolderTree';
+import {
+  linkProxy,
+  type HolderTree,
+  type HolderType,
+  type SourceTypes,
+  type UpdateSources,
+} from './HolderTree';
 import { useNotifier } from './useNotifier';
 
 const HolderTreeContext = createContext<HolderTree | undefined>(undefined);
@@ -25,14 +31,20 @@ export function useHolderOnce<T extends ChangeNotifier>(type: HolderType<T>): T 
   return useHolderTree().read(type);
 }
 
+/** A route holder's sources: those its `update` takes, in order; none for a holder without one. */
+type RouteHolderSources<T> = [UpdateSources<T>] extends [never]
+  ? []
+  : [sources: SourceTypes<UpdateSources<T>>];
+
 /**
  * A holder that belongs to one route: made at the route's first build, linked to the given
  * app-wide sources (again whenever they notify) and disposed when the route leaves the stack.
  */
 export function useRouteHolder<T extends ChangeNotifier>(
   create: () => T,
-  sources: HolderType[] = [],
+  ...linked: RouteHolderSources<T>
 ): T {
+  const sources: readonly HolderType[] = linked[0] ?? [];
   const tree = useHolderTree();
   const [route] = useState(() => {
     const holder = create();

@@ -8,7 +8,7 @@ export class MenuProductNotifier extends ChangeNotifier {
   }
 
   /** Linked to the favourites at creation; a later change of them needs no re-linking. */
-  update(): this {
+  update(_favouriteNotifier: FavouriteNotifier): this {
     return this;
   }
 }
