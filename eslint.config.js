@@ -60,7 +60,8 @@ export default tseslint.config(
     rules: reactHooks.configs.recommended.rules,
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    // The back end is held to the same no-circles rule; the layer zones concern the app only.
+    files: ['src/**/*.{ts,tsx}', 'devserver/**/*.ts'],
     plugins: { 'import-x': importX },
     settings: {
       // The cycle rule reads every module it follows, so it must parse TypeScript itself.
