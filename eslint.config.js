@@ -79,7 +79,6 @@ export default tseslint.config(
   },
   {
     files: ['src/features/*/state/**/*.ts', 'src/features/*/data/**/*.ts'],
-    ignores: ['**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
