@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { createAppHolderTree } from '../../../app/appHolders';
 import { HolderTreeProvider } from '../../../core/state/holderContext';
@@ -27,7 +27,13 @@ function showOverlays() {
   );
 }
 
-/** The sheets load lazily; the first one of a run waits for its module to be transformed. */
+/**
+ * The sheets load lazily. Their modules are transformed before the tests, so a busy machine
+ * transforming other test files at the same time does not eat into a test's waits.
+ */
+beforeAll(async () => {
+  await Promise.all([import('./LoginSheet'), import('./RegistrationSheet'), import('./OtpSheet')]);
+}, 30_000);
 const LAZY_SHEET = { timeout: 8000 };
 
 const type = (label: string, text: string) =>
