@@ -16,6 +16,7 @@ import { FakeSecureKeyStore } from './secureKeyStore/FakeSecureKeyStore';
 import { FakeSmsCodeRetriever } from './smsCode/FakeSmsCodeRetriever';
 import { FakeStatusBar } from './statusBar/FakeStatusBar';
 import { FakeToast } from './toast/FakeToast';
+import { FakeMaps } from './maps/FakeMaps';
 
 type Facilities = Omit<PlatformFacilities, 'kind'>;
 
@@ -40,6 +41,7 @@ const FAKE_KINDS = {
   statusBar: () => new FakeStatusBar(),
   localNotifications: () => new FakeLocalNotifications(),
   hashing: () => new FakeHashing(),
+  maps: () => new FakeMaps(),
 } satisfies { [Name in keyof Facilities]: () => Facilities[Name] };
 
 type FakeKinds = typeof FAKE_KINDS;

@@ -17,6 +17,7 @@ import { secureKeyStoreKinds } from './secureKeyStore/secureKeyStoreKinds';
 import { smsCodeKinds } from './smsCode/smsCodeKinds';
 import { statusBarKinds } from './statusBar/statusBarKinds';
 import { toastKinds } from './toast/toastKinds';
+import { mapsKinds } from './maps/mapsKinds';
 
 /** Every phone facility the app reaches through `platform()`, by its name there. */
 export const PLATFORM_KINDS = {
@@ -39,6 +40,7 @@ export const PLATFORM_KINDS = {
   statusBar: statusBarKinds,
   localNotifications: localNotificationsKinds,
   hashing: hashingKinds,
+  maps: mapsKinds,
 };
 
 type Kinds = typeof PLATFORM_KINDS;
