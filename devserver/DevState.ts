@@ -2,6 +2,7 @@ import { Customers } from './stores/customers';
 import { Devices } from './stores/devices';
 import { FeatureMap } from './stores/featureMap';
 import { Orders } from './stores/orders';
+import { Outlets } from './stores/outlets';
 import { OtpCodes } from './stores/otpCodes';
 import { Sessions } from './stores/sessions';
 import { CloudState } from './standIns/CloudState';
@@ -21,6 +22,7 @@ export class DevState {
   readonly codes = new OtpCodes();
   readonly devices = new Devices();
   readonly orders = new Orders();
+  readonly outlets = new Outlets();
   readonly features = new FeatureMap();
   readonly outbox = new Outbox();
   readonly cloud = new CloudState();
@@ -36,6 +38,7 @@ export class DevState {
       this.codes,
       this.devices,
       this.orders,
+      this.outlets,
       this.features,
       this.outbox,
       this.cloud,

@@ -15,6 +15,8 @@ import {
 import { customerService } from './services/customer/customerService';
 import { orderService } from './services/order/orderService';
 import { signedInService } from './services/signedInService';
+import { locationService } from './services/location/nearby';
+import { placesStandIn } from './standIns/places';
 import { collectorStandIn, remoteConfigStandIn, timeStandIn } from './standIns/cloud';
 import { outboxPage } from './standIns/outboxPage';
 import { pushStandIn } from './standIns/push';
@@ -63,6 +65,8 @@ export function createDevApp(state: DevState, options: DevServerOptions = {}) {
   }
   app.route('/customer', customerService(state, log));
   app.route('/order', orderService(state));
+  app.route('/location', locationService(state));
+  app.route('/places', placesStandIn());
   for (const service of ['/product', '/logistic', '/location']) {
     app.route(service, signedInService(state));
   }

@@ -17,6 +17,8 @@ import { secureKeyStoreKinds } from './secureKeyStore/secureKeyStoreKinds';
 import { smsCodeKinds } from './smsCode/smsCodeKinds';
 import { statusBarKinds } from './statusBar/statusBarKinds';
 import { toastKinds } from './toast/toastKinds';
+import { positionKinds } from './position/positionKinds';
+import { geocoderKinds } from './geocoder/geocoderKinds';
 import { mapsKinds } from './maps/mapsKinds';
 
 /** Every phone facility the app reaches through `platform()`, by its name there. */
@@ -40,6 +42,8 @@ export const PLATFORM_KINDS = {
   statusBar: statusBarKinds,
   localNotifications: localNotificationsKinds,
   hashing: hashingKinds,
+  position: positionKinds,
+  geocoder: geocoderKinds,
   maps: mapsKinds,
 };
 
