@@ -1,14 +1,14 @@
-import { Customers } from './stores/customers';
-import { Devices } from './stores/devices';
-import { FeatureMap } from './stores/featureMap';
-import { Orders } from './stores/orders';
-import { Outlets } from './stores/outlets';
-import { OtpCodes } from './stores/otpCodes';
-import { Sessions } from './stores/sessions';
-import { CloudState } from './standIns/CloudState';
-import { Outbox } from './standIns/outbox';
-import { PushHub } from './standIns/pushHub';
-import { TestMode } from './testControl/TestMode';
+import { Customers } from "./stores/customers";
+import { Devices } from "./stores/devices";
+import { FeatureMap } from "./stores/featureMap";
+import { Orders } from "./stores/orders";
+import { OtpCodes } from "./stores/otpCodes";
+import { Sessions } from "./stores/sessions";
+import { DevClock } from "./stores/DevClock";
+import { CloudState } from "./standIns/CloudState";
+import { Outbox } from "./standIns/outbox";
+import { PushHub } from "./standIns/pushHub";
+import { TestMode } from "./testControl/TestMode";
 
 export type Log = (line: string) => void;
 
@@ -17,12 +17,13 @@ export type Log = (line: string) => void;
  * seed and rules. Services read and change the stores; the state knows nothing of the services.
  */
 export class DevState {
+  /** The account rules' clock, which tests may move forward. */
+  readonly clock = new DevClock();
   readonly customers = new Customers();
-  readonly sessions = new Sessions();
-  readonly codes = new OtpCodes();
+  readonly sessions = new Sessions(this.clock);
+  readonly codes = new OtpCodes(this.clock);
   readonly devices = new Devices();
   readonly orders = new Orders();
-  readonly outlets = new Outlets();
   readonly features = new FeatureMap();
   readonly outbox = new Outbox();
   readonly cloud = new CloudState();
@@ -33,12 +34,12 @@ export class DevState {
   /** Back to the seed, as a fresh start of the server would be. */
   reset(): void {
     for (const store of [
+      this.clock,
       this.customers,
       this.sessions,
       this.codes,
       this.devices,
       this.orders,
-      this.outlets,
       this.features,
       this.outbox,
       this.cloud,

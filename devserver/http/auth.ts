@@ -2,7 +2,6 @@ import type { Context, MiddlewareHandler } from 'hono';
 import { refuse } from './envelope';
 import type { DevState } from '../DevState';
 import type { Customer } from '../stores/customers';
-import { nowSeconds } from '../stores/sessions';
 
 export type DevEnv = { Variables: { customer: Customer } };
 
@@ -16,7 +15,7 @@ export function requireCustomer(state: DevState): MiddlewareHandler<DevEnv> {
     const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
     const session = state.sessions.findByAccess(token);
     if (!session) return refuse(c, 401, 'Unauthorized');
-    if (session.expiresAt <= nowSeconds()) return refuse(c, 401, 'Token expired');
+    if (state.sessions.hasExpired(session)) return refuse(c, 401, 'Token expired');
     const customer = state.customers.get(session.customerId);
     if (!customer) return refuse(c, 401, 'Unauthorized');
     c.set('customer', customer);

@@ -22,10 +22,36 @@ export async function readForm(c: Context): Promise<Record<string, string>> {
   );
 }
 
+/** Deeper than any body of ours; deeper ones would break whatever walks them later (a log line). */
+export const MAX_JSON_DEPTH = 64;
+
+/** How deep a JSON text nests its lists and objects, counted without parsing it. */
+function jsonDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const char = text[i];
+    if (inString) {
+      if (char === '\\') i++;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '{' || char === '[') deepest = Math.max(deepest, ++depth);
+    else if (char === '}' || char === ']') depth--;
+  }
+  return deepest;
+}
+
 /** A JSON object body; an empty body reads as an object with nothing in it. */
 export async function readJson(c: Context): Promise<Record<string, unknown>> {
   const text = await c.req.text();
   if (text.trim() === '') return {};
+  // A page of another site can post text or a form without asking first; JSON it cannot.
+  if (!/^application\/(.+\+)?json\b/i.test(c.req.header('content-type') ?? '')) {
+    throw new UnreadableBodyError('The body is not declared as JSON');
+  }
+  if (jsonDepth(text) > MAX_JSON_DEPTH)
+    throw new UnreadableBodyError('The body is nested too deeply');
   let value: unknown;
   try {
     value = JSON.parse(text);

@@ -1,16 +1,27 @@
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { refuse } from './envelope';
 
 /** The largest body any service takes. */
 export const MAX_BODY_BYTES = 1024 * 1024;
 
-/** Pages the app may be served from: the dev server, the preview, and the Android shell. */
-export function isAppOrigin(origin: string): boolean {
-  return (
-    /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin) ||
-    origin === 'capacitor://localhost'
-  );
+/**
+ * The app's own pages besides the back end's own origin: the development server of `npm start`
+ * and the schemes the Capacitor shells serve the app from (Android's https and http, iOS's own).
+ */
+export const APP_ORIGINS = [
+  'http://127.0.0.1:5173',
+  'http://localhost:5173',
+  'https://localhost',
+  'http://localhost',
+  'capacitor://localhost',
+];
+
+/** Whether a page of this origin is the app's: one of those listed, or the back end's own. */
+export function isAppOrigin(c: Context, origin: string, appOrigins = APP_ORIGINS): boolean {
+  if (appOrigins.includes(origin)) return true;
+  const host = c.req.header('host');
+  return host !== undefined && (origin === `http://${host}` || origin === `https://${host}`);
 }
 
 /**
@@ -18,10 +29,10 @@ export function isAppOrigin(origin: string): boolean {
  * the call itself (a code sent, a push) would still happen; calls without an origin (tools,
  * tests, the app's own page loads) go on.
  */
-export function refuseOtherOrigins(): MiddlewareHandler {
+export function refuseOtherOrigins(appOrigins = APP_ORIGINS): MiddlewareHandler {
   return async (c, next) => {
     const origin = c.req.header('origin');
-    if (origin !== undefined && !isAppOrigin(origin)) {
+    if (origin !== undefined && !isAppOrigin(c, origin, appOrigins)) {
       return refuse(c, 403, 'Forbidden origin');
     }
     await next();
@@ -42,15 +53,19 @@ export function refuseOtherHosts(boundHost: string): MiddlewareHandler {
 }
 
 /**
- * Refuses a body over the limit before anything reads it. The rest of that body is never read,
- * so the connection closes with the answer instead of being offered for the next call.
+ * Refuses a body over the limit before anything reads it: by its declared length on any method,
+ * and by counting a streamed body as it is read. The rest of that body is never read, so the
+ * connection closes with the answer instead of being offered for the next call.
  */
 export function limitBodies(): MiddlewareHandler {
-  return bodyLimit({
-    maxSize: MAX_BODY_BYTES,
-    onError: (c) => {
-      c.header('connection', 'close');
-      return refuse(c, 413, 'Payload Too Large');
-    },
-  });
+  const tooLarge = (c: Context) => {
+    c.header('connection', 'close');
+    return refuse(c, 413, 'Payload Too Large');
+  };
+  const counted = bodyLimit({ maxSize: MAX_BODY_BYTES, onError: tooLarge });
+  return async (c, next) => {
+    const declared = Number(c.req.header('content-length') ?? 0);
+    if (declared > MAX_BODY_BYTES) return tooLarge(c);
+    return counted(c, next);
+  };
 }

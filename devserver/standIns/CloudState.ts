@@ -8,6 +8,9 @@ export function remoteConfigParameters(): Record<string, string> {
   );
 }
 
+/** The most collected entries kept for tests to read; older ones are dropped first. */
+export const MAX_COLLECTED = 500;
+
 /** What the cloud stand-ins hold: the remote configuration, the clock and what was collected. */
 export class CloudState {
   remoteParameters: Record<string, string> = {};
@@ -17,6 +20,13 @@ export class CloudState {
 
   constructor() {
     this.reset();
+  }
+
+  /** Keeps an entry for tests to read, dropping the oldest beyond the limit. */
+  keepCollected(entry: { kind: string; entry: unknown }): void {
+    this.collected.push(entry);
+    if (this.collected.length > MAX_COLLECTED)
+      this.collected.splice(0, this.collected.length - MAX_COLLECTED);
   }
 
   reset(): void {

@@ -19,13 +19,24 @@ export function timeStandIn(state: DevState) {
   return app;
 }
 
-/** Collects analytics events and crash entries; the developer reads them in the server log. */
-export function collectorStandIn(state: DevState, log: Log) {
+/** The longest collected entry the log shows in full; the rest of a longer one is cut off. */
+export const COLLECT_LOG_CHARS = 300;
+
+const shortened = (text: string) =>
+  text.length <= COLLECT_LOG_CHARS
+    ? text
+    : `${text.slice(0, COLLECT_LOG_CHARS)}… (${text.length} chars)`;
+
+/**
+ * Collects analytics events and crash entries; the developer reads them in the server log. Only
+ * a test-mode server keeps them, for tests to read, and only the latest few hundred.
+ */
+export function collectorStandIn(state: DevState, log: Log, { keep = false } = {}) {
   const app = new Hono();
   app.post('/:kind', async (c) => {
     const entry = await readJson(c);
-    state.cloud.collected.push({ kind: c.req.param('kind'), entry });
-    log(`[collect ${c.req.param('kind')}] ${JSON.stringify(entry)}`);
+    if (keep) state.cloud.keepCollected({ kind: c.req.param('kind'), entry });
+    log(`[collect ${c.req.param('kind')}] ${shortened(JSON.stringify(entry))}`);
     return c.body(null, 204);
   });
   return app;

@@ -9,6 +9,8 @@ export interface OutboxMessage {
   text: string;
   /** A one-time code in the text, shown large on the page so a developer finds it at a glance. */
   code?: string;
+  /** The link a verification e-mail carries, shown as a link to open. */
+  link?: string;
   sentAt: Date;
 }
 
@@ -18,6 +20,8 @@ export interface OutboxMessage {
  */
 export class Outbox {
   private messages: OutboxMessage[] = [];
+  /** The most messages kept for the page; the oldest go first. */
+  static readonly LIMIT = 500;
 
   reset(): void {
     this.messages = [];
@@ -26,7 +30,9 @@ export class Outbox {
   send(message: Omit<OutboxMessage, 'sentAt'>, log: (line: string) => void): OutboxMessage {
     const sent = { ...message, sentAt: new Date() };
     this.messages.push(sent);
-    log(`[outbox ${sent.channel}] to ${sent.to}: ${sent.text.replace(/\n/g, ' | ')}`);
+    if (this.messages.length > Outbox.LIMIT) this.messages.shift();
+    const link = sent.link ? ` ${sent.link}` : '';
+    log(`[outbox ${sent.channel}] to ${sent.to}: ${sent.text.replace(/\n/g, ' | ')}${link}`);
     return sent;
   }
 

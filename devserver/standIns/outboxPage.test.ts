@@ -26,14 +26,15 @@ describe('the outbox page', () => {
       is_verify_otp: '0',
       email: 'sari@zumi.test',
     });
-    const hostile = '<img src=x onerror=alert(1)>';
     await ask('/customer/register', {
       sender_type: 'sms',
-      signature: hostile,
       phone: '081299990001',
       email: 'new@zumi.test',
       is_verify_otp: '0',
     });
+    // A service refuses markup where it checks its fields; the page escapes whatever got through.
+    const hostile = '<img src=x onerror=alert(1)>';
+    server.state.outbox.send({ channel: 'wa', to: '081299990002', text: hostile }, () => undefined);
 
     const page = await ask('/outbox/');
     expect(page.headers.get('content-type')).toContain('text/html');

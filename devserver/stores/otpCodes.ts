@@ -1,12 +1,21 @@
 import { randomInt, timingSafeEqual } from 'node:crypto';
+import { DevClock } from './DevClock';
 
 /** How long a one-time code can be used. */
 export const OTP_TTL_SECONDS = 5 * 60;
 /** Wrong codes allowed before the code is void and a new one must be asked for. */
 export const MAX_WRONG_OTP_ATTEMPTS = 5;
-/** Codes sent to one phone or address by one channel within the window below. */
-export const MAX_OTP_REQUESTS_PER_CHANNEL = 5;
+/** Codes sent to one phone or address, by all channels together, within the window below. */
+export const MAX_OTP_REQUESTS = 5;
 export const OTP_REQUEST_WINDOW_SECONDS = 60 * 60;
+/** Registration codes one client may ask for within the same window, whatever the numbers. */
+export const MAX_REGISTRATION_CODES_PER_CLIENT = 20;
+/** Wrong codes in a row, across resends and channels, that lock an account's code login. */
+export const MAX_WRONG_CODES_IN_A_ROW = 10;
+export const CODE_LOCK_SECONDS = 60 * 60;
+/** Wrong codes an account may be sent within a day, however they are spread. */
+export const MAX_WRONG_CODES_PER_DAY = 100;
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** What a code is for: the login and the registration calls keep codes apart. */
 export type OtpPurpose = 'login' | 'register';
@@ -28,7 +37,16 @@ export interface PendingOtp {
   reservedCustomerId?: number;
 }
 
-export type OtpCheck = 'verified' | 'missing' | 'expired' | 'wrong' | 'locked';
+/** `locked`: this code's own attempts ran out; `lockedOut`: the whole account's code login is. */
+export type OtpCheck = 'verified' | 'missing' | 'expired' | 'wrong' | 'locked' | 'lockedOut';
+
+/** The wrong codes typed for one account, whichever code and channel they were for. */
+interface WrongGuesses {
+  inARow: number;
+  lockedUntilMs: number;
+  /** When each wrong code of the last day came. */
+  times: number[];
+}
 
 const keyOf = (purpose: OtpPurpose, to: string) => `${purpose}:${to}`;
 
@@ -37,42 +55,94 @@ export function otpDestination(value: string): string {
   return value.includes('@') ? value.trim().toLowerCase() : value.trim();
 }
 
-/** The one-time codes the customer service has sent and not yet used up. */
+/**
+ * The one-time codes the customer service has sent and not yet used up, with the limits that keep
+ * codes from being guessed: sends per destination and per client, and wrong codes per account.
+ * Everything here is forgotten once its window has passed, so the store stays small.
+ */
 export class OtpCodes {
   private pending = new Map<string, PendingOtp>();
-  /** Send times per destination and channel, for the request cap. */
+  /** Send times per destination (all channels) and per client, for the request caps. */
   private sends = new Map<string, number[]>();
+  private wrongGuesses = new Map<string, WrongGuesses>();
+
+  constructor(private readonly clock = new DevClock()) {}
 
   reset(): void {
     this.pending.clear();
     this.sends.clear();
+    this.wrongGuesses.clear();
   }
 
-  /** Whether another code may go to this destination by this channel now. */
-  canSend(to: string, channel: OtpChannel, nowMs = Date.now()): boolean {
-    return this.recentSends(to, channel, nowMs).length < MAX_OTP_REQUESTS_PER_CHANNEL;
+  /** Whether another code may go to this destination now, by any channel. */
+  canSend(to: string): boolean {
+    return this.recentSends(`to:${to}`).length < MAX_OTP_REQUESTS;
   }
 
-  private recentSends(to: string, channel: OtpChannel, nowMs: number): number[] {
-    const key = `${channel}:${to}`;
-    const since = nowMs - OTP_REQUEST_WINDOW_SECONDS * 1000;
+  /** Whether this client may ask for another registration code now. */
+  canSendRegistrationFrom(client: string): boolean {
+    return this.recentSends(`client:${client}`).length < MAX_REGISTRATION_CODES_PER_CLIENT;
+  }
+
+  /** Counts a registration code asked for by this client. */
+  countRegistrationFrom(client: string): void {
+    this.recentSends(`client:${client}`).push(this.clock.nowMs());
+  }
+
+  private recentSends(key: string): number[] {
+    const since = this.clock.nowMs() - OTP_REQUEST_WINDOW_SECONDS * 1000;
     const recent = (this.sends.get(key) ?? []).filter((at) => at > since);
     this.sends.set(key, recent);
     return recent;
   }
 
+  /** Whether the account's code login is locked now, by wrong codes in a row or in the day. */
+  isLockedOut(account: string): boolean {
+    const guesses = this.wrongGuesses.get(account);
+    if (!guesses) return false;
+    const now = this.clock.nowMs();
+    guesses.times = guesses.times.filter((at) => at > now - DAY_MS);
+    return guesses.lockedUntilMs > now || guesses.times.length >= MAX_WRONG_CODES_PER_DAY;
+  }
+
+  private countWrong(account: string): void {
+    const now = this.clock.nowMs();
+    const guesses = this.wrongGuesses.get(account) ?? { inARow: 0, lockedUntilMs: 0, times: [] };
+    guesses.inARow += 1;
+    guesses.times.push(now);
+    if (guesses.inARow >= MAX_WRONG_CODES_IN_A_ROW) {
+      guesses.inARow = 0;
+      guesses.lockedUntilMs = now + CODE_LOCK_SECONDS * 1000;
+    }
+    this.wrongGuesses.set(account, guesses);
+  }
+
+  /** Drops what no limit looks at any more: codes past their time, empty windows, old guesses. */
+  private sweep(): void {
+    const now = this.clock.nowMs();
+    for (const [key, entry] of this.pending) if (entry.expiresAtMs <= now) this.pending.delete(key);
+    for (const key of [...this.sends.keys()]) {
+      if (this.recentSends(key).length === 0) this.sends.delete(key);
+    }
+    for (const [account, guesses] of this.wrongGuesses) {
+      const last = guesses.times.at(-1) ?? 0;
+      if (guesses.lockedUntilMs <= now && last <= now - DAY_MS) this.wrongGuesses.delete(account);
+    }
+  }
+
   /**
    * A new random code for the destination; it replaces the one sent before, and with it the count
-   * of wrong attempts. The caller checks `canSend` first.
+   * of wrong attempts of that code (the account's count goes on). The caller checks `canSend`.
    */
   issue(
     purpose: OtpPurpose,
     to: string,
     channel: OtpChannel,
     extra: Pick<PendingOtp, 'email' | 'reservedCustomerId'> = {},
-    nowMs = Date.now(),
   ): PendingOtp {
-    this.recentSends(to, channel, nowMs).push(nowMs);
+    this.sweep();
+    const nowMs = this.clock.nowMs();
+    this.recentSends(`to:${to}`).push(nowMs);
     const entry: PendingOtp = {
       purpose,
       channel,
@@ -92,8 +162,13 @@ export class OtpCodes {
     return this.pending.get(keyOf(purpose, to));
   }
 
-  /** Checks a code; a verified or expired code is used up, a wrong one counts an attempt. */
-  check(purpose: OtpPurpose, to: string, code: string, nowMs = Date.now()): OtpCheck {
+  /**
+   * Checks a code typed for an account (the destination itself when there is no account yet). A
+   * verified or expired code is used up; a wrong one counts against the code and the account.
+   */
+  check(purpose: OtpPurpose, to: string, code: string, account = to): OtpCheck {
+    if (this.isLockedOut(account)) return 'lockedOut';
+    const nowMs = this.clock.nowMs();
     const key = keyOf(purpose, to);
     const entry = this.pending.get(key);
     if (!entry) return 'missing';
@@ -103,6 +178,8 @@ export class OtpCodes {
       return 'expired';
     }
     if (!sameCode(entry.code, code)) {
+      this.countWrong(account);
+      if (this.isLockedOut(account)) return 'lockedOut';
       entry.wrongAttempts += 1;
       if (entry.wrongAttempts >= MAX_WRONG_OTP_ATTEMPTS) {
         entry.locked = true;
@@ -111,6 +188,8 @@ export class OtpCodes {
       return 'wrong';
     }
     this.pending.delete(key);
+    const guesses = this.wrongGuesses.get(account);
+    if (guesses) guesses.inARow = 0;
     return 'verified';
   }
 
@@ -124,10 +203,10 @@ export class OtpCodes {
   }
 
   /** Lets the code sent last to a destination run out now; false when none was sent there. */
-  expireLatestTo(to: string, nowMs = Date.now()): boolean {
+  expireLatestTo(to: string): boolean {
     const entry = this.latestTo(to);
     if (!entry) return false;
-    entry.expiresAtMs = nowMs - 1000;
+    entry.expiresAtMs = this.clock.nowMs() - 1000;
     return true;
   }
 }

@@ -1,6 +1,9 @@
 import { randomBytes } from 'node:crypto';
+import { DevClock } from './DevClock';
 
 export const ACCESS_TOKEN_TTL_SECONDS = 3600;
+/** However often it is refreshed, a login's session ends this long after the login. */
+export const SESSION_LIFETIME_SECONDS = 30 * 24 * 3600;
 
 export interface Session {
   customerId: number;
@@ -10,9 +13,9 @@ export interface Session {
   expiresAt: number;
   /** Every session rotated from one login shares its family. */
   family: number;
+  /** When the family's login was, in seconds since the epoch. */
+  familyStartedAt: number;
 }
-
-export const nowSeconds = (): number => Math.floor(Date.now() / 1000);
 
 /**
  * Signed-in sessions and their rotation. A refresh token works once; a spent one coming back
@@ -22,8 +25,10 @@ export class Sessions {
   private byAccess = new Map<string, Session>();
   private byRefresh = new Map<string, Session>();
   /** Refresh tokens already exchanged, with the family they belonged to. */
-  private spent = new Map<string, number>();
+  private spent = new Map<string, { family: number; familyStartedAt: number }>();
   private nextFamily = 1;
+
+  constructor(private readonly clock = new DevClock()) {}
 
   reset(): void {
     this.byAccess.clear();
@@ -34,7 +39,8 @@ export class Sessions {
 
   /** A new login's session. */
   issue(customerId: number, ttlSeconds = ACCESS_TOKEN_TTL_SECONDS): Session {
-    return this.add(customerId, this.nextFamily++, ttlSeconds);
+    this.forgetEndedFamilies();
+    return this.add(customerId, this.nextFamily++, this.clock.nowSeconds(), ttlSeconds);
   }
 
   findByAccess(accessToken: string): Session | undefined {
@@ -43,26 +49,61 @@ export class Sessions {
 
   /** A new token pair for a refresh token, which is spent; undefined when it cannot be used. */
   rotate(refreshToken: string): Session | undefined {
-    const spentFamily = this.spent.get(refreshToken);
-    if (spentFamily !== undefined) {
-      this.revokeFamily(spentFamily);
+    const spent = this.spent.get(refreshToken);
+    if (spent !== undefined) {
+      this.revokeFamily(spent.family);
       return undefined;
     }
     const old = this.byRefresh.get(refreshToken);
     if (!old) return undefined;
+    if (this.hasOutlived(old.familyStartedAt)) {
+      this.revokeFamily(old.family);
+      return undefined;
+    }
     this.byRefresh.delete(refreshToken);
     this.byAccess.delete(old.accessToken);
-    this.spent.set(refreshToken, old.family);
-    return this.add(old.customerId, old.family);
+    this.spent.set(refreshToken, { family: old.family, familyStartedAt: old.familyStartedAt });
+    return this.add(old.customerId, old.family, old.familyStartedAt);
   }
 
-  private add(customerId: number, family: number, ttlSeconds = ACCESS_TOKEN_TTL_SECONDS): Session {
+  /** Whether a session's access token has run out by the store's clock. */
+  hasExpired(session: Session): boolean {
+    return session.expiresAt <= this.clock.nowSeconds();
+  }
+
+  private hasOutlived(familyStartedAt: number): boolean {
+    return this.clock.nowSeconds() - familyStartedAt >= SESSION_LIFETIME_SECONDS;
+  }
+
+  /**
+   * Drops what belongs to logins past their lifetime: their tokens can no longer be used, and a
+   * spent token of theirs needs no remembering, so the store does not grow without end.
+   */
+  private forgetEndedFamilies(): void {
+    for (const [token, spent] of this.spent) {
+      if (this.hasOutlived(spent.familyStartedAt)) this.spent.delete(token);
+    }
+    for (const [token, session] of this.byRefresh) {
+      if (this.hasOutlived(session.familyStartedAt)) {
+        this.byRefresh.delete(token);
+        this.byAccess.delete(session.accessToken);
+      }
+    }
+  }
+
+  private add(
+    customerId: number,
+    family: number,
+    familyStartedAt: number,
+    ttlSeconds = ACCESS_TOKEN_TTL_SECONDS,
+  ): Session {
     const session: Session = {
       customerId,
       accessToken: `at_${randomBytes(24).toString('hex')}`,
       refreshToken: `rt_${randomBytes(24).toString('hex')}`,
-      expiresAt: nowSeconds() + ttlSeconds,
+      expiresAt: this.clock.nowSeconds() + ttlSeconds,
       family,
+      familyStartedAt,
     };
     this.byAccess.set(session.accessToken, session);
     this.byRefresh.set(session.refreshToken, session);

@@ -14,6 +14,7 @@ export const ACCOUNT_REFUSALS = {
   expiredCode: 'OTP already expired',
   attemptsUsedUp: 'OTP attempt limit reached. Please request a new code',
   requestLimit: 'OTP request limit reached. Please try again another time',
+  lockedOut: 'Too many wrong OTP codes. Code login is locked, please try again later',
   alreadyExists: 'Customer already exist',
   notEligible: 'Currently customer is not eligible for registration',
 } as const;
@@ -30,6 +31,8 @@ export function codeRefusal(c: Context, check: OtpCheck) {
       return refuse(c, 400, ACCOUNT_REFUSALS.wrongCode);
     case 'locked':
       return refuse(c, 400, ACCOUNT_REFUSALS.attemptsUsedUp);
+    case 'lockedOut':
+      return refuse(c, 400, ACCOUNT_REFUSALS.lockedOut);
     // A code that was used up or never sent cannot be typed right: a new one is the way on.
     case 'missing':
     case 'expired':

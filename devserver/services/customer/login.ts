@@ -20,8 +20,9 @@ export function addLoginRoutes(app: Hono<DevEnv>, state: DevState, log: Log): vo
     const customer = state.customers.findByContact('phone', form.phone ?? '');
     if (!customer) return refuse(c, 400, ACCOUNT_REFUSALS.unknownPhone);
     if (customer.status === DEACTIVATED_STATUS) return refuse(c, 400, ACCOUNT_REFUSALS.notActive);
-    const bySms = state.codes.canSend(customer.phone, 'sms');
-    const byWa = state.codes.canSend(customer.phone, 'wa');
+    // The cap counts every channel together, so both channels open and close at once.
+    const bySms = state.codes.canSend(customer.phone);
+    const byWa = bySms;
     // The name stays out: anyone can ask about any number before proving it is theirs.
     return ok(c, {
       customer_id: customer.customer_id,
@@ -46,15 +47,18 @@ export function addLoginRoutes(app: Hono<DevEnv>, state: DevState, log: Log): vo
     if (!customer) return refuse(c, 400, ACCOUNT_REFUSALS.notFound);
     if (customer.status === DEACTIVATED_STATUS) return refuse(c, 400, ACCOUNT_REFUSALS.notActive);
     const to = otpDestination(customer[loginType]);
+    // Wrong codes count against the account, whichever of its phone or address they came by.
+    const account = `customer:${customer.customer_id}`;
 
     if (form.is_verify_otp === '1') {
-      const refusal = codeRefusal(c, state.codes.check('login', to, form.otp ?? ''));
+      const refusal = codeRefusal(c, state.codes.check('login', to, form.otp ?? '', account));
       if (refusal) return refusal;
       return ok(c, sessionAnswer(state, customer));
     }
     if (customer.skip_otp) return ok(c, sessionAnswer(state, customer, { is_bypass_otp: true }));
-    if (!state.codes.canSend(to, channel)) return refuse(c, 400, ACCOUNT_REFUSALS.requestLimit);
-    sendCode(state, log, 'login', to, channel, form.signature ?? '');
+    if (state.codes.isLockedOut(account)) return refuse(c, 400, ACCOUNT_REFUSALS.lockedOut);
+    if (!state.codes.canSend(to)) return refuse(c, 400, ACCOUNT_REFUSALS.requestLimit);
+    sendCode(state, log, 'login', to, channel, form.signature);
     // Before the code is verified the answer tells nothing about the customer beyond the id.
     return ok(c, {
       customer: { customer_id: customer.customer_id, status: customer.status },

@@ -6,6 +6,9 @@ import {
   type PendingOtp,
 } from '../../stores/otpCodes';
 
+/** The app's SMS-retriever hash: 11 characters of Base64. Anything else is not put in a message. */
+const APP_SIGNATURE = /^[A-Za-z0-9+/]{11}$/;
+
 function codeMessage(purpose: OtpPurpose, entry: PendingOtp, signature: string): string {
   const minutes = OTP_TTL_SECONDS / 60;
   const what = purpose === 'login' ? 'Kode OTP Zumi kamu' : 'Kode pendaftaran akun Zumi kamu';
@@ -22,16 +25,17 @@ export function sendCode(
   purpose: OtpPurpose,
   to: string,
   channel: OtpChannel,
-  signature: string,
+  signature: string | undefined,
   extra: Pick<PendingOtp, 'email' | 'reservedCustomerId'> = {},
 ): void {
+  const hash = signature !== undefined && APP_SIGNATURE.test(signature) ? signature : '';
   const entry = state.codes.issue(purpose, to, channel, extra);
   state.outbox.send(
     {
       channel,
       to,
       ...(channel === 'email' ? { subject: 'Kode OTP Zumi' } : {}),
-      text: codeMessage(purpose, entry, signature),
+      text: codeMessage(purpose, entry, hash),
       code: entry.code,
     },
     log,

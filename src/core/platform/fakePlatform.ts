@@ -16,9 +16,6 @@ import { FakeSecureKeyStore } from './secureKeyStore/FakeSecureKeyStore';
 import { FakeSmsCodeRetriever } from './smsCode/FakeSmsCodeRetriever';
 import { FakeStatusBar } from './statusBar/FakeStatusBar';
 import { FakeToast } from './toast/FakeToast';
-import { FakePosition } from './position/FakePosition';
-import { FakeGeocoder } from './geocoder/FakeGeocoder';
-import { FakeMaps } from './maps/FakeMaps';
 
 type Facilities = Omit<PlatformFacilities, 'kind'>;
 
@@ -43,9 +40,6 @@ const FAKE_KINDS = {
   statusBar: () => new FakeStatusBar(),
   localNotifications: () => new FakeLocalNotifications(),
   hashing: () => new FakeHashing(),
-  position: () => new FakePosition(),
-  geocoder: () => new FakeGeocoder(),
-  maps: () => new FakeMaps(),
 } satisfies { [Name in keyof Facilities]: () => Facilities[Name] };
 
 type FakeKinds = typeof FAKE_KINDS;

@@ -17,9 +17,6 @@ import { secureKeyStoreKinds } from './secureKeyStore/secureKeyStoreKinds';
 import { smsCodeKinds } from './smsCode/smsCodeKinds';
 import { statusBarKinds } from './statusBar/statusBarKinds';
 import { toastKinds } from './toast/toastKinds';
-import { positionKinds } from './position/positionKinds';
-import { geocoderKinds } from './geocoder/geocoderKinds';
-import { mapsKinds } from './maps/mapsKinds';
 
 /** Every phone facility the app reaches through `platform()`, by its name there. */
 export const PLATFORM_KINDS = {
@@ -42,9 +39,6 @@ export const PLATFORM_KINDS = {
   statusBar: statusBarKinds,
   localNotifications: localNotificationsKinds,
   hashing: hashingKinds,
-  position: positionKinds,
-  geocoder: geocoderKinds,
-  maps: mapsKinds,
 };
 
 type Kinds = typeof PLATFORM_KINDS;

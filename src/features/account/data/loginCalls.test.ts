@@ -122,7 +122,7 @@ describe('a phone login', () => {
     expect(isSuccessful(await verify(phoneCode(SARI.phone, fresh.code)))).toBe(true);
   });
 
-  it('caps the codes sent by each channel, and eligibility reports which channels are left', async () => {
+  it('caps the codes sent to a phone by all channels together, as eligibility reports', async () => {
     const login = new LoginRepository();
     const eligibility = async () =>
       (await login.sendEligibilityRequest({ phone: SARI.phone })).result?.data;
@@ -134,14 +134,13 @@ describe('a phone login', () => {
       can_login_by_sms: true,
       can_login_by_wa: true,
     });
-    for (let sent = 0; sent < 5; sent++)
-      await login.sendLoginRequest(phoneLogin(SARI.phone, 'sms'));
-    await expect(login.sendLoginRequest(phoneLogin(SARI.phone, 'sms'))).rejects.toEqual(
-      new ServerError('OTP request limit reached. Please try again another time'),
-    );
-    expect(await eligibility()).toMatchObject({ can_login_by_sms: false, can_login_by_wa: true });
-
-    for (let sent = 0; sent < 5; sent++) await login.sendLoginRequest(phoneLogin(SARI.phone, 'wa'));
+    for (const channel of ['sms', 'wa', 'sms', 'wa', 'sms'] as const)
+      await login.sendLoginRequest(phoneLogin(SARI.phone, channel));
+    for (const channel of ['sms', 'wa'] as const) {
+      await expect(login.sendLoginRequest(phoneLogin(SARI.phone, channel))).rejects.toEqual(
+        new ServerError('OTP request limit reached. Please try again another time'),
+      );
+    }
     expect(await eligibility()).toMatchObject({
       is_login_limit_reached: true,
       can_login_by_sms: false,

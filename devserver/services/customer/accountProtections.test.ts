@@ -1,0 +1,202 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDevServer, type RunningDevServer } from '../../createDevServer';
+import { DevControl, type SessionTokens } from '../../DevControl';
+import { MAX_REGISTRATION_CODES_PER_CLIENT } from '../../stores/otpCodes';
+import type { Customer } from '../../stores/customers';
+import { ACCOUNT_REFUSALS } from './accountAnswers';
+
+let server: RunningDevServer;
+let control: DevControl;
+
+beforeAll(async () => {
+  server = await startDevServer(0, '127.0.0.1', { testMode: true });
+  control = new DevControl(server.origin);
+});
+afterAll(() => server.close());
+beforeEach(() => control.reset());
+
+const HOUR_MS = 60 * 60 * 1000;
+const DAY_MS = 24 * HOUR_MS;
+
+interface Envelope {
+  code: number;
+  is_success: boolean;
+  message: string;
+  result?: { data?: unknown };
+}
+
+async function post(path: string, fields: Record<string, string>): Promise<Envelope> {
+  const body = new FormData();
+  for (const [name, value] of Object.entries(fields)) body.append(name, value);
+  const response = await fetch(`${server.origin}/customer/${path}`, { method: 'POST', body });
+  return (await response.json()) as Envelope;
+}
+
+const askCode = (customer: Customer, channel: 'sms' | 'wa', signature?: string) =>
+  post('login', {
+    login_type: 'phone',
+    sender_type: channel,
+    is_verify_otp: '0',
+    phone: customer.phone,
+    ...(signature === undefined ? {} : { signature }),
+  });
+
+const typeCode = (customer: Customer, otp: string, channel: 'sms' | 'wa' = 'sms') =>
+  post('login', {
+    login_type: 'phone',
+    sender_type: channel,
+    is_verify_otp: '1',
+    phone: customer.phone,
+    otp,
+  });
+
+/** A code that is surely not the one sent. */
+async function wrongCodeFor(customer: Customer): Promise<string> {
+  const { code } = await control.latestOtp(customer.phone);
+  return code === '0000' ? '1111' : '0000';
+}
+
+/** Types `count` wrong codes, asking for a new code whenever the last one's own tries ran out. */
+async function guessWrong(customer: Customer, count: number): Promise<Envelope> {
+  let last: Envelope | undefined;
+  for (let i = 0; i < count; i++) {
+    if (i % 5 === 0) await askCode(customer, i % 10 === 0 ? 'sms' : 'wa');
+    last = await typeCode(customer, await wrongCodeFor(customer));
+  }
+  return last!;
+}
+
+describe('wrong codes per account', () => {
+  it('lock code login for an hour after 10 in a row, across resends and channels', async () => {
+    const customer = await control.newCustomer();
+    const tenth = await guessWrong(customer, 10);
+    expect(tenth.message).toBe(ACCOUNT_REFUSALS.lockedOut);
+
+    // Locked: no new code is sent, and even the right code of an earlier send is refused.
+    expect((await askCode(customer, 'sms')).message).toBe(ACCOUNT_REFUSALS.lockedOut);
+    expect((await typeCode(customer, (await control.latestOtp(customer.phone)).code)).message).toBe(
+      ACCOUNT_REFUSALS.lockedOut,
+    );
+
+    await control.advanceClock(HOUR_MS + 1000);
+    expect((await askCode(customer, 'sms')).is_success).toBe(true);
+    const verified = await typeCode(customer, (await control.latestOtp(customer.phone)).code);
+    expect(verified.is_success).toBe(true);
+  });
+
+  it('start counting again after the right code', async () => {
+    const customer = await control.newCustomer();
+    await guessWrong(customer, 9);
+    await askCode(customer, 'sms');
+    expect(
+      (await typeCode(customer, (await control.latestOtp(customer.phone)).code)).is_success,
+    ).toBe(true);
+    const nine = await guessWrong(customer, 9);
+    expect(nine.message).not.toBe(ACCOUNT_REFUSALS.lockedOut);
+  });
+
+  it('stop at 100 a day however they are spread, until the day has passed', async () => {
+    const customer = await control.newCustomer();
+    for (let hour = 0; hour < 10; hour++) {
+      await guessWrong(customer, 10);
+      await control.advanceClock(HOUR_MS + 1000);
+    }
+    // Ten hours on, every hourly lock has run out, but the day's hundred has been reached.
+    expect((await askCode(customer, 'sms')).message).toBe(ACCOUNT_REFUSALS.lockedOut);
+    await control.advanceClock(DAY_MS);
+    expect((await askCode(customer, 'sms')).is_success).toBe(true);
+  });
+});
+
+describe('code requests', () => {
+  it('cap resends across channels together', async () => {
+    const customer = await control.newCustomer();
+    for (const channel of ['sms', 'wa', 'sms', 'wa', 'sms'] as const) {
+      expect((await askCode(customer, channel)).is_success).toBe(true);
+    }
+    for (const channel of ['sms', 'wa'] as const) {
+      expect((await askCode(customer, channel)).message).toBe(ACCOUNT_REFUSALS.requestLimit);
+    }
+    const eligibility = await post('login/eligible', { phone: customer.phone });
+    expect(eligibility.result?.data).toMatchObject({
+      is_login_limit_reached: true,
+      can_login_by_sms: false,
+      can_login_by_wa: false,
+    });
+  });
+
+  it.each([
+    { signature: 'AbCdEfGh1+/', kept: true },
+    { signature: 'short', kept: false },
+    { signature: 'AbCdEfGh1+/x', kept: false },
+    { signature: 'AbCd\nEfGh1+', kept: false },
+    { signature: '<a href=x>1', kept: false },
+    { signature: undefined, kept: false },
+  ])('put the signature $signature in the SMS only when it is a retriever hash', async (row) => {
+    const customer = await control.newCustomer();
+    await askCode(customer, 'sms', row.signature);
+    const [sms] = server.state.outbox.list();
+    expect(sms!.text.startsWith('<#> ')).toBe(row.kept);
+    if (row.kept) expect(sms!.text.endsWith(`\n${row.signature}`)).toBe(true);
+    else if (row.signature !== undefined) expect(sms!.text).not.toContain(row.signature);
+  });
+
+  it('limit registration codes per client, whatever the numbers', async () => {
+    const ask = (i: number) =>
+      post('register', {
+        sender_type: 'sms',
+        is_verify_otp: '0',
+        phone: `0899${String(i).padStart(8, '0')}`,
+        email: `new${i}@example.com`,
+      });
+    for (let i = 0; i < MAX_REGISTRATION_CODES_PER_CLIENT; i++) {
+      expect((await ask(i)).is_success).toBe(true);
+    }
+    expect((await ask(999)).message).toBe(ACCOUNT_REFUSALS.requestLimit);
+    await control.advanceClock(HOUR_MS + 1000);
+    expect((await ask(999)).is_success).toBe(true);
+  });
+});
+
+async function refresh(refreshToken: string): Promise<{ status: number; tokens?: SessionTokens }> {
+  const response = await fetch(`${server.origin}/customer/token/refresh`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ refresh_token: refreshToken }),
+  });
+  const body = (await response.json()) as { result?: { data?: SessionTokens } };
+  return { status: response.status, tokens: body.result?.data };
+}
+
+const infoStatus = async (tokens: SessionTokens) =>
+  (
+    await fetch(`${server.origin}/customer/info`, {
+      headers: { authorization: `Bearer ${tokens.token}` },
+    })
+  ).status;
+
+describe('refresh tokens', () => {
+  it('revoke every token rotated from a spent one when it comes back', async () => {
+    const { tokens: first } = await control.newSignedInCustomer();
+    const second = (await refresh(first.refresh_token)).tokens!;
+    const third = (await refresh(second.refresh_token)).tokens!;
+    expect(await infoStatus(third)).toBe(200);
+
+    expect((await refresh(first.refresh_token)).status).toBe(401);
+    expect(await infoStatus(third)).toBe(401);
+    expect((await refresh(third.refresh_token)).status).toBe(401);
+  });
+
+  it('end 30 days after the login however often they are refreshed', async () => {
+    const { tokens } = await control.newSignedInCustomer();
+    let current = tokens;
+    for (let day = 0; day < 29; day++) {
+      await control.advanceClock(DAY_MS);
+      const next = await refresh(current.refresh_token);
+      expect(next.status).toBe(200);
+      current = next.tokens!;
+    }
+    await control.advanceClock(DAY_MS);
+    expect((await refresh(current.refresh_token)).status).toBe(401);
+  });
+});
