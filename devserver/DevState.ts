@@ -1,3 +1,4 @@
+import { Addresses } from "./stores/addresses";
 import { Customers } from "./stores/customers";
 import { Devices } from "./stores/devices";
 import { FeatureMap } from "./stores/featureMap";
@@ -24,6 +25,7 @@ export class DevState {
   readonly codes = new OtpCodes(this.clock);
   readonly devices = new Devices();
   readonly orders = new Orders();
+  readonly addresses = new Addresses();
   readonly features = new FeatureMap();
   readonly outbox = new Outbox();
   readonly cloud = new CloudState();
@@ -40,6 +42,7 @@ export class DevState {
       this.codes,
       this.devices,
       this.orders,
+      this.addresses,
       this.features,
       this.outbox,
       this.cloud,
