@@ -1,8 +1,8 @@
-import { Addresses } from "./stores/addresses";
 import { Customers } from "./stores/customers";
 import { Devices } from "./stores/devices";
 import { FeatureMap } from "./stores/featureMap";
 import { Orders } from "./stores/orders";
+import { Outlets } from "./stores/outlets";
 import { OtpCodes } from "./stores/otpCodes";
 import { Sessions } from "./stores/sessions";
 import { DevClock } from "./stores/DevClock";
@@ -25,7 +25,7 @@ export class DevState {
   readonly codes = new OtpCodes(this.clock);
   readonly devices = new Devices();
   readonly orders = new Orders();
-  readonly addresses = new Addresses();
+  readonly outlets = new Outlets();
   readonly features = new FeatureMap();
   readonly outbox = new Outbox();
   readonly cloud = new CloudState();
@@ -42,7 +42,7 @@ export class DevState {
       this.codes,
       this.devices,
       this.orders,
-      this.addresses,
+      this.outlets,
       this.features,
       this.outbox,
       this.cloud,

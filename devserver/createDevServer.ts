@@ -16,6 +16,8 @@ import {
 import { customerService } from "./services/customer/customerService";
 import { orderService } from "./services/order/orderService";
 import { signedInService } from "./services/signedInService";
+import { locationService } from "./services/location/nearby";
+import { placesStandIn } from "./standIns/places";
 import {
   collectorStandIn,
   remoteConfigStandIn,
@@ -68,7 +70,9 @@ export function createDevApp(state: DevState, options: DevServerOptions = {}) {
   }
   app.route("/customer", customerService(state, log));
   app.route("/order", orderService(state));
-  for (const service of ["/product", "/logistic", "/location"]) {
+  app.route("/location", locationService(state));
+  app.route("/places", placesStandIn());
+  for (const service of ["/product", "/logistic"]) {
     app.route(service, signedInService(state));
   }
   app.route("/", outboxPage(state));

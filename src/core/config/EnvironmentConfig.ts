@@ -7,6 +7,8 @@
 export interface EnvironmentConfig {
   flavour: string;
   placesApiKey: string;
+  /** Where the Places and geocoding web services answer (Google's, or the development stand-in). */
+  placesBaseUrl: string;
   customerBaseUrl: string;
   orderBaseUrl: string;
   productBaseUrl: string;
@@ -45,6 +47,7 @@ export function createEnvironmentConfig(vars: EnvironmentVariables): Environment
   return {
     flavour: text(vars.VITE_FLAVOUR, 'LOCAL'),
     placesApiKey: text(vars.VITE_PLACES_API_KEY, ''),
+    placesBaseUrl: withTrailingSlash(text(vars.VITE_PLACES_BASE_URL, `${DEV_ORIGIN}/places/`)),
     customerBaseUrl: withTrailingSlash(
       text(vars.VITE_CUSTOMER_BASE_URL, `${DEV_ORIGIN}/customer/`),
     ),

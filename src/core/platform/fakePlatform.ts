@@ -16,6 +16,8 @@ import { FakeSecureKeyStore } from './secureKeyStore/FakeSecureKeyStore';
 import { FakeSmsCodeRetriever } from './smsCode/FakeSmsCodeRetriever';
 import { FakeStatusBar } from './statusBar/FakeStatusBar';
 import { FakeToast } from './toast/FakeToast';
+import { FakePosition } from './position/FakePosition';
+import { FakeGeocoder } from './geocoder/FakeGeocoder';
 
 type Facilities = Omit<PlatformFacilities, 'kind'>;
 
@@ -40,6 +42,8 @@ const FAKE_KINDS = {
   statusBar: () => new FakeStatusBar(),
   localNotifications: () => new FakeLocalNotifications(),
   hashing: () => new FakeHashing(),
+  position: () => new FakePosition(),
+  geocoder: () => new FakeGeocoder(),
 } satisfies { [Name in keyof Facilities]: () => Facilities[Name] };
 
 type FakeKinds = typeof FAKE_KINDS;

@@ -17,6 +17,8 @@ import { secureKeyStoreKinds } from './secureKeyStore/secureKeyStoreKinds';
 import { smsCodeKinds } from './smsCode/smsCodeKinds';
 import { statusBarKinds } from './statusBar/statusBarKinds';
 import { toastKinds } from './toast/toastKinds';
+import { positionKinds } from './position/positionKinds';
+import { geocoderKinds } from './geocoder/geocoderKinds';
 
 /** Every phone facility the app reaches through `platform()`, by its name there. */
 export const PLATFORM_KINDS = {
@@ -39,6 +41,8 @@ export const PLATFORM_KINDS = {
   statusBar: statusBarKinds,
   localNotifications: localNotificationsKinds,
   hashing: hashingKinds,
+  position: positionKinds,
+  geocoder: geocoderKinds,
 };
 
 type Kinds = typeof PLATFORM_KINDS;

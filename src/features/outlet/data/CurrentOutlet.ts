@@ -1,7 +1,51 @@
-/** The outlet chosen for this session. */
+/** The outlet chosen for this session, kept in the service locator. */
 export class CurrentOutlet {
-  externalOutletId?: string | number;
-  outletBranchId?: string | number;
-  /** How it was chosen; 1 unless the chooser says otherwise. */
+  outletId?: number;
+  externalOutletId?: string;
+  name?: string;
+  address?: string;
+  latitude?: number;
+  longitude?: number;
+  /** Metres from the customer's point, when known. */
+  distance?: number;
+  /** A further value the chooser keeps with the outlet (an e-bike branch's own). */
+  extra?: unknown;
+  /** How it was chosen: 1 by the app, 2 by the customer from the outlet list. */
   selectionMode = 1;
+  /** The e-bike branch, when the outlet in use is one. */
+  outletBranchId?: number;
+}
+
+export interface OutletChoice {
+  outletId: number;
+  externalOutletId: string;
+  name: string;
+  address: string;
+  latitude: number;
+  longitude: number;
+  distance?: number;
+  extra?: unknown;
+  selectionMode?: number;
+  outletBranchId?: number;
+}
+
+/** Overwrites the session outlet with the choice. */
+export function setCurrentOutlet(current: CurrentOutlet, choice: OutletChoice): void {
+  current.outletId = choice.outletId;
+  current.externalOutletId = choice.externalOutletId;
+  current.name = choice.name;
+  current.address = choice.address;
+  current.latitude = choice.latitude;
+  current.longitude = choice.longitude;
+  current.distance = choice.distance;
+  current.extra = choice.extra;
+  current.selectionMode = choice.selectionMode ?? 1;
+  current.outletBranchId = choice.outletBranchId;
+}
+
+/** A point's text as a number; a text that is no number is an error, not a point at 0. */
+export function parseCoordinate(value: string): number {
+  const parsed = value.trim() === '' ? NaN : Number(value);
+  if (!Number.isFinite(parsed)) throw new TypeError(`"${value}" is not a coordinate`);
+  return parsed;
 }

@@ -1,15 +1,51 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
+import { locator } from '../../../core/locator/serviceLocator';
+import { isSuccessful, type PageMeta } from '../../../core/network/envelope';
+import { ServerError, SessionExpiredError } from '../../../core/network/errors';
+import { isTokenRefreshDue, refreshAccessToken } from '../../../core/network/tokenRefresh';
+import { readCachedUser } from '../../../core/storage/cachedUserStore';
+import { showErrorMessage } from '../../../app/errorPresenter';
 import type { PromoNotifier } from '../../loyalty/state/PromoNotifier';
 import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
-import type { LocationPermissionNotifier } from './LocationPermissionNotifier';
 import type { CartNotifier } from '../../cart/state/CartNotifier';
+import { CurrentLocation } from '../data/CurrentLocation';
+import { CurrentOutlet, parseCoordinate, setCurrentOutlet } from '../data/CurrentOutlet';
+import type { Outlet } from '../data/Outlet';
+import type { OutletPage } from '../data/OutletPage';
+import type { NearbyOutletRequest } from '../data/NearbyOutletRequest';
+import { OutletRepository } from '../data/OutletRepository';
+import type { LocationPermissionNotifier } from './LocationPermissionNotifier';
+import type { OutletCartLink, OutletMenuLink, OutletPromoLink } from './outletLinks';
+import { currentOrderType, DINE_IN, outletPageLimit, outletScreenLimit } from './outletConfig';
 
-/** App-wide holder built from the holders it keeps; its own work comes with its screens. */
+const UNKNOWN_FAILURE = 'Ups, Terjadi Kesalahan';
+
+/**
+ * The store outlets near the customer's point: one list for pickup and delivery and one for
+ * dine-in, each paged, with the part the outlet screen shows and the outlet in use.
+ */
 export class NearbyOutletsNotifier extends ChangeNotifier {
+  hasError = false;
+  /** For pickup and delivery; none until loaded. */
+  outlets?: Outlet[];
+  selectedOutlet?: Outlet;
+  outletsPagination?: PageMeta;
+  dineInPagination?: PageMeta;
+  /** How many screens of the outlets list are shown, from 1. */
+  outletsPage = 1;
+  dineInPage = 1;
+  /** The part of the current list the outlet screen shows. */
+  shownOutlets?: Outlet[];
+  dineInOutlets?: Outlet[];
+
   promoNotifier?: PromoNotifier;
   menuNotifier?: MenuNotifier;
   locationPermissionNotifier?: LocationPermissionNotifier;
   cartNotifier?: CartNotifier;
+
+  constructor(readonly repository = new OutletRepository()) {
+    super();
+  }
 
   /** Keeps the current sources; the holder itself is never replaced. */
   update(
@@ -23,5 +59,174 @@ export class NearbyOutletsNotifier extends ChangeNotifier {
     this.locationPermissionNotifier = locationPermissionNotifier;
     this.cartNotifier = cartNotifier;
     return this;
+  }
+
+  /** The dine-in list in a dine-in session, the outlets list otherwise. */
+  get currentList(): Outlet[] | undefined {
+    return currentOrderType() === DINE_IN ? this.dineInOutlets : this.outlets;
+  }
+
+  get currentPagination(): PageMeta | undefined {
+    return currentOrderType() === DINE_IN ? this.dineInPagination : this.outletsPagination;
+  }
+
+  get currentPage(): number {
+    return currentOrderType() === DINE_IN ? this.dineInPage : this.outletsPage;
+  }
+
+  set currentPage(page: number) {
+    if (currentOrderType() === DINE_IN) this.dineInPage = page;
+    else this.outletsPage = page;
+  }
+
+  private async request(
+    isDineIn: boolean | null,
+    search: string | null,
+    page: number,
+    limit: number,
+  ): Promise<NearbyOutletRequest> {
+    const location = locator.get(CurrentLocation);
+    const user = await readCachedUser();
+    if (location.latitude === undefined || location.longitude === undefined) {
+      throw new Error('The customer has not been located');
+    }
+    if (!user) throw new Error('No customer is signed in');
+    return {
+      latitude: location.latitude,
+      longitude: location.longitude,
+      customer_id: user.customer_id,
+      is_dine_in: isDineIn,
+      search,
+      page,
+      limit,
+    };
+  }
+
+  /** Loads the first page of one list and makes an outlet of it current. */
+  async fetchNearbyOutlets({ isDineIn = null }: { isDineIn?: boolean | null } = {}): Promise<void> {
+    this.notifyListeners();
+    this.hasError = false;
+    try {
+      const request = await this.request(isDineIn, null, 1, outletPageLimit());
+      const answer = await this.repository.fetchNearbyOutletPage(request);
+      if (!isSuccessful(answer)) return;
+      const list = answer.result?.data;
+      if (list && list.length > 0) {
+        if (isDineIn === true) {
+          this.dineInOutlets = list;
+          this.dineInPage = 1;
+          this.dineInPagination = answer.result?.pagination;
+        } else {
+          this.outlets = list;
+          this.outletsPage = 1;
+          this.outletsPagination = answer.result?.pagination;
+        }
+        const limit = outletScreenLimit();
+        this.shownOutlets = list.length > limit ? list.slice(0, limit) : [...list];
+        let selected = this.findSelectedOutlet();
+        if (!selected) {
+          selected = this.currentList?.[0];
+          (
+            this.cartNotifier as OutletCartLink | undefined
+          )?.voucherNotifier?.applyPendingVoucher?.();
+        }
+        this.selectedOutlet = selected;
+        if (selected) this.writeCurrentOutlet(selected, 1);
+      } else {
+        this.selectedOutlet = undefined;
+        if (isDineIn === true) this.dineInOutlets = undefined;
+        else this.outlets = undefined;
+      }
+      this.notifyListeners();
+    } catch (error) {
+      this.clearOutletSelection();
+      this.notifyListeners();
+      this.hasError = true;
+      throw error;
+    }
+  }
+
+  /** One page for a search or a screen page; none when there is nothing to show or it failed. */
+  async fetchOutletPage(
+    isDineIn: boolean,
+    search: string | null,
+    page = 1,
+  ): Promise<OutletPage | undefined> {
+    try {
+      const request = await this.request(isDineIn, search, page, outletScreenLimit());
+      const answer = await this.repository.fetchNearbyOutletPage(request);
+      const list = answer.result?.data;
+      return isSuccessful(answer) && list && list.length > 0 ? answer.result : undefined;
+    } catch (error) {
+      this.notifyListeners();
+      if (error instanceof SessionExpiredError) throw error;
+      showErrorMessage(undefined, new ServerError(UNKNOWN_FAILURE));
+      return undefined;
+    }
+  }
+
+  /** Appends the next server page to the current list. */
+  async fetchNextOutletPage(isDineIn: boolean, page: number): Promise<void> {
+    const request = await this.request(isDineIn, null, page, outletPageLimit());
+    const answer = await this.repository.fetchNearbyOutletPage(request);
+    const list = answer.result?.data;
+    if (!isSuccessful(answer) || !list || list.length === 0) return;
+    if (currentOrderType() === DINE_IN)
+      this.dineInOutlets = [...(this.dineInOutlets ?? []), ...list];
+    else this.outlets = [...(this.outlets ?? []), ...list];
+    if (isDineIn) this.dineInPagination = answer.result?.pagination;
+    else this.outletsPagination = answer.result?.pagination;
+    this.notifyListeners();
+  }
+
+  /** The outlet of the current list that is the selected one, when it is still there. */
+  findSelectedOutlet(): Outlet | undefined {
+    const list = this.currentList;
+    if (!list || list.length === 0 || !this.selectedOutlet) return undefined;
+    return list.find((outlet) => outlet.outlet_id === this.selectedOutlet?.outlet_id);
+  }
+
+  clearOutletSelection(): void {
+    this.selectedOutlet = undefined;
+    this.outlets = undefined;
+    this.shownOutlets = undefined;
+  }
+
+  /** Makes the outlet the one in use, in this holder and in the session. */
+  applySelectedOutlet(outlet: Outlet, selectionMode: number, notify = false): void {
+    this.writeCurrentOutlet(outlet, selectionMode);
+    this.selectedOutlet = outlet;
+    if (notify) this.notifyListeners();
+  }
+
+  private writeCurrentOutlet(outlet: Outlet, selectionMode: number): void {
+    setCurrentOutlet(locator.get(CurrentOutlet), {
+      outletId: outlet.outlet_id,
+      externalOutletId: outlet.external_outlet_id,
+      name: outlet.outlet_name,
+      address: outlet.outlet_address,
+      latitude: parseCoordinate(outlet.latitude),
+      longitude: parseCoordinate(outlet.longitude),
+      distance: outlet.distance,
+      selectionMode,
+    });
+  }
+
+  /**
+   * After an outlet or order-type change: the token check, then every list of the outlet's menu,
+   * its promos and the cart, as far as their holders offer them.
+   */
+  async reloadOutletMenus(_orderType: number): Promise<void> {
+    if (await isTokenRefreshDue()) await refreshAccessToken();
+    const menu = this.menuNotifier as OutletMenuLink | undefined;
+    const cart = this.cartNotifier as OutletCartLink | undefined;
+    await Promise.all([
+      menu?.bundlingNotifier?.loadBundles?.(new Map()),
+      menu?.menuTabNotifier?.loadMenuTab?.(),
+      menu?.homeMenuNotifier?.loadHomeMenu?.(),
+      menu?.readyToDrinkNotifier?.loadBranchProducts?.(new Map()),
+      (this.promoNotifier as OutletPromoLink | undefined)?.loadPromoPage?.(),
+      cart?.refreshCart?.(),
+    ]);
   }
 }

@@ -1,11 +1,51 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
+import { locator } from '../../../core/locator/serviceLocator';
+import { GeneralConfig } from '../../../core/config/GeneralConfig';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ConnectionError, SessionExpiredError } from '../../../core/network/errors';
+import type { OutletBranch } from '../../../core/network/OutletBranch';
+import { readCachedUser } from '../../../core/storage/cachedUserStore';
+import { showErrorMessage } from '../../../app/errorPresenter';
+import { CurrentOutlet, parseCoordinate, setCurrentOutlet } from '../data/CurrentOutlet';
+import { HOTSPOT_STORE_TYPE } from '../data/HotspotAccessResult';
+import { HotspotRepository } from '../data/HotspotRepository';
+import type { Outlet } from '../data/Outlet';
 import type { NearbyOutletsNotifier } from './NearbyOutletsNotifier';
 import type { NearbyBranchesNotifier } from './NearbyBranchesNotifier';
+import type { CartContinueRequest, OutletCartLink } from './outletLinks';
+import { currentOrderType, DINE_IN, outletScreenLimit, PICKUP } from './outletConfig';
+import { endExpiredSession } from './endExpiredSession';
+import { retryAfterRefresh } from './retryAfterRefresh';
 
-/** App-wide holder built from the holders it keeps; its own work comes with its screens. */
+/** How long a tapped outlet card ignores further taps. */
+export const OUTLET_TAP_GUARD_MS = 500;
+/** The selection kind of a store outlet; an e-bike branch in use has another. */
+export const STORE_SELECTION = 1;
+export const EBIKE_SELECTION = 2;
+
+/**
+ * The outlet in use and the loads that find it: screens reload the nearby outlets and branches
+ * through it, and it hosts the outlet change and the in-store wi-fi check.
+ */
 export class SelectedOutletNotifier extends ChangeNotifier {
-  nearbyOutletsNotifier?: NearbyOutletsNotifier;
   nearbyBranchesNotifier?: NearbyBranchesNotifier;
+  nearbyOutletsNotifier?: NearbyOutletsNotifier;
+  selectionKind = STORE_SELECTION;
+  isLoading = false;
+  /** A load failed for another reason than a lost connection. */
+  hasError = false;
+  /** The last load found no outlet (or no branch). */
+  notFound = false;
+  outletsLoaded = false;
+  dineInOutletsLoaded = false;
+  /** Outlets already asked about the free wi-fi offer, by external outlet id. */
+  readonly wifiChecked = new Map<string, boolean>();
+  lastTappedOutletId?: number;
+  tapBusy = false;
+
+  constructor(private readonly hotspots = new HotspotRepository()) {
+    super();
+  }
 
   /** Keeps the current sources; the holder itself is never replaced. */
   update(
@@ -15,5 +55,284 @@ export class SelectedOutletNotifier extends ChangeNotifier {
     this.nearbyOutletsNotifier = nearbyOutletsNotifier;
     this.nearbyBranchesNotifier = nearbyBranchesNotifier;
     return this;
+  }
+
+  private get outlets(): NearbyOutletsNotifier {
+    if (!this.nearbyOutletsNotifier) throw new Error('The nearby outlets are not linked');
+    return this.nearbyOutletsNotifier;
+  }
+
+  private get branches(): NearbyBranchesNotifier {
+    if (!this.nearbyBranchesNotifier) throw new Error('The nearby branches are not linked');
+    return this.nearbyBranchesNotifier;
+  }
+
+  async reloadNearbyOutlets(): Promise<void> {
+    await this.reloadList(false);
+  }
+
+  /** Like the outlets reload, for the dine-in list. */
+  async reloadNearbyDineInOutlets(): Promise<void> {
+    await this.reloadList(true);
+  }
+
+  private async reloadList(dineIn: boolean): Promise<void> {
+    this.hasError = false;
+    this.notFound = false;
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      if (dineIn) {
+        await this.outlets.fetchNearbyOutlets({ isDineIn: true });
+        this.dineInOutletsLoaded = true;
+      } else {
+        await this.outlets.fetchNearbyOutlets();
+        this.markOutletsLoaded();
+      }
+      const list = dineIn ? this.outlets.dineInOutlets : this.outlets.outlets;
+      if (!list || list.length === 0) this.notFound = true;
+      this.isLoading = false;
+      this.notifyListeners();
+    } catch (error) {
+      if (!(error instanceof ConnectionError)) this.hasError = true;
+      this.outlets.clearOutletSelection();
+      this.isLoading = false;
+      this.notifyListeners();
+      throw error;
+    }
+  }
+
+  async reloadNearbyBranches(markEmpty = true): Promise<void> {
+    this.hasError = false;
+    this.notFound = false;
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      await this.branches.fetchNearbyBranches();
+      const list = this.branches.branches;
+      if ((!list || list.length === 0) && markEmpty) this.notFound = true;
+      this.isLoading = false;
+      this.notifyListeners();
+    } catch (error) {
+      this.isLoading = false;
+      this.notifyListeners();
+      throw error;
+    }
+  }
+
+  markOutletsLoaded(): void {
+    this.outletsLoaded = true;
+  }
+
+  /** Rebuilds the shown outlets and the selection for an order type without a server call. */
+  pageOutletList(orderType: number): void {
+    const limit = outletScreenLimit();
+    const holder = this.nearbyOutletsNotifier;
+    const dineIn = orderType === DINE_IN;
+    const list = dineIn ? holder?.dineInOutlets : holder?.outlets;
+    const page = holder ? (dineIn ? holder.dineInPage : holder.outletsPage) : 1;
+    const n = list?.length ?? 0;
+    if (holder) {
+      holder.shownOutlets =
+        n > limit && page < Math.ceil(n / limit)
+          ? (list ?? []).slice(0, page * limit)
+          : [...(list ?? [])];
+      holder.selectedOutlet = holder.findSelectedOutlet() ?? list?.[0];
+    }
+    if (!list) this.notFound = true;
+    this.notifyListeners();
+  }
+
+  /** Appends list[start, end) of the current list to the shown outlets, without notifying. */
+  appendShownOutlets(end: number, start: number): void {
+    const holder = this.outlets;
+    const list = currentOrderType() === DINE_IN ? holder.dineInOutlets : holder.outlets;
+    if (!list || list.length === 0 || !holder.shownOutlets) return;
+    holder.shownOutlets = [...holder.shownOutlets, ...list.slice(start, end)];
+  }
+
+  /** Whether fewer outlets are shown than the back end has near the customer. */
+  hasMoreNearbyOutlets(): boolean {
+    const holder = this.nearbyOutletsNotifier;
+    const shown = holder?.shownOutlets?.length ?? 0;
+    return shown < (holder?.currentPagination?.total_data ?? 0);
+  }
+
+  setSelectionKind(value: number): void {
+    this.selectionKind = value;
+    this.notifyListeners();
+  }
+
+  /** The outlet cards' tap guard: the tapped outlet is marked, and taps wait 500 ms. */
+  noteOutletTap(outletId: number): void {
+    this.lastTappedOutletId = outletId;
+    this.tapBusy = true;
+    this.notifyListeners();
+    setTimeout(() => {
+      this.tapBusy = false;
+    }, OUTLET_TAP_GUARD_MS);
+  }
+
+  /**
+   * The location-disallowed view's "Aktifkan Lokasi": locate the customer when no point is known
+   * yet, then reload what the order type needs. Every failure ends here, with the loading cleared.
+   */
+  async reloadOutletsWithLocation(orderType: number): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const permission = this.outlets.locationPermissionNotifier;
+      const located = permission?.currentLocationNotifier?.location !== undefined;
+      if (located || (permission && (await permission.locateCustomer()))) {
+        if (orderType === PICKUP) {
+          await this.reloadNearbyOutlets();
+          await this.outlets.reloadOutletMenus(PICKUP);
+        } else {
+          await this.reloadNearbyOutlets();
+          await this.reloadNearbyBranches();
+          await this.outlets.reloadOutletMenus(1);
+          await this.outlets.reloadOutletMenus(2);
+        }
+      }
+    } catch (error) {
+      if (error instanceof SessionExpiredError) await endExpiredSession();
+      else showErrorMessage(undefined, error);
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** The free wi-fi pop-up's picture for a pickup outlet that offers it; asked once per outlet. */
+  async checkHotspotForOutlet(externalOutletId: string): Promise<string | undefined> {
+    if (this.wifiChecked.get(externalOutletId) === true) return undefined;
+    if (currentOrderType() !== PICKUP) return undefined;
+    const configured = locator.get(GeneralConfig).config.hotspot_access_feature as
+      { request_type?: unknown } | undefined;
+    const requestType =
+      typeof configured?.request_type === 'string' ? configured.request_type : 'check_store';
+    const result = await this.hotspots.requestHotspotAccess({
+      external_outlet_id: externalOutletId,
+      request_type: requestType,
+    });
+    this.wifiChecked.set(externalOutletId, true);
+    const image = result?.image_url;
+    return result?.store_type === HOTSPOT_STORE_TYPE && image ? image : undefined;
+  }
+
+  private get cart(): OutletCartLink | undefined {
+    return this.nearbyOutletsNotifier?.cartNotifier as OutletCartLink | undefined;
+  }
+
+  /**
+   * The customer chose a store outlet: it becomes the one in use, the server cart follows it, the
+   * page closes with the wi-fi pop-up's picture (if any) and the menus reload. On failure the
+   * previous outlet is restored.
+   */
+  async changeSelectedOutlet(
+    outlet: Outlet,
+    revalidateDineIn: boolean,
+    { pop = true, force = false, dineIn = false } = {},
+  ): Promise<void> {
+    const holder = this.outlets;
+    const previous = holder.selectedOutlet;
+    const previousMode = locator.get(CurrentOutlet).selectionMode;
+    const previousKind = this.selectionKind;
+    if (!force && previous?.outlet_id === outlet.outlet_id && previousKind === STORE_SELECTION) {
+      if (pop) locator.get(NavigationService).goBack();
+      return;
+    }
+    try {
+      holder.applySelectedOutlet(outlet, 2, true);
+      this.setSelectionKind(STORE_SELECTION);
+      const user = await readCachedUser();
+      await this.continueCartAt(
+        { customer_id: user?.customer_id ?? 0, external_outlet_id: outlet.external_outlet_id },
+        false,
+      );
+      if (revalidateDineIn) {
+        await retryAfterRefresh(async () => this.cart?.validateDineIn?.(dineIn));
+      }
+      let wifiPicture: string | undefined;
+      try {
+        wifiPicture = await this.checkHotspotForOutlet(outlet.external_outlet_id);
+      } catch {
+        // The wi-fi offer is a courtesy; the outlet change goes on without it.
+      }
+      if (pop) locator.get(NavigationService).goBack(wifiPicture);
+      await holder.reloadOutletMenus(currentOrderType());
+    } catch (error) {
+      if (previous) holder.applySelectedOutlet(previous, previousMode, true);
+      this.setSelectionKind(previousKind);
+      if (error instanceof SessionExpiredError) await endExpiredSession();
+      else showErrorMessage(undefined, error);
+    }
+  }
+
+  /**
+   * Moves the server cart to the outlet; when that finally fails, an expired session goes on and
+   * any other failure empties the cart (whatever the failure, from an outlet card).
+   */
+  private async continueCartAt(request: CartContinueRequest, fromCard: boolean): Promise<void> {
+    const cart = this.cart;
+    if (!cart?.continueCart) return;
+    try {
+      await retryAfterRefresh(async () => cart.continueCart?.(request));
+    } catch (error) {
+      if (!fromCard && error instanceof SessionExpiredError) throw new SessionExpiredError();
+      await cart.clearCart?.(true);
+    }
+    await retryAfterRefresh(async () => cart.refreshCart?.());
+  }
+
+  /** The customer chose an e-bike branch from its card. */
+  async changeSelectedOutletFromCard(
+    branch: OutletBranch,
+    { close = true }: { close?: boolean } = {},
+  ): Promise<void> {
+    const branches = this.branches;
+    if (
+      branches.selectedBranch?.outlet_branch_id === branch.outlet_branch_id &&
+      this.selectionKind !== STORE_SELECTION
+    ) {
+      return;
+    }
+    const previous = branches.selectedBranch;
+    const previousKind = this.selectionKind;
+    const current = locator.get(CurrentOutlet);
+    const previousOutlet = { ...current };
+    try {
+      setCurrentOutlet(current, {
+        outletId: branch.outlet_id,
+        externalOutletId: branch.external_outlet_id,
+        name: branch.name,
+        address: branch.address,
+        latitude: parseCoordinate(branch.latitude),
+        longitude: parseCoordinate(branch.longitude),
+        distance: branch.distance,
+        extra: branch.external_outlet_branch_id,
+        selectionMode: 2,
+        outletBranchId: branch.outlet_branch_id,
+      });
+      branches.selectedBranch = branch;
+      this.setSelectionKind(EBIKE_SELECTION);
+      if (close) locator.get(NavigationService).goBack();
+      const user = await readCachedUser();
+      await this.continueCartAt(
+        {
+          customer_id: user?.customer_id ?? 0,
+          external_outlet_id: branch.external_outlet_id,
+          external_outlet_branch_id: branch.external_outlet_branch_id,
+        },
+        true,
+      );
+      await this.outlets.reloadOutletMenus(currentOrderType());
+    } catch (error) {
+      branches.selectedBranch = previous;
+      Object.assign(current, previousOutlet);
+      this.setSelectionKind(previousKind);
+      if (error instanceof SessionExpiredError) await endExpiredSession();
+      else showErrorMessage(undefined, error);
+    }
   }
 }

@@ -1,0 +1,67 @@
+import { Hono, type Context } from 'hono';
+import { refuseOtherCustomer, requireCustomer, type DevEnv } from '../../http/auth';
+import { noData, ok, okFlat, refuse } from '../../http/envelope';
+import type { DevState } from '../../DevState';
+import type { Point } from '../../stores/outlets';
+
+/** The request's point; undefined when either coordinate is missing or no number. */
+function pointOf(c: Context<DevEnv>): Point | undefined {
+  const latitude = Number(c.req.query('latitude') ?? NaN);
+  const longitude = Number(c.req.query('longitude') ?? NaN);
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return undefined;
+  return { latitude, longitude };
+}
+
+function positiveInt(value: string | undefined, fallback: number): number | undefined {
+  if (value === undefined || value === '') return fallback;
+  return /^\d+$/.test(value) && Number(value) > 0 ? Number(value) : undefined;
+}
+
+/**
+ * The location service: outlets and e-bike branches near a point, and the customer's saved
+ * addresses near it. The customer is the token's; a `customer_id` naming another is refused.
+ */
+export function locationService(state: DevState): Hono<DevEnv> {
+  const app = new Hono<DevEnv>();
+  app.use('*', requireCustomer(state));
+  app.use('*', async (c, next) => {
+    const refusal = refuseOtherCustomer(c, c.req.query('customer_id'));
+    if (refusal) return refusal;
+    await next();
+  });
+
+  app.get('/nearby', (c) => {
+    const point = pointOf(c);
+    if (!point) return refuse(c, 400, 'latitude and longitude are required');
+    const page = positiveInt(c.req.query('page'), 1);
+    const limit = positiveInt(c.req.query('limit'), 5);
+    if (page === undefined || limit === undefined) {
+      return refuse(c, 400, 'page and limit must be positive whole numbers');
+    }
+    const found = state.outlets.nearby(point, {
+      dineIn: c.req.query('is_dine_in') === 'true',
+      search: c.req.query('search') ?? '',
+      internalUser: c.get('customer').is_internal_user,
+    });
+    return okFlat(c, {
+      data: found.slice((page - 1) * limit, page * limit),
+      pagination: { total_data: found.length, page, limit },
+    });
+  });
+
+  app.get('/branch/list', (c) => {
+    const point = pointOf(c);
+    if (!point) return refuse(c, 400, 'latitude and longitude are required');
+    if (c.req.query('search_type') !== 'nearby') return refuse(c, 400, 'unknown search_type');
+    return ok(c, state.outlets.nearbyBranches(point));
+  });
+
+  app.get('/customer/address/nearby', (c) => {
+    const point = pointOf(c);
+    if (!point) return refuse(c, 400, 'latitude and longitude are required');
+    const found = state.outlets.nearbyAddresses(c.get('customer').customer_id, point);
+    return found.length === 0 ? noData(c) : ok(c, found);
+  });
+  return app;
+}
