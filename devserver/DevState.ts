@@ -1,3 +1,4 @@
+import { Addresses } from "./stores/addresses";
 import { Customers } from "./stores/customers";
 import { Devices } from "./stores/devices";
 import { FeatureMap } from "./stores/featureMap";
@@ -26,6 +27,7 @@ export class DevState {
   readonly devices = new Devices();
   readonly orders = new Orders();
   readonly outlets = new Outlets();
+  readonly addresses = new Addresses();
   readonly features = new FeatureMap();
   readonly outbox = new Outbox();
   readonly cloud = new CloudState();
@@ -43,6 +45,7 @@ export class DevState {
       this.devices,
       this.orders,
       this.outlets,
+      this.addresses,
       this.features,
       this.outbox,
       this.cloud,

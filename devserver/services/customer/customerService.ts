@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { requireCustomer, type DevEnv } from '../../http/auth';
 import type { DevState, Log } from '../../DevState';
+import { addAddressRoutes } from './addresses';
 import { addDeviceRoutes } from './devices';
 import { addLoginRoutes } from './login';
 import { addProfileRoutes } from './profile';
@@ -29,5 +30,6 @@ export function customerService(state: DevState, log: Log = () => undefined) {
   addSessionRoutes(app, state);
   addProfileRoutes(app, state);
   addDeviceRoutes(app, state);
+  addAddressRoutes(app, state);
   return app;
 }

@@ -1,0 +1,101 @@
+import type { Context, Hono } from 'hono';
+import { ok, okFlat, refuse } from '../../http/envelope';
+import { refuseOtherCustomer, type DevEnv } from '../../http/auth';
+import { readForm } from '../../http/readBody';
+import type { DevState } from '../../DevState';
+import type { AddressChange } from '../../stores/addresses';
+import { readAddressFields } from '../../stores/addressFields';
+
+const NO_DATA = 'no data found in db';
+
+/** A whole number of at least 1, or none. */
+function positiveInt(value: string | undefined): number | undefined {
+  if (value === undefined || !/^\d+$/.test(value.trim())) return undefined;
+  const number = Number(value);
+  return number >= 1 ? number : undefined;
+}
+
+/** The refusal for a change that did not happen; the change's own answer otherwise. */
+function answerChange<T>(
+  c: Context<DevEnv>,
+  change: AddressChange<T>,
+  answer: (value: T) => Response,
+) {
+  switch (change.kind) {
+    case 'done':
+      return answer(change.value);
+    case 'not-yours':
+      return refuse(c, 403, 'Forbidden: the address is not yours');
+    case 'unknown':
+      return refuse(c, 404, NO_DATA);
+    case 'main-address':
+      return refuse(c, 400, 'the main address cannot be deleted');
+  }
+}
+
+/**
+ * The address book of the token's customer: "address/list" (paged), "address/create",
+ * "address/update", "address/delete" and "address/set-default".
+ */
+export function addAddressRoutes(app: Hono<DevEnv>, state: DevState): void {
+  app.get('/address/list', (c) => {
+    const refusal = refuseOtherCustomer(c, c.req.query('customer_id'));
+    if (refusal) return refusal;
+    const page = positiveInt(c.req.query('page') ?? '1');
+    const limit = positiveInt(c.req.query('limit') ?? '5');
+    if (page === undefined || limit === undefined || limit > 100) {
+      return refuse(c, 400, 'page and limit must be whole numbers from 1 (limit at most 100)');
+    }
+    const { entries, total } = state.addresses.page(c.get('customer').customer_id, page, limit);
+    // An empty book, or a page past its end, is the service's "nothing found".
+    if (entries.length === 0) return refuse(c, 404, NO_DATA);
+    return okFlat(c, { data: entries, pagination: { total_data: total, page, limit } });
+  });
+
+  app.post('/address/create', async (c) => {
+    const form = await readForm(c);
+    if (!form.customer_id) return refuse(c, 400, 'customer_id is required');
+    const refusal = refuseOtherCustomer(c, form.customer_id);
+    if (refusal) return refusal;
+    const read = readAddressFields(form);
+    if ('problem' in read) return refuse(c, 400, read.problem);
+    return ok(c, state.addresses.create(c.get('customer').customer_id, read.fields));
+  });
+
+  app.post('/address/update', async (c) => {
+    const form = await readForm(c);
+    if (!form.customer_id) return refuse(c, 400, 'customer_id is required');
+    const refusal = refuseOtherCustomer(c, form.customer_id);
+    if (refusal) return refusal;
+    const addressId = positiveInt(form.address_id);
+    if (addressId === undefined) return refuse(c, 400, 'address_id is required');
+    const read = readAddressFields(form);
+    if ('problem' in read) return refuse(c, 400, read.problem);
+    const change = state.addresses.update(c.get('customer').customer_id, addressId, read.fields);
+    return answerChange(c, change, (address) => ok(c, address));
+  });
+
+  const idForm = async (c: Context<DevEnv>) => {
+    const form = await readForm(c);
+    if (!form.customer_id) return { refusal: refuse(c, 400, 'customer_id is required') };
+    const refusal = refuseOtherCustomer(c, form.customer_id);
+    if (refusal) return { refusal };
+    const addressId = positiveInt(form.address_id);
+    if (addressId === undefined) return { refusal: refuse(c, 400, 'address_id is required') };
+    return { addressId };
+  };
+
+  app.post('/address/delete', async (c) => {
+    const read = await idForm(c);
+    if ('refusal' in read) return read.refusal;
+    const change = state.addresses.delete(c.get('customer').customer_id, read.addressId);
+    return answerChange(c, change, () => ok(c, true));
+  });
+
+  app.post('/address/set-default', async (c) => {
+    const read = await idForm(c);
+    if ('refusal' in read) return read.refusal;
+    const change = state.addresses.setDefault(c.get('customer').customer_id, read.addressId);
+    return answerChange(c, change, (address) => okFlat(c, address));
+  });
+}

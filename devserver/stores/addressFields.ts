@@ -1,0 +1,57 @@
+import type { AddressFields } from './addresses';
+
+/** The longest texts the service keeps. */
+const MAX_LENGTH = {
+  address_name: 50,
+  address_detail: 500,
+  receiver_name: 100,
+  notes: 255,
+} as const;
+
+/** A receiver's phone as the app sends it: a leading 0 and 8 to 14 more digits. */
+const PHONE = /^0\d{8,14}$/;
+
+function coordinate(value: string | undefined, limit: number): number | undefined {
+  if (value === undefined || value.trim() === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) && Math.abs(number) <= limit ? number : undefined;
+}
+
+function optionalText(value: string | undefined): string | null {
+  const trimmed = value?.trim() ?? '';
+  return trimmed === '' ? null : trimmed;
+}
+
+/**
+ * The fields of an address form (create or update), checked as the customer service checks
+ * them; the answer is the fields, or the message of the first problem.
+ */
+export function readAddressFields(
+  form: Record<string, string>,
+): { fields: AddressFields } | { problem: string } {
+  const detail = form.address_detail?.trim() ?? '';
+  const receiver = form.receiver_name?.trim() ?? '';
+  const phone = form.receiver_phone?.trim() ?? '';
+  if (detail === '') return { problem: 'address_detail is required' };
+  if (receiver === '') return { problem: 'receiver_name is required' };
+  if (phone === '') return { problem: 'receiver_phone is required' };
+  if (!PHONE.test(phone)) return { problem: 'receiver_phone is not a phone number' };
+  const latitude = coordinate(form.latitude, 90);
+  const longitude = coordinate(form.longitude, 180);
+  if (latitude === undefined) return { problem: 'latitude must be a number from -90 to 90' };
+  if (longitude === undefined) return { problem: 'longitude must be a number from -180 to 180' };
+  const fields: AddressFields = {
+    address_name: optionalText(form.address_name),
+    address_detail: detail,
+    receiver_name: receiver,
+    receiver_phone: phone,
+    latitude,
+    longitude,
+    notes: optionalText(form.notes),
+  };
+  for (const [key, max] of Object.entries(MAX_LENGTH)) {
+    const value = fields[key as keyof typeof MAX_LENGTH];
+    if (value !== null && value.length > max) return { problem: `${key} is longer than ${max}` };
+  }
+  return { fields };
+}

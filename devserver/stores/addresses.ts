@@ -1,0 +1,162 @@
+import { readSeed } from '../seed/readSeed';
+
+/** One saved address of a customer's address book, as the customer service keeps it. */
+export interface AddressRecord {
+  address_id: number;
+  customer_id: number;
+  address_name: string | null;
+  address_detail: string;
+  receiver_name: string;
+  receiver_phone: string;
+  latitude: string;
+  longitude: string;
+  notes: string | null;
+  /** 2 is the customer's main address; 1 any other. */
+  status: number;
+  created_by: string | null;
+  created_date: string | null;
+  updated_date: string | null;
+}
+
+/** The fields a customer sends to save an address, already checked. */
+export interface AddressFields {
+  address_name: string | null;
+  address_detail: string;
+  receiver_name: string;
+  receiver_phone: string;
+  latitude: number;
+  longitude: number;
+  notes: string | null;
+}
+
+export const MAIN_ADDRESS = 2;
+const ORDINARY_ADDRESS = 1;
+
+/** What a change of an address comes to: done, or refused because it is another's or unknown. */
+export type AddressChange<T> =
+  | { kind: 'done'; value: T }
+  | { kind: 'not-yours' }
+  | { kind: 'unknown' }
+  | { kind: 'main-address' };
+
+type SeedAddress = Omit<AddressRecord, 'created_by' | 'created_date' | 'updated_date'>;
+
+/**
+ * The customers' address books. An address belongs to one customer: changing another's is
+ * refused and changes nothing. Each customer has at most one main address.
+ */
+export class Addresses {
+  private byId = new Map<number, AddressRecord>();
+  private nextId = 1;
+
+  constructor(private readonly now: () => Date = () => new Date()) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.byId.clear();
+    for (const seed of readSeed<SeedAddress[]>('addresses.json')) {
+      this.byId.set(seed.address_id, {
+        ...seed,
+        created_by: 'seed',
+        created_date: '2026-01-05 10:00:00',
+        updated_date: null,
+      });
+    }
+    this.nextId = Math.max(8000, ...this.byId.keys()) + 1;
+  }
+
+  /** A customer's book: the main address first, then the newest first. */
+  bookOf(customerId: number): AddressRecord[] {
+    return [...this.byId.values()]
+      .filter((address) => address.customer_id === customerId)
+      .sort(
+        (a, b) =>
+          Number(b.status === MAIN_ADDRESS) - Number(a.status === MAIN_ADDRESS) ||
+          b.address_id - a.address_id,
+      );
+  }
+
+  /** One page (from 1) of a customer's book, and the book's size. */
+  page(
+    customerId: number,
+    page: number,
+    limit: number,
+  ): { entries: AddressRecord[]; total: number } {
+    const book = this.bookOf(customerId);
+    return { entries: book.slice((page - 1) * limit, page * limit), total: book.length };
+  }
+
+  create(customerId: number, fields: AddressFields): AddressRecord {
+    const record: AddressRecord = {
+      address_id: this.nextId++,
+      customer_id: customerId,
+      ...this.written(fields),
+      status: ORDINARY_ADDRESS,
+      created_by: String(customerId),
+      created_date: this.stamp(),
+      updated_date: null,
+    };
+    this.byId.set(record.address_id, record);
+    return record;
+  }
+
+  update(
+    customerId: number,
+    addressId: number,
+    fields: AddressFields,
+  ): AddressChange<AddressRecord> {
+    const found = this.owned(customerId, addressId);
+    if (found.kind !== 'done') return found;
+    Object.assign(found.value, this.written(fields), { updated_date: this.stamp() });
+    return found;
+  }
+
+  /** Removes an address; the main address stays until another one is made the main one. */
+  delete(customerId: number, addressId: number): AddressChange<true> {
+    const found = this.owned(customerId, addressId);
+    if (found.kind !== 'done') return found;
+    if (found.value.status === MAIN_ADDRESS) return { kind: 'main-address' };
+    this.byId.delete(addressId);
+    return { kind: 'done', value: true };
+  }
+
+  /** Makes the address the customer's main one; the former main address becomes ordinary. */
+  setDefault(customerId: number, addressId: number): AddressChange<AddressRecord> {
+    const found = this.owned(customerId, addressId);
+    if (found.kind !== 'done') return found;
+    const stamp = this.stamp();
+    for (const address of this.bookOf(customerId)) {
+      if (address.status === MAIN_ADDRESS && address.address_id !== addressId) {
+        address.status = ORDINARY_ADDRESS;
+        address.updated_date = stamp;
+      }
+    }
+    found.value.status = MAIN_ADDRESS;
+    found.value.updated_date = stamp;
+    return found;
+  }
+
+  private owned(customerId: number, addressId: number): AddressChange<AddressRecord> {
+    const address = this.byId.get(addressId);
+    if (!address) return { kind: 'unknown' };
+    if (address.customer_id !== customerId) return { kind: 'not-yours' };
+    return { kind: 'done', value: address };
+  }
+
+  private written(fields: AddressFields) {
+    return {
+      address_name: fields.address_name,
+      address_detail: fields.address_detail,
+      receiver_name: fields.receiver_name,
+      receiver_phone: fields.receiver_phone,
+      latitude: fields.latitude.toFixed(6),
+      longitude: fields.longitude.toFixed(6),
+      notes: fields.notes,
+    };
+  }
+
+  private stamp(): string {
+    return this.now().toISOString().slice(0, 19).replace('T', ' ');
+  }
+}
