@@ -1,6 +1,6 @@
-import type { Fault, RecordedRequest } from "./testControl/TestMode";
-import type { PushSendRequest } from "./standIns/push";
-import type { Customer, NewCustomerFields } from "./stores/customers";
+import type { Fault, RecordedRequest } from './testControl/TestMode';
+import type { PushSendRequest } from './standIns/push';
+import type { Customer, NewCustomerFields } from './stores/customers';
 
 export interface SessionTokens {
   token: string;
@@ -16,8 +16,8 @@ export interface SignedInCustomer {
 /** A one-time code the back end sent, as its control route shows it. */
 export interface SentOtp {
   code: string;
-  purpose: "login" | "register";
-  channel: "sms" | "wa" | "email";
+  purpose: 'login' | 'register';
+  channel: 'sms' | 'wa' | 'email';
   to: string;
   expires_at_ms: number;
 }
@@ -26,56 +26,41 @@ export interface SentOtp {
 export class DevControl {
   constructor(readonly origin: string) {}
 
-  private async call(
-    method: string,
-    path: string,
-    body?: unknown,
-  ): Promise<Response> {
+  private async call(method: string, path: string, body?: unknown): Promise<Response> {
     const response = await fetch(`${this.origin}/__test${path}`, {
       method,
-      headers: body === undefined ? {} : { "content-type": "application/json" },
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    if (!response.ok)
-      throw new Error(`${method} ${path} answered ${response.status}`);
+    if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
     return response;
   }
 
-  reset = () => this.call("POST", "/reset");
-  addFault = (fault: Fault) => this.call("POST", "/faults", fault);
-  clearFaults = () => this.call("DELETE", "/faults");
-  clearRequests = () => this.call("DELETE", "/requests");
+  reset = () => this.call('POST', '/reset');
+  addFault = (fault: Fault) => this.call('POST', '/faults', fault);
+  clearFaults = () => this.call('DELETE', '/faults');
+  clearRequests = () => this.call('DELETE', '/requests');
   setRemoteConfig = (parameters: Record<string, string>) =>
-    this.call("PUT", "/remote-config", { parameters });
-  setFeatures = (config: Record<string, unknown>) =>
-    this.call("PUT", "/features", config);
+    this.call('PUT', '/remote-config', { parameters });
+  setFeatures = (config: Record<string, unknown>) => this.call('PUT', '/features', config);
   setTime = (setting: { offset_ms?: number; unavailable?: boolean }) =>
-    this.call("PUT", "/time", setting);
+    this.call('PUT', '/time', setting);
   /** Moves the clock of the account rules (code locks, session lifetimes) forward. */
-  advanceClock = (ms: number) => this.call("POST", "/clock/advance", { ms });
+  advanceClock = (ms: number) => this.call('POST', '/clock/advance', { ms });
 
   async requests(path?: string): Promise<RecordedRequest[]> {
-    const query = path ? `?path=${encodeURIComponent(path)}` : "";
-    return (await this.call("GET", `/requests${query}`)).json() as Promise<
-      RecordedRequest[]
-    >;
+    const query = path ? `?path=${encodeURIComponent(path)}` : '';
+    return (await this.call('GET', `/requests${query}`)).json() as Promise<RecordedRequest[]>;
   }
 
-  async session(
-    customerId: number,
-    ttlSeconds?: number,
-  ): Promise<SessionTokens> {
+  async session(customerId: number, ttlSeconds?: number): Promise<SessionTokens> {
     const body = { customer_id: customerId, ttl_seconds: ttlSeconds };
-    return (
-      await this.call("POST", "/session", body)
-    ).json() as Promise<SessionTokens>;
+    return (await this.call('POST', '/session', body)).json() as Promise<SessionTokens>;
   }
 
   /** A customer of the caller's own, with the fields given and a phone and address nobody has. */
   async newCustomer(fields: NewCustomerFields = {}): Promise<Customer> {
-    const answer = (await (
-      await this.call("POST", "/customers", fields)
-    ).json()) as {
+    const answer = (await (await this.call('POST', '/customers', fields)).json()) as {
       customer: Customer;
     };
     return answer.customer;
@@ -87,34 +72,29 @@ export class DevControl {
     ttlSeconds?: number,
   ): Promise<SignedInCustomer> {
     const body = { ...fields, session: true, ttl_seconds: ttlSeconds };
-    return (
-      await this.call("POST", "/customers", body)
-    ).json() as Promise<SignedInCustomer>;
+    return (await this.call('POST', '/customers', body)).json() as Promise<SignedInCustomer>;
   }
 
   /** The code sent last to a phone or e-mail address; fails when none can still be used. */
   async latestOtp(to: string): Promise<SentOtp> {
-    return (
-      await this.call("GET", `/otp?to=${encodeURIComponent(to)}`)
-    ).json() as Promise<SentOtp>;
+    return (await this.call('GET', `/otp?to=${encodeURIComponent(to)}`)).json() as Promise<SentOtp>;
   }
 
-  expireOtp = (to: string) => this.call("POST", "/otp/expire", { to });
+  expireOtp = (to: string) => this.call('POST', '/otp/expire', { to });
 
   /** Sends a push through the back end's push stand-in; answers how many open pages got it. */
   async sendPush(request: PushSendRequest): Promise<number> {
     const response = await fetch(`${this.origin}/push/send`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
       body: JSON.stringify(request),
     });
-    if (!response.ok)
-      throw new Error(`POST /push/send answered ${response.status}`);
+    if (!response.ok) throw new Error(`POST /push/send answered ${response.status}`);
     return ((await response.json()) as { delivered: number }).delivered;
   }
 
   async collected(): Promise<{ kind: string; entry: unknown }[]> {
-    return (await this.call("GET", "/collected")).json() as Promise<
+    return (await this.call('GET', '/collected')).json() as Promise<
       { kind: string; entry: unknown }[]
     >;
   }

@@ -1,16 +1,16 @@
-import { Addresses } from "./stores/addresses";
-import { Customers } from "./stores/customers";
-import { Devices } from "./stores/devices";
-import { FeatureMap } from "./stores/featureMap";
-import { Orders } from "./stores/orders";
-import { Outlets } from "./stores/outlets";
-import { OtpCodes } from "./stores/otpCodes";
-import { Sessions } from "./stores/sessions";
-import { DevClock } from "./stores/DevClock";
-import { CloudState } from "./standIns/CloudState";
-import { Outbox } from "./standIns/outbox";
-import { PushHub } from "./standIns/pushHub";
-import { TestMode } from "./testControl/TestMode";
+import { Addresses } from './stores/addresses';
+import { Customers } from './stores/customers';
+import { Devices } from './stores/devices';
+import { FeatureMap } from './stores/featureMap';
+import { Orders } from './stores/orders';
+import { Outlets } from './stores/outlets';
+import { OtpCodes } from './stores/otpCodes';
+import { Sessions } from './stores/sessions';
+import { DevClock } from './stores/DevClock';
+import { CloudState } from './standIns/CloudState';
+import { Outbox } from './standIns/outbox';
+import { PushHub } from './standIns/pushHub';
+import { TestMode } from './testControl/TestMode';
 
 export type Log = (line: string) => void;
 

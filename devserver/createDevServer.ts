@@ -1,32 +1,28 @@
-import { Hono } from "hono";
-import { cors } from "hono/cors";
-import { serve, type HttpBindings } from "@hono/node-server";
-import type { AddressInfo } from "node:net";
-import { DevState, type Log } from "./DevState";
-import { refuse } from "./http/envelope";
-import { serveBuiltApp } from "./http/serveBuiltApp";
-import { UnreadableBodyError } from "./http/readBody";
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { serve, type HttpBindings } from '@hono/node-server';
+import type { AddressInfo } from 'node:net';
+import { DevState, type Log } from './DevState';
+import { refuse } from './http/envelope';
+import { serveBuiltApp } from './http/serveBuiltApp';
+import { UnreadableBodyError } from './http/readBody';
 import {
   APP_ORIGINS,
   isAppOrigin,
   limitBodies,
   refuseOtherHosts,
   refuseOtherOrigins,
-} from "./http/requestGuards";
-import { customerService } from "./services/customer/customerService";
-import { orderService } from "./services/order/orderService";
-import { signedInService } from "./services/signedInService";
-import { locationService } from "./services/location/nearby";
-import { placesStandIn } from "./standIns/places";
-import {
-  collectorStandIn,
-  remoteConfigStandIn,
-  timeStandIn,
-} from "./standIns/cloud";
-import { outboxPage } from "./standIns/outboxPage";
-import { pushStandIn } from "./standIns/push";
-import { testControlRoutes } from "./testControl/controlRoutes";
-import { CONTROL_PREFIX, faultInjection } from "./testControl/faultInjection";
+} from './http/requestGuards';
+import { customerService } from './services/customer/customerService';
+import { orderService } from './services/order/orderService';
+import { signedInService } from './services/signedInService';
+import { locationService } from './services/location/nearby';
+import { placesStandIn } from './standIns/places';
+import { collectorStandIn, remoteConfigStandIn, timeStandIn } from './standIns/cloud';
+import { outboxPage } from './standIns/outboxPage';
+import { pushStandIn } from './standIns/push';
+import { testControlRoutes } from './testControl/controlRoutes';
+import { CONTROL_PREFIX, faultInjection } from './testControl/faultInjection';
 
 export interface DevServerOptions {
   /** Adds the control routes and fault injection; never on outside tests. */
@@ -44,51 +40,46 @@ export function createDevApp(state: DevState, options: DevServerOptions = {}) {
   const log = options.log ?? (() => undefined);
   const appOrigins = options.appOrigins ?? APP_ORIGINS;
   const app = new Hono<{ Bindings: HttpBindings }>();
-  app.use("*", refuseOtherHosts(options.host ?? "127.0.0.1"));
+  app.use('*', refuseOtherHosts(options.host ?? '127.0.0.1'));
   app.use(
-    "*",
+    '*',
     cors({
-      origin: (origin, c) =>
-        isAppOrigin(c, origin, appOrigins) ? origin : null,
+      origin: (origin, c) => (isAppOrigin(c, origin, appOrigins) ? origin : null),
       allowHeaders: [
-        "Authorization",
-        "Content-Type",
-        "X-Canary",
-        "Client-App-Version",
-        "Client-Os-Information",
-        "api-key",
+        'Authorization',
+        'Content-Type',
+        'X-Canary',
+        'Client-App-Version',
+        'Client-Os-Information',
+        'api-key',
       ],
-      allowMethods: ["GET", "POST", "PUT", "PATCH", "DELETE", "OPTIONS"],
+      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),
   );
-  app.use("*", refuseOtherOrigins(appOrigins));
-  app.use("*", limitBodies());
+  app.use('*', refuseOtherOrigins(appOrigins));
+  app.use('*', limitBodies());
   if (options.appDir) serveBuiltApp(app, options.appDir);
   if (options.testMode) {
-    app.use("*", faultInjection(state));
+    app.use('*', faultInjection(state));
     app.route(CONTROL_PREFIX, testControlRoutes(state));
   }
-  app.route("/customer", customerService(state, log));
-  app.route("/order", orderService(state));
-  app.route("/location", locationService(state));
-  app.route("/places", placesStandIn());
-  for (const service of ["/product", "/logistic"]) {
+  app.route('/customer', customerService(state, log));
+  app.route('/order', orderService(state));
+  app.route('/location', locationService(state));
+  app.route('/places', placesStandIn());
+  for (const service of ['/product', '/logistic']) {
     app.route(service, signedInService(state));
   }
-  app.route("/", outboxPage(state));
-  app.route("/config", remoteConfigStandIn(state));
-  app.route("/time", timeStandIn(state));
-  app.route(
-    "/collect",
-    collectorStandIn(state, log, { keep: options.testMode === true }),
-  );
-  app.route("/push", pushStandIn(state, log));
-  app.notFound((c) => refuse(c, 404, "Not Found"));
+  app.route('/', outboxPage(state));
+  app.route('/config', remoteConfigStandIn(state));
+  app.route('/time', timeStandIn(state));
+  app.route('/collect', collectorStandIn(state, log, { keep: options.testMode === true }));
+  app.route('/push', pushStandIn(state, log));
+  app.notFound((c) => refuse(c, 404, 'Not Found'));
   app.onError((error, c) => {
-    if (error instanceof UnreadableBodyError)
-      return refuse(c, 400, error.message);
+    if (error instanceof UnreadableBodyError) return refuse(c, 400, error.message);
     log(`[error] ${error.stack ?? String(error)}`);
-    return refuse(c, 500, "Internal Server Error");
+    return refuse(c, 500, 'Internal Server Error');
   });
   return app;
 }
@@ -101,27 +92,22 @@ export interface RunningDevServer {
 
 export function startDevServer(
   port: number,
-  host = "127.0.0.1",
+  host = '127.0.0.1',
   options: DevServerOptions = {},
 ): Promise<RunningDevServer> {
   const state = new DevState();
   const app = createDevApp(state, { ...options, host });
   return new Promise((resolve) => {
-    const server = serve(
-      { fetch: app.fetch, port, hostname: host },
-      (info: AddressInfo) => {
-        resolve({
-          origin: `http://${host}:${info.port}`,
-          state,
-          close: () =>
-            new Promise<void>((done) => {
-              (
-                server as unknown as { closeAllConnections?: () => void }
-              ).closeAllConnections?.();
-              server.close(() => done());
-            }),
-        });
-      },
-    );
+    const server = serve({ fetch: app.fetch, port, hostname: host }, (info: AddressInfo) => {
+      resolve({
+        origin: `http://${host}:${info.port}`,
+        state,
+        close: () =>
+          new Promise<void>((done) => {
+            (server as unknown as { closeAllConnections?: () => void }).closeAllConnections?.();
+            server.close(() => done());
+          }),
+      });
+    });
   });
 }

@@ -1,5 +1,5 @@
-import { readSeed } from "../seed/readSeed";
-import { otpDestination } from "./otpCodes";
+import { readSeed } from '../seed/readSeed';
+import { otpDestination } from './otpCodes';
 
 export interface Customer {
   customer_id: number;
@@ -23,17 +23,15 @@ export const ACTIVE_STATUS = 1;
 export const NEW_ACCOUNT_STATUS = 2;
 /** The account waits for its e-mail address to be confirmed by the link sent there. */
 export const AWAITING_EMAIL_STATUS = 3;
-const GUEST_NAME = "Guest";
+const GUEST_NAME = 'Guest';
 
 /** What a test may set on a customer it makes; the rest is filled in. */
-export type NewCustomerFields = Partial<
-  Omit<Customer, "customer_id" | "is_guest">
->;
+export type NewCustomerFields = Partial<Omit<Customer, 'customer_id' | 'is_guest'>>;
 
-export type ContactField = "phone" | "email";
+export type ContactField = 'phone' | 'email';
 
 /** Why a phone and address cannot be registered, if they cannot. */
-export type RegistrationBlock = "closed" | "exists";
+export type RegistrationBlock = 'closed' | 'exists';
 
 /** The most guest accounts kept at once. */
 export const MAX_GUESTS = 2000;
@@ -48,10 +46,8 @@ export class Customers {
   }
 
   reset(): void {
-    const seed = readSeed<Customer[]>("customers.json");
-    this.byId = new Map(
-      seed.map((customer) => [customer.customer_id, { ...customer }]),
-    );
+    const seed = readSeed<Customer[]>('customers.json');
+    this.byId = new Map(seed.map((customer) => [customer.customer_id, { ...customer }]));
     this.nextId = Math.max(0, ...this.byId.keys()) + 1;
   }
 
@@ -62,10 +58,9 @@ export class Customers {
   /** The account with this phone or address; guests have neither and are never found. */
   findByContact(field: ContactField, value: string): Customer | undefined {
     const wanted = otpDestination(value);
-    if (wanted === "") return undefined;
+    if (wanted === '') return undefined;
     for (const customer of this.byId.values()) {
-      if (!customer.is_guest && otpDestination(customer[field]) === wanted)
-        return customer;
+      if (!customer.is_guest && otpDestination(customer[field]) === wanted) return customer;
     }
     return undefined;
   }
@@ -75,21 +70,17 @@ export class Customers {
     return this.nextId++;
   }
 
-  registrationBlock(
-    phone: string,
-    email: string,
-  ): RegistrationBlock | undefined {
-    const existing =
-      this.findByContact("phone", phone) ?? this.findByContact("email", email);
+  registrationBlock(phone: string, email: string): RegistrationBlock | undefined {
+    const existing = this.findByContact('phone', phone) ?? this.findByContact('email', email);
     if (!existing) return undefined;
-    return existing.status === DEACTIVATED_STATUS ? "closed" : "exists";
+    return existing.status === DEACTIVATED_STATUS ? 'closed' : 'exists';
   }
 
   /** A confirmed registration: the account under the id set aside for it, its profile to fill. */
   register(customerId: number, phone: string, email: string): Customer {
     return this.add({
       customer_id: customerId,
-      customer_name: "",
+      customer_name: '',
       email,
       phone,
       birthdate: null,
@@ -104,20 +95,15 @@ export class Customers {
    * an older guest's session then stops working, as a lapsed guest session does.
    */
   addGuest(): Customer {
-    const guests = [...this.byId.values()].filter(
-      (customer) => customer.is_guest,
-    );
-    for (const old of guests.slice(
-      0,
-      Math.max(0, guests.length - MAX_GUESTS + 1),
-    )) {
+    const guests = [...this.byId.values()].filter((customer) => customer.is_guest);
+    for (const old of guests.slice(0, Math.max(0, guests.length - MAX_GUESTS + 1))) {
       this.byId.delete(old.customer_id);
     }
     return this.add({
       customer_id: this.reserveId(),
       customer_name: GUEST_NAME,
-      email: "",
-      phone: "",
+      email: '',
+      phone: '',
       birthdate: null,
       gender: null,
       status: ACTIVE_STATUS,
@@ -135,7 +121,7 @@ export class Customers {
     const customer: Customer = {
       customer_name: `Pelanggan ${customerId}`,
       email: `pelanggan.${customerId}@zumi.test`,
-      phone: `0877${String(customerId).padStart(8, "0")}`,
+      phone: `0877${String(customerId).padStart(8, '0')}`,
       birthdate: null,
       gender: null,
       status: ACTIVE_STATUS,
@@ -143,11 +129,9 @@ export class Customers {
       ...fields,
       customer_id: customerId,
     };
-    for (const field of ["phone", "email"] as const) {
+    for (const field of ['phone', 'email'] as const) {
       if (this.findByContact(field, customer[field])) {
-        throw new ContactTakenError(
-          `${field} ${customer[field]} belongs to another customer`,
-        );
+        throw new ContactTakenError(`${field} ${customer[field]} belongs to another customer`);
       }
     }
     return this.add(customer);

@@ -1,80 +1,57 @@
-import type { Hono } from "hono";
-import { ok, refuse } from "../../http/envelope";
-import type { DevEnv } from "../../http/auth";
-import { readForm } from "../../http/readBody";
-import type { DevState, Log } from "../../DevState";
-import { NEW_ACCOUNT_STATUS } from "../../stores/customers";
-import { otpDestination } from "../../stores/otpCodes";
-import {
-  ACCOUNT_REFUSALS,
-  codeRefusal,
-  invalidParameter,
-  sessionAnswer,
-} from "./accountAnswers";
-import { sendCode } from "./sendCode";
-import { clientAddress } from "../../http/clientAddress";
+import type { Hono } from 'hono';
+import { ok, refuse } from '../../http/envelope';
+import type { DevEnv } from '../../http/auth';
+import { readForm } from '../../http/readBody';
+import type { DevState, Log } from '../../DevState';
+import { NEW_ACCOUNT_STATUS } from '../../stores/customers';
+import { otpDestination } from '../../stores/otpCodes';
+import { ACCOUNT_REFUSALS, codeRefusal, invalidParameter, sessionAnswer } from './accountAnswers';
+import { sendCode } from './sendCode';
+import { clientAddress } from '../../http/clientAddress';
 
 const PHONE = /^0\d{9,14}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** Registration: a code to the new phone, then the account once the code is typed. */
-export function addRegistrationRoutes(
-  app: Hono<DevEnv>,
-  state: DevState,
-  log: Log,
-): void {
-  app.post("/register", async (c) => {
+export function addRegistrationRoutes(app: Hono<DevEnv>, state: DevState, log: Log): void {
+  app.post('/register', async (c) => {
     const form = await readForm(c);
     const channel = form.sender_type;
-    if (channel !== "sms" && channel !== "wa")
-      return invalidParameter(c, "sender_type");
-    const phone = (form.phone ?? "").trim();
-    const email = otpDestination(form.email ?? "");
-    if (!PHONE.test(phone)) return invalidParameter(c, "phone");
-    if (!EMAIL.test(email)) return invalidParameter(c, "email");
-    if (form.is_verify_otp !== "0" && form.is_verify_otp !== "1") {
-      return invalidParameter(c, "is_verify_otp");
+    if (channel !== 'sms' && channel !== 'wa') return invalidParameter(c, 'sender_type');
+    const phone = (form.phone ?? '').trim();
+    const email = otpDestination(form.email ?? '');
+    if (!PHONE.test(phone)) return invalidParameter(c, 'phone');
+    if (!EMAIL.test(email)) return invalidParameter(c, 'email');
+    if (form.is_verify_otp !== '0' && form.is_verify_otp !== '1') {
+      return invalidParameter(c, 'is_verify_otp');
     }
     switch (state.customers.registrationBlock(phone, email)) {
-      case "closed":
+      case 'closed':
         return refuse(c, 400, ACCOUNT_REFUSALS.notEligible);
-      case "exists":
+      case 'exists':
         return refuse(c, 400, ACCOUNT_REFUSALS.alreadyExists);
     }
 
-    if (form.is_verify_otp === "1") {
-      const pending = state.codes.find("register", phone);
+    if (form.is_verify_otp === '1') {
+      const pending = state.codes.find('register', phone);
       // The code proves the phone; the address must be the one the code was asked for with.
-      if (pending && pending.email !== email)
-        return invalidParameter(c, "email");
-      const refusal = codeRefusal(
-        c,
-        state.codes.check("register", phone, form.otp ?? ""),
-      );
+      if (pending && pending.email !== email) return invalidParameter(c, 'email');
+      const refusal = codeRefusal(c, state.codes.check('register', phone, form.otp ?? ''));
       if (refusal) return refusal;
-      const customer = state.customers.register(
-        pending!.reservedCustomerId!,
-        phone,
-        email,
-      );
+      const customer = state.customers.register(pending!.reservedCustomerId!, phone, email);
       log(`[customer] registered ${customer.customer_id} (${phone}, ${email})`);
       return ok(c, sessionAnswer(state, customer));
     }
     const client = clientAddress(c);
-    if (
-      !state.codes.canSend(phone) ||
-      !state.codes.canSendRegistrationFrom(client)
-    ) {
+    if (!state.codes.canSend(phone) || !state.codes.canSendRegistrationFrom(client)) {
       return refuse(c, 400, ACCOUNT_REFUSALS.requestLimit);
     }
     state.codes.countRegistrationFrom(client);
     // A resend for the same registration keeps the id set aside for it.
-    const earlier = state.codes.find("register", phone);
+    const earlier = state.codes.find('register', phone);
     const reservedCustomerId =
-      earlier?.email === email
-        ? earlier.reservedCustomerId!
-        : state.customers.reserveId();
-    sendCode(state, log, "register", phone, channel, form.signature, {
+      earlier?.email === email ? earlier.reservedCustomerId! : state.customers.reserveId();
+    sendCode(state, log, 'register', phone, channel, form.signature, {
       email,
       reservedCustomerId,
     });

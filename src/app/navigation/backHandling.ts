@@ -1,5 +1,6 @@
 import { platform } from '../../core/platform/platform';
 import { handleBackPress } from '../../ui_kit/overlays/overlayStack';
+import { mayLeaveTopPage } from '../../core/navigation/backGuards';
 import { installBackNavigator } from '../../ui_kit/appbar/backNavigator';
 import type { NavigationService } from '../../core/navigation/NavigationService';
 import type { RouteStack } from '../../core/navigation/RouteStack';
@@ -13,6 +14,7 @@ export function installBackHandling(navigation: NavigationService, stack: RouteS
   const facilities = platform();
   const onBack = () => {
     if (handleBackPress()) return;
+    if (!mayLeaveTopPage()) return;
     if (stack.canPop) navigation.goBack();
     else if (facilities.kind !== 'web') facilities.backButton.exitApp();
   };
