@@ -3,7 +3,9 @@ import { setUpTestApp } from '../../testSupport/testApp';
 import { openBox } from '../../core/storage/boxStore';
 import { storeSession } from '../../core/storage/cachedUserStore';
 import { readCachedUser } from '../../core/storage/cachedUserStore';
-import { storeAccessToken } from '../../core/storage/tokenStore';
+import { readTokenRecord, storeAccessToken } from '../../core/storage/tokenStore';
+import { scaffoldMessengerKey } from '../../ui_kit/overlays/SnackbarService';
+import { CollectorAnalytics } from '../../core/platform/analytics/CollectorAnalytics';
 import { formatIsoDate } from '../../core/messaging/isoDate';
 import type { CachedUser } from '../../core/storage/records';
 import { SplashNotifier, splashSettings } from './SplashNotifier';
@@ -47,7 +49,7 @@ async function routeOfSplash() {
 }
 
 beforeEach(() => {
-  splashSettings.waitMs = 0;
+  Object.assign(splashSettings, { waitMs: 0, stepLimitMs: 5000, fetchLimitMs: 40_000 });
 });
 
 describe('start-up routing', () => {
@@ -142,6 +144,60 @@ describe('start-up routing', () => {
     await (await openBox('BG-NOTIFICATION-BOX')).put('BG-NOTIFICATION-KEY', { order_id: '1' });
     await routeOfSplash();
     expect((await openBox('BG-NOTIFICATION-BOX')).get('BG-NOTIFICATION-KEY')).toBeUndefined();
+  });
+});
+
+describe('a start with a stored session that needs a new token', () => {
+  it.each([
+    { what: 'an expiry that has passed', shift: 0, refreshable: true, route: '/dashboard-screen' },
+    {
+      what: 'a token the back end calls expired before its stored expiry',
+      shift: 3600,
+      refreshable: true,
+      route: '/dashboard-screen',
+    },
+    {
+      what: 'a refresh the back end refuses',
+      shift: 0,
+      refreshable: false,
+      route: '/intro-screen',
+    },
+  ])('$what goes to $route', async ({ shift, refreshable, route }) => {
+    await notFirstStart();
+    const tokens = await app.control.session(1001, -60);
+    const stored = { ...tokens, expired_at: tokens.expired_at + shift };
+    if (!refreshable) stored.refresh_token = 'rt_not_issued';
+    await storeSession(stored, customer(1001, 1));
+    expect((await routeOfSplash()).name).toBe(route);
+    const refreshes = await app.control.requests('/customer/token/refresh');
+    expect(refreshes).toHaveLength(1);
+    if (refreshable) expect((await readTokenRecord())?.token).not.toBe(tokens.token);
+  });
+});
+
+describe('what the splash waits for', () => {
+  it('goes on to the dashboard when the analytics collector stalls', async () => {
+    splashSettings.stepLimitMs = 100;
+    Object.assign(app.fake, { analytics: new CollectorAnalytics(`${app.origin}/collect/`) });
+    await app.control.addFault({ path: '/collect/analytics', delayMs: 3000 });
+    await signIn(customer(1001, 1));
+    const started = Date.now();
+    expect((await routeOfSplash()).name).toBe('/dashboard-screen');
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  it('shows the connection trouble and goes to the intro when the customer record stalls', async () => {
+    splashSettings.fetchLimitMs = 100;
+    await signIn(customer(1001, 1));
+    await app.control.addFault({ path: '/customer/info', delayMs: 3000 });
+    const shown: string[] = [];
+    scaffoldMessengerKey.current = { showSnackBar: (request) => void shown.push(request.message) };
+    try {
+      expect((await routeOfSplash()).name).toBe('/intro-screen');
+    } finally {
+      scaffoldMessengerKey.current = null;
+    }
+    expect(shown).toEqual(['Koneksi bermasalah']);
   });
 });
 

@@ -9,9 +9,10 @@ import { BOXES } from '../../core/storage/boxNames';
 import { readAccessToken } from '../../core/storage/tokenStore';
 import { readCachedUser } from '../../core/storage/cachedUserStore';
 import type { CachedUser } from '../../core/storage/records';
-import { SessionExpiredError } from '../../core/network/errors';
+import { ConnectionError, ServerError, SessionExpiredError } from '../../core/network/errors';
 import { withRetry } from '../../core/network/retryPolicy';
-import { refreshAccessToken } from '../../core/network/tokenRefresh';
+import { isTokenRefreshDue, refreshAccessToken } from '../../core/network/tokenRefresh';
+import { withinTime } from './withinTime';
 import { registerDevice } from '../../core/messaging/deviceRegistration';
 import { DeviceRepository } from '../../features/account/data/DeviceRepository';
 import { parseIsoDate, startOfDay } from '../../core/messaging/isoDate';
@@ -25,8 +26,18 @@ import { handleEmailVerificationLink } from './emailVerificationLink';
 import { VERIFICATION_EMAIL_ROUTE } from '../../features/account/routeNames';
 import { DASHBOARD_ROUTE, INTRO_ROUTE, ONBOARDING_ROUTE } from '../../features/home/routeNames';
 
-/** The logo's pause before the customer is routed; tests shorten it. */
-export const splashSettings = { waitMs: 3000 };
+/**
+ * The logo's pause before the customer is routed, and the longest the flow waits for the link
+ * facility or the analytics user id, and for the customer record; tests shorten them.
+ */
+export const splashSettings = { waitMs: 3000, stepLimitMs: 5000, fetchLimitMs: 40_000 };
+
+const CONNECTION_TROUBLE = 'Koneksi bermasalah';
+
+/** The back end refused the session's token, or refused to refresh it. */
+const isRefusedToken = (error: unknown) =>
+  error instanceof SessionExpiredError ||
+  (error instanceof ServerError && (error.status === 401 || error.status === 403));
 
 /**
  * Decides once per start where the customer goes: onboarding on the first start, the intro when
@@ -70,7 +81,11 @@ export class SplashNotifier extends ChangeNotifier {
     if (this.isDisposed) return;
     const background = await openBox(BOXES.backgroundNotification.box);
     void background.clear();
-    await takeInLinks(this, (customerId) => this.handleEmailVerificationLink(customerId));
+    await withinTime(
+      takeInLinks(this, (customerId) => this.handleEmailVerificationLink(customerId)),
+      splashSettings.stepLimitMs,
+      () => new Error('The link facility did not answer'),
+    ).catch(() => undefined);
     if (this.linkTookOver) return;
     await this.routeCustomer();
   }
@@ -92,10 +107,7 @@ export class SplashNotifier extends ChangeNotifier {
       return;
     }
     try {
-      await withRetry(() => this.fetchCustomer(user), {
-        retryIf: (error) => error instanceof SessionExpiredError,
-        onRetry: () => refreshAccessToken(),
-      });
+      await this.fetchCustomerWithFreshToken(user);
     } catch (error) {
       if (error instanceof SessionExpiredError) {
         void this.navigation().replaceWith(INTRO_ROUTE);
@@ -106,9 +118,26 @@ export class SplashNotifier extends ChangeNotifier {
     await this.routeByStatus(user);
   }
 
+  /**
+   * The customer record with a token the back end takes: one that is due is refreshed first, and
+   * one refused with 401 is refreshed once and the fetch tried again. A refresh the back end
+   * refuses ends the session.
+   */
+  private async fetchCustomerWithFreshToken(user: CachedUser | undefined): Promise<void> {
+    if (await isTokenRefreshDue()) await refreshOrEndSession();
+    await withRetry(() => this.fetchCustomer(user), {
+      retryIf: isRefusedToken,
+      onRetry: refreshOrEndSession,
+    });
+  }
+
   private async fetchCustomer(user: CachedUser | undefined): Promise<void> {
     try {
-      const answer = await this.customerRepository.fetchCustomerInfo(user?.customer_id ?? 0);
+      const answer = await withinTime(
+        this.customerRepository.fetchCustomerInfo(user?.customer_id ?? 0),
+        splashSettings.fetchLimitMs,
+        () => new ConnectionError(CONNECTION_TROUBLE),
+      );
       if (isSuccessful(answer) && answer.result) this.customerProfile = answer.result.data;
     } catch (error) {
       this.notifyListeners();
@@ -125,10 +154,11 @@ export class SplashNotifier extends ChangeNotifier {
     if (profile.status === 1 || profile.status === 3) {
       if (user) {
         void checkPushRegistrationExpiry(this.deviceRepository, user);
-        await locator
-          .get(AnalyticsService)
-          .setUserId(String(user.customer_id))
-          .catch(() => undefined);
+        await withinTime(
+          locator.get(AnalyticsService).setUserId(String(user.customer_id)),
+          splashSettings.stepLimitMs,
+          () => new Error('The analytics user id was not set in time'),
+        ).catch(() => undefined);
       }
       void this.navigation().replaceWith(DASHBOARD_ROUTE);
     } else if (profile.status === 2) {
@@ -141,6 +171,14 @@ export class SplashNotifier extends ChangeNotifier {
     } else {
       void this.navigation().replaceWith(INTRO_ROUTE);
     }
+  }
+}
+
+async function refreshOrEndSession(): Promise<void> {
+  try {
+    await refreshAccessToken();
+  } catch (error) {
+    throw isRefusedToken(error) ? new SessionExpiredError() : error;
   }
 }
 

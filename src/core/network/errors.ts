@@ -11,6 +11,16 @@ export class ConnectionError extends Error {
 /** The back end answered with a known error status; `message` is its own text or a fixed one. */
 export class ServerError extends Error {
   override readonly name = 'ServerError';
+  /**
+   * The HTTP status it came with, when it came from an answer (a refused token is 401). Kept out
+   * of the error's own listed fields: two refusals with one message are the same refusal.
+   */
+  declare readonly status: number | undefined;
+
+  constructor(message: string, status?: number) {
+    super(message);
+    Object.defineProperty(this, 'status', { value: status, enumerable: false });
+  }
 }
 
 /** Every other failure of a call. Shown to the customer as "Exception: " and the message. */

@@ -69,7 +69,7 @@ function badResponse(path: string, response: AxiosResponse | undefined): Error {
   platform().crashReporter.log(
     `${begin}${path}${separator}${statusText}] ${bodyText(response?.data)}`,
   );
-  if (known) return new ServerError(bodyMessage(response?.data));
+  if (known) return new ServerError(bodyMessage(response?.data), status);
   return new GeneralError(`Received invalid status code: ${statusText}`);
 }
 
