@@ -1,4 +1,5 @@
 import { Addresses } from './stores/addresses';
+import { Catalogue } from './stores/catalogue';
 import { Customers } from './stores/customers';
 import { Devices } from './stores/devices';
 import { FeatureMap } from './stores/featureMap';
@@ -28,6 +29,7 @@ export class DevState {
   readonly orders = new Orders();
   readonly outlets = new Outlets();
   readonly addresses = new Addresses();
+  readonly catalogue = new Catalogue();
   readonly features = new FeatureMap();
   readonly outbox = new Outbox();
   readonly cloud = new CloudState();
@@ -46,6 +48,7 @@ export class DevState {
       this.orders,
       this.outlets,
       this.addresses,
+      this.catalogue,
       this.features,
       this.outbox,
       this.cloud,

@@ -16,6 +16,7 @@ import {
 import { customerService } from './services/customer/customerService';
 import { orderService } from './services/order/orderService';
 import { signedInService } from './services/signedInService';
+import { productService } from './services/product/productService';
 import { locationService } from './services/location/nearby';
 import { placesStandIn } from './standIns/places';
 import { collectorStandIn, remoteConfigStandIn, timeStandIn } from './standIns/cloud';
@@ -67,7 +68,8 @@ export function createDevApp(state: DevState, options: DevServerOptions = {}) {
   app.route('/order', orderService(state));
   app.route('/location', locationService(state));
   app.route('/places', placesStandIn());
-  for (const service of ['/product', '/logistic']) {
+  app.route('/product', productService(state));
+  for (const service of ['/logistic']) {
     app.route(service, signedInService(state));
   }
   app.route('/', outboxPage(state));

@@ -17,6 +17,8 @@ export interface EnvironmentConfig {
   /** Minimum time between two remote-configuration fetches, in minutes. */
   remoteConfigFetchIntervalMinutes: number;
   hotspotBearerToken: string;
+  /** The product service's key, sent as "api-key" on its "info" call only. */
+  productApiKey: string;
   iosStoreId: string;
   iosBeta: number;
   /** Where the development stand-ins for the cloud services answer. */
@@ -64,6 +66,7 @@ export function createEnvironmentConfig(vars: EnvironmentVariables): Environment
       1440,
     ),
     hotspotBearerToken: text(vars.VITE_HOTSPOT_BEARER_TOKEN, ''),
+    productApiKey: text(vars.VITE_PRODUCT_API_KEY, 'mint-lab-cove-sun'),
     iosStoreId: text(vars.VITE_IOS_STORE_ID, ''),
     iosBeta: integerSetting(vars.VITE_IOS_BETA, 0),
     remoteConfigUrl: text(vars.VITE_REMOTE_CONFIG_URL, `${DEV_ORIGIN}/config/remote`),

@@ -1,0 +1,45 @@
+import type { Hono } from 'hono';
+import { noData, ok, refuse } from '../../http/envelope';
+import type { DevEnv } from '../../http/auth';
+import type { DevState } from '../../DevState';
+import { pictureUrl } from './pictures';
+
+/** The key the app must send as "api-key"; a setting of the server, never written to its log. */
+function productApiKey(): string {
+  return process.env.PRODUCT_API_KEY || 'mint-lab-cove-sun';
+}
+
+/** "info": the catalogue facts of one product of an outlet, behind the product-service key. */
+export function addProductInfoRoutes(app: Hono<DevEnv>, state: DevState): void {
+  app.get('/info', (c) => {
+    if (c.req.header('api-key') !== productApiKey()) return refuse(c, 401, 'Invalid api-key');
+    const outletId = c.req.query('outlet_id') ?? '';
+    const productText = c.req.query('product_id') ?? '';
+    if (!/^\d+$/.test(outletId) || !/^\d+$/.test(productText)) {
+      return refuse(c, 400, 'outlet_id and product_id must be numbers');
+    }
+    const product = state.catalogue.product(outletId, Number(productText));
+    if (!product) return noData(c);
+    const categoryId = product.category_ids[0]!;
+    const category = state.catalogue.findCategory(outletId, categoryId)!;
+    const line = state.catalogue.findMainCategory(outletId, category.main_category_id)!;
+    return ok(c, {
+      product_id: product.product_id,
+      product_id_default: product.product_id,
+      main_category_id: line.main_category_id,
+      main_category_name: line.main_category_name,
+      category_id: categoryId,
+      product_image_url: pictureUrl(c.req.url, product.picture),
+      external_product_id: product.external_product_id,
+      product_name: product.product_name,
+      product_description: product.product_description ?? null,
+      price: product.price,
+      taxed_price: product.taxed_price,
+      product_external: {
+        category_id: category.external_category_id,
+        category_name: category.external_category_name,
+        variant_id: null,
+      },
+    });
+  });
+}

@@ -1,0 +1,37 @@
+import { isSuccessful, type EnvelopeBase } from '../../../core/network/envelope';
+
+const NO_DATA = 'no data found in db';
+
+/** The back end's way of saying a list is empty: a failure whose message names "no data". */
+export function isNoDataAnswer(answer: EnvelopeBase): boolean {
+  return answer.is_success !== true && answer.message.includes(NO_DATA);
+}
+
+/** How a list answer is to be taken by a holder. */
+export type AnswerVerdict = 'success' | 'empty' | 'unchanged';
+
+export function judgeAnswer(answer: EnvelopeBase): AnswerVerdict {
+  if (isSuccessful(answer)) return 'success';
+  return isNoDataAnswer(answer) ? 'empty' : 'unchanged';
+}
+
+/**
+ * Counts the loads of one kind so that only the newest answer is kept: an answer that arrives
+ * after a later load has started is dropped, whatever it says.
+ */
+export class LatestLoad {
+  private latest = 0;
+
+  begin(): number {
+    return ++this.latest;
+  }
+
+  isCurrent(ticket: number): boolean {
+    return ticket === this.latest;
+  }
+
+  /** Makes every load still running out of date, as when its results are no longer wanted. */
+  cancel(): void {
+    this.latest += 1;
+  }
+}
