@@ -1,4 +1,5 @@
 import { Addresses } from './stores/addresses';
+import { Carts } from './stores/carts';
 import { Catalogue } from './stores/catalogue';
 import { Customers } from './stores/customers';
 import { Devices } from './stores/devices';
@@ -30,6 +31,7 @@ export class DevState {
   readonly outlets = new Outlets();
   readonly addresses = new Addresses();
   readonly catalogue = new Catalogue();
+  readonly carts = new Carts(this.catalogue);
   readonly features = new FeatureMap();
   readonly outbox = new Outbox();
   readonly cloud = new CloudState();
@@ -49,6 +51,7 @@ export class DevState {
       this.outlets,
       this.addresses,
       this.catalogue,
+      this.carts,
       this.features,
       this.outbox,
       this.cloud,

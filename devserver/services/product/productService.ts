@@ -5,6 +5,7 @@ import { addMenuRoutes } from './menu';
 import { addBundleRoutes } from './bundles';
 import { addFavouriteRoutes } from './favourites';
 import { addProductInfoRoutes } from './productInfo';
+import { addCustomInfoRoutes } from './customInfo';
 import { productPictures } from './pictures';
 
 /** The product service: its pictures are public, every call needs a signed-in customer. */
@@ -14,6 +15,7 @@ export function productService(state: DevState) {
   addBundleRoutes(calls, state);
   addFavouriteRoutes(calls, state);
   addProductInfoRoutes(calls, state);
+  addCustomInfoRoutes(calls, state);
   const app = new Hono();
   app.route('/media', productPictures());
   app.route('/', calls);

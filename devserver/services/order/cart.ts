@@ -1,0 +1,144 @@
+import type { Context, Hono } from 'hono';
+import { noData, ok, refuse } from '../../http/envelope';
+import { refuseOtherCustomer, type DevEnv } from '../../http/auth';
+import { readForm } from '../../http/readBody';
+import type { DevState } from '../../DevState';
+import { CartRefusal, type LineOptions } from '../../stores/carts';
+
+const DIGITS = /^\d+$/;
+
+/** The chosen modifiers' names from the JSON text of `selected_modifiers`. */
+function modifierNames(text: string | undefined): string[] | undefined {
+  if (text === undefined || text === '') return [];
+  try {
+    const list: unknown = JSON.parse(text);
+    if (!Array.isArray(list)) return undefined;
+    const names = list.map((entry) =>
+      typeof entry === 'object' && entry !== null
+        ? (entry as Record<string, unknown>).product_modifier_item_name
+        : undefined,
+    );
+    return names.every((name) => typeof name === 'string') ? (names as string[]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function lineOptions(form: Record<string, string>): LineOptions | string {
+  const options: LineOptions = {
+    toppings: (form.topping_product_name ?? '')
+      .split(',')
+      .map((name) => name.trim())
+      .filter((name) => name !== ''),
+    modifiers: [],
+  };
+  const modifiers = modifierNames(form.selected_modifiers);
+  if (!modifiers) return 'selected_modifiers is not a list of modifiers';
+  options.modifiers = modifiers;
+  if (form.selected_size) options.size = form.selected_size;
+  for (const key of ['ice_level', 'sugar_level'] as const) {
+    const value = form[key];
+    if (value === undefined || value === '') continue;
+    if (value !== 'normal' && value !== 'less') return `${key} must be normal or less`;
+    options[key === 'ice_level' ? 'ice' : 'sugar'] = value;
+  }
+  const spicy = form.selected_spicy_level;
+  if (spicy !== undefined && spicy !== '') {
+    if (!/^[0-4]$/.test(spicy)) return 'selected_spicy_level must be 0 to 4';
+    options.spicy = Number(spicy);
+  }
+  return options;
+}
+
+function refusal(c: Context, error: unknown) {
+  if (error instanceof CartRefusal) return refuse(c, error.status, error.message);
+  throw error;
+}
+
+/**
+ * The order service's cart: cart/info, cart/add (a new line, an edited line, or the cart's own
+ * quantity change), cart/bundle/update, cart/remove and cart/remove/all.
+ */
+export function addCartRoutes(app: Hono<DevEnv>, state: DevState): void {
+  app.get('/cart/info', (c) => {
+    const named = refuseOtherCustomer(c, c.req.query('customer_id'));
+    if (named) return named;
+    const outletId = c.req.query('external_outlet_id') ?? '';
+    if (!DIGITS.test(outletId)) return refuse(c, 400, 'external_outlet_id must be a number');
+    const lines = state.carts.lines(c.get('customer').customer_id, outletId);
+    if (lines.length === 0) return noData(c);
+    return ok(c, lines.map((line) => state.carts.toCartInfoLine(line)));
+  });
+
+  app.post('/cart/add', async (c) => {
+    const form = await readForm(c);
+    const named = refuseOtherCustomer(c, form.customer_id);
+    if (named) return named;
+    for (const key of ['outlet_id', 'product_id_default', 'quantity', 'total_price', 'product_category_id']) {
+      if (!/^-?\d+$/.test(form[key] ?? '')) return refuse(c, 400, `${key} must be a number`);
+    }
+    if (form.cart_id !== undefined && !DIGITS.test(form.cart_id)) {
+      return refuse(c, 400, 'cart_id must be a number');
+    }
+    const options = lineOptions(form);
+    if (typeof options === 'string') return refuse(c, 400, options);
+    try {
+      state.carts.addOrChangeLine({
+        customerId: c.get('customer').customer_id,
+        outletId: form.outlet_id!,
+        productIdDefault: Number(form.product_id_default),
+        quantity: Number(form.quantity),
+        totalPrice: Number(form.total_price),
+        options,
+        ...(form.cart_id === undefined ? {} : { cartId: Number(form.cart_id) }),
+        ...(form.external_outlet_branch_id ? { branchId: form.external_outlet_branch_id } : {}),
+        isUpdateQty: form.is_update_qty === 'true',
+      });
+    } catch (error) {
+      return refusal(c, error);
+    }
+    return ok(c, true);
+  });
+
+  app.post('/cart/bundle/update', async (c) => {
+    const form = await readForm(c);
+    const named = refuseOtherCustomer(c, form.customer_id);
+    if (named) return named;
+    for (const key of ['external_outlet_id', 'bundle_id', 'quantity']) {
+      if (!/^-?\d+$/.test(form[key] ?? '')) return refuse(c, 400, `${key} must be a number`);
+    }
+    try {
+      state.carts.updateBundle(
+        c.get('customer').customer_id,
+        form.external_outlet_id!,
+        Number(form.bundle_id),
+        Number(form.quantity),
+        form.is_update_qty === 'true',
+      );
+    } catch (error) {
+      return refusal(c, error);
+    }
+    return ok(c, true);
+  });
+
+  app.post('/cart/remove', (c) => {
+    const named = refuseOtherCustomer(c, c.req.query('customer_id'));
+    if (named) return named;
+    const outletId = c.req.query('outlet_id') ?? '';
+    if (!DIGITS.test(outletId)) return refuse(c, 400, 'outlet_id must be a number');
+    const bundling = c.req.query('is_bundling_cart') === 'true';
+    const target = bundling
+      ? { bundleId: Number(c.req.query('bundle_id')) }
+      : { cartId: Number(c.req.query('cart_id')) };
+    const removed = state.carts.remove(c.get('customer').customer_id, outletId, target);
+    return removed ? ok(c, true) : noData(c);
+  });
+
+  app.post('/cart/remove/all', async (c) => {
+    const form = await readForm(c);
+    const named = refuseOtherCustomer(c, form.customer_id);
+    if (named) return named;
+    state.carts.removeAll(c.get('customer').customer_id);
+    return ok(c, true);
+  });
+}

@@ -1,0 +1,366 @@
+import type { Catalogue, OutletProduct } from './catalogue';
+import { customModifiersOf, customSizesOf, customToppingsOf } from './customProducts';
+
+/** The choices of one cart line, as the line remembers them. */
+export interface LineOptions {
+  /** "Small", "Medium" or "Large". */
+  size?: string;
+  /** "normal" or "less". */
+  ice?: string;
+  sugar?: string;
+  spicy?: number;
+  toppings: string[];
+  modifiers: string[];
+}
+
+export interface CartLineBundle {
+  bundle_id: number;
+  name: string;
+  base_price: number;
+  qty: number;
+  image_url: string | null;
+}
+
+/** One stored line of a customer's cart at one outlet. */
+export interface StoredCartLine {
+  cart_id: number;
+  customer_id: number;
+  product_id: number;
+  product_id_default: number;
+  external_product_id: number | null;
+  product_name: string;
+  selected_size: number | null;
+  qty: number;
+  total_price: number;
+  options: LineOptions;
+  product_category_id: number;
+  main_category_id: number;
+  main_category_name: string;
+  product_description: string;
+  product_image_url: string | null;
+  bundle?: CartLineBundle;
+}
+
+/** A line to add or change, as cart/add describes it. */
+export interface LineRequest {
+  customerId: number;
+  outletId: string;
+  productIdDefault: number;
+  quantity: number;
+  totalPrice: number;
+  options: LineOptions;
+  cartId?: number;
+  branchId?: string;
+  /** The cart's own quantity change of a line: only quantity and price move. */
+  isUpdateQty?: boolean;
+}
+
+/** A refusal of the order service: its status and message. */
+export class CartRefusal extends Error {
+  constructor(
+    readonly status: 400 | 404,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const SIZE_CODES: Record<string, number> = { small: 0, medium: 1, large: 2 };
+
+/** The notes a line shows: its choices in the texts the app reads back. */
+export function notesOf(options: LineOptions, mainCategoryName: string): string {
+  if (mainCategoryName === 'Miro Pak') return options.modifiers.join(', ');
+  const parts: string[] = [];
+  if (options.size) parts.push(options.size.toLowerCase());
+  if (options.spicy !== undefined) parts.push(`Level ${options.spicy}`);
+  if (options.ice) parts.push(`${options.ice} ice`);
+  if (options.sugar) parts.push(`${options.sugar} sugar`);
+  parts.push(...options.toppings);
+  return parts.join(', ');
+}
+
+const sameOptions = (a: LineOptions, b: LineOptions) =>
+  a.size === b.size &&
+  a.ice === b.ice &&
+  a.sugar === b.sugar &&
+  a.spicy === b.spicy &&
+  a.toppings.join(',') === b.toppings.join(',') &&
+  a.modifiers.join(',') === b.modifiers.join(',');
+
+/**
+ * Each customer's cart per outlet. Lines are priced here from the catalogue, as the order
+ * service does: a line whose total does not match its product, size, toppings and modifiers is
+ * refused, as are a product the outlet cannot sell now and a quantity below 1.
+ */
+export class Carts {
+  private carts = new Map<string, StoredCartLine[]>();
+  private nextCartId = 1;
+
+  constructor(private readonly catalogue: Catalogue) {
+    this.reset();
+    // The menu lists show how many of each product the customer's cart holds.
+    catalogue.cartQuantityOf = (customerId, outletId, productId) =>
+      this.quantityOf(customerId, outletId, productId);
+  }
+
+  reset(): void {
+    this.carts.clear();
+    this.nextCartId = 5001;
+  }
+
+  private key = (customerId: number, outletId: string) => `${customerId}:${outletId}`;
+
+  lines(customerId: number, outletId: string): StoredCartLine[] {
+    return this.carts.get(this.key(customerId, outletId)) ?? [];
+  }
+
+  private setLines(customerId: number, outletId: string, lines: StoredCartLine[]): void {
+    this.carts.set(this.key(customerId, outletId), lines);
+  }
+
+  findLine(customerId: number, outletId: string, cartId: number): StoredCartLine | undefined {
+    return this.lines(customerId, outletId).find((line) => line.cart_id === cartId);
+  }
+
+  /** How many of a product the customer's menu lines hold at the outlet. */
+  quantityOf(customerId: number, outletId: string, productId: number): number {
+    return this.lines(customerId, outletId)
+      .filter((line) => !line.bundle && line.product_id === productId)
+      .reduce((sum, line) => sum + line.qty, 0);
+  }
+
+  /** What one unit of a catalogue product with these choices costs, or why it cannot be sold. */
+  private priceCatalogueUnit(product: OutletProduct, mainCategoryName: string, options: LineOptions) {
+    const sizes = customSizesOf(product, mainCategoryName === 'Minuman');
+    let unit = product.price;
+    let sizeCode: number | null = null;
+    if (options.size !== undefined) {
+      const size = sizes.sizes.find((s) => s.name.toLowerCase() === options.size!.toLowerCase());
+      if (!size) throw new CartRefusal(400, `Ukuran ${options.size} tidak tersedia`);
+      unit += size.surcharge;
+      sizeCode = SIZE_CODES[size.name.toLowerCase()] ?? null;
+    }
+    const toppings = customToppingsOf(product);
+    for (const name of options.toppings) {
+      const topping = toppings.find((t) => t.product_name.toLowerCase() === name.toLowerCase());
+      if (!topping) throw new CartRefusal(400, `Topping ${name} tidak tersedia`);
+      unit += topping.base_price;
+    }
+    const items = customModifiersOf(product).flatMap((category) => category.modifier_items);
+    for (const name of options.modifiers) {
+      const item = items.find((i) => i.modifier_item_name === name);
+      if (!item) throw new CartRefusal(400, `Pilihan ${name} tidak tersedia`);
+      unit += item.price;
+    }
+    return { unit, sizeCode };
+  }
+
+  /** Adds a line (a same-choice line grows instead) or changes the line of `cartId`. */
+  addOrChangeLine(request: LineRequest): StoredCartLine {
+    const { customerId, outletId, quantity, totalPrice, options } = request;
+    if (!Number.isInteger(quantity) || quantity < 1) {
+      throw new CartRefusal(400, 'quantity harus minimal 1');
+    }
+    const existing =
+      request.cartId === undefined ? undefined : this.findLine(customerId, outletId, request.cartId);
+    if (request.cartId !== undefined && !existing) throw new CartRefusal(404, 'cart not found');
+    const priced = this.priceLine(request);
+    if (priced.unit * quantity !== totalPrice) {
+      throw new CartRefusal(400, `total_price tidak sesuai, seharusnya ${priced.unit * quantity}`);
+    }
+    const lines = [...this.lines(customerId, outletId)];
+    if (existing) {
+      const twin = request.isUpdateQty
+        ? undefined
+        : lines.find(
+            (line) =>
+              line.cart_id !== existing.cart_id &&
+              !line.bundle &&
+              line.product_id === existing.product_id &&
+              sameOptions(line.options, options),
+          );
+      if (twin) {
+        // An edit to the choices of another line joins that line.
+        twin.qty += quantity;
+        twin.total_price += totalPrice;
+        this.setLines(customerId, outletId, lines.filter((line) => line !== existing));
+        return twin;
+      }
+      existing.qty = quantity;
+      existing.total_price = totalPrice;
+      if (!request.isUpdateQty) {
+        existing.options = options;
+        existing.selected_size = priced.sizeCode;
+      }
+      return existing;
+    }
+    const twin = lines.find(
+      (line) =>
+        !line.bundle && line.product_id === priced.template.product_id && sameOptions(line.options, options),
+    );
+    if (twin) {
+      twin.qty += quantity;
+      twin.total_price += totalPrice;
+      return twin;
+    }
+    const line: StoredCartLine = {
+      ...priced.template,
+      cart_id: this.nextCartId++,
+      customer_id: customerId,
+      selected_size: priced.sizeCode,
+      qty: quantity,
+      total_price: totalPrice,
+      options,
+    };
+    lines.push(line);
+    this.setLines(customerId, outletId, lines);
+    return line;
+  }
+
+  private priceLine(request: LineRequest) {
+    const { outletId, productIdDefault, options } = request;
+    if (request.branchId !== undefined && request.branchId !== '') {
+      const branch = this.catalogue
+        .branchProducts(request.branchId, outletId)
+        .find((product) => product.product_id_default === productIdDefault);
+      if (!branch) throw new CartRefusal(400, 'Produk tidak ditemukan');
+      if (!branch.available) throw new CartRefusal(400, 'Produk sedang tidak tersedia');
+      return {
+        unit: branch.price,
+        sizeCode: branch.product_size,
+        template: {
+          product_id: branch.product_id,
+          product_id_default: branch.product_id_default,
+          external_product_id: null,
+          product_name: branch.product_name,
+          product_category_id: branch.category_id,
+          main_category_id: 1,
+          main_category_name: 'Minuman',
+          product_description: branch.product_description,
+          product_image_url: null,
+        },
+      };
+    }
+    const product = this.catalogue.product(outletId, productIdDefault);
+    if (!product) throw new CartRefusal(400, 'Produk tidak ditemukan');
+    if (!product.is_available) throw new CartRefusal(400, 'Produk sedang tidak tersedia');
+    const categoryId = product.category_ids[0]!;
+    const category = this.catalogue.findCategory(outletId, categoryId)!;
+    const line = this.catalogue.findMainCategory(outletId, category.main_category_id)!;
+    const { unit, sizeCode } = this.priceCatalogueUnit(product, line.main_category_name, options);
+    return {
+      unit,
+      sizeCode,
+      template: {
+        product_id: product.product_id,
+        product_id_default: product.product_id,
+        external_product_id: product.external_product_id,
+        product_name: product.product_name,
+        product_category_id: categoryId,
+        main_category_id: line.main_category_id,
+        main_category_name: line.main_category_name,
+        product_description: product.product_description ?? '-',
+        product_image_url: null,
+      },
+    };
+  }
+
+  /** Puts a bundle in the cart, or sets (or grows) its quantity. */
+  updateBundle(
+    customerId: number,
+    outletId: string,
+    bundleId: number,
+    quantity: number,
+    isUpdateQty: boolean,
+  ): void {
+    if (!Number.isInteger(quantity) || quantity < 1) {
+      throw new CartRefusal(400, 'quantity harus minimal 1');
+    }
+    const bundle = this.catalogue
+      .bundleCategories(outletId)
+      .flatMap((category) => category.bundles)
+      .find((b) => b.bundle_id === bundleId);
+    if (!bundle || bundle.status !== 'ACTIVE') throw new CartRefusal(400, 'Paket tidak tersedia');
+    const lines = this.lines(customerId, outletId);
+    const held = lines.find((line) => line.bundle?.bundle_id === bundleId)?.bundle?.qty ?? 0;
+    const qty = isUpdateQty ? quantity : held + quantity;
+    const others = lines.filter((line) => line.bundle?.bundle_id !== bundleId);
+    const info: CartLineBundle = {
+      bundle_id: bundle.bundle_id,
+      name: bundle.name,
+      base_price: bundle.base_price,
+      qty,
+      image_url: null,
+    };
+    const bundleLines = bundle.products.map((product) => ({
+      cart_id: this.nextCartId++,
+      customer_id: customerId,
+      product_id: product.product_id,
+      product_id_default: product.product_id,
+      external_product_id: null,
+      product_name: product.name,
+      selected_size: product.size,
+      qty,
+      total_price: product.price * qty,
+      options: { toppings: [], modifiers: [] },
+      product_category_id: 0,
+      main_category_id: 0,
+      main_category_name: 'Bundling',
+      product_description: bundle.description,
+      product_image_url: null,
+      bundle: info,
+    }));
+    this.setLines(customerId, outletId, [...others, ...bundleLines]);
+  }
+
+  /** Removes one line, or every line of a bundle. */
+  remove(customerId: number, outletId: string, target: { cartId?: number; bundleId?: number }): boolean {
+    const lines = this.lines(customerId, outletId);
+    const kept = lines.filter((line) =>
+      target.bundleId !== undefined
+        ? line.bundle?.bundle_id !== target.bundleId
+        : line.cart_id !== target.cartId,
+    );
+    this.setLines(customerId, outletId, kept);
+    return kept.length !== lines.length;
+  }
+
+  /** Empties the customer's carts at every outlet. */
+  removeAll(customerId: number): void {
+    for (const key of [...this.carts.keys()]) {
+      if (key.startsWith(`${customerId}:`)) this.carts.delete(key);
+    }
+  }
+
+  /** A line as cart/info answers it. */
+  toCartInfoLine(line: StoredCartLine) {
+    const answer: Record<string, unknown> = {
+      cart_id: line.cart_id,
+      customer_id: line.customer_id,
+      product_id: line.product_id,
+      product_name: line.product_name,
+      selected_size: line.selected_size,
+      product_id_default: line.product_id_default,
+      external_product_id: line.external_product_id,
+      notes: notesOf(line.options, line.main_category_name),
+      qty: line.qty,
+      total_price: line.total_price,
+      total_discount: 0,
+      status: 1,
+      created_date: null,
+      additional_info: {
+        product_description: line.product_description,
+        product_category_id: line.product_category_id,
+        main_category_id: line.main_category_id,
+        main_category_name: line.main_category_name,
+        product_image_url: line.product_image_url,
+      },
+      additional_bundle_info: line.bundle ?? {},
+    };
+    if (line.bundle) {
+      answer.bundle_qty = line.bundle.qty;
+      answer.bundle_total_price = line.bundle.base_price * line.bundle.qty;
+    }
+    return answer;
+  }
+}
