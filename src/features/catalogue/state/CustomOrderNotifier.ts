@@ -1,0 +1,845 @@
+import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
+import { locator } from '../../../core/locator/serviceLocator';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { AnalyticsService } from '../../../core/messaging/AnalyticsService';
+import { platform } from '../../../core/platform/platform';
+import { isSuccessful } from '../../../core/network/envelope';
+import { ConnectionError, ServerError, SessionExpiredError } from '../../../core/network/errors';
+import { refreshAccessToken } from '../../../core/network/tokenRefresh';
+import { withRetry } from '../../../core/network/retryPolicy';
+import { clearCachedUser, readCachedUser } from '../../../core/storage/cachedUserStore';
+import { clearAccessToken } from '../../../core/storage/tokenStore';
+import { showErrorMessage } from '../../../app/errorPresenter';
+import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
+import { OrderTypeHolder } from '../../cart/data/OrderTypeHolder';
+import type { CartNotifier } from '../../cart/state/CartNotifier';
+import type { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
+import {
+  constraintNumber,
+  exceedsTaxedNominal,
+  type PromoCartItem,
+} from '../../loyalty/data/AppliedPromo';
+import { INTRO_ROUTE } from '../../home/routeNames';
+import { CHECKOUT_ROUTE } from '../../checkout/routeNames';
+import { CustomOrderRepository } from '../data/CustomOrderRepository';
+import type { CustomProduct, ModifierCategory } from '../data/CustomProduct';
+import type { MenuNotifier } from './MenuNotifier';
+import {
+  ORIGIN_CHECKOUT,
+  ORIGIN_FURTHER_LINE,
+  PRODUCT_KIND_BRANCH,
+  PRODUCT_KIND_CATALOGUE,
+  isAddMode,
+  type CustomOrderArgs,
+} from './CustomOrderArgs';
+import { buildSizeOptions, type SizeOption } from './sizeOptions';
+import {
+  findBundlingOrderLimit,
+  findCustomProductOption,
+  readBackgroundColor,
+  readDefaultProductOption,
+  readModifierRules,
+} from './customOrderConfig';
+import { buildBundleUpdateRequest, buildCartAddRequest } from './cartAddForm';
+import { selectedModifierNames, selectedToppingNames } from './selectionTexts';
+import {
+  addMenuCartQuantity,
+  addReadyToDrinkQuantity,
+  setBundleQuantity,
+} from './menuCartQuantities';
+
+const MIRO_PAK = 'Miro Pak';
+const DINE_IN = 2;
+const FALLBACK_MESSAGE = 'Ups, Terjadi Kesalahan';
+const BRANCH_SIZE_NAMES = ['Small', 'Medium', 'Large'];
+
+const sessionRetry = {
+  retryIf: (error: unknown) => error instanceof SessionExpiredError,
+  onRetry: () => refreshAccessToken(),
+};
+
+/** A whole-rupiah share, halves away from zero. */
+const roundRupiah = (value: number) => Math.sign(value) * Math.round(Math.abs(value));
+
+/**
+ * The holder of one visit of the custom-order screen: one product (or bundle, or branch product)
+ * with the customer's choices, its quantity and the price of the whole line.
+ */
+export class CustomOrderNotifier extends ChangeNotifier {
+  readonly repository = new CustomOrderRepository();
+  product?: CustomProduct;
+  isLoading = false;
+  hasError = false;
+  error?: unknown;
+  args?: CustomOrderArgs;
+  totalPrice = 0;
+  quantity = 1;
+  quantityStep = 1;
+  isReady = false;
+  sizeOptions: SizeOption[] = [];
+  selectedSizeId?: number;
+  sizeName?: string;
+  iceLevel?: number;
+  sugarLevel?: number;
+  spicyLevel?: number;
+  cartNotifier?: CartNotifier;
+  menuNotifier?: MenuNotifier;
+  modifierCategories?: ModifierCategory[];
+  radioSelection = new Map<number, number>();
+  backgroundColor = '#CFCFCF';
+  showSize = false;
+  showIce = false;
+  showSugar = false;
+  showSpicy = false;
+  showToppings = false;
+  isLimitReached = false;
+  matchingPromoItem?: PromoCartItem;
+  isEditingBundle = false;
+  initialTotalPrice = 0;
+  canLeave = true;
+  /** Settles when the first load after the zero delay has run. */
+  readonly started: Promise<void>;
+  private startTimer?: ReturnType<typeof setTimeout>;
+
+  constructor(args: CustomOrderArgs) {
+    super();
+    // The zero delay lets the route settle before its argument is read.
+    this.started = new Promise((resolve) => {
+      this.startTimer = setTimeout(() => {
+        this.args = args;
+        void this.loadCustomOrder(args).finally(resolve);
+      }, 0);
+    });
+  }
+
+  /** Linked to the app-wide cart and menu; a rebuild only refreshes the two links. */
+  update(cartNotifier: CartNotifier, menuNotifier: MenuNotifier): this {
+    this.cartNotifier = cartNotifier;
+    this.menuNotifier = menuNotifier;
+    return this;
+  }
+
+  override dispose(): void {
+    clearTimeout(this.startTimer);
+    super.dispose();
+  }
+
+  private get voucherNotifier(): VoucherNotifier | undefined {
+    return this.cartNotifier?.voucherNotifier;
+  }
+
+  get isAddMode(): boolean {
+    return isAddMode(this.args);
+  }
+
+  canLeaveCustomOrder(): boolean {
+    return this.canLeave;
+  }
+
+  // ---- load ---------------------------------------------------------------------------------
+
+  /** The load: the product's options, defaults or earlier choices, limits and price. */
+  async loadCustomOrder(args: CustomOrderArgs): Promise<void> {
+    this.isReady = false;
+    const add = isAddMode(args);
+    if (args.productKind === PRODUCT_KIND_BRANCH) {
+      this.setSwitches({ size: false, ice: false, sugar: false, spicy: false, toppings: false });
+      const branch = args.branchProduct;
+      this.totalPrice = branch?.price ?? 0;
+      this.isReady = true;
+      this.backgroundColor = this.backgroundColorFor(args);
+      if (branch) {
+        this.selectedSizeId = branch.product_size;
+        const name = BRANCH_SIZE_NAMES[branch.product_size];
+        if (name !== undefined) this.sizeName = name;
+      }
+      this.notifyListeners();
+      return;
+    }
+    if (args.isBundling) {
+      this.setSwitches({ size: false, ice: false, sugar: false, spicy: false, toppings: false });
+      this.totalPrice = args.bundle?.base_price ?? 0;
+      this.isReady = true;
+      if (!add) {
+        this.quantity = args.cartBundleEntry?.quantity ?? 0;
+        this.totalPrice = args.cartBundleEntry?.totalPrice ?? 0;
+        this.isEditingBundle = true;
+      } else {
+        locator.get(AnalyticsService).logEvent('select_item', {
+          items: [{ item_id: String(args.productId), item_name: args.productName }],
+        });
+      }
+      this.checkBundlingMaxQty(args.bundle?.bundle_id ?? 0);
+      this.notifyListeners();
+      return;
+    }
+    try {
+      await withRetry(
+        () => this.loadCustomInfo(args.productId, args.mainCategoryName, args.cartId),
+        sessionRetry,
+      );
+    } catch (error) {
+      await this.failLoad(error);
+      return;
+    }
+    const product = this.product;
+    if (!product) {
+      this.notifyListeners();
+      return;
+    }
+    const promoProductId =
+      this.cartNotifier?.lines?.find((line) => line.product_id_default === product.product_id)
+        ?.product_id ?? product.product_id;
+    this.matchPromoProduct(promoProductId);
+    this.backgroundColor = this.backgroundColorFor(args);
+    this.applyOptions(args, product);
+    if (this.matchingPromoItem?.product.product_id === promoProductId) {
+      this.showToppings = false;
+      if (this.modifierCategories) {
+        this.modifierCategories = this.modifierCategories.filter((c) => c.isMandatory);
+      }
+    }
+    this.checkPromoMaxProduct(true);
+    this.initialTotalPrice = this.totalPrice;
+    this.notifyListeners();
+  }
+
+  /** Pre-selects the sections from the configuration (add) or the cart line (edit). */
+  private applyOptions(args: CustomOrderArgs, product: CustomProduct): void {
+    const add = isAddMode(args);
+    const defaults = readDefaultProductOption();
+    const chosen = product.selected_option;
+    const fromLine = () => {
+      this.quantity = args.lineQuantity ?? this.quantityStep;
+      this.totalPrice = args.lineTotalPrice ?? 0;
+    };
+    const entry = findCustomProductOption(args.productName);
+    const category = args.mainCategoryName.toLowerCase();
+    if (entry) {
+      this.setSwitches(entry);
+      if (entry.size) this.sizeOptions = buildSizeOptions(product);
+      if (add) {
+        this.quantity = this.quantityStep;
+        this.selectedSizeId = this.sizeOptions[0]?.id;
+        this.totalPrice = this.quantityStep * product.base_price;
+        if (entry.ice) this.iceLevel = defaults.ice_level;
+        if (entry.sugar) this.sugarLevel = defaults.sugar_level;
+        if (entry.spicy) this.spicyLevel = defaults.spicy_level;
+        this.isReady =
+          (!entry.ice || this.iceLevel !== undefined) &&
+          (!entry.sugar || this.sugarLevel !== undefined) &&
+          (!entry.spicy || this.spicyLevel !== undefined);
+      } else {
+        if (entry.size) this.selectSizeByName(chosen?.size);
+        if (entry.ice) this.iceLevel = levelFromText(chosen?.ice_level);
+        if (entry.sugar) this.sugarLevel = levelFromText(chosen?.sugar_level);
+        if (entry.spicy) this.spicyLevel = spicyFromText(chosen?.spicy_level);
+        if (entry.toppings) this.markChosenToppings();
+        fromLine();
+        this.isReady = true;
+      }
+    } else if (category === 'minuman') {
+      this.setSwitches({ size: true, ice: true, sugar: true, spicy: false, toppings: true });
+      this.sizeOptions = buildSizeOptions(product);
+      if (this.sizeOptions.length === 0) this.showSize = false;
+      if (product.is_hot === true) this.showIce = false;
+      if (add) {
+        this.selectedSizeId = this.sizeOptions[0]?.id;
+        this.iceLevel = defaults.ice_level;
+        this.sugarLevel = defaults.sugar_level;
+        this.isReady = this.iceLevel !== undefined && this.sugarLevel !== undefined;
+        this.totalPrice = product.base_price;
+      } else {
+        this.selectSizeByName(chosen?.size);
+        this.iceLevel = levelFromText(chosen?.ice_level);
+        this.sugarLevel = levelFromText(chosen?.sugar_level);
+        this.markChosenToppings();
+        fromLine();
+        this.isReady = true;
+      }
+    } else if (category === 'kravo lin') {
+      this.setSwitches({ size: false, ice: false, sugar: false, spicy: true, toppings: true });
+      if (add) {
+        this.spicyLevel = defaults.spicy_level;
+        this.isReady = this.spicyLevel !== undefined;
+        this.totalPrice = product.base_price;
+      } else {
+        this.spicyLevel = spicyFromText(chosen?.spicy_level);
+        this.markChosenToppings();
+        fromLine();
+        this.isReady = true;
+      }
+    } else if (category === MIRO_PAK.toLowerCase()) {
+      this.modifierCategories = product.modifiers;
+      if (add) {
+        this.totalPrice = product.base_price;
+        const first = this.modifierCategories?.[0]?.modifier_items?.[0];
+        if (first) first.selected = true;
+        this.applyModifierRules(true);
+        // The pre-selected items are part of the line: counted now, so unticking one later
+        // takes off only what was added.
+        for (const item of this.selectedModifierItems())
+          this.totalPrice += this.quantity * item.price;
+      } else {
+        fromLine();
+        this.applyModifierRules(false);
+        this.markChosenModifiers();
+      }
+      this.isReady = true;
+    } else {
+      if (add) this.totalPrice = product.base_price;
+      else fromLine();
+      this.isReady = true;
+    }
+  }
+
+  /** custom/info for one product; a failure or a refused answer reaches the caller. */
+  async loadCustomInfo(
+    productId: number,
+    mainCategoryName: string,
+    cartId?: number,
+  ): Promise<void> {
+    this.isLoading = true;
+    this.hasError = false;
+    this.error = undefined;
+    this.notifyListeners();
+    const user = await readCachedUser();
+    const outlet = locator.get(CurrentOutlet);
+    if (!user) throw new Error('No customer is signed in');
+    const outletId = Number(outlet.externalOutletId);
+    if (!Number.isInteger(outletId)) throw new Error('No outlet is chosen');
+    const answer = await this.repository.requestCustomInfo({
+      product_id: productId,
+      main_category_name: mainCategoryName,
+      customer_id: user.customer_id,
+      outlet_id: outletId,
+      cart_id: cartId ?? null,
+      customer_email: user.email ?? '',
+      customer_phone: user.phone ?? '',
+    });
+    // Anything but a success with a product is a failed load: the screen offers its error view
+    // instead of loading for ever.
+    if (!isSuccessful(answer)) throw new ServerError(answer.message || FALLBACK_MESSAGE);
+    if (!answer.result?.data) throw new ServerError(FALLBACK_MESSAGE);
+    this.product = answer.result.data;
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  private async failLoad(error: unknown): Promise<void> {
+    this.isLoading = false;
+    this.hasError = true;
+    this.error = error;
+    this.notifyListeners();
+    if (error instanceof SessionExpiredError) await this.endSession();
+  }
+
+  private async endSession(): Promise<void> {
+    await clearAccessToken();
+    await clearCachedUser();
+    void locator.get(NavigationService).navigateAndClearStack(INTRO_ROUTE);
+  }
+
+  /** The retry of the no-connection view: offline keeps that view, online loads again. */
+  async retryCustomOrder(): Promise<void> {
+    this.hasError = false;
+    this.error = undefined;
+    const kind = await platform().connectivity.currentKind();
+    if (kind === 'none') {
+      this.hasError = true;
+      this.error = new ConnectionError('Tidak ada koneksi');
+      this.notifyListeners();
+      return;
+    }
+    if (this.args) await this.loadCustomOrder(this.args);
+  }
+
+  private setSwitches(s: {
+    size: boolean;
+    ice: boolean;
+    sugar: boolean;
+    spicy: boolean;
+    toppings: boolean;
+  }) {
+    this.showSize = s.size;
+    this.showIce = s.ice;
+    this.showSugar = s.sugar;
+    this.showSpicy = s.spicy;
+    this.showToppings = s.toppings;
+  }
+
+  /** The edited line's size; a name that matches no option falls back to the first option. */
+  private selectSizeByName(name: string | undefined): void {
+    if (this.sizeOptions.length === 0) return;
+    const wanted = name?.toLowerCase();
+    const match = this.sizeOptions.find((option) => option.name.toLowerCase() === wanted);
+    this.selectedSizeId = (match ?? this.sizeOptions[0])?.id;
+  }
+
+  private markChosenToppings(): void {
+    const chosen = new Set(
+      (this.product?.selected_option?.selected_toppings ?? []).map((name) => name.toLowerCase()),
+    );
+    for (const topping of this.product?.toppings ?? []) {
+      if (chosen.has(topping.product_name.toLowerCase())) topping.selected = true;
+    }
+  }
+
+  private backgroundColorFor(args: CustomOrderArgs): string {
+    const category = args.mainCategoryName.toLowerCase();
+    if (args.productKind === PRODUCT_KIND_CATALOGUE && this.product?.product_image_url) {
+      const configured = readBackgroundColor(category);
+      if (configured !== undefined) return configured;
+    }
+    if (category === 'minuman') return '#FEB4E0';
+    if (category === 'kravo lin') return '#EFAD4E';
+    if (category === 'tumba rivo') return '#C49DCF';
+    return '#BFE7FF';
+  }
+
+  // ---- limits -------------------------------------------------------------------------------
+
+  /** Whether this product is covered by an applied promo: the quantity then moves in twos. */
+  matchPromoProduct(productId: number): void {
+    this.quantityStep = 1;
+    const promos = this.voucherNotifier?.promoSelection;
+    if (!promos) return;
+    let match: PromoCartItem | undefined;
+    for (const promo of promos) {
+      if (!promo.items) {
+        match = undefined;
+        continue;
+      }
+      match = promo.items.find((item) => item.product.product_id === productId);
+      if (!match) break;
+    }
+    this.matchingPromoItem = match;
+    if (match) {
+      this.quantityStep = 2;
+      if (this.args?.originCode === ORIGIN_FURTHER_LINE) this.quantity = 2;
+    }
+  }
+
+  /** The promo allows at most its "max_product" steps; the plus button stops there. */
+  checkPromoMaxProduct(atLoad: boolean): void {
+    this.isLimitReached = false;
+    const productId = this.product?.product_id;
+    let max = 0;
+    for (const promo of this.voucherNotifier?.promoSelection ?? []) {
+      if (promo.voucher && promo.items?.some((item) => item.product.product_id === productId)) {
+        max = constraintNumber(promo.voucher, 'max_product');
+      }
+    }
+    const reach = atLoad ? this.quantity : this.quantity + this.quantityStep;
+    if (max !== 0 && reach >= max * this.quantityStep) this.isLimitReached = true;
+    this.notifyListeners();
+  }
+
+  /** A bundle with an order limit stops the plus button at its maximum. */
+  checkBundlingMaxQty(bundleId: number): void {
+    const entry = findBundlingOrderLimit(bundleId);
+    if (!entry) return;
+    // At or above: a cart that already holds more than the maximum must not grow further.
+    if (this.quantity >= entry.max_qty) this.isLimitReached = true;
+  }
+
+  // ---- stepper ------------------------------------------------------------------------------
+
+  private stepPrice(): number {
+    return roundRupiah(this.totalPrice / (this.quantity / this.quantityStep));
+  }
+
+  /** One step more; false when the order limit refuses it (nothing changes then). */
+  increaseQuantity(): boolean {
+    const args = this.args;
+    const cart = this.cartNotifier;
+    const count = cart?.countCartItems() ?? 0;
+    if (args?.isBundling) {
+      const n = args.bundle?.products.length ?? 0;
+      const inCart = args.cartBundleEntry?.quantity ?? 0;
+      const next = this.isAddMode
+        ? count + n * (this.quantity + this.quantityStep)
+        : count + n * (this.quantity + this.quantityStep - inCart);
+      if (cart && !cart.isWithinOrderLimit(next)) return false;
+      this.totalPrice += this.stepPrice();
+      this.quantity += this.quantityStep;
+      this.checkBundlingMaxQty(args.bundle?.bundle_id ?? 0);
+      this.notifyListeners();
+      return true;
+    }
+    this.checkPromoMaxProduct(false);
+    const next = this.isAddMode
+      ? count + this.quantity + this.quantityStep
+      : count + this.quantity + this.quantityStep - (args?.lineQuantity ?? 0);
+    if (cart && !cart.isWithinOrderLimit(next)) return false;
+    this.totalPrice += this.stepPrice();
+    this.quantity += this.quantityStep;
+    this.notifyListeners();
+    return true;
+  }
+
+  decreaseQuantity(): void {
+    if (this.args?.isBundling && this.quantity - this.quantityStep <= 0) {
+      void this.removeBundleFromCart();
+      return;
+    }
+    this.totalPrice -= this.stepPrice();
+    this.quantity -= this.quantityStep;
+    this.isLimitReached = false;
+    this.notifyListeners();
+  }
+
+  /** Editing a bundle down to nothing: the back end removes it, then the cart forgets it. */
+  async removeBundleFromCart(): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const user = await readCachedUser();
+      const bundleId = this.args?.bundle?.bundle_id ?? 0;
+      const customerId = user?.customer_id ?? 0;
+      if (bundleId === 0 || customerId === 0)
+        throw new Error('No bundle or customer to remove for');
+      const cart = this.cartNotifier;
+      if (!cart) throw new Error('No cart to remove from');
+      const answer = await cart.requestCartRemove({
+        outlet_id: Number(locator.get(CurrentOutlet).externalOutletId),
+        customer_id: customerId,
+        bundle_id: bundleId,
+        product_category_id: 0,
+        is_bundling_cart: true,
+      });
+      // Only a confirmed removal is mirrored here; anything else leaves the cart as it is.
+      if (!isSuccessful(answer)) {
+        showErrorMessage(undefined, new ServerError(answer.message || FALLBACK_MESSAGE));
+      } else {
+        cart.dropBundle(bundleId);
+        setBundleQuantity(this.menuNotifier, bundleId, 0);
+        if ((cart.bundleGroups?.length ?? 0) === 0) this.remarkVouchers(false);
+        void cart.refreshCart().catch(() => undefined);
+        locator.get(NavigationService).goBack();
+      }
+    } catch (error) {
+      showErrorMessage(undefined, error);
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  // ---- option taps --------------------------------------------------------------------------
+
+  /** Takes the current size's part out of the total and puts the new one's in. */
+  applySizePrice(newSizeId: number): void {
+    if (this.sizeOptions.length === 0) return;
+    const base = this.sizeOptions[0]?.price ?? 0;
+    const priceOf = (id: number) => this.sizeOptions.find((option) => option.id === id)?.price ?? 0;
+    const stored = this.selectedSizeId ?? 0;
+    this.totalPrice -=
+      stored !== 0 ? this.quantity * (base + priceOf(stored)) : this.quantity * base;
+    this.totalPrice +=
+      newSizeId < 1
+        ? this.quantity * base
+        : this.quantity * base + this.quantity * priceOf(newSizeId);
+  }
+
+  selectSize(sizeId: number): void {
+    this.applySizePrice(sizeId);
+    this.selectedSizeId = sizeId;
+    this.updateReadiness();
+    this.showToppings = this.matchingPromoItem?.product.product_id !== this.product?.product_id;
+    this.notifyListeners();
+  }
+
+  setIceLevel(level: number): void {
+    this.iceLevel = level;
+    this.afterLevelTap();
+  }
+
+  setSugarLevel(level: number): void {
+    this.sugarLevel = level;
+    this.afterLevelTap();
+  }
+
+  /** A level tap re-runs the promo match; a quantity it changes is re-priced, never left as is. */
+  private afterLevelTap(): void {
+    this.updateReadiness();
+    const before = this.quantity;
+    if (this.product) this.matchPromoProduct(this.product.product_id);
+    if (this.quantity !== before && before > 0) {
+      this.totalPrice = roundRupiah((this.totalPrice / before) * this.quantity);
+    }
+    this.applySizePrice(this.selectedSizeId ?? 0);
+    this.notifyListeners();
+  }
+
+  setSpicyLevel(level: number): void {
+    this.spicyLevel = level;
+    this.updateReadiness();
+    this.notifyListeners();
+  }
+
+  toggleTopping(toppingProductId: number): void {
+    const topping = this.product?.toppings?.find((t) => t.product_id === toppingProductId);
+    if (!topping) return;
+    this.totalPrice += (topping.selected ? -1 : 1) * this.quantity * topping.base_price;
+    topping.selected = !topping.selected;
+    this.notifyListeners();
+  }
+
+  private findModifierItem(categoryId: number, itemId: number | undefined) {
+    const category = this.modifierCategories?.find((c) => c.modifier_category_id === categoryId);
+    return category?.modifier_items?.find((item) => item.modifier_item_id === itemId);
+  }
+
+  chooseRadioModifier(categoryId: number, itemId: number): void {
+    try {
+      const next = this.findModifierItem(categoryId, itemId);
+      if (!next) throw new Error('The modifier item is not in its category');
+      const current = this.findModifierItem(categoryId, this.radioSelection.get(categoryId));
+      // An item recorded but never ticked (hidden in dine-in) was never counted.
+      if (current?.selected) {
+        current.selected = false;
+        this.totalPrice -= this.quantity * current.price;
+      }
+      this.totalPrice += this.quantity * next.price;
+      next.selected = true;
+      this.radioSelection.set(categoryId, itemId);
+      this.updateReadiness();
+      this.notifyListeners();
+    } catch (error) {
+      showErrorMessage(undefined, error);
+    }
+  }
+
+  toggleCheckboxModifier(categoryId: number, itemId: number): void {
+    try {
+      const item = this.findModifierItem(categoryId, itemId);
+      if (!item) throw new Error('The modifier item is not in its category');
+      this.totalPrice += (item.selected ? -1 : 1) * this.quantity * item.price;
+      item.selected = !item.selected;
+      this.notifyListeners();
+    } catch (error) {
+      showErrorMessage(undefined, error);
+    }
+  }
+
+  /** Copies the configured rules into the categories; radio categories get their first item. */
+  private applyModifierRules(preselect: boolean): void {
+    const rules = readModifierRules();
+    const dineIn = locator.get(OrderTypeHolder).orderType === DINE_IN;
+    for (const category of this.modifierCategories ?? []) {
+      const rule = rules.find((r) => r.name === category.modifier_category_name);
+      if (!rule) continue;
+      category.isMandatory = rule.is_mandatory;
+      if (rule.option_type !== undefined) category.optionType = rule.option_type;
+      category.hideDineIn = rule.hide_dine_in;
+      if (category.optionType === 'radio' && preselect) {
+        const first = category.modifier_items?.[0];
+        if (!first) continue;
+        this.radioSelection.set(category.modifier_category_id, first.modifier_item_id);
+        first.selected = dineIn ? !category.hideDineIn : true;
+      }
+    }
+  }
+
+  private markChosenModifiers(): void {
+    const chosen = new Set(
+      (this.product?.selected_option?.selected_modifiers ?? []).map((name) => name.toLowerCase()),
+    );
+    for (const category of this.modifierCategories ?? []) {
+      const items = category.modifier_items ?? [];
+      if (category.optionType !== 'radio') {
+        for (const item of items)
+          if (chosen.has(item.modifier_item_name.toLowerCase())) item.selected = true;
+      } else {
+        const first = items.find((item) => chosen.has(item.modifier_item_name.toLowerCase()));
+        if (first) {
+          first.selected = true;
+          this.radioSelection.set(category.modifier_category_id, first.modifier_item_id);
+        }
+      }
+    }
+  }
+
+  private selectedModifierItems() {
+    return (this.modifierCategories ?? []).flatMap((c) =>
+      (c.modifier_items ?? []).filter((i) => i.selected),
+    );
+  }
+
+  /** Sets the ready flag once every shown choice has a value; never clears it. */
+  updateReadiness(): void {
+    if (this.args?.mainCategoryName.toLowerCase() === MIRO_PAK.toLowerCase()) {
+      const categories = this.modifierCategories;
+      if (!categories) {
+        this.isReady = true;
+        return;
+      }
+      const complete = categories
+        .filter((c) => c.isMandatory)
+        .every((c) => (c.modifier_items ?? []).some((item) => item.selected));
+      if (complete) this.isReady = true;
+      return;
+    }
+    if (
+      (!this.showSize || this.selectedSizeId !== undefined) &&
+      (!this.showIce || this.iceLevel !== undefined) &&
+      (!this.showSugar || this.sugarLevel !== undefined) &&
+      (!this.showSpicy || this.spicyLevel !== undefined)
+    ) {
+      this.isReady = true;
+      this.notifyListeners();
+    }
+  }
+
+  // ---- add or update ------------------------------------------------------------------------
+
+  /** Whether an applied nominal voucher still fits once this line is in the cart. */
+  checkNominalVoucherLimit(): boolean {
+    const first = this.voucherNotifier?.promoSelection?.[0];
+    const voucher = first?.voucher;
+    if (!voucher || voucher.type !== 'DISCOUNT_PRODUCT_NOMINAL') return true;
+    const subtotal = this.cartNotifier?.subtotal ?? 0;
+    // Adding puts the whole line on top of the cart; an edit only moves the cart by the change.
+    const projected = this.isAddMode
+      ? subtotal + this.totalPrice
+      : (subtotal >= 1 ? subtotal : this.initialTotalPrice) +
+        (this.totalPrice - this.initialTotalPrice);
+    return exceedsTaxedNominal(voucher, projected);
+  }
+
+  /** The main button: false only when the nominal-voucher guard refused. */
+  async addOrUpdateCartLine(): Promise<boolean> {
+    this.isLoading = true;
+    this.canLeave = false;
+    this.notifyListeners();
+    try {
+      const user = await readCachedUser();
+      if (!this.checkNominalVoucherLimit()) {
+        this.isLoading = false;
+        this.canLeave = true;
+        this.notifyListeners();
+        return false;
+      }
+      const args = this.args;
+      if (!args) throw new Error('The screen has no product');
+      const outlet = locator.get(CurrentOutlet);
+      if (args.isBundling) {
+        const request = buildBundleUpdateRequest(this, user, outlet);
+        const result = await withRetry(
+          () => this.repository.sendBundleUpdate(request),
+          sessionRetry,
+        );
+        if (result) {
+          await this.afterCartChange(args, true);
+          return true;
+        }
+        showErrorMessage(undefined, new ServerError(FALLBACK_MESSAGE));
+      } else {
+        const request = buildCartAddRequest(this, user, outlet);
+        const answer = await withRetry(() => this.repository.sendCartAdd(request), sessionRetry);
+        if (isSuccessful(answer) && answer.result) {
+          if (this.isAddMode) this.addToMenuQuantities(args);
+          else this.mirrorEditedLine();
+          await this.afterCartChange(args, false);
+          return true;
+        }
+        showErrorMessage(undefined, new ServerError(answer.message || FALLBACK_MESSAGE));
+      }
+    } catch (error) {
+      this.isLoading = false;
+      this.canLeave = true;
+      this.notifyListeners();
+      if (error instanceof SessionExpiredError) await this.endSession();
+      else
+        showErrorMessage(
+          undefined,
+          new ServerError(error instanceof ServerError ? error.message : FALLBACK_MESSAGE),
+        );
+      return true;
+    }
+    this.isLoading = false;
+    this.canLeave = true;
+    this.notifyListeners();
+    return true;
+  }
+
+  private addToMenuQuantities(args: CustomOrderArgs): void {
+    if (args.productKind === PRODUCT_KIND_BRANCH) {
+      addReadyToDrinkQuantity(
+        this.menuNotifier,
+        args.branchProduct?.product_id ?? 0,
+        this.quantity,
+      );
+    } else {
+      addMenuCartQuantity(this.menuNotifier, args.productId, this.quantity);
+    }
+  }
+
+  /** The cart is read again and the screen closes (or the checkout opens again). */
+  private async afterCartChange(args: CustomOrderArgs, bundle: boolean): Promise<void> {
+    const cart = this.cartNotifier;
+    if (cart) {
+      await withRetry(() => cart.refreshCart(), sessionRetry);
+      if (bundle && args.bundle) {
+        setBundleQuantity(
+          this.menuNotifier,
+          args.bundle.bundle_id,
+          cart.bundleQuantities.get(args.bundle.bundle_id)?.quantity ?? 0,
+        );
+      }
+      cart.recomputeCartPromoAndTotal();
+      if (bundle) this.remarkVouchers(true);
+    }
+    const navigation = locator.get(NavigationService);
+    if (args.originCode === ORIGIN_CHECKOUT) void navigation.navigateAndClearToRoot(CHECKOUT_ROUTE);
+    else navigation.goBack();
+    this.isLoading = false;
+    this.canLeave = true;
+    this.notifyListeners();
+  }
+
+  /** Re-marks the applied vouchers' eligibility after bundles came into or left the cart. */
+  private remarkVouchers(bundling: boolean): void {
+    const vouchers = this.voucherNotifier;
+    if (!vouchers || vouchers.currentVouchers.length === 0) return;
+    const outletId = String(locator.get(CurrentOutlet).externalOutletId ?? '');
+    for (const type of new Set(vouchers.currentVouchers.map((v) => v.type))) {
+      vouchers.markVoucherEligibility(type, { bundling, outletId });
+    }
+  }
+
+  /** Writes an accepted edit into the cart's lines at once, until the cart is read again. */
+  mirrorEditedLine(): void {
+    const size = this.sizeOptions
+      .find((option) => option.id === this.selectedSizeId)
+      ?.name.toLowerCase();
+    const level = (value: number | undefined, word: string) =>
+      value === undefined ? undefined : `${value === 1 ? 'normal' : 'less'} ${word}`;
+    const cart = this.cartNotifier;
+    if (!cart || this.args?.cartId === undefined) return;
+    const texts: Parameters<CartNotifier['applyEditedLineToCart']>[1] = {};
+    if (size !== undefined && this.selectedSizeId !== undefined) texts.size = size;
+    const ice = level(this.iceLevel, 'ice');
+    const sugar = level(this.sugarLevel, 'sugar');
+    if (ice) texts.ice = ice;
+    if (sugar) texts.sugar = sugar;
+    if (this.spicyLevel !== undefined) texts.spicy = `Level ${this.spicyLevel}`;
+    const toppings = selectedToppingNames(this.product);
+    const modifiers = selectedModifierNames(this.modifierCategories);
+    if (toppings) texts.toppings = toppings;
+    if (modifiers) texts.modifiers = modifiers;
+    cart.applyEditedLineToCart(this.args.cartId, texts, this.totalPrice, this.quantity);
+  }
+}
+
+/** "normal" is level 1, any other text 0; no text leaves the level unset. */
+function levelFromText(text: string | undefined): number | undefined {
+  if (text === undefined) return undefined;
+  return text === 'normal' ? 1 : 0;
+}
+
+function spicyFromText(text: string | undefined): number | undefined {
+  if (text === undefined) return undefined;
+  const level = Number.parseInt(text, 10);
+  return Number.isNaN(level) ? undefined : level;
+}
