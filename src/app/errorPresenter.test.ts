@@ -2,7 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { setUpTestApp } from '../testSupport/testApp';
 import {
   ConnectionError,
+  CustomerFacingError,
   GeneralError,
+  SessionExpiredError,
   ResponseFormatError,
   ServerError,
 } from '../core/network/errors';
@@ -27,8 +29,36 @@ describe('the error presenter', () => {
       'Ups, Terjadi Kesalahan',
     ],
     ['a text', 'Ups, Terjadi Kesalahan', 'Ups, Terjadi Kesalahan'],
+    [
+      'a rule written for the customer',
+      new CustomerFacingError('Maksimal 10 item'),
+      'Maksimal 10 item',
+    ],
     ['nothing', undefined, 'Ups, Terjadi Kesalahan'],
   ])('shows %s', (_, error, text) => expect(errorMessageText(error)).toBe(text));
+
+  it.each([
+    ['a TypeError', new TypeError("Cannot read properties of undefined (reading 'id')")],
+    ['a closed box', new Error('Box CACHE_USER is closed')],
+  ])('shows the general text for %s and sends it to the crash log', (_, error) => {
+    showErrorMessage(undefined, error, { mode: 2 });
+    expect(app.fake.toast.shown.map((t) => t.text)).toEqual(['Ups, Terjadi Kesalahan']);
+    expect(app.fake.crashReporter.records).toEqual([{ error, fatal: false }]);
+  });
+
+  it("keeps the app's own kinds out of the crash log", () => {
+    for (const error of [
+      new ConnectionError('Tidak ada koneksi'),
+      new ServerError('x'),
+      new GeneralError('y'),
+      new ResponseFormatError('z'),
+      new SessionExpiredError(),
+      'a text',
+    ]) {
+      showErrorMessage(undefined, error, { mode: 2 });
+    }
+    expect(app.fake.crashReporter.records).toEqual([]);
+  });
 
   it('replaces the message when the caller gives its own', () => {
     expect(errorMessageText(new ConnectionError('a'), { connectionMessage: 'b' })).toBe('b');

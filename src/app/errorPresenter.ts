@@ -1,7 +1,15 @@
 import { locator } from '../core/locator/serviceLocator';
 import { platform } from '../core/platform/platform';
 import { SnackbarService } from '../ui_kit/overlays/SnackbarService';
-import { ConnectionError, ResponseFormatError, ServerError } from '../core/network/errors';
+import {
+  ConnectionError,
+  CustomerFacingError,
+  GeneralError,
+  ResponseFormatError,
+  ServerError,
+  SessionExpiredError,
+} from '../core/network/errors';
+import { reportUncaughtError } from './reportUncaughtError';
 
 const FALLBACK = 'Ups, Terjadi Kesalahan';
 const TOAST_RED = '#FC2525';
@@ -14,13 +22,28 @@ export interface ErrorMessageOptions {
   serverMessage?: string;
 }
 
-/** The customer's text for a caught error, by its kind. */
+/** Whether the error is one of the app's own kinds, whose text the presenter knows. */
+function isAppErrorKind(error: unknown): boolean {
+  return (
+    error instanceof ConnectionError ||
+    error instanceof ServerError ||
+    error instanceof GeneralError ||
+    error instanceof CustomerFacingError ||
+    error instanceof ResponseFormatError ||
+    error instanceof SessionExpiredError
+  );
+}
+
+/**
+ * The customer's text for a caught error, by its kind. Only the app's own kinds speak for
+ * themselves: any other error ("TypeError: …", a closed box) is a fault of ours, for which the
+ * customer gets the general text.
+ */
 export function errorMessageText(error: unknown, options: ErrorMessageOptions = {}): string {
   if (error instanceof ConnectionError) return options.connectionMessage ?? error.message;
   if (error instanceof ServerError) return options.serverMessage ?? error.message;
-  // An answer of the wrong shape is our failure, not one the customer can read anything into.
-  if (error instanceof ResponseFormatError) return FALLBACK;
-  if (error instanceof Error) return error.toString();
+  if (error instanceof GeneralError) return error.toString();
+  if (error instanceof CustomerFacingError) return error.message;
   return FALLBACK;
 }
 
@@ -31,6 +54,8 @@ export function showErrorMessage(
   options: ErrorMessageOptions = {},
 ): void {
   const text = errorMessageText(error, options);
+  // A fault of ours goes to the crash log, where someone can mend it.
+  if (error instanceof Error && !isAppErrorKind(error)) reportUncaughtError(error);
   if ((options.mode ?? 1) === 1) {
     void locator.get(SnackbarService).showErrorSnackBar(text);
   } else {

@@ -40,6 +40,14 @@ export class SessionExpiredError extends Error {
 }
 
 /**
+ * A rule's refusal whose message is written for the customer (a cart limit, say): the presenter
+ * shows it as it is. Features extend it for their own rule errors.
+ */
+export class CustomerFacingError extends Error {
+  override readonly name: string = 'CustomerFacingError';
+}
+
+/**
  * A back-end answer that does not have the shape its reader expects. It is a programming-level
  * failure rather than a condition the customer can act on, so the presenter shows the generic text.
  */

@@ -1,4 +1,5 @@
 import { platform } from '../platform/platform';
+import { maskNameFromNowOn } from '../network/redactSecrets';
 import { openBox } from './boxStore';
 import { BOXES, newUserBoxName } from './boxNames';
 import { isRecordOf } from './recordAdapters';
@@ -12,12 +13,14 @@ export async function readCachedUser(): Promise<CachedUser | undefined> {
   if (!isRecordOf(value, cachedUserAdapter)) {
     throw new Error('The stored customer is not a customer record');
   }
+  maskNameFromNowOn(value.customer_name);
   return value;
 }
 
 /** Keeps a new session: the tokens first, then the customer. */
 export async function storeSession(token: TokenRecord, user: CachedUser): Promise<void> {
   await storeAccessToken(token);
+  maskNameFromNowOn(user.customer_name);
   const box = await openBox(BOXES.cachedUser.box);
   await box.put(BOXES.cachedUser.key, newCachedUser({ ...user }));
   await box.close();
