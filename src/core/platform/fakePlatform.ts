@@ -18,6 +18,7 @@ import { FakeStatusBar } from './statusBar/FakeStatusBar';
 import { FakeToast } from './toast/FakeToast';
 import { FakePosition } from './position/FakePosition';
 import { FakeGeocoder } from './geocoder/FakeGeocoder';
+import { FakeMaps } from './maps/FakeMaps';
 
 type Facilities = Omit<PlatformFacilities, 'kind'>;
 
@@ -44,6 +45,7 @@ const FAKE_KINDS = {
   hashing: () => new FakeHashing(),
   position: () => new FakePosition(),
   geocoder: () => new FakeGeocoder(),
+  maps: () => new FakeMaps(),
 } satisfies { [Name in keyof Facilities]: () => Facilities[Name] };
 
 type FakeKinds = typeof FAKE_KINDS;

@@ -19,6 +19,7 @@ import { statusBarKinds } from './statusBar/statusBarKinds';
 import { toastKinds } from './toast/toastKinds';
 import { positionKinds } from './position/positionKinds';
 import { geocoderKinds } from './geocoder/geocoderKinds';
+import { mapsKinds } from './maps/mapsKinds';
 
 /** Every phone facility the app reaches through `platform()`, by its name there. */
 export const PLATFORM_KINDS = {
@@ -43,6 +44,7 @@ export const PLATFORM_KINDS = {
   hashing: hashingKinds,
   position: positionKinds,
   geocoder: geocoderKinds,
+  maps: mapsKinds,
 };
 
 type Kinds = typeof PLATFORM_KINDS;
