@@ -1,0 +1,62 @@
+import { locator } from '../../../core/locator/serviceLocator';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { SessionExpiredError } from '../../../core/network/errors';
+import { showErrorMessage } from '../../../app/errorPresenter';
+import { CurrentLocation, copyLocationFrom, updateCurrentLocation } from '../data/CurrentLocation';
+import { CurrentOutlet } from '../data/CurrentOutlet';
+import type { AddressBookNotifier } from './AddressBookNotifier';
+import { endExpiredSession } from './endExpiredSession';
+import { reloadForNewLocation } from './reloadForNewLocation';
+
+/**
+ * "Gunakan Alamat Ini": the selected address (or, with none selected, the customer's own point)
+ * becomes the session's delivery point, the outlets, cart and menus follow it, and the page
+ * closes. On a failure the previous point and outlet come back.
+ */
+export async function applyCheckoutAddress(book: AddressBookNotifier): Promise<void> {
+  const location = locator.get(CurrentLocation);
+  const keptLocation = new CurrentLocation();
+  copyLocationFrom(keptLocation, location);
+  const outlets = book.selectedOutletHolder?.nearbyOutletsNotifier;
+  const keptOutlet = outlets?.selectedOutlet;
+  const keptMode = locator.get(CurrentOutlet).selectionMode;
+  book.isLoading = true;
+  book.notifyListeners();
+  try {
+    if (book.entries?.length) {
+      const entry = book.selectedEntry;
+      if (!entry) {
+        copyLocationFrom(location, book.ownLocation);
+      } else {
+        updateCurrentLocation(
+          location,
+          entry.address_detail,
+          Number(entry.latitude),
+          Number(entry.longitude),
+          entry.receiver_phone,
+          entry.receiver_name,
+          entry.address_id,
+          entry.notes,
+          entry.address_name,
+        );
+      }
+      book.currentLocationHolder?.publishCurrentLocation(location);
+      if (book.currentLocationHolder) book.currentLocationHolder.shouldRelocate = false;
+    }
+    await reloadForNewLocation(book.selectedOutletHolder, book.cartHolder, book.menuHolder);
+    book.isLoading = false;
+    book.notifyListeners();
+    locator.get(NavigationService).goBack();
+  } catch (error) {
+    book.isLoading = false;
+    book.notifyListeners();
+    if (error instanceof SessionExpiredError) {
+      await endExpiredSession();
+      return;
+    }
+    copyLocationFrom(location, keptLocation);
+    book.currentLocationHolder?.publishCurrentLocation(location);
+    if (keptOutlet) outlets?.applySelectedOutlet(keptOutlet, keptMode, true);
+    showErrorMessage(undefined, error);
+  }
+}

@@ -1,0 +1,49 @@
+import { SessionExpiredError } from '../../../core/network/errors';
+import { readCachedUser } from '../../../core/storage/cachedUserStore';
+import type { CartNotifier } from '../../cart/state/CartNotifier';
+import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
+import { currentOrderType, DINE_IN } from './outletConfig';
+import type { OutletCartLink } from './outletLinks';
+import { retryAfterRefresh } from './retryAfterRefresh';
+import type { SelectedOutletNotifier } from './SelectedOutletNotifier';
+
+/**
+ * After the customer chose a new delivery point: the outlets near it, then the cart moved to the
+ * nearest one and the menus of that outlet. Answers whether an outlet was found; an expired
+ * session is passed on, and a cart that cannot follow is emptied.
+ */
+export async function reloadForNewLocation(
+  selected: SelectedOutletNotifier | undefined,
+  cartHolder: CartNotifier | undefined,
+  menuHolder: MenuNotifier | undefined,
+): Promise<boolean> {
+  if (!selected) return false;
+  await retryAfterRefresh(() => selected.reloadNearbyOutlets());
+  const outlets = selected.nearbyOutletsNotifier;
+  const outlet = outlets?.selectedOutlet;
+  if (!outlets || !outlet || !outlets.outlets?.length) {
+    menuHolder?.homeMenuNotifier?.markStale();
+    return false;
+  }
+  const cart = cartHolder as OutletCartLink | undefined;
+  if (cart?.continueCart) {
+    const user = await readCachedUser();
+    const request = {
+      customer_id: user?.customer_id ?? 0,
+      external_outlet_id: outlet.external_outlet_id,
+    };
+    try {
+      await retryAfterRefresh(async () => cart.continueCart?.(request));
+    } catch (error) {
+      if (error instanceof SessionExpiredError) throw error;
+      await cart.clearCart?.(true);
+    }
+  }
+  const orderType = currentOrderType();
+  if (cart?.validateDineIn) {
+    await retryAfterRefresh(async () => cart.validateDineIn?.(orderType === DINE_IN));
+  }
+  await retryAfterRefresh(async () => cart?.refreshCart?.());
+  await outlets.reloadOutletMenus(orderType);
+  return true;
+}
