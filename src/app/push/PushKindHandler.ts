@@ -49,8 +49,11 @@ export function actOn(
   }
 }
 
-/** The app's own notification of a message in front, shown on Android only. */
-export function showInFrontOnAndroid(message: PushMessage, handling: ForegroundHandling): void {
-  if (platform().kind !== 'android' || !handling.mayNotify) return;
+/**
+ * The app's own notification of a message in front. iOS presents such a message itself; Android
+ * and a browser show nothing for an app that is open, so the app shows it, until tapped.
+ */
+export function showInFront(message: PushMessage, handling: ForegroundHandling): void {
+  if (platform().kind === 'ios' || !handling.mayNotify) return;
   void showLocalNotification(handling.service, message, { keep: true });
 }

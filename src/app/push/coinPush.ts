@@ -1,11 +1,11 @@
 import { locator } from '../../core/locator/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { showInFrontOnAndroid, type PushKindHandler } from './PushKindHandler';
+import { showInFront, type PushKindHandler } from './PushKindHandler';
 import { COIN_ROUTE } from '../../features/loyalty/routeNames';
 
 /** Coins earned: the coin screen. */
 export const coinPush: PushKindHandler = {
-  inFront: showInFrontOnAndroid,
+  inFront: showInFront,
   open() {
     void locator.get(NavigationService).navigateAndClearToRoot(COIN_ROUTE);
   },

@@ -2,9 +2,14 @@ import { isJsonObject } from '../../core/network/jsonReaders';
 import type { PushMessage } from '../../core/platform/push/PushService';
 import { PushDataError } from '../../core/messaging/pushData';
 import { pushHandlerOf } from './pushHandlers';
+import { clearCachedPushData } from './pendingPush';
 
-/** Routes the data of a tapped notification by its kind. */
+/**
+ * Routes the data of a tapped notification by its kind. The tap is the customer's answer to what
+ * the background kept, so the kept record goes: the next start must not act on it again.
+ */
 async function routePushData(data: Record<string, unknown>): Promise<void> {
+  await clearCachedPushData();
   pushHandlerOf(data)?.open?.(data);
 }
 

@@ -1,7 +1,8 @@
 import { locator } from '../../core/locator/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { readDecimal, type OrderReference } from '../../core/messaging/pushData';
-import { actOn, showInFrontOnAndroid, type PushKindHandler } from './PushKindHandler';
+import { actOn, showInFront, type PushKindHandler } from './PushKindHandler';
+import { platform } from '../../core/platform/platform';
 import { PushDataError } from '../../core/messaging/pushData';
 import { runCancelledOrderFollowUp } from './runCancelledOrderFollowUp';
 import { ORDER_SUCCESS_ROUTE } from '../../features/checkout/routeNames';
@@ -21,10 +22,15 @@ export const orderPush: PushKindHandler = {
     const data = message.data;
     const status = readDecimal(data.status, 'status');
     if (status === undefined || status <= 1) {
+      // A browser tells the customer nothing of its own, so the paid order shows there too.
+      const paid = readDecimal(data.payment_status, 'payment_status') === PAID;
+      if (platform().kind === 'web' && status === AWAITING_OUTLET && paid) {
+        showInFront(message, handling);
+      }
       actOn(orderPush, data);
       return;
     }
-    showInFrontOnAndroid(message, handling);
+    showInFront(message, handling);
     if (status === CANCELLED) actOn(orderPush, data, { context: handling.context });
     const navigation = locator.get(NavigationService);
     if (navigation.currentRouteName !== DELIVERY_ROUTE) return;

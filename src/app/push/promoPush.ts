@@ -1,13 +1,13 @@
 import { locator } from '../../core/locator/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { readPushPayload } from '../../core/messaging/pushData';
-import { showInFrontOnAndroid, type PushKindHandler } from './PushKindHandler';
+import { showInFront, type PushKindHandler } from './PushKindHandler';
 import { openPromoTab, PROMO_TAB } from './pushContext';
 import { DASHBOARD_ROUTE } from '../../features/home/routeNames';
 
 /** A promo campaign: the dashboard's promo tab, on the campaign when it names one. */
 export const promoPush: PushKindHandler = {
-  inFront: showInFrontOnAndroid,
+  inFront: showInFront,
 
   act(_data, { context, allowNavigation = true }) {
     if (!allowNavigation) return;

@@ -126,6 +126,31 @@ describe('messages in front', () => {
       'web',
       ['/dashboard-screen'],
       { notification_type: 'order', status: '3', order_id: 'A4' },
+      1,
+      ['/dashboard-screen'],
+      [],
+    ],
+    [
+      'web',
+      ['/dashboard-screen'],
+      { notification_type: 'promo', campaign_id: '7' },
+      1,
+      ['/dashboard-screen'],
+      [],
+    ],
+    ['web', ['/dashboard-screen'], { notification_type: 'coin' }, 1, ['/dashboard-screen'], []],
+    [
+      'web',
+      ['/dashboard-screen', '/checkout-screen'],
+      { notification_type: 'order', status: '1', payment_status: '1', order_id: 'A1' },
+      1,
+      ['/dashboard-screen', '/order-success-screen'],
+      [],
+    ],
+    [
+      'web',
+      ['/dashboard-screen'],
+      { notification_type: 'order', status: '0', payment_status: '0', order_id: 'A1' },
       0,
       ['/dashboard-screen'],
       [],
@@ -356,6 +381,20 @@ describe('notification taps', () => {
     await openNotificationTarget(JSON.stringify(data));
     expect(routes()).toEqual(after);
     if (args !== undefined) expect(app.stack.top?.args).toEqual(args);
+  });
+
+  it('forgets what the background kept, so the next start does not act on it again', async () => {
+    const box = await openBox('PUSH-NOTIFICATION-DATA-BOX');
+    await box.put('CACHE-PUSH-NOTIFICATION-DATA', newCachedPushData({ notification_type: 'coin' }));
+    await box.close();
+    await onScreens('/dashboard-screen');
+    await openNotificationTarget(JSON.stringify({ notification_type: 'coin' }));
+    await (await openBox('PUSH-NOTIFICATION-DATA-BOX')).close();
+    const kept = await openBox('PUSH-NOTIFICATION-DATA-BOX');
+    expect(kept.get('CACHE-PUSH-NOTIFICATION-DATA')).toBeUndefined();
+    // A later dashboard start finds nothing to open.
+    await setUp(fakeDashboard().dashboard);
+    expect(routes()).toEqual(['/dashboard-screen', '/coin-screen']);
   });
 
   it.each([

@@ -39,6 +39,7 @@ export async function registerDevice(
   repository: DeviceRegistrationSender,
   creatorName: string | undefined,
   customerId: string,
+  { keepsFreshnessDate = true }: { keepsFreshnessDate?: boolean } = {},
 ): Promise<void> {
   const token = await platform().push.getToken();
   const request: DeviceRegistrationRequest = {
@@ -48,5 +49,6 @@ export async function registerDevice(
   };
   if (creatorName) request.created_by = creatorName;
   await repository.sendDeviceRegistration(request);
-  await storeTokenExpiry();
+  // A login that needed no code registers without a date, so the next start registers again.
+  if (keepsFreshnessDate) await storeTokenExpiry();
 }

@@ -5,6 +5,7 @@ import { readCachedUser } from '../../../core/storage/cachedUserStore';
 import { readTokenRecord } from '../../../core/storage/tokenStore';
 import { ServerError } from '../../../core/network/errors';
 import { LoginNotifier } from './LoginNotifier';
+import { openBox } from '../../../core/storage/boxStore';
 import { SessionNotifier } from './SessionNotifier';
 
 const app = setUpTestApp();
@@ -74,6 +75,14 @@ describe('asking for a login code', () => {
     expect((await readTokenRecord())?.token).toMatch(/.+/);
     expect(app.fake.crashReporter.records).toHaveLength(1);
     await expect.poll(() => session.user?.customer_id).toBe(1005);
+  });
+
+  it('registers the phone after a login without a code, but keeps no registration date', async () => {
+    const login = loginWith('81234567005').update(new SessionNotifier());
+    await login.requestLoginOtp('phone', 'wa');
+    expect(app.stack.top?.displayName).toBe('/login-success-screen');
+    expect(await app.control.requests('/customer/device/create')).toHaveLength(1);
+    expect((await openBox('FCM_TOKEN_EXP_BOX')).get('FCM_TOKEN_EXP_KEY')).toBeUndefined();
   });
 
   it('shows a network failure and stays on the page', async () => {

@@ -145,6 +145,7 @@ export class LoginNotifier extends ChangeNotifier {
           sessionNotifier: this.sessionNotifier,
           customer: result.customer,
           deviceRepository: this.deviceRepository,
+          keepsFreshnessDate: false,
         });
         routeSignedInCustomer(result.customer.status, result.customer.email);
         return undefined;

@@ -11,6 +11,8 @@ export interface NewSessionSteps {
   customer: LoginCustomer;
   /** Given when the sign-in registers the phone for pushes (not for a guest). */
   deviceRepository?: DeviceRepository;
+  /** Off for a login without a code, which keeps no registration date. */
+  keepsFreshnessDate?: boolean;
 }
 
 async function runReported(step: () => Promise<void>): Promise<void> {
@@ -31,12 +33,15 @@ export async function settleNewSession({
   sessionNotifier,
   customer,
   deviceRepository,
+  keepsFreshnessDate = true,
 }: NewSessionSteps): Promise<void> {
   await runReported(() => locator.get(RemoteConfigService).refreshRemoteConfigIfNeeded());
   if (sessionNotifier) void runReported(() => sessionNotifier.reloadSessionUser());
   if (deviceRepository) {
     await runReported(() =>
-      registerDevice(deviceRepository, customer.customer_name, String(customer.customer_id)),
+      registerDevice(deviceRepository, customer.customer_name, String(customer.customer_id), {
+        keepsFreshnessDate,
+      }),
     );
   }
 }
