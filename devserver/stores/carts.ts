@@ -165,8 +165,11 @@ export class Carts {
       request.cartId === undefined ? undefined : this.findLine(customerId, outletId, request.cartId);
     if (request.cartId !== undefined && !existing) throw new CartRefusal(404, 'cart not found');
     const priced = this.priceLine(request);
-    if (priced.unit * quantity !== totalPrice) {
-      throw new CartRefusal(400, `total_price tidak sesuai, seharusnya ${priced.unit * quantity}`);
+    // A quantity change keeps the line's own choices, whatever the change form repeats of them.
+    const unit =
+      request.isUpdateQty && existing ? Math.round(existing.total_price / existing.qty) : priced.unit;
+    if (unit * quantity !== totalPrice) {
+      throw new CartRefusal(400, `total_price tidak sesuai, seharusnya ${unit * quantity}`);
     }
     const lines = [...this.lines(customerId, outletId)];
     if (existing) {

@@ -47,6 +47,15 @@ export class CartRemoteSource {
     return initApiResponse(response.data, readTruthValueWrapper);
   }
 
+  /** The cart's own change of a line's quantity: cart/add with `is_update_qty`. */
+  async requestCartChange(fields: Record<string, unknown>): Promise<ApiResponse<DataWrapper<boolean>>> {
+    await addBearerAuthHeader(this.client);
+    const response = await sendApiRequest(this.client, 'post', endpoints.order.cartAdd.url, {
+      formData: toMultipartForm(formFields(fields)),
+    });
+    return initApiResponse(response.data, readTruthValueWrapper);
+  }
+
   async requestCartRemoveAll(customerId: number): Promise<ApiResponse<DataWrapper<boolean>>> {
     await addBearerAuthHeader(this.client);
     const response = await sendApiRequest(this.client, 'post', endpoints.order.cartRemoveAll.url, {

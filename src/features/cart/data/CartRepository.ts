@@ -12,6 +12,10 @@ export class CartRepository {
     return new CartRemoteSource().requestCartRemove(request);
   }
 
+  sendCartChange(fields: Record<string, unknown>): Promise<ApiResponse<DataWrapper<boolean>>> {
+    return new CartRemoteSource().requestCartChange(fields);
+  }
+
   /** The answer on success; false otherwise. */
   async sendCartRemoveAll(customerId: number): Promise<ApiResponse<DataWrapper<boolean>> | false> {
     const answer = await new CartRemoteSource().requestCartRemoveAll(customerId);

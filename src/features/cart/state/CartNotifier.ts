@@ -15,6 +15,7 @@ import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
 import {
   resetMenuCartQuantities,
   setMenuCartQuantity,
+  setReadyToDrinkQuantity,
 } from '../../catalogue/state/menuCartQuantities';
 import type { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
 import { readCartLineOptions, type CartLineOptions } from './cartLineOptions';
@@ -306,6 +307,66 @@ export class CartNotifier extends ChangeNotifier {
   /** Sends cart/remove; errors reach the caller. */
   requestCartRemove(request: CartRemoveRequest) {
     return this.repository.sendCartRemove(request);
+  }
+
+  /**
+   * One more or one less of a line, sent at once (the cart's own debounced form comes with the
+   * cart screen). A line taken to 0 is removed. The limit callback runs when the order limit
+   * refuses an increase; errors reach the caller.
+   */
+  async changeCartLineQuantity(
+    cartId: number,
+    increase: boolean,
+    mainCategoryName: string,
+    isBranch: boolean,
+    onLimit: () => void,
+  ): Promise<void> {
+    const line = this.lines?.find((l) => l.cart_id === cartId);
+    if (!line) throw new Error('The line is not in the cart');
+    if (increase && !this.isWithinOrderLimit(this.countCartItems() + 1)) {
+      onLimit();
+      return;
+    }
+    const user = await readCachedUser();
+    if (!user) throw new Error('No customer is signed in');
+    const quantity = line.qty + (increase ? 1 : -1);
+    const outletId = requireOutletId();
+    if (quantity < 1) {
+      const answer = await this.requestCartRemove({
+        outlet_id: outletId,
+        customer_id: user.customer_id,
+        cart_id: cartId,
+        bundle_id: 0,
+        product_category_id: line.additional_info.product_category_id,
+        is_bundling_cart: false,
+      });
+      if (!isSuccessful(answer)) throw new ServerError(answer.message);
+    } else {
+      const options = readCartLineOptions(line);
+      const form: Record<string, unknown> = {
+        outlet_id: outletId,
+        customer_id: user.customer_id,
+        product_id_default: line.product_id_default ?? line.product_id,
+        product_name: line.product_name,
+        main_category_name: mainCategoryName,
+        selected_size: options.size,
+        ice_level: options.ice?.slice(0, -3).trim(),
+        sugar_level: options.sugar?.slice(0, -5).trim(),
+        selected_spicy_level: options.spicy?.slice(-1),
+        quantity,
+        total_price: Math.round(line.total_price / line.qty) * quantity,
+        topping_product_name: options.extras,
+        cart_id: cartId,
+        product_category_id: line.additional_info.product_category_id,
+        is_update_qty: true,
+      };
+      const answer = await this.repository.sendCartChange(form);
+      if (!isSuccessful(answer)) throw new ServerError(answer.message);
+    }
+    await this.refreshCart();
+    const total = this.productQuantities.get(line.product_id) ?? 0;
+    if (isBranch) setReadyToDrinkQuantity(this.menuNotifier, line.product_id, total);
+    else setMenuCartQuantity(this.menuNotifier, line.product_id, total);
   }
 
   /** Empties the cart on the back end and here; optionally every menu list shows 0 again. */

@@ -18,6 +18,7 @@ interface MenuProductQuantities {
 }
 interface ReadyToDrinkQuantities {
   addReadyToDrinkCartQty(productId: number, delta: number): void;
+  setReadyToDrinkCartQty(productId: number, qty: number): void;
 }
 interface BundleQuantities {
   setBundleCartQuantity(bundleId: number, qty: number): void;
@@ -63,6 +64,14 @@ export function addReadyToDrinkQuantity(
   qty: number,
 ) {
   readyToDrinkOf(menu)?.addReadyToDrinkCartQty?.(productId, qty);
+}
+
+export function setReadyToDrinkQuantity(
+  menu: MenuNotifier | undefined,
+  productId: number,
+  qty: number,
+) {
+  readyToDrinkOf(menu)?.setReadyToDrinkCartQty?.(productId, qty);
 }
 
 export function setBundleQuantity(menu: MenuNotifier | undefined, bundleId: number, qty: number) {
