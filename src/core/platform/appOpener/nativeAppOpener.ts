@@ -12,4 +12,5 @@ export const nativeAppOpener: AppOpener = {
     }
     await AppLauncher.openUrl({ url: `market://details?id=${androidAppId}` });
   },
+  openExternalUrl: async (url: string) => (await AppLauncher.openUrl({ url })).completed,
 };

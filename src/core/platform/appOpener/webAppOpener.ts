@@ -8,4 +8,5 @@ export const webAppOpener: AppOpener = {
       'noopener',
     );
   },
+  openExternalUrl: async (url: string) => window.open(url, '_blank', 'noopener') !== null,
 };

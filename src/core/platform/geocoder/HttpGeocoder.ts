@@ -45,7 +45,8 @@ export class HttpGeocoder implements Geocoder {
   async placeMarksAt(latitude: number, longitude: number): Promise<PlaceMark[]> {
     const query = new URLSearchParams({ latlng: `${latitude},${longitude}`, language: 'id' });
     if (this.key !== '') query.set('key', this.key);
-    const url = new URL('maps/api/geocode/json', this.baseUrl);
+    // A base of the page's own origin ("/places/") is read against the page's address.
+    const url = new URL('maps/api/geocode/json', new URL(this.baseUrl, globalThis.location?.href));
     url.search = query.toString();
     const response = await fetch(url, { signal: AbortSignal.timeout(10_000) });
     if (!response.ok) throw new Error(`The geocoder answered ${response.status}`);

@@ -2,6 +2,7 @@ import { addHeaders, newApiClient, useJsonContentType } from '../../../core/netw
 import { initApiResponse, isSuccessful, resultRecord } from '../../../core/network/envelope';
 import { sendApiRequest } from '../../../core/network/sendApiRequest';
 import { environmentConfig } from '../../../core/config/EnvironmentConfig';
+import { serviceUrl } from './serviceUrl';
 import { hotspotAccessResultRecord, type HotspotAccessResult } from './HotspotAccessResult';
 
 /** The query of the hotspot service's "user/add". */
@@ -19,12 +20,13 @@ export class HotspotRepository {
   async requestHotspotAccess(
     request: HotspotAccessRequest,
   ): Promise<HotspotAccessResult | undefined> {
+    // The hotspot base joins the environment configuration with the hotspot stand-in.
     const env = environmentConfig() as { hotspotBaseUrl?: string; hotspotBearerToken: string };
     const client = newApiClient();
     useJsonContentType(client);
     addHeaders(client, { Authorization: `Bearer ${env.hotspotBearerToken}` });
-    const url = new URL('user/add', env.hotspotBaseUrl ?? 'http://127.0.0.1:8787/hotspot/');
-    const response = await sendApiRequest(client, 'get', url.toString(), { data: { ...request } });
+    const url = serviceUrl('user/add', env.hotspotBaseUrl ?? 'http://127.0.0.1:8787/hotspot/');
+    const response = await sendApiRequest(client, 'get', url, { data: { ...request } });
     const answer = initApiResponse(response.data, resultRecord(hotspotAccessResultRecord));
     return isSuccessful(answer) ? answer.result : undefined;
   }

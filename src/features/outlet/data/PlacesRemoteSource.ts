@@ -1,6 +1,7 @@
 import { initApiClient, ApiClient } from '../../../core/network/ApiClient';
 import { sendApiRequest } from '../../../core/network/sendApiRequest';
 import { environmentConfig } from '../../../core/config/EnvironmentConfig';
+import { serviceUrl } from './serviceUrl';
 import {
   placeDetailsResponseRecord,
   placesAutocompleteResponseRecord,
@@ -27,7 +28,7 @@ export class PlacesRemoteSource {
   private readonly client = newOutsideClient();
 
   private url(path: string): string {
-    return new URL(path, environmentConfig().placesBaseUrl).toString();
+    return serviceUrl(path, environmentConfig().placesBaseUrl);
   }
 
   async requestPredictions(input: string): Promise<PlacesAutocompleteResponse> {

@@ -220,13 +220,18 @@ export class NearbyOutletsNotifier extends ChangeNotifier {
     if (await isTokenRefreshDue()) await refreshAccessToken();
     const menu = this.menuNotifier as OutletMenuLink | undefined;
     const cart = this.cartNotifier as OutletCartLink | undefined;
-    await Promise.all([
-      menu?.bundlingNotifier?.loadBundles?.(new Map()),
+    await cart?.refreshCart?.();
+    // Each list shows its own failure; one failed list does not undo the outlet change.
+    const loads = await Promise.allSettled([
+      menu?.bundlingNotifier?.loadBundles?.(cart?.bundleQuantities ?? new Map()),
       menu?.menuTabNotifier?.loadMenuTab?.(),
       menu?.homeMenuNotifier?.loadHomeMenu?.(),
-      menu?.readyToDrinkNotifier?.loadBranchProducts?.(new Map()),
+      menu?.readyToDrinkNotifier?.loadBranchProducts?.(cart?.productQuantities ?? new Map()),
       (this.promoNotifier as OutletPromoLink | undefined)?.loadPromoPage?.(),
-      cart?.refreshCart?.(),
     ]);
+    const expired = loads.find(
+      (load) => load.status === 'rejected' && load.reason instanceof SessionExpiredError,
+    );
+    if (expired) throw new SessionExpiredError();
   }
 }

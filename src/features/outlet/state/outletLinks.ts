@@ -16,6 +16,8 @@ export interface OutletCartLink {
   clearCart?(resetMenuQuantities: boolean): Promise<unknown>;
   refreshCart?(): Promise<unknown>;
   voucherNotifier?: { applyPendingVoucher?(): unknown };
+  bundleQuantities?: Map<number, unknown>;
+  productQuantities?: Map<number, number>;
 }
 
 export interface OutletMenuLink {

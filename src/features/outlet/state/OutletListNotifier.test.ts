@@ -1,0 +1,191 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../../core/locator/serviceLocator';
+import { GeneralConfig } from '../../../core/config/GeneralConfig';
+import type { ApiResponse } from '../../../core/network/envelope';
+import { setUpTestApp } from '../../../testSupport/testApp';
+import type { NearbyOutletRequest } from '../data/NearbyOutletRequest';
+import type { Outlet } from '../data/Outlet';
+import type { OutletPage } from '../data/OutletPage';
+import { OutletRepository } from '../data/OutletRepository';
+import { NearbyOutletsNotifier } from './NearbyOutletsNotifier';
+import { OutletListNotifier } from './OutletListNotifier';
+import { JAKARTA, outletHolders, placeCustomerAt, signInSeedCustomer } from './outletTestSupport';
+
+const app = setUpTestApp();
+
+const outletsOf = (count: number): Outlet[] =>
+  Array.from({ length: count }, (_, index) => ({
+    outlet_id: index + 1,
+    external_outlet_id: `X${index + 1}`,
+    outlet_name: `Outlet ${index + 1}`,
+    outlet_address: 'Jl.',
+    latitude: '-6.2',
+    longitude: '106.8',
+    operational_hours: {},
+  }));
+
+/** A location service with `total` outlets, paging them as asked. */
+class PagedRepository extends OutletRepository {
+  readonly requests: NearbyOutletRequest[] = [];
+  constructor(private readonly total: number) {
+    super();
+  }
+  override async fetchNearbyOutletPage(
+    request: NearbyOutletRequest,
+  ): Promise<ApiResponse<OutletPage>> {
+    this.requests.push(request);
+    const all = outletsOf(this.total);
+    const data = all.slice((request.page - 1) * request.limit, request.page * request.limit);
+    return {
+      code: 200,
+      is_success: true,
+      message: 'ok',
+      result: {
+        data,
+        pagination: { total_data: all.length, page: request.page, limit: request.limit },
+      },
+    };
+  }
+}
+
+async function listOver(total: number, pageLimit: number) {
+  locator.get(GeneralConfig).config.outlet_config = { page_limit: pageLimit, limit_screen: 5 };
+  await signInSeedCustomer(app);
+  const holders = outletHolders();
+  const repository = new PagedRepository(total);
+  const outlets = new NearbyOutletsNotifier(repository);
+  outlets.locationPermissionNotifier = holders.permission;
+  holders.selected.update(outlets, holders.branches);
+  placeCustomerAt(JAKARTA);
+  await holders.selected.reloadNearbyOutlets();
+  const list = new OutletListNotifier().update(holders.selected);
+  return { ...holders, outlets, list, repository };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('showing more nearby outlets', () => {
+  it('shows 5, 10, then 12 of 12 loaded, without asking the back end again', async () => {
+    const { outlets, list, repository } = await listOver(12, 12);
+    const shown = [outlets.shownOutlets?.length];
+    await list.showMoreOutlets();
+    shown.push(outlets.shownOutlets?.length);
+    await list.showMoreOutlets();
+    shown.push(outlets.shownOutlets?.length);
+    expect(shown).toEqual([5, 10, 12]);
+    expect(repository.requests).toHaveLength(1);
+    expect(outlets.shownOutlets?.map((outlet) => outlet.outlet_id)).toEqual(
+      outletsOf(12).map((outlet) => outlet.outlet_id),
+    );
+  });
+
+  it('fetches server page 2 when 10 of 25 are loaded and shown', async () => {
+    const { outlets, list, repository, selected } = await listOver(25, 10);
+    await list.showMoreOutlets();
+    expect(outlets.shownOutlets).toHaveLength(10);
+    expect(repository.requests).toHaveLength(1);
+    await list.showMoreOutlets();
+    expect(repository.requests.map((request) => request.page)).toEqual([1, 2]);
+    expect(outlets.outlets).toHaveLength(20);
+    expect(outlets.shownOutlets?.map((outlet) => outlet.outlet_id)).toEqual(
+      outletsOf(15).map((outlet) => outlet.outlet_id),
+    );
+    expect(list.loadingMore).toBe(false);
+    expect(selected.hasMoreNearbyOutlets()).toBe(true);
+  });
+
+  it('stops offering more when all are shown', async () => {
+    const { list, selected } = await listOver(7, 10);
+    expect(selected.hasMoreNearbyOutlets()).toBe(true);
+    await list.showMoreOutlets();
+    expect(selected.hasMoreNearbyOutlets()).toBe(false);
+  });
+});
+
+describe('the outlet search', () => {
+  it('searches the text that stood still for 800 ms, once', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { list, repository } = await listOver(12, 12);
+    for (const text of ['O', 'Ou', 'Outlet 1']) {
+      list.searchController.setText(text);
+      list.onOutletSearchChanged(text);
+      await vi.advanceTimersByTimeAsync(500);
+    }
+    expect(repository.requests).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(300);
+    await vi.waitFor(() => expect(repository.requests).toHaveLength(2));
+    expect(repository.requests[1]).toMatchObject({ search: 'Outlet 1', page: 1, limit: 5 });
+    await vi.waitFor(() => expect(list.searchResults).toHaveLength(5));
+    expect(list.searching).toBe(true);
+  });
+
+  it('drops the results at once when the text is cleared, and an answer that comes later', async () => {
+    const { list, selected } = await listOver(12, 12);
+    list.searchController.setText('Outlet');
+    list.onOutletSearchChanged('Outlet');
+    const pending = list.runOutletSearch('Outlet');
+    list.searchController.setText('');
+    list.onOutletSearchChanged('');
+    expect(list.searching).toBe(false);
+    await pending;
+    expect(list.searchResults).toBeUndefined();
+    expect(selected.isLoading).toBe(false);
+    list.dispose();
+  });
+
+  it('leaves the loading state on a failed search', async () => {
+    await signInSeedCustomer(app);
+    const { selected } = outletHolders();
+    placeCustomerAt(JAKARTA);
+    const list = new OutletListNotifier().update(selected);
+    list.searchController.setText('Zumi');
+    list.onOutletSearchChanged('Zumi');
+    await app.control.addFault({ path: '/location/nearby', status: 500, body: { message: 'x' } });
+    await list.runOutletSearch('Zumi');
+    expect(selected.isLoading).toBe(false);
+    expect(list.searchResults).toBeUndefined();
+    list.dispose();
+  });
+
+  it('searches the development back end by name', async () => {
+    await signInSeedCustomer(app);
+    const { selected } = outletHolders();
+    placeCustomerAt(JAKARTA);
+    const list = new OutletListNotifier().update(selected);
+    list.searchController.setText('menteng');
+    list.onOutletSearchChanged('menteng');
+    await list.runOutletSearch('menteng');
+    expect(list.searchResults?.length).toBeGreaterThan(0);
+    expect(list.searchPagination?.total_data).toBe(list.searchResults?.length);
+    list.setOutletType(2);
+    expect(list).toMatchObject({ searching: false, searchResults: undefined });
+    expect(list.searchController.text).toBe('');
+    list.dispose();
+  });
+});
+
+describe('the e-bike offer and the location reload', () => {
+  it.each([
+    [0, { is_enable: true }, true],
+    [1, { is_enable: true }, false],
+    [2, { is_enable: true }, false],
+    [0, { is_enable: false, internal_user_config: { is_enable: true } }, false],
+  ])('order type %i with %j offers e-bikes: %s', async (orderType, feature, offered) => {
+    locator.get(GeneralConfig).config.ebike_feature = feature;
+    const { selected } = outletHolders(orderType);
+    const list = new OutletListNotifier().update(selected);
+    await list.onFirstFrame();
+    expect(list.eBikeOffered).toBe(offered);
+  });
+
+  it('clears the loading state when the reload fails on an expired session', async () => {
+    await signInSeedCustomer(app);
+    const { selected, permission } = outletHolders();
+    vi.spyOn(permission, 'locateCustomer').mockRejectedValue(
+      new (await import('../../../core/network/errors')).SessionExpiredError(),
+    );
+    await selected.reloadOutletsWithLocation(1);
+    expect(selected.isLoading).toBe(false);
+    expect(app.stack.top?.displayName).toBe('/intro-screen');
+  });
+});

@@ -1,0 +1,280 @@
+import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
+import { locator } from '../../../core/locator/serviceLocator';
+import { GeneralConfig } from '../../../core/config/GeneralConfig';
+import type { PageMeta } from '../../../core/network/envelope';
+import { ServerError, SessionExpiredError } from '../../../core/network/errors';
+import type { OutletBranch } from '../../../core/network/OutletBranch';
+import { readCachedUser } from '../../../core/storage/cachedUserStore';
+import { showErrorMessage } from '../../../app/errorPresenter';
+import { FocusNode } from '../../../ui_kit/fields/FocusNode';
+import { TextController, clearTextController } from '../../../ui_kit/fields/TextController';
+import { parseCoordinate } from '../data/CurrentOutlet';
+import type { Outlet } from '../data/Outlet';
+import type { SelectedOutletNotifier } from './SelectedOutletNotifier';
+import { OUTLET_TAP_GUARD_MS } from './SelectedOutletNotifier';
+import { measureClockSkew } from './clockSkew';
+import { endExpiredSession } from './endExpiredSession';
+import { currentOrderType, DINE_IN, outletScreenLimit, PICKUP } from './outletConfig';
+import { isDeliveryHourOpen, isOutletOpenNow } from './outletOpenRules';
+import { openInMaps } from './openInMaps';
+import { openOutletCustomerServiceChat } from './openOutletCustomerServiceChat';
+import { retryAfterRefresh } from './retryAfterRefresh';
+
+/** How long the search text must stand still before it is searched. */
+export const OUTLET_SEARCH_DELAY_MS = 800;
+export const STORE_OUTLETS = 1;
+export const EBIKE_BRANCHES = 2;
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const isEnabled = (block: Record<string, unknown> | undefined) => block?.is_enable === true;
+
+/**
+ * The outlet list page's own holder: store outlets or e-bike branches, the search with its
+ * 800 ms wait, the paging that shows more outlets, and the clock the opening hours are read by.
+ */
+export class OutletListNotifier extends ChangeNotifier {
+  outletType = STORE_OUTLETS;
+  selectedOutletNotifier?: SelectedOutletNotifier;
+  eBikeOffered = false;
+  readonly searchController = new TextController();
+  readonly focusNode = new FocusNode();
+  searching = false;
+  loadingMore = false;
+  searchResults?: Outlet[];
+  searchPagination?: PageMeta;
+  /** Network time minus phone time when the phone's clock is skewed; none otherwise. */
+  clockOffsetMs?: number;
+  /** Selects an outlet; the main-category holder's index is set back to 0 first, when linked. */
+  mainCategory?: { selectedIndex: number };
+  private searchTimer?: ReturnType<typeof setTimeout>;
+  /** Counts searches, so an answer to an older one is dropped. */
+  private searchGeneration = 0;
+
+  /** Keeps the current source; the holder itself is never replaced. */
+  update(selectedOutletNotifier: SelectedOutletNotifier): this {
+    this.selectedOutletNotifier = selectedOutletNotifier;
+    return this;
+  }
+
+  private get selected(): SelectedOutletNotifier {
+    if (!this.selectedOutletNotifier) throw new Error('The selected outlet is not linked');
+    return this.selectedOutletNotifier;
+  }
+
+  /** The moment the opening hours are read at: the network's when the phone's clock is off. */
+  get referenceTime(): Date | undefined {
+    return this.clockOffsetMs === undefined ? undefined : new Date(Date.now() + this.clockOffsetMs);
+  }
+
+  /** The page's first frame: the clock check, then whether e-bikes are offered (pickup only). */
+  async onFirstFrame(): Promise<void> {
+    this.clockOffsetMs = await measureClockSkew(this.selected, true);
+    if (this.isDisposed || currentOrderType() !== PICKUP) return;
+    const config = locator.get(GeneralConfig);
+    if (isEnabled(config.readEbikeFeature())) {
+      this.eBikeOffered = true;
+      this.notifyListeners();
+    } else if (isEnabled(config.readEbikeInternalUserConfig())) {
+      if ((await readCachedUser())?.isInternalUser) {
+        this.eBikeOffered = true;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  setOutletType(type: number): void {
+    this.outletType = type;
+    this.clearOutletSearch();
+    this.notifyListeners();
+  }
+
+  clearOutletSearch(): void {
+    clearTextController(this.searchController);
+    this.leaveSearch();
+    this.notifyListeners();
+  }
+
+  /** The clear icon: hides the keyboard first when the field has it. */
+  clearOutletSearchFromBar(): void {
+    if (this.focusNode.hasFocus) this.focusNode.unfocus();
+    this.clearOutletSearch();
+  }
+
+  private leaveSearch(): void {
+    this.searching = false;
+    this.searchResults = undefined;
+    this.searchPagination = undefined;
+    this.searchGeneration++;
+  }
+
+  onOutletSearchChanged(text: string): void {
+    if (text === '' && this.searching) {
+      this.leaveSearch();
+      this.notifyListeners();
+    } else if (text !== '' && !this.searching) {
+      this.searching = true;
+      this.notifyListeners();
+    }
+    if (this.searchTimer !== undefined) clearTimeout(this.searchTimer);
+    this.searchTimer = setTimeout(() => void this.runOutletSearch(text), OUTLET_SEARCH_DELAY_MS);
+  }
+
+  /** The search the timer runs; an answer that comes after the text changed is dropped. */
+  async runOutletSearch(text: string): Promise<void> {
+    this.searchTimer = undefined;
+    if (!this.searching || this.isDisposed) return;
+    const generation = ++this.searchGeneration;
+    const selected = this.selected;
+    selected.isLoading = true;
+    selected.notifyListeners();
+    try {
+      const page = await retryAfterRefresh(() =>
+        selected.nearbyOutletsNotifier!.fetchOutletPage(currentOrderType() === DINE_IN, text),
+      );
+      const stillAsked =
+        generation === this.searchGeneration &&
+        this.searching &&
+        this.searchController.text === text;
+      if (stillAsked && !this.isDisposed) {
+        this.searchResults = page?.data;
+        this.searchPagination = page?.pagination;
+      }
+    } catch (error) {
+      if (error instanceof SessionExpiredError) await this.endSessionFromSearch();
+      else showErrorMessage(undefined, error);
+    } finally {
+      selected.isLoading = false;
+      selected.notifyListeners();
+      this.notifyListeners();
+    }
+  }
+
+  private async endSessionFromSearch(): Promise<void> {
+    if (this.focusNode.hasFocus) {
+      this.focusNode.unfocus();
+      await delay(500);
+    }
+    await endExpiredSession();
+  }
+
+  /** "Lihat Selanjutnya": the next search page, or the next screen of nearby outlets. */
+  async showMoreOutlets(): Promise<void> {
+    if (this.loadingMore) return;
+    try {
+      if (this.searching) await this.showMoreSearchResults();
+      else await this.showMoreNearbyOutlets();
+    } catch (error) {
+      this.loadingMore = false;
+      this.notifyListeners();
+      if (error instanceof SessionExpiredError) await endExpiredSession();
+      else showErrorMessage(undefined, new ServerError('Ups, Terjadi Kesalahan'));
+    }
+  }
+
+  private async showMoreSearchResults(): Promise<void> {
+    this.loadingMore = true;
+    this.notifyListeners();
+    const text = this.searchController.text;
+    const generation = this.searchGeneration;
+    const pagination = this.searchPagination;
+    const held = this.searchResults?.length ?? 0;
+    if (pagination && held < pagination.total_data) {
+      const page = await retryAfterRefresh(() =>
+        this.selected.nearbyOutletsNotifier!.fetchOutletPage(
+          currentOrderType() === DINE_IN,
+          text,
+          pagination.page + 1,
+        ),
+      );
+      if (page?.data && generation === this.searchGeneration && this.searching) {
+        this.searchResults = [...(this.searchResults ?? []), ...page.data];
+        this.searchPagination = page.pagination;
+      }
+    }
+    this.loadingMore = false;
+    this.notifyListeners();
+  }
+
+  private async showMoreNearbyOutlets(): Promise<void> {
+    const selected = this.selected;
+    const outlets = selected.nearbyOutletsNotifier!;
+    const list = outlets.currentList ?? [];
+    const shown = outlets.shownOutlets?.length ?? 0;
+    const total = outlets.currentPagination?.total_data ?? 0;
+    const limit = outletScreenLimit();
+    const start = outlets.currentPage * limit;
+    if (list.length - shown >= limit) {
+      selected.appendShownOutlets(start + limit, start);
+      this.notifyListeners();
+    } else if (list.length < total) {
+      this.loadingMore = true;
+      this.notifyListeners();
+      await retryAfterRefresh(async () => {
+        const current = outlets.currentList ?? [];
+        const pagination = outlets.currentPagination;
+        if (current.length < (pagination?.total_data ?? 0)) {
+          await outlets.fetchNextOutletPage(
+            currentOrderType() === DINE_IN,
+            (pagination?.page ?? 1) + 1,
+          );
+        }
+      });
+      const newTotal = outlets.currentPagination?.total_data ?? 0;
+      selected.appendShownOutlets(start + Math.min(limit, newTotal - shown), start);
+      this.loadingMore = false;
+      this.notifyListeners();
+    } else {
+      selected.appendShownOutlets(start + list.length - shown, start);
+      this.notifyListeners();
+    }
+    outlets.currentPage = outlets.currentPage + 1;
+  }
+
+  /**
+   * A store card's tap: ignored while a tap is being handled; the outlet is marked at once, and
+   * after the guard only an outlet open and serving now is made the current one.
+   */
+  async selectOutletFromCard(outlet: Outlet): Promise<void> {
+    const selected = this.selected;
+    if (selected.tapBusy) return;
+    selected.noteOutletTap(outlet.outlet_id);
+    await delay(OUTLET_TAP_GUARD_MS);
+    const reference = this.referenceTime;
+    if (!isOutletOpenNow(outlet.operational_hours, reference) || !isDeliveryHourOpen(reference)) {
+      return;
+    }
+    if (this.mainCategory) this.mainCategory.selectedIndex = 0;
+    await selected.changeSelectedOutlet(outlet, true, { dineIn: currentOrderType() === DINE_IN });
+  }
+
+  /** An e-bike card's tap: no guard and no hours to check. */
+  async selectBranchFromCard(branch: OutletBranch): Promise<void> {
+    if (this.mainCategory) this.mainCategory.selectedIndex = 0;
+    await this.selected.changeSelectedOutletFromCard(branch);
+  }
+
+  /** "Lihat Lokasi" of an e-bike card. */
+  async openBranchInMaps(branch: OutletBranch): Promise<void> {
+    try {
+      await openInMaps(
+        parseCoordinate(branch.latitude),
+        parseCoordinate(branch.longitude),
+        branch.name,
+      );
+    } catch (error) {
+      console.debug(`Cannot show the branch on a map: ${String(error)}`);
+    }
+  }
+
+  openCustomerServiceChat(): Promise<void> {
+    return openOutletCustomerServiceChat();
+  }
+
+  override dispose(): void {
+    if (this.searchTimer !== undefined) clearTimeout(this.searchTimer);
+    this.searchGeneration++;
+    this.searchController.dispose();
+    this.focusNode.dispose();
+    super.dispose();
+  }
+}
