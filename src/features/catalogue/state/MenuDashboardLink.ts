@@ -1,10 +1,10 @@
+import type { ChangeNotifier } from '../../../core/state/ChangeNotifier';
+
 /**
  * What the menu page and the home sections need of the dashboard they are shown in. The
  * dashboard's holder answers it; the catalogue names only this.
  */
-export interface MenuDashboardLink {
-  addListener(listener: () => void): void;
-  removeListener(listener: () => void): void;
+export interface MenuDashboardLink extends ChangeNotifier {
   /** The dashboard's last load failed. */
   readonly loadFailed: boolean;
   /** A reload asked from the menu page's retry is running. */

@@ -1,0 +1,46 @@
+import { useHolderTree } from '../../../core/state/holderContext';
+import { toCssColor } from '../../../ui_kit/colors/toCssColor';
+import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
+import type { Bundle } from '../data/Bundle';
+import { onBundleTap } from './cardTaps';
+import { CardFrame, CardPicture, CardTexts, QuantityBadge } from './cardParts';
+import { formatRupiah } from './formatRupiah';
+import { menuColors } from './menuColors';
+
+/** One bundle of the home section: its base price, and the products' own sum struck through. */
+export function BundleCard({ bundle }: { bundle: Bundle }) {
+  const tree = useHolderTree();
+  const { sp, w } = useScreenScale();
+  return (
+    <CardFrame
+      label={bundle.name}
+      testId={`bundle-card-${bundle.bundle_id}`}
+      onTap={bundle.enabled ? () => onBundleTap(tree, bundle) : undefined}
+    >
+      <CardPicture url={bundle.image_url ?? ''} available={bundle.enabled} />
+      <CardTexts
+        name={bundle.name}
+        description={bundle.description}
+        price={
+          <div style={{ display: 'flex', alignItems: 'baseline', gap: w(6), flexWrap: 'wrap' }}>
+            <span
+              style={{
+                fontSize: sp(12),
+                fontWeight: 600,
+                color: toCssColor(menuColors.bundlePrice),
+              }}
+            >
+              {formatRupiah(bundle.base_price)}
+            </span>
+            {bundle.products_price !== bundle.base_price ? (
+              <span style={{ fontSize: sp(10), textDecoration: 'line-through', color: '#464646' }}>
+                {formatRupiah(bundle.products_price)}
+              </span>
+            ) : null}
+          </div>
+        }
+      />
+      <QuantityBadge quantity={bundle.cart_qty} available={bundle.enabled} />
+    </CardFrame>
+  );
+}

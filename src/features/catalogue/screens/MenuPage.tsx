@@ -1,0 +1,229 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { locator } from '../../../core/locator/serviceLocator';
+import { GeneralConfig } from '../../../core/config/GeneralConfig';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { platform } from '../../../core/platform/platform';
+import { useHolder, useHolderOnce } from '../../../core/state/holderContext';
+import { useNotifier } from '../../../core/state/useNotifier';
+import { ConnectivityNotifier } from '../../../app/ConnectivityNotifier';
+import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
+import { LocationDisallowedView } from '../../../ui_kit/states/LocationDisallowedView';
+import { NoConnectionView } from '../../../ui_kit/states/NoConnectionView';
+import { OutletBusyView } from '../../../ui_kit/states/OutletBusyView';
+import { OutletRangeLimitView } from '../../../ui_kit/states/OutletRangeLimitView';
+import { RetryErrorView } from '../../../ui_kit/states/RetryErrorView';
+import { outletRangeLimitKm } from '../../../ui_kit/states/outletRangeLimitKm';
+import { BannerNotifier } from '../../home/state/BannerNotifier';
+import { OrderTypeNotifier } from '../../cart/state/OrderTypeNotifier';
+import { CurrentLocation } from '../../outlet/data/CurrentLocation';
+import { LocationPermissionNotifier } from '../../outlet/state/LocationPermissionNotifier';
+import { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifier';
+import { SETUP_LOCATION_MANUAL_ROUTE } from '../../outlet/routeNames';
+import { CategoryNotifier } from '../state/CategoryNotifier';
+import { MainCategoryNotifier } from '../state/MainCategoryNotifier';
+import { MenuPageNotifier } from '../state/MenuPageNotifier';
+import { MenuProductNotifier } from '../state/MenuProductNotifier';
+import { MenuTabNotifier } from '../state/MenuTabNotifier';
+import type { MenuDashboardLink } from '../state/MenuDashboardLink';
+import { CategoryChipRow } from './CategoryChipRow';
+import { MenuHeader } from './MenuHeader';
+import { MenuPageContext, useMenuPage } from './MenuPageContext';
+import { MenuProductList } from './MenuProductList';
+import { ReadyToDrinkSection } from './ReadyToDrinkSection';
+import { menuViewSlots } from './menuViewSlots';
+
+const EBIKE = 2;
+const PICKUP = 0;
+const PULL_THRESHOLD = 70;
+
+/** The page's own holder, made once and disposed with the page. */
+function useMenuPageNotifier(): MenuPageNotifier {
+  const links = {
+    mainCategories: useHolderOnce(MainCategoryNotifier),
+    categories: useHolderOnce(CategoryNotifier),
+    menuProducts: useHolderOnce(MenuProductNotifier),
+    menuTab: useHolderOnce(MenuTabNotifier),
+  };
+  const [holder] = useState(() => new MenuPageNotifier(links));
+  useEffect(() => () => holder.dispose(), [holder]);
+  return holder;
+}
+
+/** A pull at the top of the page reloads the dashboard. */
+function PullToRefresh({
+  scrollRef,
+  onRefresh,
+  onScroll,
+  children,
+}: {
+  scrollRef: React.RefObject<HTMLDivElement | null>;
+  onRefresh: () => void;
+  onScroll: (top: number) => void;
+  children: ReactNode;
+}) {
+  const start = useRef<number | undefined>(undefined);
+  const [pull, setPull] = useState(0);
+  const { dashboard } = useMenuPage();
+  const idleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  return (
+    <div
+      ref={scrollRef}
+      data-testid="menu-scroll"
+      onScroll={(event) => {
+        onScroll(event.currentTarget.scrollTop);
+        dashboard.setDashboardScrollIdle(false);
+        clearTimeout(idleTimer.current);
+        idleTimer.current = setTimeout(() => dashboard.setDashboardScrollIdle(true), 150);
+      }}
+      onTouchStart={(event) => {
+        if ((scrollRef.current?.scrollTop ?? 0) <= 0) start.current = event.touches[0]?.clientY;
+      }}
+      onTouchMove={(event) => {
+        if (start.current === undefined) return;
+        setPull(Math.max(0, (event.touches[0]?.clientY ?? 0) - start.current));
+      }}
+      onTouchEnd={() => {
+        if (pull > PULL_THRESHOLD) onRefresh();
+        start.current = undefined;
+        setPull(0);
+      }}
+      style={{ height: '100%', overflowY: 'auto', position: 'relative' }}
+    >
+      {pull > 0 ? (
+        <div
+          aria-hidden="true"
+          style={{ height: Math.min(pull, PULL_THRESHOLD), textAlign: 'center' }}
+        >
+          ↻
+        </div>
+      ) : null}
+      {children}
+    </div>
+  );
+}
+
+function StoreMenuView({ onRefresh }: { onRefresh: () => void }) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [scrollTop, setScrollTop] = useState(0);
+  const { h } = useScreenScale();
+  return (
+    <PullToRefresh scrollRef={scrollRef} onRefresh={onRefresh} onScroll={setScrollTop}>
+      <MenuHeader scrollTop={scrollTop} />
+      <div style={{ height: h(15) }} />
+      <CategoryChipRow />
+      <div style={{ height: h(15) }} />
+      <MenuProductList scrollRef={scrollRef} />
+    </PullToRefresh>
+  );
+}
+
+function EbikeMenuView({ onRefresh }: { onRefresh: () => void }) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [scrollTop, setScrollTop] = useState(0);
+  const { w, h } = useScreenScale();
+  return (
+    <PullToRefresh scrollRef={scrollRef} onRefresh={onRefresh} onScroll={setScrollTop}>
+      <MenuHeader scrollTop={scrollTop} />
+      <div style={{ height: h(15) }} />
+      <div style={{ padding: `0 ${w(24)}px` }}>
+        <ReadyToDrinkSection />
+      </div>
+    </PullToRefresh>
+  );
+}
+
+/** The gates before the menu: offline, no location, no outlet, outlet busy, dashboard failed. */
+function MenuGates() {
+  const { dashboard } = useMenuPage();
+  useNotifier(dashboard);
+  const connectivity = useHolder(ConnectivityNotifier);
+  const location = useHolder(LocationPermissionNotifier);
+  const selected = useHolder(SelectedOutletNotifier);
+  const orderType = useHolder(OrderTypeNotifier) as unknown as { orderType?: number };
+  const banners = useHolderOnce(BannerNotifier) as unknown as { loadBanners?: () => Promise<void> };
+  const { w, h } = useScreenScale();
+  const reload = (showReloading: boolean) =>
+    dashboard.reloadDashboard({
+      pickup: orderType.orderType === PICKUP,
+      reloadOutlets: false,
+      showReloading,
+    });
+  if (connectivity.isOffline) {
+    return (
+      <NoConnectionView
+        onRetry={() =>
+          void dashboard
+            .refreshDashboardIfOnline()
+            .then(() => banners.loadBanners?.())
+            .catch(() => undefined)
+        }
+      />
+    );
+  }
+  const flags = [location.isLocationReady, location.isManualLocationSet];
+  if (flags.some((flag) => flag !== undefined) && !flags.some((flag) => flag === true)) {
+    return (
+      <LocationDisallowedView
+        onSwitchOn={() => {
+          // On Android the start-up asks for the permission again; the phone's own settings page
+          // (the iOS way) has no facility here, and elsewhere there is nothing to switch on.
+          if (platform().kind === 'android') dashboard.startDashboard({ skipVersionCheck: true });
+        }}
+        onChooseLocation={() => {
+          void locator
+            .get(NavigationService)
+            .navigateTo(SETUP_LOCATION_MANUAL_ROUTE)
+            .then(() => {
+              const point = locator.get(CurrentLocation);
+              if (point.latitude !== undefined || point.longitude !== undefined) {
+                void dashboard.runDashboardFirstLoad();
+              }
+            });
+        }}
+      />
+    );
+  }
+  if (selected.notFound) {
+    return (
+      <OutletRangeLimitView
+        outletType={selected.selectionKind === EBIKE ? 2 : 1}
+        rangeKm={outletRangeLimitKm(locator.get(GeneralConfig))}
+        onContactCustomerService={() => menuViewSlots.openCustomerServiceChat?.()}
+        topPadding={h(40)}
+        pictureWidth={w(250)}
+        pictureHeight={h(250)}
+      />
+    );
+  }
+  if (selected.hasError) {
+    return <OutletBusyView topPadding={h(40)} pictureWidth={w(250)} pictureHeight={h(250)} />;
+  }
+  if (dashboard.loadFailed) {
+    return (
+      <RetryErrorView
+        showButton
+        title="Ups, Terjadi Kesalahan"
+        buttonLabel="Coba Lagi"
+        busy={dashboard.reloading}
+        topPadding={h(40)}
+        bottomPadding={0}
+        contentColor={0xff464646}
+        onRetry={() => reload(true)}
+      />
+    );
+  }
+  if (selected.selectionKind === EBIKE) return <EbikeMenuView onRefresh={() => reload(false)} />;
+  return <StoreMenuView onRefresh={() => reload(false)} />;
+}
+
+/** The dashboard's "Menu" tab: the chosen outlet's menu by line and category, with search. */
+export function MenuPage({ dashboard }: { dashboard: MenuDashboardLink }) {
+  const page = useMenuPageNotifier();
+  return (
+    <MenuPageContext.Provider value={{ page, dashboard }}>
+      <div data-testid="menu-page" style={{ height: '100%', background: '#FFFFFF' }}>
+        <MenuGates />
+      </div>
+    </MenuPageContext.Provider>
+  );
+}

@@ -1,0 +1,122 @@
+import { useEffect, useRef } from 'react';
+import { useHolder, useHolderTree } from '../../../core/state/holderContext';
+import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
+import { ProductNotFoundView } from '../../../ui_kit/states/ProductNotFoundView';
+import { RetryErrorView } from '../../../ui_kit/states/RetryErrorView';
+import type { BranchProduct } from '../data/BranchProduct';
+import { FavouriteNotifier } from '../state/FavouriteNotifier';
+import { ReadyToDrinkNotifier } from '../state/ReadyToDrinkNotifier';
+import { onBranchProductTap } from './cardTaps';
+import { CardFrame, CardPicture, CardTexts, QuantityBadge } from './cardParts';
+import { formatRupiah } from './formatRupiah';
+import { BundlingSkeleton } from './BundlingSkeleton';
+import { menuColors } from './menuColors';
+import { toCssColor } from '../../../ui_kit/colors/toCssColor';
+
+function HeartBadge() {
+  const { w, h, r } = useScreenScale();
+  return (
+    <div
+      aria-hidden="true"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: w(23),
+        height: h(27),
+        background: toCssColor(menuColors.heartBox),
+        borderTopLeftRadius: r(9),
+        borderBottomRightRadius: r(9),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: toCssColor(menuColors.selectionPink),
+        fontSize: r(13),
+      }}
+    >
+      ♥
+    </div>
+  );
+}
+
+function BranchProductCard({ product, isLast }: { product: BranchProduct; isLast: boolean }) {
+  const tree = useHolderTree();
+  const favourites = useHolder(FavouriteNotifier);
+  const { sp, h } = useScreenScale();
+  const mounted = useRef(true);
+  useEffect(() => () => void (mounted.current = false), []);
+  return (
+    <div style={{ marginBottom: h(isLast ? 85 : 0) }}>
+      <CardFrame
+        radius={30}
+        label={product.product_name}
+        testId={`branch-product-${product.product_id}`}
+        onTap={
+          product.available
+            ? () => onBranchProductTap(tree, product, () => mounted.current)
+            : undefined
+        }
+      >
+        <CardPicture url={product.product_image_url ?? ''} available={product.available}>
+          {favourites.homeEntries || favourites.menuEntries ? <HeartBadge /> : null}
+        </CardPicture>
+        <CardTexts
+          name={product.product_name}
+          description={product.product_description}
+          price={
+            <div style={{ fontSize: sp(12), fontWeight: 600 }}>{formatRupiah(product.price)}</div>
+          }
+        />
+        <QuantityBadge quantity={product.cart_qty} available={product.available} />
+      </CardFrame>
+    </div>
+  );
+}
+
+/** "Ready To Drink": the ready-made drinks of the chosen e-bike branch. */
+export function ReadyToDrinkSection() {
+  const readyToDrink = useHolder(ReadyToDrinkNotifier);
+  const { sp, h } = useScreenScale();
+  if (readyToDrink.isLoading) return <BundlingSkeleton />;
+  if (readyToDrink.hasError) {
+    return (
+      <RetryErrorView
+        showButton={false}
+        title="Gagal Memuat Halaman"
+        busy={false}
+        onRetry={() => undefined}
+        topPadding={h(20)}
+        bottomPadding={0}
+        contentColor={0xff464646}
+      />
+    );
+  }
+  const products = readyToDrink.products ?? [];
+  if (products.length === 0) {
+    return <ProductNotFoundView topPadding={h(20)} pictureWidth={200} pictureHeight={200} />;
+  }
+  return (
+    <section data-testid="ready-to-drink">
+      <h2
+        style={{
+          margin: 0,
+          fontSize: sp(16),
+          fontWeight: 600,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        Ready To Drink
+      </h2>
+      <div style={{ height: h(10) }} />
+      {products.map((product, index) => (
+        <BranchProductCard
+          key={product.product_id}
+          product={product}
+          isLast={index === products.length - 1}
+        />
+      ))}
+    </section>
+  );
+}

@@ -1,0 +1,14 @@
+import type { ScreenScale } from '../../../ui_kit/scale/screenScale';
+
+/** One large tab: a share of the screen, never narrower than 90 design points; more lines scroll. */
+export function menuTabWidth(count: number, scale: ScreenScale): number {
+  return Math.max(Math.round(scale.width / Math.max(count, 1)), Math.round(scale.w(90)));
+}
+
+/** One compact tab: the screen shared after 10 points a tab of spacing, at least 90 points. */
+export function compactTabWidth(count: number, scale: ScreenScale, isIos = false): number {
+  const n = Math.max(count, 1);
+  const width = Math.round((scale.width - 10 * n) / n);
+  if (width > scale.w(90)) return width;
+  return scale.w(isIos ? 95 : 90);
+}
