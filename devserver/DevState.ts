@@ -3,6 +3,7 @@ import { Carts } from './stores/carts';
 import { Catalogue } from './stores/catalogue';
 import { Customers } from './stores/customers';
 import { Devices } from './stores/devices';
+import { EmailLinks } from './stores/emailLinks';
 import { FeatureMap } from './stores/featureMap';
 import { Orders } from './stores/orders';
 import { Outlets } from './stores/outlets';
@@ -27,6 +28,7 @@ export class DevState {
   readonly sessions = new Sessions(this.clock);
   readonly codes = new OtpCodes(this.clock);
   readonly devices = new Devices();
+  readonly emailLinks = new EmailLinks();
   readonly orders = new Orders();
   readonly outlets = new Outlets();
   readonly addresses = new Addresses();
@@ -47,6 +49,7 @@ export class DevState {
       this.sessions,
       this.codes,
       this.devices,
+      this.emailLinks,
       this.orders,
       this.outlets,
       this.addresses,
