@@ -48,6 +48,10 @@ export class DevControl {
   /** Moves the clock of the account rules (code locks, session lifetimes) forward. */
   advanceClock = (ms: number) => this.call('POST', '/clock/advance', { ms });
 
+  /** The token the wi-fi stand-in accepts, and the outlets it names hotspot stores. */
+  setHotspot = (setting: { token: string; outlets: string[] }) =>
+    this.call('PUT', '/hotspot', setting);
+
   async requests(path?: string): Promise<RecordedRequest[]> {
     const query = path ? `?path=${encodeURIComponent(path)}` : '';
     return (await this.call('GET', `/requests${query}`)).json() as Promise<RecordedRequest[]>;
@@ -78,12 +82,6 @@ export class DevControl {
   /** The code sent last to a phone or e-mail address; fails when none can still be used. */
   async latestOtp(to: string): Promise<SentOtp> {
     return (await this.call('GET', `/otp?to=${encodeURIComponent(to)}`)).json() as Promise<SentOtp>;
-  }
-
-  /** The link of the verification e-mail sent last to an address, as the outbox page shows it. */
-  async latestEmailLink(to: string): Promise<string> {
-    const path = `/email-link?to=${encodeURIComponent(to)}`;
-    return ((await (await this.call('GET', path)).json()) as { url: string }).url;
   }
 
   expireOtp = (to: string) => this.call('POST', '/otp/expire', { to });

@@ -1,10 +1,11 @@
 import { Addresses } from './stores/addresses';
 import { Carts } from './stores/carts';
 import { Catalogue } from './stores/catalogue';
+import { Banners } from './stores/banners';
 import { Customers } from './stores/customers';
 import { Devices } from './stores/devices';
-import { EmailLinks } from './stores/emailLinks';
 import { FeatureMap } from './stores/featureMap';
+import { Hotspots } from './stores/hotspots';
 import { Orders } from './stores/orders';
 import { Outlets } from './stores/outlets';
 import { OtpCodes } from './stores/otpCodes';
@@ -28,13 +29,14 @@ export class DevState {
   readonly sessions = new Sessions(this.clock);
   readonly codes = new OtpCodes(this.clock);
   readonly devices = new Devices();
-  readonly emailLinks = new EmailLinks();
   readonly orders = new Orders();
   readonly outlets = new Outlets();
   readonly addresses = new Addresses();
   readonly catalogue = new Catalogue();
   readonly carts = new Carts(this.catalogue);
   readonly features = new FeatureMap();
+  readonly banners = new Banners();
+  readonly hotspots = new Hotspots();
   readonly outbox = new Outbox();
   readonly cloud = new CloudState();
   readonly testMode = new TestMode();
@@ -49,13 +51,14 @@ export class DevState {
       this.sessions,
       this.codes,
       this.devices,
-      this.emailLinks,
       this.orders,
       this.outlets,
       this.addresses,
       this.catalogue,
       this.carts,
       this.features,
+      this.banners,
+      this.hotspots,
       this.outbox,
       this.cloud,
       this.testMode,

@@ -19,6 +19,7 @@ import { signedInService } from './services/signedInService';
 import { productService } from './services/product/productService';
 import { locationService } from './services/location/nearby';
 import { placesStandIn } from './standIns/places';
+import { hotspotStandIn, mediaStandIn } from './standIns/hotspot';
 import { collectorStandIn, remoteConfigStandIn, timeStandIn } from './standIns/cloud';
 import { outboxPage } from './standIns/outboxPage';
 import { pushStandIn } from './standIns/push';
@@ -77,6 +78,8 @@ export function createDevApp(state: DevState, options: DevServerOptions = {}) {
   app.route('/time', timeStandIn(state));
   app.route('/collect', collectorStandIn(state, log, { keep: options.testMode === true }));
   app.route('/push', pushStandIn(state, log));
+  app.route('/hotspot', hotspotStandIn(state));
+  app.route('/media', mediaStandIn());
   app.notFound((c) => refuse(c, 404, 'Not Found'));
   app.onError((error, c) => {
     if (error instanceof UnreadableBodyError) return refuse(c, 400, error.message);
@@ -101,11 +104,8 @@ export function startDevServer(
   const app = createDevApp(state, { ...options, host });
   return new Promise((resolve) => {
     const server = serve({ fetch: app.fetch, port, hostname: host }, (info: AddressInfo) => {
-      const origin = `http://${host}:${info.port}`;
-      // A served app answers its verification links at this origin.
-      if (options.appDir) state.emailLinks.linkBase = `${origin}/`;
       resolve({
-        origin,
+        origin: `http://${host}:${info.port}`,
         state,
         close: () =>
           new Promise<void>((done) => {

@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_PLACES_API_KEY?: string;
   readonly VITE_PLACES_BASE_URL?: string;
   readonly VITE_REMOTE_CONFIG_FETCH_INTERVAL_MINUTES?: string;
+  readonly VITE_HOTSPOT_BASE_URL?: string;
   readonly VITE_HOTSPOT_BEARER_TOKEN?: string;
   readonly VITE_PRODUCT_API_KEY?: string;
   readonly VITE_IOS_STORE_ID?: string;

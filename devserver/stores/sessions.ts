@@ -71,6 +71,14 @@ export class Sessions {
     return session.expiresAt <= this.clock.nowSeconds();
   }
 
+  /** Logout: the session's access and refresh tokens, and those rotated from them, stop working. */
+  end(accessToken: string): boolean {
+    const session = this.byAccess.get(accessToken);
+    if (!session) return false;
+    this.revokeFamily(session.family);
+    return true;
+  }
+
   private hasOutlived(familyStartedAt: number): boolean {
     return this.clock.nowSeconds() - familyStartedAt >= SESSION_LIFETIME_SECONDS;
   }
@@ -88,16 +96,6 @@ export class Sessions {
         this.byRefresh.delete(token);
         this.byAccess.delete(session.accessToken);
       }
-    }
-  }
-
-  /** Ends every session of the customer, on every phone, as a deleted account's must end. */
-  endAllOf(customerId: number): void {
-    for (const [token, session] of this.byAccess) {
-      if (session.customerId === customerId) this.byAccess.delete(token);
-    }
-    for (const [token, session] of this.byRefresh) {
-      if (session.customerId === customerId) this.byRefresh.delete(token);
     }
   }
 

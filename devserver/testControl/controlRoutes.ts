@@ -85,6 +85,12 @@ export function testControlRoutes(state: DevState) {
     };
     return c.body(null, 204);
   });
+  app.put('/hotspot', async (c) => {
+    const body = await readJson(c);
+    state.hotspots.acceptToken(typeof body.token === 'string' ? body.token : '');
+    state.hotspots.outlets = new Set(Array.isArray(body.outlets) ? body.outlets.map(String) : []);
+    return c.body(null, 204);
+  });
   app.put('/features', async (c) => {
     state.features.switches = await readJson(c);
     return c.body(null, 204);
@@ -110,13 +116,6 @@ export function testControlRoutes(state: DevState) {
     if (!entry) return c.json({ error: 'no code was sent there' }, 404);
     const { code, purpose, channel, to, expiresAtMs } = entry;
     return c.json({ code, purpose, channel, to, expires_at_ms: expiresAtMs });
-  });
-  /** The link of the verification e-mail sent last to an address. */
-  app.get('/email-link', (c) => {
-    const to = (c.req.query('to') ?? '').toLowerCase();
-    const mail = state.outbox.list().find((sent) => sent.link && sent.to.toLowerCase() === to);
-    if (!mail) return c.json({ error: 'no verification e-mail was sent there' }, 404);
-    return c.json({ url: mail.link });
   });
   /** Lets the code sent last to a phone or address run out at once. */
   app.post('/otp/expire', async (c) => {

@@ -8,7 +8,7 @@ import { popTopOverlay } from '../ui_kit/overlays/overlayStack';
 import { CurrentLocation } from '../features/outlet/data/CurrentLocation';
 import { CurrentOutlet } from '../features/outlet/data/CurrentOutlet';
 import { OrderTypeHolder } from '../features/cart/data/OrderTypeHolder';
-import { registerAddressBookSlots } from '../features/outlet/screens/addressBookSlots';
+import { registerDashboardViews } from './registerDashboardViews';
 
 /** Fills the service locator once at start-up, in this order. */
 export function registerServices(): void {
@@ -20,10 +20,5 @@ export function registerServices(): void {
   locator.registerSingleton(RemoteConfigService, new RemoteConfigService());
   locator.registerSingleton(AnalyticsService, new AnalyticsService());
   locator.registerSingletonAsync(GeneralConfig, loadGeneralConfig);
-  registerAddressBookSlots({
-    openLoginSheet: () =>
-      import('../features/account/screens/openAccountSheets').then((m) =>
-        m.openLoginSheet('phone'),
-      ),
-  });
+  registerDashboardViews();
 }

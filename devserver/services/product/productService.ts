@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { DevState } from '../../DevState';
 import { signedInService } from '../signedInService';
+import { addBannerRoutes } from './banners';
 import { addMenuRoutes } from './menu';
 import { addBundleRoutes } from './bundles';
 import { addFavouriteRoutes } from './favourites';
@@ -11,6 +12,7 @@ import { productPictures } from './pictures';
 /** The product service: its pictures are public, every call needs a signed-in customer. */
 export function productService(state: DevState) {
   const calls = signedInService(state);
+  addBannerRoutes(calls, state);
   addMenuRoutes(calls, state);
   addBundleRoutes(calls, state);
   addFavouriteRoutes(calls, state);

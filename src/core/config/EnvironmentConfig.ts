@@ -16,6 +16,8 @@ export interface EnvironmentConfig {
   locationBaseUrl: string;
   /** Minimum time between two remote-configuration fetches, in minutes. */
   remoteConfigFetchIntervalMinutes: number;
+  /** The in-store wi-fi service's base address and its own bearer token (never committed). */
+  hotspotBaseUrl: string;
   hotspotBearerToken: string;
   /** The product service's key, sent as "api-key" on its "info" call only. */
   productApiKey: string;
@@ -65,6 +67,7 @@ export function createEnvironmentConfig(vars: EnvironmentVariables): Environment
       vars.VITE_REMOTE_CONFIG_FETCH_INTERVAL_MINUTES,
       1440,
     ),
+    hotspotBaseUrl: withTrailingSlash(text(vars.VITE_HOTSPOT_BASE_URL, `${DEV_ORIGIN}/hotspot/`)),
     hotspotBearerToken: text(vars.VITE_HOTSPOT_BEARER_TOKEN, ''),
     productApiKey: text(vars.VITE_PRODUCT_API_KEY, 'mint-lab-cove-sun'),
     iosStoreId: text(vars.VITE_IOS_STORE_ID, ''),

@@ -1,24 +1,51 @@
 import { useEffect } from 'react';
 import { useRouteHolder } from '../../../core/state/holderContext';
 import { ConnectivityNotifier } from '../../../app/ConnectivityNotifier';
-import { DashboardNotifier } from '../state/DashboardNotifier';
-import { PendingScreen } from '../../../core/navigation/PendingScreen';
 import type { PushPayload } from '../../../core/messaging/pushData';
-import { DASHBOARD_ROUTE } from '../routeNames';
+import { CartNotifier } from '../../cart/state/CartNotifier';
+import { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifier';
+import { CoinLocationNotifier } from '../../loyalty/state/CoinLocationNotifier';
+import { MenuNotifier } from '../../catalogue/state/MenuNotifier';
+import { PromoNotifier } from '../../loyalty/state/PromoNotifier';
+import { DashboardNotifier } from '../state/DashboardNotifier';
+import { DashboardHeaderNotifier } from '../state/DashboardHeaderNotifier';
 import { showUpdateDialog } from './showUpdateDialog';
+import { showImagePopup } from './showImagePopup';
+import { DashboardScreen } from './DashboardScreen';
 
-/** The dashboard route: its start runs now; its tabs and content come with the home screens. */
+/**
+ * The "/dashboard-screen" route: its two holders, linked to the six app-wide ones, the start-up
+ * when it opens, and the dialogs its holder asks for while it is shown.
+ */
 export function DashboardRoute({ args }: { args: PushPayload | undefined }) {
-  const dashboard = useRouteHolder(() => new DashboardNotifier(args), [ConnectivityNotifier]);
+  const dashboard = useRouteHolder(
+    () => new DashboardNotifier(args),
+    [
+      ConnectivityNotifier,
+      CartNotifier,
+      SelectedOutletNotifier,
+      CoinLocationNotifier,
+      MenuNotifier,
+      PromoNotifier,
+    ],
+  );
+  const header = useRouteHolder(() => new DashboardHeaderNotifier());
   useEffect(() => {
-    // The holder decides whether an update is offered; the route shows the dialog for it.
-    const offerUpdate = () => {
+    const showAsked = () => {
       const offer = dashboard.takeUpdateOffer();
       if (offer) showUpdateDialog(offer);
+      const popup = dashboard.takePopup();
+      if (popup) {
+        void showImagePopup(popup.imageUrl, popup).finally(() => dashboard.popupClosed());
+      }
     };
-    dashboard.addListener(offerUpdate);
+    dashboard.setScreenMounted(true);
+    dashboard.addListener(showAsked);
     dashboard.startDashboard();
-    return () => dashboard.removeListener(offerUpdate);
+    return () => {
+      dashboard.removeListener(showAsked);
+      dashboard.setScreenMounted(false);
+    };
   }, [dashboard]);
-  return <PendingScreen name={DASHBOARD_ROUTE} />;
+  return <DashboardScreen dashboard={dashboard} header={header} />;
 }

@@ -1,76 +1,181 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
-import { locator } from '../../../core/locator/serviceLocator';
-import {
-  applyFeatureInfo,
-  GeneralConfig,
-  passOnSessionExpiry,
-} from '../../../core/config/GeneralConfig';
 import { FeatureInfoRepository } from '../data/FeatureInfoRepository';
 import { checkForAppUpdate, checkForAppVersionUpdate, type UpdateOffer } from './appUpdateDecision';
-import { refreshInternalUserFlag } from '../../../app/refreshInternalUserFlag';
 import { reportUncaughtError } from '../../../app/reportUncaughtError';
 import { platform } from '../../../core/platform/platform';
-import { SessionExpiredError } from '../../../core/network/errors';
-import { withRetry } from '../../../core/network/retryPolicy';
-import { refreshAccessToken } from '../../../core/network/tokenRefresh';
 import type { ConnectivityNotifier } from '../../../app/ConnectivityNotifier';
 import { setUpPushHandling } from '../../../app/push/setUpPushHandling';
 import { onDashboardResumed } from '../../../app/push/resumedPush';
+import type { CartNotifier } from '../../cart/state/CartNotifier';
+import type { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifier';
+import type { CoinLocationNotifier } from '../../loyalty/state/CoinLocationNotifier';
+import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
+import type { PromoNotifier } from '../../loyalty/state/PromoNotifier';
+import { clearNewUserFlag } from '../../account/state/newUserFlag';
+import type {
+  DashboardHolder,
+  HomeMenuLinks,
+  LocationPermissionLinks,
+  PopupRequest,
+  SelectedOutletLinks,
+} from './DashboardHolder';
+import { runDashboardStartup, runFirstDashboardLoad } from './dashboardStartup';
+import { refreshDashboardIfOnline, reloadDashboard, type ReloadOptions } from './reloadDashboard';
+import { PROMO_TAB } from './openBannerTarget';
+
+/** What the bottom bar hands the holder so that a tab change can move its marker. */
+export interface TabController {
+  animateTo(index: number): void;
+}
 
 /**
- * The dashboard's start: the version check, the back end's feature map and the staff mark. The
- * dashboard's own tabs and loads come with the home screens.
+ * The state of the "/dashboard-screen" route: the selected tab, the flags the screen and the home
+ * tab read, and the start-up, loads and pop-ups it drives. Outlets, cart, vouchers, coins, banners
+ * and menus stay in their app-wide holders; this one only calls them.
  */
-export class DashboardNotifier extends ChangeNotifier {
+export class DashboardNotifier extends ChangeNotifier implements DashboardHolder {
+  selectedTab = 0;
+  connectivity?: ConnectivityNotifier;
+  cart?: CartNotifier;
+  selectedOutlet?: SelectedOutletLinks;
+  coinLocation?: CoinLocationNotifier;
+  menu?: MenuNotifier;
+  promo?: PromoNotifier;
+  offline = false;
+  loadFailed = false;
+  retryBusy = false;
+  cartBarVisible = true;
+  tabController: TabController | undefined;
+  popupsSuppressed = false;
   readonly featureInfoRepository = new FeatureInfoRepository();
-  isOffline = false;
+
+  /** The screen is shown on the stack; pop-ups and navigation wait for it. */
+  isScreenMounted = false;
+  /** The pop-up the screen should open now, handed out once. */
+  private pendingPopup: PopupRequest | undefined;
+  private popupOpen = false;
   /** A newer version to offer, until the route takes it to show its dialog. */
   private updateOffer: UpdateOffer | undefined;
-  connectivityNotifier?: ConnectivityNotifier;
   private stopWatchingLifecycle: (() => void) | undefined;
+  private startup: Promise<void> | undefined;
 
   /** `routeArgs`: the dashboard route's argument, a promo push that opened it, if any. */
   constructor(readonly routeArgs?: unknown) {
     super();
   }
 
-  update(connectivityNotifier: ConnectivityNotifier): this {
-    this.connectivityNotifier = connectivityNotifier;
+  update(
+    connectivity: ConnectivityNotifier,
+    cart: CartNotifier,
+    selectedOutlet: SelectedOutletNotifier,
+    coinLocation: CoinLocationNotifier,
+    menu: MenuNotifier,
+    promo: PromoNotifier,
+  ): this {
+    this.connectivity = connectivity;
+    this.cart = cart;
+    this.selectedOutlet = selectedOutlet;
+    this.coinLocation = coinLocation;
+    this.menu = menu;
+    this.promo = promo;
     return this;
   }
 
-  startDashboard({ skipVersionCheck = false }: { skipVersionCheck?: boolean } = {}): void {
-    this.isOffline = false;
-    // Back in front, the start runs again without the version check, after what the background
-    // left for the dashboard has been followed up.
-    this.stopWatchingLifecycle ??= platform().lifecycle.onChange((state) => {
-      void onDashboardResumed(state, this, () =>
-        this.startDashboard({ skipVersionCheck: true }),
-      ).catch((error: unknown) => reportUncaughtError(error));
-    });
-    setTimeout(() => void this.firstStep(skipVersionCheck), 0);
+  get locationPermission(): LocationPermissionLinks | undefined {
+    return this.coinLocation?.locationPermissionNotifier;
   }
 
-  private async firstStep(skipVersionCheck: boolean): Promise<void> {
-    if (!skipVersionCheck) {
-      // The check runs on its own: its failure ends only the check.
-      const check = platform().kind === 'ios' ? checkForAppUpdate() : checkForAppVersionUpdate();
-      check
-        .then((offer) => {
-          if (!offer) return;
-          this.updateOffer = offer;
-          this.notifyListeners();
-        })
-        .catch((error: unknown) => reportUncaughtError(error));
-    }
-    await withRetry(() =>
-      applyFeatureInfo(locator.get(GeneralConfig), this.featureInfoRepository),
-    ).catch(passOnSessionExpiry);
-    await withRetry(() => refreshInternalUserFlag(), {
-      retryIf: (error) => error instanceof SessionExpiredError,
-      onRetry: () => refreshAccessToken(),
-    }).catch(() => undefined);
-    setUpPushHandling(this);
+  get homeMenu(): HomeMenuLinks | undefined {
+    return this.menu?.homeMenuNotifier;
+  }
+
+  /** The retry button's busy state, by the name the menu page reads it. */
+  get reloading(): boolean {
+    return this.retryBusy;
+  }
+
+  /** The promo selection as pushes reach it. */
+  get promoNotifier() {
+    if (!this.promo) return undefined;
+    return { selectPromoCampaignById: (id: number) => this.selectPromoCampaignById(id) };
+  }
+
+  get hasPromoHolder(): boolean {
+    return this.promo !== undefined;
+  }
+
+  /** The screen says when it is shown and when it is gone. */
+  setScreenMounted(mounted: boolean): void {
+    this.isScreenMounted = mounted;
+    if (!mounted) this.pendingPopup = undefined;
+  }
+
+  /**
+   * Runs the start-up, unless one is running: a resume or a location retry during a start-up
+   * would otherwise load everything twice side by side. The push hand-over follows it.
+   */
+  startDashboard({ skipVersionCheck = false }: { skipVersionCheck?: boolean } = {}): void {
+    if (this.isDisposed || this.startup) return;
+    this.offline = false;
+    this.watchLifecycle();
+    this.startup = new Promise<void>((resolve) => setTimeout(resolve, 0))
+      .then(async () => {
+        if (!skipVersionCheck) this.checkVersion();
+        await runDashboardStartup(this);
+        if (!this.isDisposed) setUpPushHandling(this);
+      })
+      .catch((error: unknown) => reportUncaughtError(error))
+      .finally(() => {
+        this.startup = undefined;
+      });
+  }
+
+  /** The running start-up, if any; tests wait for it. */
+  get runningStartup(): Promise<void> | undefined {
+    return this.startup;
+  }
+
+  async runDashboardFirstLoad(): Promise<void> {
+    await runFirstDashboardLoad(this);
+  }
+
+  reloadDashboard(options: ReloadOptions = {}): Promise<void> {
+    return reloadDashboard(this, options);
+  }
+
+  refreshDashboardIfOnline(): Promise<void> {
+    return refreshDashboardIfOnline(this);
+  }
+
+  /** Back in front, the start runs again without the version check, until the route is gone. */
+  private watchLifecycle(): void {
+    this.stopWatchingLifecycle ??= platform().lifecycle.onChange((state) => {
+      if (this.isDisposed) return;
+      void onDashboardResumed(state, this, () => this.handleDashboardResume()).catch(
+        (error: unknown) => reportUncaughtError(error),
+      );
+    });
+  }
+
+  /** Restarts when the customer's point is known and the outlet holder is not busy. */
+  private handleDashboardResume(): void {
+    const permission = this.locationPermission;
+    const located =
+      permission?.isLocationReady === true || permission?.isManualLocationSet === true;
+    if (!located || this.selectedOutlet?.isLoading === true) return;
+    this.startDashboard({ skipVersionCheck: true });
+  }
+
+  private checkVersion(): void {
+    // The check runs on its own: its failure ends only the check.
+    const check = platform().kind === 'ios' ? checkForAppUpdate() : checkForAppVersionUpdate();
+    check
+      .then((offer) => {
+        if (!offer || this.isDisposed) return;
+        this.updateOffer = offer;
+        this.notifyListeners();
+      })
+      .catch((error: unknown) => reportUncaughtError(error));
   }
 
   /** The update to offer now, handed out once. */
@@ -80,8 +185,67 @@ export class DashboardNotifier extends ChangeNotifier {
     return offer;
   }
 
+  requestPopup(request: PopupRequest): void {
+    if (!this.isScreenMounted || this.isDisposed || this.popupOpen || this.pendingPopup) return;
+    this.pendingPopup = request;
+    this.notifyListeners();
+  }
+
+  /** The pop-up to open now; the screen reports its closing with `popupClosed`. */
+  takePopup(): PopupRequest | undefined {
+    const popup = this.pendingPopup;
+    this.pendingPopup = undefined;
+    if (popup) this.popupOpen = true;
+    return popup;
+  }
+
+  popupClosed(): void {
+    this.popupOpen = false;
+  }
+
+  /** The bar hands in its controller; the returned call takes it back. */
+  attachTabController(controller: TabController): () => void {
+    this.tabController = controller;
+    return () => {
+      if (this.tabController === controller) this.tabController = undefined;
+    };
+  }
+
+  selectDashboardTab(index: number): void {
+    this.selectedTab = index;
+    this.tabController?.animateTo(index);
+    if (index === PROMO_TAB) void clearNewUserFlag().catch(() => undefined);
+    this.notifyListeners();
+  }
+
+  /** The home list's scrolling: the cart bar shows only while the list rests. */
+  setDashboardScrollIdle(idle: boolean): void {
+    this.cartBarVisible = idle;
+    this.notifyListeners();
+  }
+
+  selectPromoCampaignById(campaignId: number): void {
+    this.selectPromoCampaign((campaign) => campaign.campaign_id === campaignId);
+  }
+
+  selectPromoCampaignByResourceId(voucherId: number): void {
+    this.selectPromoCampaign((campaign) => campaign.resource_id === voucherId);
+  }
+
+  private selectPromoCampaign(
+    matches: (campaign: { campaign_id?: number; resource_id?: number }) => boolean,
+  ): void {
+    const campaigns = this.promo?.campaigns;
+    if (!campaigns || campaigns.length === 0) return;
+    const index = campaigns.findIndex(matches);
+    if (index < 0) return;
+    void this.promo?.selectPromoCampaign(index);
+  }
+
   override dispose(): void {
     this.stopWatchingLifecycle?.();
+    this.stopWatchingLifecycle = undefined;
+    this.isScreenMounted = false;
     super.dispose();
   }
 }

@@ -1,0 +1,101 @@
+import { Suspense, type ReactNode } from 'react';
+import { useHolder } from '../../../core/state/holderContext';
+import { useNotifier } from '../../../core/state/useNotifier';
+import { ConnectivityNotifier } from '../../../app/ConnectivityNotifier';
+import { CartNotifier } from '../../cart/state/CartNotifier';
+import { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifier';
+import { LocationPermissionNotifier } from '../../outlet/state/LocationPermissionNotifier';
+import { HomeMenuNotifier } from '../../catalogue/state/HomeMenuNotifier';
+import type { DashboardNotifier } from '../state/DashboardNotifier';
+import type { DashboardHeaderNotifier } from '../state/DashboardHeaderNotifier';
+import type { HomeMenuLinks, SelectedOutletLinks } from '../state/DashboardHolder';
+import { showsCartBar } from '../state/cartBarRule';
+import { BottomNavBar } from './BottomNavBar';
+import { EmptyTabPage } from './EmptyTabPage';
+import { HomeTab } from './HomeTab';
+import { dashboardTabViews } from './dashboardTabViews';
+
+function TabPage({
+  index,
+  dashboard,
+  header,
+}: {
+  index: number;
+  dashboard: DashboardNotifier;
+  header: DashboardHeaderNotifier;
+}): ReactNode {
+  const {
+    menuPage: Menu,
+    promoPage: Promo,
+    ordersPage: Orders,
+    accountPage: Account,
+  } = dashboardTabViews;
+  switch (index) {
+    case 1:
+      return Menu ? <Menu dashboard={dashboard} /> : <EmptyTabPage title="Menu" />;
+    case 2:
+      return Promo ? <Promo dashboard={dashboard} /> : <EmptyTabPage title="Promo" />;
+    case 3:
+      return Orders ? <Orders dashboard={dashboard} /> : <EmptyTabPage title="Pesanan" />;
+    case 4:
+      return Account ? <Account dashboard={dashboard} /> : <EmptyTabPage title="Profil" />;
+    default:
+      return <HomeTab dashboard={dashboard} header={header} />;
+  }
+}
+
+function FloatingCartBar({ dashboard }: { dashboard: DashboardNotifier }) {
+  const offline = useHolder(ConnectivityNotifier).isOffline;
+  const permission = useHolder(LocationPermissionNotifier);
+  const selected: SelectedOutletLinks = useHolder(SelectedOutletNotifier);
+  const homeMenu: HomeMenuLinks = useHolder(HomeMenuNotifier);
+  const cart = useHolder(CartNotifier);
+  const CartBar = dashboardTabViews.cartSummaryBar;
+  const shown = showsCartBar({
+    offline,
+    isLocationReady: permission.isLocationReady,
+    isManualLocationSet: permission.isManualLocationSet,
+    outletNotFound: selected.notFound,
+    outletBusy: selected.isLoading,
+    menuLoading: homeMenu.isLoading,
+    cartBarVisible: dashboard.cartBarVisible,
+    cartQuantity: cart.totalQuantity,
+  });
+  if (!shown || !CartBar) return null;
+  return (
+    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+      <CartBar dashboard={dashboard} />
+    </div>
+  );
+}
+
+/** The app's main screen: one of the five tab pages above the bottom bar. */
+export function DashboardScreen({
+  dashboard,
+  header,
+}: {
+  dashboard: DashboardNotifier;
+  header: DashboardHeaderNotifier;
+}) {
+  useNotifier(dashboard);
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#FFFFFF',
+        paddingLeft: 'env(safe-area-inset-left)',
+        paddingRight: 'env(safe-area-inset-right)',
+      }}
+    >
+      <main style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <Suspense fallback={null}>
+          <TabPage index={dashboard.selectedTab} dashboard={dashboard} header={header} />
+        </Suspense>
+        <FloatingCartBar dashboard={dashboard} />
+      </main>
+      <BottomNavBar dashboard={dashboard} />
+    </div>
+  );
+}

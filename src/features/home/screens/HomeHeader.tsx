@@ -1,0 +1,312 @@
+import { locator } from '../../../core/locator/serviceLocator';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { useHolder } from '../../../core/state/holderContext';
+import { useNotifier } from '../../../core/state/useNotifier';
+import { assetUrl } from '../../../ui_kit/assets/assetUrl';
+import { toCssColor } from '../../../ui_kit/colors/toCssColor';
+import { buildShimmerPlaceholder } from '../../../ui_kit/loaders/buildAppShimmer';
+import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
+import { SessionNotifier } from '../../account/state/SessionNotifier';
+import { OrderTypeNotifier } from '../../cart/state/OrderTypeNotifier';
+import { CurrentLocationNotifier } from '../../outlet/state/CurrentLocationNotifier';
+import { LocationPermissionNotifier } from '../../outlet/state/LocationPermissionNotifier';
+import { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifier';
+import { MY_ADDRESS_ROUTE, OUTLET_LOCATION_ROUTE } from '../../outlet/routeNames';
+import type { DashboardHeaderNotifier } from '../state/DashboardHeaderNotifier';
+import type {
+  CurrentLocationLinks,
+  LocationPermissionLinks,
+  SelectedOutletLinks,
+} from '../state/DashboardHolder';
+import { DELIVERY, DINE_IN, FREE_WIFI_FALLBACK, PICKUP } from '../state/loadDashboard';
+import { outletStatusOf, STATUS_GREY, type OutletStatus } from '../state/outletStatus';
+import { dashboardTabViews } from './dashboardTabViews';
+import { showImagePopup } from './showImagePopup';
+
+const PINK = '#DD2994';
+const ORANGE = '#F59028';
+const ORDER_TABS_HEIGHT = 36;
+
+/** The outlet choice: the outlet screen may hand back the picture of its free wi-fi offer. */
+async function chooseOutlet(): Promise<void> {
+  const result = await locator.get(NavigationService).navigateTo(OUTLET_LOCATION_ROUTE);
+  if (typeof result === 'string' && result !== '') {
+    void showImagePopup(result, { fallbackAsset: FREE_WIFI_FALLBACK });
+  }
+}
+
+function Chevron({ color, size }: { color: string; size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M9 6l6 6-6 6" fill="none" stroke={color} strokeWidth="2.4" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function ChooseStoreButton({ status }: { status: OutletStatus }) {
+  const scale = useScreenScale();
+  return (
+    <button
+      type="button"
+      className="zumi-tap"
+      disabled={!status.tappable}
+      onClick={() => void chooseOutlet()}
+      style={{
+        flexShrink: 0,
+        border: `1px solid ${PINK}`,
+        color: PINK,
+        background: '#FFFFFF',
+        borderRadius: scale.r(8),
+        padding: `${scale.h(3)}px ${scale.w(8)}px`,
+        fontSize: scale.sp(10),
+        fontWeight: 600,
+      }}
+    >
+      Pilih Toko
+    </button>
+  );
+}
+
+function StatusRow({ status }: { status: OutletStatus }) {
+  const scale = useScreenScale();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: scale.w(8) }}>
+      <span
+        data-testid="outlet-status"
+        style={{
+          flex: 1,
+          minWidth: 0,
+          color: toCssColor(status.color),
+          fontSize: scale.sp(12),
+          fontWeight: 600,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {status.text}
+      </span>
+      <ChooseStoreButton status={status} />
+    </div>
+  );
+}
+
+function OutletCard({ status }: { status: OutletStatus }) {
+  const scale = useScreenScale();
+  const orderType = useHolder(OrderTypeNotifier).orderType;
+  const selected: SelectedOutletLinks = useHolder(SelectedOutletNotifier);
+  const permission: LocationPermissionLinks = useHolder(LocationPermissionNotifier);
+  const current: CurrentLocationLinks = useHolder(CurrentLocationNotifier);
+  const dot = (
+    <span
+      style={{
+        width: scale.r(8),
+        height: scale.r(8),
+        borderRadius: '50%',
+        background: ORANGE,
+        flexShrink: 0,
+      }}
+    />
+  );
+  if (orderType === DINE_IN) {
+    return (
+      <div style={{ display: 'flex', gap: scale.w(10), alignItems: 'flex-start' }}>
+        <span style={{ paddingTop: scale.h(5) }}>{dot}</span>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <StatusRow status={status} />
+          <div style={{ fontSize: scale.sp(10), color: '#464646' }}>Pesan dan makan ditempat</div>
+        </div>
+      </div>
+    );
+  }
+  const loading = selected.isLoading === true;
+  const located = permission.isLocationReady === true || permission.isManualLocationSet === true;
+  const addressName = current.location?.addressName;
+  const placeholder = buildShimmerPlaceholder(scale.h(14), scale.w(160));
+  const firstRow =
+    orderType === PICKUP ? (
+      <span style={{ fontSize: scale.sp(12), fontWeight: 600, color: '#464646' }}>Self Pickup</span>
+    ) : (
+      <button
+        type="button"
+        className="zumi-tap"
+        onClick={() => void locator.get(NavigationService).navigateTo(MY_ADDRESS_ROUTE)}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: scale.w(4),
+          border: 0,
+          background: 'none',
+          padding: 0,
+          fontSize: scale.sp(12),
+          fontWeight: 600,
+          color: addressName || located ? '#464646' : toCssColor(STATUS_GREY),
+        }}
+      >
+        {addressName || 'Pilih Alamat'}
+        <Chevron color={PINK} size={scale.r(14)} />
+      </button>
+    );
+  return (
+    <div style={{ display: 'flex', gap: scale.w(10) }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          paddingTop: scale.h(2),
+        }}
+      >
+        <img
+          src={assetUrl(
+            orderType === DELIVERY
+              ? 'assets/icons/pin-location.png'
+              : 'assets/icons/cart-order.png',
+          )}
+          alt=""
+          style={{ width: scale.r(16), height: scale.r(16) }}
+        />
+        <span style={{ width: 1, flex: 1, minHeight: scale.h(8), background: '#D9D9D9' }} />
+        {dot}
+      </div>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: scale.h(8),
+        }}
+      >
+        {loading ? placeholder : firstRow}
+        {loading ? placeholder : <StatusRow status={status} />}
+      </div>
+    </div>
+  );
+}
+
+/** The collapsed header: the outlet in use stays in view while the home list scrolls. */
+export function CollapsedHomeHeader() {
+  const scale = useScreenScale();
+  const selected: SelectedOutletLinks = useHolder(SelectedOutletNotifier);
+  const permission: LocationPermissionLinks = useHolder(LocationPermissionNotifier);
+  const status = outletStatusOf(selected, permission);
+  return (
+    <div
+      style={{
+        height: scale.h(56),
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        padding: `0 ${scale.w(20)}px`,
+        background: `url("${assetUrl('assets/images/home-header-2.png')}") center / cover`,
+        color: '#FFFFFF',
+      }}
+    >
+      <div style={{ fontSize: scale.sp(14), fontWeight: 700 }}>Pilih Toko</div>
+      {selected.isLoading ? (
+        buildShimmerPlaceholder(scale.h(12), scale.w(120))
+      ) : (
+        <button
+          type="button"
+          disabled={!status.tappable}
+          onClick={() => void chooseOutlet()}
+          style={{
+            alignSelf: 'flex-start',
+            border: 0,
+            background: 'none',
+            padding: 0,
+            color: '#FFFFFF',
+            fontSize: scale.sp(11),
+          }}
+        >
+          {status.text || '-'} ▾
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The home tab's header: the greeting, the guests' sign-in prompt and the order card. */
+export function HomeHeader({ header }: { header: DashboardHeaderNotifier }) {
+  const scale = useScreenScale();
+  useNotifier(header);
+  const user = useHolder(SessionNotifier).user;
+  const selected: SelectedOutletLinks = useHolder(SelectedOutletNotifier);
+  const permission: LocationPermissionLinks = useHolder(LocationPermissionNotifier);
+  const status = outletStatusOf(selected, permission);
+  const isGuest = user?.isGuest === true;
+  const openSignIn = dashboardTabViews.openSignInSheet;
+  return (
+    <header
+      style={{
+        position: 'relative',
+        padding: `calc(env(safe-area-inset-top) + ${scale.h(16)}px) ${scale.w(20)}px ${scale.h(14)}px`,
+        background: `url("${assetUrl('assets/images/home-header-2.png')}") center / cover`,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: scale.w(12) }}>
+        <h1
+          style={{
+            flex: 1,
+            minWidth: 0,
+            margin: 0,
+            color: '#FFFFFF',
+            fontSize: scale.sp(18),
+            fontWeight: 600,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          Hi, {header.greetingName}
+        </h1>
+        <img
+          src={assetUrl('assets/logo/zumi-white-no-tag.svg')}
+          alt="Zumi!"
+          style={{ height: scale.h(26) }}
+        />
+      </div>
+      {isGuest ? (
+        <button
+          type="button"
+          className="zumi-tap"
+          onClick={() => openSignIn?.()}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: scale.w(2),
+            border: 0,
+            background: 'none',
+            padding: 0,
+            marginTop: scale.h(2),
+            color: '#FFFFFF',
+            fontSize: scale.sp(12),
+          }}
+        >
+          Masuk atau Daftar
+          <Chevron color="#FFFFFF" size={scale.r(14)} />
+        </button>
+      ) : (
+        <div style={{ marginTop: scale.h(2), color: '#FFFFFF', fontSize: scale.sp(12) }}>
+          Pesan apa hari ini?
+        </div>
+      )}
+      <div
+        style={{
+          marginTop: scale.h(14),
+          background: '#FFFFFF',
+          borderRadius: scale.r(12),
+          boxShadow: '0 2px 8px rgba(0,0,0,0.12)',
+          overflow: 'hidden',
+        }}
+      >
+        {/* The order-type tabs of the cart take this place. */}
+        <div style={{ height: scale.h(ORDER_TABS_HEIGHT), background: '#EBEBFF' }} />
+        <div style={{ padding: `${scale.h(12)}px ${scale.w(14)}px` }}>
+          <OutletCard status={status} />
+        </div>
+      </div>
+    </header>
+  );
+}

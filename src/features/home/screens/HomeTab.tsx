@@ -1,0 +1,222 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { locator } from '../../../core/locator/serviceLocator';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { GeneralConfig } from '../../../core/config/GeneralConfig';
+import { platform } from '../../../core/platform/platform';
+import { useHolder } from '../../../core/state/holderContext';
+import { ConnectivityNotifier } from '../../../app/ConnectivityNotifier';
+import { CircularProgress } from '../../../ui_kit/loaders/CircularProgress';
+import { LocationDisallowedView } from '../../../ui_kit/states/LocationDisallowedView';
+import { NoConnectionView } from '../../../ui_kit/states/NoConnectionView';
+import { OutletBusyView } from '../../../ui_kit/states/OutletBusyView';
+import { OutletRangeLimitView } from '../../../ui_kit/states/OutletRangeLimitView';
+import { outletRangeLimitKm } from '../../../ui_kit/states/outletRangeLimitKm';
+import { RetryErrorView } from '../../../ui_kit/states/RetryErrorView';
+import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
+import { openCustomerServiceChat } from '../../account/state/openCustomerServiceChat';
+import { OrderTypeNotifier } from '../../cart/state/OrderTypeNotifier';
+import { LocationPermissionNotifier } from '../../outlet/state/LocationPermissionNotifier';
+import { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifier';
+import { SETUP_LOCATION_MANUAL_ROUTE } from '../../outlet/routeNames';
+import { BannerNotifier } from '../state/BannerNotifier';
+import type { DashboardHeaderNotifier } from '../state/DashboardHeaderNotifier';
+import type { DashboardNotifier } from '../state/DashboardNotifier';
+import type { LocationPermissionLinks, SelectedOutletLinks } from '../state/DashboardHolder';
+import { hasCurrentPoint } from '../state/dashboardStartup';
+import { homeContent, homeTabView } from '../state/homeTabView';
+import { PICKUP } from '../state/loadDashboard';
+import { BannerCarousel } from './BannerCarousel';
+import { CollapsedHomeHeader, HomeHeader } from './HomeHeader';
+import { dashboardTabViews } from './dashboardTabViews';
+
+const PULL_TRIGGER_PX = 40;
+const SCROLL_REST_MS = 200;
+const COLLAPSE_AFTER_PX = 120;
+
+/** The location view's way to the manual set-up; the first load follows a chosen point. */
+async function setLocationByHand(dashboard: DashboardNotifier): Promise<void> {
+  await locator.get(NavigationService).navigateTo(SETUP_LOCATION_MANUAL_ROUTE);
+  if (hasCurrentPoint()) await dashboard.runDashboardFirstLoad();
+}
+
+function ContentArea({ dashboard }: { dashboard: DashboardNotifier }) {
+  const scale = useScreenScale();
+  const selected: SelectedOutletLinks = useHolder(SelectedOutletNotifier);
+  const orderType = useHolder(OrderTypeNotifier).orderType;
+  const content = homeContent({
+    outletNotFound: selected.notFound,
+    outletBusy: selected.isLoading,
+    loadFailed: dashboard.loadFailed,
+    selectionKind: selected.selectionKind,
+  });
+  const { homeProductSections: Sections, readyToDrinkSection: ReadyToDrink } = dashboardTabViews;
+  switch (content) {
+    case 'outletRangeLimit':
+      return (
+        <OutletRangeLimitView
+          outletType={selected.selectionKind === 1 ? 1 : 2}
+          rangeKm={outletRangeLimitKm(locator.get(GeneralConfig))}
+          onContactCustomerService={() => void openCustomerServiceChat()}
+          topPadding={10}
+          pictureWidth={scale.w(180)}
+          pictureHeight={scale.h(160)}
+        />
+      );
+    case 'outletBusy':
+      return (
+        <OutletBusyView topPadding={10} pictureWidth={scale.w(180)} pictureHeight={scale.h(160)} />
+      );
+    case 'retryError':
+      return (
+        <RetryErrorView
+          showButton
+          title="Ups, Terjadi Kesalahan"
+          buttonLabel="Coba Lagi"
+          busy={dashboard.retryBusy}
+          topPadding={10}
+          bottomPadding={0}
+          contentColor={0xffffffff}
+          onRetry={() =>
+            void dashboard.reloadDashboard({
+              showRetryBusy: true,
+              relocate: true,
+              pickupReload: orderType === PICKUP,
+            })
+          }
+        />
+      );
+    case 'readyToDrink':
+      return ReadyToDrink ? <ReadyToDrink dashboard={dashboard} /> : null;
+    case 'productSections':
+      return Sections ? <Sections dashboard={dashboard} /> : null;
+  }
+}
+
+/** Pull-to-refresh at the top of a scrolling list. */
+function PullToRefresh({
+  onRefresh,
+  onScroll,
+  children,
+}: {
+  onRefresh: () => Promise<void>;
+  onScroll: (top: number) => void;
+  children: ReactNode;
+}) {
+  const scale = useScreenScale();
+  const list = useRef<HTMLDivElement>(null);
+  const start = useRef<number | undefined>(undefined);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const end = () => {
+    start.current = undefined;
+    if (pull >= PULL_TRIGGER_PX && !refreshing) {
+      setRefreshing(true);
+      void onRefresh().finally(() => setRefreshing(false));
+    }
+    setPull(0);
+  };
+  return (
+    <div
+      ref={list}
+      data-testid="home-list"
+      onScroll={(event) => onScroll(event.currentTarget.scrollTop)}
+      onTouchStart={(event) => {
+        if ((list.current?.scrollTop ?? 0) <= 0) start.current = event.touches[0]?.clientY;
+      }}
+      onTouchMove={(event) => {
+        if (start.current === undefined) return;
+        setPull(Math.max(0, (event.touches[0]?.clientY ?? 0) - start.current));
+      }}
+      onTouchEnd={end}
+      style={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain' }}
+    >
+      {(refreshing || pull > 0) && (
+        <div
+          role="progressbar"
+          aria-label="Memuat ulang"
+          style={{ display: 'flex', justifyContent: 'center', padding: scale.h(8) }}
+        >
+          <CircularProgress size={scale.r(24)} strokeWidth={2.5} />
+        </div>
+      )}
+      {children}
+    </div>
+  );
+}
+
+/** Tab 0: the header, the banners and the content for the outlet in use. */
+export function HomeTab({
+  dashboard,
+  header,
+}: {
+  dashboard: DashboardNotifier;
+  header: DashboardHeaderNotifier;
+}) {
+  const scale = useScreenScale();
+  const connectivity = useHolder(ConnectivityNotifier);
+  const permission: LocationPermissionLinks = useHolder(LocationPermissionNotifier);
+  const banners = useHolder(BannerNotifier);
+  const orderType = useHolder(OrderTypeNotifier).orderType;
+  const [collapsed, setCollapsed] = useState(false);
+  const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(rest.current), []);
+
+  const view = homeTabView({
+    offline: connectivity.isOffline,
+    isLocationReady: permission.isLocationReady,
+    isManualLocationSet: permission.isManualLocationSet,
+  });
+  if (view === 'offline') {
+    return (
+      <NoConnectionView
+        onRetry={() =>
+          void connectivity
+            .checkConnectivity()
+            .then(() => dashboard.refreshDashboardIfOnline())
+            .then(() => banners.loadBanners())
+        }
+      />
+    );
+  }
+  if (view === 'locationDisallowed') {
+    return (
+      <LocationDisallowedView
+        topPadding={10}
+        onSwitchOn={() => {
+          // iOS sends the customer to the app's settings page; elsewhere the start asks again.
+          if (platform().kind !== 'ios') dashboard.startDashboard({ skipVersionCheck: true });
+        }}
+        onChooseLocation={() => void setLocationByHand(dashboard)}
+      />
+    );
+  }
+  const onScroll = (top: number) => {
+    setCollapsed(top > COLLAPSE_AFTER_PX);
+    if (dashboard.cartBarVisible) dashboard.setDashboardScrollIdle(false);
+    clearTimeout(rest.current);
+    rest.current = setTimeout(() => dashboard.setDashboardScrollIdle(true), SCROLL_REST_MS);
+  };
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <PullToRefresh
+        onScroll={onScroll}
+        onRefresh={() =>
+          orderType === PICKUP
+            ? dashboard.reloadDashboard({ pickupReload: true })
+            : dashboard.reloadDashboard()
+        }
+      >
+        <HomeHeader header={header} />
+        <BannerCarousel dashboard={dashboard} />
+        <div style={{ paddingBottom: scale.h(80) }}>
+          <ContentArea dashboard={dashboard} />
+        </div>
+      </PullToRefresh>
+      {collapsed && (
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+          <CollapsedHomeHeader />
+        </div>
+      )}
+    </div>
+  );
+}

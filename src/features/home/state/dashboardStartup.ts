@@ -1,0 +1,113 @@
+import { locator } from '../../../core/locator/serviceLocator';
+import { applyFeatureInfo, GeneralConfig } from '../../../core/config/GeneralConfig';
+import { ConnectionError, SessionExpiredError } from '../../../core/network/errors';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { probeConnection } from '../../../app/ConnectivityNotifier';
+import { refreshInternalUserFlag } from '../../../app/refreshInternalUserFlag';
+import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
+import { CurrentLocation } from '../../outlet/data/CurrentLocation';
+import { SETUP_LOCATION_MANUAL_ROUTE } from '../../outlet/routeNames';
+import type { DashboardHolder } from './DashboardHolder';
+import { handleSessionExpiry } from './endSession';
+import { loadDashboard } from './loadDashboard';
+import { withSessionRetry } from './sessionRetry';
+
+export const NO_CONNECTION_TEXT = 'Tidak ada koneksi';
+
+const notifyNearbyOutlets = (holder: DashboardHolder) =>
+  holder.selectedOutlet?.nearbyOutletsNotifier?.notifyListeners();
+
+/** Whether a point has been set, by the position, a saved address or by hand. */
+export function hasCurrentPoint(): boolean {
+  const location = locator.get(CurrentLocation);
+  return location.latitude !== undefined || location.longitude !== undefined;
+}
+
+/** The feature map of the back end replaces the shipped configuration when it has any key. */
+async function loadFeatureConfiguration(holder: DashboardHolder): Promise<void> {
+  try {
+    await withSessionRetry(() =>
+      applyFeatureInfo(locator.get(GeneralConfig), holder.featureInfoRepository),
+    );
+  } catch (error) {
+    // Only the end of the session stops the start; the shipped configuration serves otherwise.
+    if (error instanceof SessionExpiredError) throw new SessionExpiredError();
+  }
+}
+
+/** Finds the customer's point, the outlet holder showing itself busy meanwhile. */
+async function locate(holder: DashboardHolder): Promise<boolean> {
+  const selected = holder.selectedOutlet;
+  const permission = holder.locationPermission;
+  if (selected) {
+    selected.isLoading = true;
+    selected.notifyListeners();
+  }
+  try {
+    if (!permission?.locateCustomer) return false;
+    const locate = permission.locateCustomer.bind(permission);
+    return await withSessionRetry(() => locate());
+  } catch (error) {
+    if (error instanceof SessionExpiredError) throw new SessionExpiredError();
+    throw error;
+  } finally {
+    if (selected) {
+      selected.isLoading = false;
+      selected.notifyListeners();
+    }
+  }
+}
+
+/**
+ * The start-up after the version check: the connection, the feature map, the customer's point,
+ * then the first load. No connection only sets the app-wide offline flag; the end of the session
+ * leads to the intro; any other failure ends the sequence quietly.
+ */
+export async function runDashboardStartup(holder: DashboardHolder): Promise<void> {
+  notifyNearbyOutlets(holder);
+  try {
+    if ((await probeConnection()) === 'none') {
+      holder.connectivity?.setOfflineFlag(true);
+      return;
+    }
+    await loadFeatureConfiguration(holder);
+    if (await locate(holder)) {
+      if (holder.isScreenMounted) await holder.runDashboardFirstLoad();
+    } else {
+      await locator.get(NavigationService).navigateTo(SETUP_LOCATION_MANUAL_ROUTE);
+      if (hasCurrentPoint() && !holder.isDisposed) await holder.runDashboardFirstLoad();
+    }
+  } catch (error) {
+    if (error instanceof SessionExpiredError) await handleSessionExpiry();
+  } finally {
+    notifyNearbyOutlets(holder);
+  }
+}
+
+/**
+ * The first load: the staff mark, the main load, then the word to the customer. Returns whether
+ * it ran to its end (the session did not expire on the way).
+ */
+export async function runFirstDashboardLoad(holder: DashboardHolder): Promise<boolean> {
+  try {
+    await withSessionRetry(() => refreshInternalUserFlag());
+  } catch (error) {
+    if (error instanceof SessionExpiredError) {
+      await handleSessionExpiry();
+      return false;
+    }
+  }
+  if (holder.isScreenMounted) {
+    try {
+      if (!(await loadDashboard(holder))) return false;
+    } catch (error) {
+      if (error instanceof ConnectionError) holder.offline = true;
+      else if (error instanceof SessionExpiredError) return false;
+      // Shown as the home tab's error view with its retry, not dropped in silence.
+      else holder.loadFailed = true;
+    }
+  }
+  if (holder.offline) void locator.get(SnackbarService).showErrorSnackBar(NO_CONNECTION_TEXT);
+  // The promo pop-up that follows a first load comes with the promo page and its vouchers.
+  return true;
+}

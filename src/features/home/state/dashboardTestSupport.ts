@@ -1,0 +1,77 @@
+import { locator } from '../../../core/locator/serviceLocator';
+import { storeSession } from '../../../core/storage/cachedUserStore';
+import { storeAccessToken } from '../../../core/storage/tokenStore';
+import type { TokenRecord } from '../../../core/storage/records';
+import { scaffoldMessengerKey } from '../../../ui_kit/overlays/SnackbarService';
+import type { TestApp } from '../../../testSupport/testApp';
+import { createAppHolderTree } from '../../../app/appHolders';
+import { ConnectivityNotifier } from '../../../app/ConnectivityNotifier';
+import { OrderTypeHolder } from '../../cart/data/OrderTypeHolder';
+import { CartNotifier } from '../../cart/state/CartNotifier';
+import { MenuNotifier } from '../../catalogue/state/MenuNotifier';
+import { CoinLocationNotifier } from '../../loyalty/state/CoinLocationNotifier';
+import { PromoNotifier } from '../../loyalty/state/PromoNotifier';
+import { CurrentLocation } from '../../outlet/data/CurrentLocation';
+import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
+import { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifier';
+import { DashboardNotifier } from './DashboardNotifier';
+
+/** A customer of the test's own, signed in on the fake phone as a login leaves it. */
+export async function signIn(
+  app: TestApp,
+  { ttlSeconds, guest = false }: { ttlSeconds?: number; guest?: boolean } = {},
+): Promise<{ customerId: number; tokens: TokenRecord }> {
+  const { customer, tokens } = await app.control.newSignedInCustomer({ status: 1 }, ttlSeconds);
+  await storeSession(tokens, {
+    customer_id: customer.customer_id,
+    customer_name: customer.customer_name,
+    phone: customer.phone,
+    status: 1,
+    isInternalUser: false,
+    isGuest: guest,
+  });
+  return { customerId: customer.customer_id, tokens };
+}
+
+/** A guest session as the guest login keeps it when the back end gives no refresh token. */
+export async function signInGuestWithoutRefresh(app: TestApp): Promise<void> {
+  const { tokens } = await signIn(app, { guest: true });
+  await storeAccessToken({ token: tokens.token, refresh_token: '' });
+}
+
+/** The snack bar texts shown while the test runs. */
+export function watchSnackBars(): string[] {
+  const shown: string[] = [];
+  scaffoldMessengerKey.current = { showSnackBar: (request) => shown.push(request.message) };
+  return shown;
+}
+
+/**
+ * The dashboard holder wired to the app's own holder tree, as its route wires it, with the
+ * session singletons registered and the screen shown.
+ */
+export function mountedDashboard(orderType = 1) {
+  locator.registerSingleton(CurrentLocation, new CurrentLocation());
+  locator.registerSingleton(CurrentOutlet, new CurrentOutlet());
+  const orderTypeHolder = new OrderTypeHolder();
+  orderTypeHolder.orderType = orderType;
+  locator.registerSingleton(OrderTypeHolder, orderTypeHolder);
+  const tree = createAppHolderTree();
+  const dashboard = new DashboardNotifier().update(
+    tree.read(ConnectivityNotifier),
+    tree.read(CartNotifier),
+    tree.read(SelectedOutletNotifier),
+    tree.read(CoinLocationNotifier),
+    tree.read(MenuNotifier),
+    tree.read(PromoNotifier),
+  );
+  dashboard.setScreenMounted(true);
+  return { dashboard, tree, selected: tree.read(SelectedOutletNotifier) };
+}
+
+/** Starts the dashboard and waits until its start-up has run to its end. */
+export async function startAndSettle(dashboard: DashboardNotifier): Promise<void> {
+  dashboard.startDashboard();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await dashboard.runningStartup;
+}
