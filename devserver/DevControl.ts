@@ -84,6 +84,12 @@ export class DevControl {
     return (await this.call('GET', `/otp?to=${encodeURIComponent(to)}`)).json() as Promise<SentOtp>;
   }
 
+  /** The link of the verification e-mail sent last to an address, as the outbox page shows it. */
+  async latestEmailLink(to: string): Promise<string> {
+    const path = `/email-link?to=${encodeURIComponent(to)}`;
+    return ((await (await this.call('GET', path)).json()) as { url: string }).url;
+  }
+
   expireOtp = (to: string) => this.call('POST', '/otp/expire', { to });
 
   /** Sends a push through the back end's push stand-in; answers how many open pages got it. */

@@ -4,6 +4,7 @@ import { Catalogue } from './stores/catalogue';
 import { Banners } from './stores/banners';
 import { Customers } from './stores/customers';
 import { Devices } from './stores/devices';
+import { EmailLinks } from './stores/emailLinks';
 import { FeatureMap } from './stores/featureMap';
 import { Hotspots } from './stores/hotspots';
 import { Orders } from './stores/orders';
@@ -29,6 +30,7 @@ export class DevState {
   readonly sessions = new Sessions(this.clock);
   readonly codes = new OtpCodes(this.clock);
   readonly devices = new Devices();
+  readonly emailLinks = new EmailLinks();
   readonly orders = new Orders();
   readonly outlets = new Outlets();
   readonly addresses = new Addresses();
@@ -51,6 +53,7 @@ export class DevState {
       this.sessions,
       this.codes,
       this.devices,
+      this.emailLinks,
       this.orders,
       this.outlets,
       this.addresses,

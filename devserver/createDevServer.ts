@@ -104,8 +104,11 @@ export function startDevServer(
   const app = createDevApp(state, { ...options, host });
   return new Promise((resolve) => {
     const server = serve({ fetch: app.fetch, port, hostname: host }, (info: AddressInfo) => {
+      const origin = `http://${host}:${info.port}`;
+      // A served app answers its verification links at this origin.
+      if (options.appDir) state.emailLinks.linkBase = `${origin}/`;
       resolve({
-        origin: `http://${host}:${info.port}`,
+        origin,
         state,
         close: () =>
           new Promise<void>((done) => {

@@ -25,13 +25,16 @@ export function escapeHtml(text: string): string {
 function messageRow(message: OutboxMessage): string {
   const subject = message.subject ? `<p class="subject">${escapeHtml(message.subject)}</p>` : '';
   const code = message.code ? `<p class="code">${escapeHtml(message.code)}</p>` : '';
+  const link = message.link
+    ? `<p class="link"><a href="${escapeHtml(message.link)}">${escapeHtml(message.link)}</a></p>`
+    : '';
   return `<li>
   <p class="meta"><span class="channel">${escapeHtml(CHANNEL_NAMES[message.channel])}</span>
   to <strong>${escapeHtml(message.to)}</strong>
   <time datetime="${escapeHtml(message.sentAt.toISOString())}">${escapeHtml(
     message.sentAt.toLocaleTimeString('id-ID', { hour12: false }),
   )}</time></p>
-  ${subject}${code}<pre>${escapeHtml(message.text)}</pre>
+  ${subject}${code}<pre>${escapeHtml(message.text)}</pre>${link}
 </li>`;
 }
 
@@ -57,12 +60,14 @@ export function renderOutboxPage(messages: OutboxMessage[]): string {
   .subject { font-weight: 600; margin: 0 0 4px; }
   .code { font-size: 28px; font-weight: 700; letter-spacing: 6px; color: #cd3b8e; margin: 0 0 4px; }
   pre { font: inherit; font-size: 15px; white-space: pre-wrap; overflow-wrap: anywhere; margin: 0; }
+  .link { margin: 8px 0 0; overflow-wrap: anywhere; }
+  .link a { color: #dd2994; }
   .empty { color: #737373; }
 </style>
 </head>
 <body>
 <h1>Outbox</h1>
-<p class="lead">What the services sent: login and registration codes by SMS, WhatsApp or e-mail. Newest first; reload to see new messages.</p>
+<p class="lead">What the services sent: login and registration codes by SMS, WhatsApp or e-mail, and verification e-mails with their link. Newest first; reload to see new messages.</p>
 ${body}
 </body>
 </html>`;

@@ -144,6 +144,27 @@ export class Customers {
     return true;
   }
 
+  /** The profile the customer completed or edited; the gender kept as the service writes it. */
+  updateProfile(
+    customer: Customer,
+    profile: { customer_name: string; birthdate: string; gender: 'male' | 'female' },
+  ): void {
+    customer.customer_name = profile.customer_name;
+    customer.birthdate = profile.birthdate;
+    customer.gender = profile.gender === 'male' ? 'Male' : 'Female';
+  }
+
+  /** Whether another account already has this address. */
+  emailTakenByOther(customer: Customer, email: string): boolean {
+    const owner = this.findByContact('email', email);
+    return owner !== undefined && owner.customer_id !== customer.customer_id;
+  }
+
+  /** A deleted account is gone: its phone and address can be registered again. */
+  remove(customerId: number): void {
+    this.byId.delete(customerId);
+  }
+
   private add(customer: Customer): Customer {
     this.byId.set(customer.customer_id, customer);
     return customer;

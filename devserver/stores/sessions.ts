@@ -99,6 +99,16 @@ export class Sessions {
     }
   }
 
+  /** Ends every session of the customer, on every phone, as a deleted account's must end. */
+  endAllOf(customerId: number): void {
+    for (const [token, session] of this.byAccess) {
+      if (session.customerId === customerId) this.byAccess.delete(token);
+    }
+    for (const [token, session] of this.byRefresh) {
+      if (session.customerId === customerId) this.byRefresh.delete(token);
+    }
+  }
+
   private add(
     customerId: number,
     family: number,

@@ -117,6 +117,13 @@ export function testControlRoutes(state: DevState) {
     const { code, purpose, channel, to, expiresAtMs } = entry;
     return c.json({ code, purpose, channel, to, expires_at_ms: expiresAtMs });
   });
+  /** The link of the verification e-mail sent last to an address. */
+  app.get('/email-link', (c) => {
+    const to = (c.req.query('to') ?? '').toLowerCase();
+    const mail = state.outbox.list().find((sent) => sent.link && sent.to.toLowerCase() === to);
+    if (!mail) return c.json({ error: 'no verification e-mail was sent there' }, 404);
+    return c.json({ url: mail.link });
+  });
   /** Lets the code sent last to a phone or address run out at once. */
   app.post('/otp/expire', async (c) => {
     const to = otpDestination(String((await readJson(c)).to ?? ''));

@@ -9,6 +9,7 @@ import { CurrentLocation } from '../features/outlet/data/CurrentLocation';
 import { CurrentOutlet } from '../features/outlet/data/CurrentOutlet';
 import { OrderTypeHolder } from '../features/cart/data/OrderTypeHolder';
 import { registerDashboardViews } from './registerDashboardViews';
+import { registerAddressBookSlots } from '../features/outlet/screens/addressBookSlots';
 
 /** Fills the service locator once at start-up, in this order. */
 export function registerServices(): void {
@@ -21,4 +22,10 @@ export function registerServices(): void {
   locator.registerSingleton(AnalyticsService, new AnalyticsService());
   locator.registerSingletonAsync(GeneralConfig, loadGeneralConfig);
   registerDashboardViews();
+  registerAddressBookSlots({
+    openLoginSheet: () =>
+      import('../features/account/screens/openAccountSheets').then((m) =>
+        m.openLoginSheet('phone'),
+      ),
+  });
 }

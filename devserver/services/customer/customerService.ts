@@ -2,7 +2,9 @@ import { Hono } from 'hono';
 import { requireCustomer, type DevEnv } from '../../http/auth';
 import type { DevState, Log } from '../../DevState';
 import { addAddressRoutes } from './addresses';
+import { addAccountProfileRoutes } from './accountProfile';
 import { addDeviceRoutes } from './devices';
+import { addEmailAddressRoutes } from './emailAddress';
 import { addLoginRoutes } from './login';
 import { addLogoutRoutes } from './logout';
 import { addProfileRoutes } from './profile';
@@ -31,6 +33,8 @@ export function customerService(state: DevState, log: Log = () => undefined) {
   addSessionRoutes(app, state);
   addLogoutRoutes(app, state);
   addProfileRoutes(app, state);
+  addAccountProfileRoutes(app, state, log);
+  addEmailAddressRoutes(app, state, log);
   addDeviceRoutes(app, state);
   addAddressRoutes(app, state);
   return app;

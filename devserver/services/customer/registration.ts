@@ -8,6 +8,7 @@ import { otpDestination } from '../../stores/otpCodes';
 import { ACCOUNT_REFUSALS, codeRefusal, invalidParameter, sessionAnswer } from './accountAnswers';
 import { sendCode } from './sendCode';
 import { clientAddress } from '../../http/clientAddress';
+import { sendVerificationEmail } from './emailAddress';
 
 const PHONE = /^0\d{9,14}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -40,6 +41,7 @@ export function addRegistrationRoutes(app: Hono<DevEnv>, state: DevState, log: L
       if (refusal) return refusal;
       const customer = state.customers.register(pending!.reservedCustomerId!, phone, email);
       log(`[customer] registered ${customer.customer_id} (${phone}, ${email})`);
+      sendVerificationEmail(state, customer, log);
       return ok(c, sessionAnswer(state, customer));
     }
     const client = clientAddress(c);

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpTestApp } from '../../testSupport/testApp';
 import { openBox } from '../../core/storage/boxStore';
 import { storeSession } from '../../core/storage/cachedUserStore';
+import { ActivationEmailRepository } from '../../features/account/data/ActivationEmailRepository';
 import { readCachedUser } from '../../core/storage/cachedUserStore';
 import { readTokenRecord, storeAccessToken } from '../../core/storage/tokenStore';
 import { scaffoldMessengerKey } from '../../ui_kit/overlays/SnackbarService';
@@ -206,7 +207,9 @@ describe('verification links at start-up', () => {
 
   it('confirms the e-mail of the stored customer and leaves the routing to the link', async () => {
     await signIn(customer(1003, 3));
-    app.fake.appLinks.opening = link('127.0.0.1', 1003);
+    // Only the link in the e-mail confirms: it carries the back end's token.
+    await new ActivationEmailRepository().resendActivationEmail(1003);
+    app.fake.appLinks.opening = await app.control.latestEmailLink('budi@zumi.test');
     const result = await routeOfSplash();
     await expect.poll(() => app.stack.top?.displayName).toBe('/email-verification-success-screen');
     expect(app.stack.top?.args).toBe(true);

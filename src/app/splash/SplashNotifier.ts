@@ -22,7 +22,8 @@ import { CustomerRepository } from '../../features/account/data/CustomerReposito
 import type { CustomerProfile } from '../../features/account/data/CustomerProfile';
 import { isSuccessful } from '../../core/network/envelope';
 import { takeInLinks } from './incomingLinks';
-import { handleEmailVerificationLink } from './emailVerificationLink';
+import { handleEmailVerificationLink } from '../../features/account/state/handleEmailVerificationLink';
+import type { VerificationLink } from '../../features/account/data/VerificationLink';
 import { VERIFICATION_EMAIL_ROUTE } from '../../features/account/routeNames';
 import { DASHBOARD_ROUTE, INTRO_ROUTE, ONBOARDING_ROUTE } from '../../features/home/routeNames';
 
@@ -68,8 +69,8 @@ export class SplashNotifier extends ChangeNotifier {
     return locator.get(NavigationService);
   }
 
-  handleEmailVerificationLink(customerId: number): Promise<void> {
-    return handleEmailVerificationLink(this, customerId);
+  handleEmailVerificationLink(link: VerificationLink): Promise<void> {
+    return handleEmailVerificationLink(this, link);
   }
 
   async reloadSessionUser(): Promise<void> {
@@ -82,7 +83,7 @@ export class SplashNotifier extends ChangeNotifier {
     const background = await openBox(BOXES.backgroundNotification.box);
     void background.clear();
     await withinTime(
-      takeInLinks(this, (customerId) => this.handleEmailVerificationLink(customerId)),
+      takeInLinks(this, (link) => this.handleEmailVerificationLink(link)),
       splashSettings.stepLimitMs,
       () => new Error('The link facility did not answer'),
     ).catch(() => undefined);

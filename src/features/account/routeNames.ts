@@ -1,5 +1,6 @@
 import type { EmailVerificationArgs } from './state/EmailVerificationArgs';
 import type { OtpRequestArgs } from './state/OtpRequestArgs';
+import type { ProfileArgs } from './state/ProfileArgs';
 
 export const LOGIN_ROUTE = '/login-screen';
 export const OTP_ROUTE = '/otp-screen';
@@ -16,21 +17,13 @@ export const DELETE_ACCOUNT_CONFIRMATION_ROUTE = '/delete-account-confirmation';
 export const ABOUT_APP_ROUTE = '/about-app-screen';
 export const FAQ_ROUTE = '/faq-screen';
 
-/** The argument of "/profile-screen": why the profile is shown, and what is known already. */
-export interface ProfileRouteArgs {
-  mode: string;
-  phone?: string;
-  email?: string;
-  emailVerified: boolean;
-}
-
 declare module '../../core/navigation/RouteArguments' {
   interface RouteArguments {
     /** The login channel, "phone" unless "email". */
     [LOGIN_ROUTE]: string | undefined;
     [OTP_ROUTE]: OtpRequestArgs;
     [REGISTRATION_ROUTE]: undefined;
-    [PROFILE_ROUTE]: ProfileRouteArgs;
+    [PROFILE_ROUTE]: ProfileArgs;
     [LOGIN_SUCCESS_ROUTE]: undefined;
     [REGISTRATION_SUCCESS_ROUTE]: undefined;
     [VERIFICATION_EMAIL_ROUTE]: EmailVerificationArgs;
@@ -40,7 +33,7 @@ declare module '../../core/navigation/RouteArguments' {
     /** Whether the back end said the customer needs no verification. */
     [USER_HAS_ACTIVATED_ROUTE]: boolean;
     [ACCOUNT_DELETED_ROUTE]: undefined;
-    [DELETE_ACCOUNT_CONFIRMATION_ROUTE]: undefined;
+    [DELETE_ACCOUNT_CONFIRMATION_ROUTE]: ProfileArgs;
     /** The installed version name, when known. */
     [ABOUT_APP_ROUTE]: string | undefined;
     [FAQ_ROUTE]: undefined;

@@ -14,7 +14,13 @@ export const accountRoutes: RouteDefinition[] = [
       () => ({}),
     ),
   ),
-  pendingRoute(names.PROFILE_ROUTE),
+  defineRoute(
+    names.PROFILE_ROUTE,
+    lazyRoute(
+      () => import('./screens/ProfileScreen').then((m) => m.ProfileScreen),
+      (args) => ({ args }),
+    ),
+  ),
   defineRoute(
     names.OTP_ROUTE,
     lazyRoute(
@@ -22,10 +28,34 @@ export const accountRoutes: RouteDefinition[] = [
       (args) => ({ args }),
     ),
   ),
-  pendingRoute(names.LOGIN_SUCCESS_ROUTE),
-  pendingRoute(names.REGISTRATION_SUCCESS_ROUTE),
-  pendingRoute(names.ACCOUNT_DELETED_ROUTE),
-  pendingRoute(names.DELETE_ACCOUNT_CONFIRMATION_ROUTE),
+  defineRoute(
+    names.LOGIN_SUCCESS_ROUTE,
+    lazyRoute(
+      () => import('./screens/SuccessScreens').then((m) => m.LoginSuccessScreen),
+      () => ({}),
+    ),
+  ),
+  defineRoute(
+    names.REGISTRATION_SUCCESS_ROUTE,
+    lazyRoute(
+      () => import('./screens/SuccessScreens').then((m) => m.RegistrationSuccessScreen),
+      () => ({}),
+    ),
+  ),
+  defineRoute(
+    names.ACCOUNT_DELETED_ROUTE,
+    lazyRoute(
+      () => import('./screens/AccountDeletedScreen').then((m) => m.AccountDeletedScreen),
+      () => ({}),
+    ),
+  ),
+  defineRoute(
+    names.DELETE_ACCOUNT_CONFIRMATION_ROUTE,
+    lazyRoute(
+      () => import('./screens/DeleteAccountScreen').then((m) => m.DeleteAccountScreen),
+      (args) => ({ args }),
+    ),
+  ),
   defineRoute(
     names.ABOUT_APP_ROUTE,
     lazyRoute(
@@ -40,10 +70,37 @@ export const accountRoutes: RouteDefinition[] = [
       () => ({}),
     ),
   ),
-  pendingRoute(names.VERIFICATION_EMAIL_ROUTE),
-  pendingRoute(names.CHANGE_VERIFICATION_EMAIL_ROUTE),
-  pendingRoute(names.EMAIL_VERIFICATION_SUCCESS_ROUTE),
-  pendingRoute(names.USER_HAS_ACTIVATED_ROUTE),
+  defineRoute(
+    names.VERIFICATION_EMAIL_ROUTE,
+    lazyRoute(
+      () => import('./screens/VerificationEmailScreen').then((m) => m.VerificationEmailScreen),
+      (args) => ({ args }),
+    ),
+  ),
+  defineRoute(
+    names.CHANGE_VERIFICATION_EMAIL_ROUTE,
+    lazyRoute(
+      () =>
+        import('./screens/ChangeVerificationEmailScreen').then(
+          (m) => m.ChangeVerificationEmailScreen,
+        ),
+      () => ({}),
+    ),
+  ),
+  defineRoute(
+    names.EMAIL_VERIFICATION_SUCCESS_ROUTE,
+    lazyRoute(
+      () => import('./screens/SuccessScreens').then((m) => m.EmailVerifiedScreen),
+      (args) => ({ openedFromLink: args }),
+    ),
+  ),
+  defineRoute(
+    names.USER_HAS_ACTIVATED_ROUTE,
+    lazyRoute(
+      () => import('./screens/UserHasActivatedScreen').then((m) => m.UserHasActivatedScreen),
+      (args) => ({ alreadyActive: args }),
+    ),
+  ),
   defineRoute(
     names.LOGIN_ROUTE,
     lazyRoute(

@@ -1,7 +1,8 @@
 import { defineRoute, type RouteDefinition } from '../../core/navigation/RouteDefinition';
 import { lazyRoute } from '../../core/navigation/lazyRoute';
-import { pendingRoute } from '../../core/navigation/PendingScreen';
 import * as names from './routeNames';
+import type { AddressFormArgs } from './state/AddressFormArgs';
+import type { MapLocationArgs } from './state/MapLocationArgs';
 
 export * from './routeNames';
 
@@ -31,7 +32,28 @@ export const outletRoutes: RouteDefinition[] = [
       () => ({}),
     ),
   ),
-  pendingRoute(names.MY_ADDRESS_ROUTE, { generated: true }),
-  pendingRoute(names.ADD_ADDRESS_ROUTE, { generated: true }),
-  pendingRoute(names.MAP_LOCATION_ROUTE, { generated: true }),
+  defineRoute(
+    names.MY_ADDRESS_ROUTE,
+    lazyRoute(
+      () => import('./screens/MyAddressScreen').then((m) => m.MyAddressScreen),
+      (mode: number | undefined) => ({ mode: mode ?? 1 }),
+    ),
+    { generated: true },
+  ),
+  defineRoute(
+    names.ADD_ADDRESS_ROUTE,
+    lazyRoute(
+      () => import('./screens/AddAddressScreen').then((m) => m.AddAddressScreen),
+      (args: AddressFormArgs | undefined) => ({ args }),
+    ),
+    { generated: true },
+  ),
+  defineRoute(
+    names.MAP_LOCATION_ROUTE,
+    lazyRoute(
+      () => import('./screens/MapLocationScreen').then((m) => m.MapLocationScreen),
+      (args: MapLocationArgs | undefined) => ({ args }),
+    ),
+    { generated: true },
+  ),
 ];

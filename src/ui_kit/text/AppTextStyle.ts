@@ -82,3 +82,7 @@ export const toTextStyle26 = (style: AppTextStyle, scale: ScreenScale) =>
 /** Size 20 is always set in Poppins: a family given to the style is not used here. */
 export const textStyle20 = (style: AppTextStyle, scale: ScreenScale) =>
   sized(style, 20, scale, appFontFamily);
+
+/** Size 24 in the app font, for the large headings of the account pages. */
+export const textStyle24 = (style: AppTextStyle, scale: ScreenScale) =>
+  sized(style, 24, scale, appFontFamily);

@@ -12,6 +12,10 @@ export class FakeAppLinks implements AppLinkSource {
   onLink(listener: (link: string) => void): void {
     this.listeners.push(listener);
   }
+  forgotten = 0;
+  forgetOpeningLink(): void {
+    this.forgotten += 1;
+  }
   send(link: string): void {
     for (const listener of this.listeners) listener(link);
   }

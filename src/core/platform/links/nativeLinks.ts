@@ -7,6 +7,8 @@ export const nativeAppLinks: AppLinkSource = {
   onLink: (listener) => {
     void App.addListener('appUrlOpen', (event) => listener(event.url));
   },
+  // The phone hands the app its links; there is no address to tidy.
+  forgetOpeningLink: () => undefined,
 };
 
 export const nativeBackButton: SystemBackButton = {

@@ -7,6 +7,10 @@ export const webAppLinks: AppLinkSource = {
   onLink: () => {
     // A page is opened by one link only; later links open a new page.
   },
+  forgetOpeningLink: () => {
+    if (window.location.search === '') return;
+    history.replaceState(history.state, '', window.location.pathname + window.location.hash);
+  },
 };
 
 /** A browser has no back button of its own to listen to; its back comes through the history. */

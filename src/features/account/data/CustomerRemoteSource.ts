@@ -10,6 +10,11 @@ import {
 import { sendApiRequest, toMultipartForm } from '../../../core/network/sendApiRequest';
 import { readCustomerInfoResult, type CustomerInfoResponse } from './CustomerProfile';
 import { internalUserStatusRecord, type InternalUserStatus } from './InternalUserStatus';
+import { accountDeleteRequestToForm, type AccountDeleteRequest } from './AccountDeleteRequest';
+import { profileUpdateRequestToForm, type ProfileUpdateRequest } from './ProfileUpdateRequest';
+
+/** The bool-data answer of "account-verification" and "delete". */
+export type TruthAnswer = ApiResponse<DataWrapper<boolean>>;
 
 /** The signed-in customer's own record calls; each carries the stored access token. */
 export class CustomerRemoteSource {
@@ -32,15 +37,35 @@ export class CustomerRemoteSource {
     return initApiResponse(response.data, nestedData(internalUserStatusRecord));
   }
 
-  /** Customer "email/verification": confirms the customer's e-mail address. */
-  async verifyEmail(customerId: number): Promise<ApiResponse<DataWrapper<boolean>>> {
+  async requestProfileUpdate(request: ProfileUpdateRequest): Promise<CustomerInfoResponse> {
     await addBearerAuthHeader(this.client);
     const response = await sendApiRequest(
       this.client,
       'post',
-      endpoints.customer.emailVerification.url,
-      { formData: toMultipartForm({ customer_id: customerId }) },
+      endpoints.customer.updateProfile.url,
+      {
+        formData: toMultipartForm(profileUpdateRequestToForm(request)),
+      },
     );
+    return initApiResponse(response.data, readCustomerInfoResult);
+  }
+
+  async requestAccountVerification(request: ProfileUpdateRequest): Promise<TruthAnswer> {
+    await addBearerAuthHeader(this.client);
+    const response = await sendApiRequest(
+      this.client,
+      'post',
+      endpoints.customer.accountVerification.url,
+      { formData: toMultipartForm(profileUpdateRequestToForm(request)) },
+    );
+    return initApiResponse(response.data, readTruthValueWrapper);
+  }
+
+  async requestAccountDelete(request: AccountDeleteRequest): Promise<TruthAnswer> {
+    await addBearerAuthHeader(this.client);
+    const response = await sendApiRequest(this.client, 'post', endpoints.customer.delete.url, {
+      formData: toMultipartForm(accountDeleteRequestToForm(request)),
+    });
     return initApiResponse(response.data, readTruthValueWrapper);
   }
 }

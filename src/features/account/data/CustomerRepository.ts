@@ -1,7 +1,9 @@
-import { isSuccessful, type ApiResponse, type DataWrapper } from '../../../core/network/envelope';
+import { isSuccessful } from '../../../core/network/envelope';
+import type { AccountDeleteRequest } from './AccountDeleteRequest';
 import type { CustomerInfoResponse } from './CustomerProfile';
-import { CustomerRemoteSource } from './CustomerRemoteSource';
+import { CustomerRemoteSource, type TruthAnswer } from './CustomerRemoteSource';
 import type { InternalUserStatus } from './InternalUserStatus';
+import type { ProfileUpdateRequest } from './ProfileUpdateRequest';
 
 /** The customer record calls; stateless, each call makes its own remote source. */
 export class CustomerRepository {
@@ -15,7 +17,15 @@ export class CustomerRepository {
     return isSuccessful(answer) ? answer.result : undefined;
   }
 
-  verifyEmail(customerId: number): Promise<ApiResponse<DataWrapper<boolean>>> {
-    return new CustomerRemoteSource().verifyEmail(customerId);
+  sendProfileUpdate(request: ProfileUpdateRequest): Promise<CustomerInfoResponse> {
+    return new CustomerRemoteSource().requestProfileUpdate(request);
+  }
+
+  sendAccountVerification(request: ProfileUpdateRequest): Promise<TruthAnswer> {
+    return new CustomerRemoteSource().requestAccountVerification(request);
+  }
+
+  sendAccountDelete(request: AccountDeleteRequest): Promise<TruthAnswer> {
+    return new CustomerRemoteSource().requestAccountDelete(request);
   }
 }

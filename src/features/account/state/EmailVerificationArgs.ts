@@ -1,8 +1,9 @@
-/** What the e-mail verification page is opened with after a sign-in or a registration. */
+/** The argument of "/verification-email-screen". */
 export interface EmailVerificationArgs {
+  /** The address named in the page's message. */
   email: string;
-  /** 1 after a sign-in or registration, 2 from the account tab. */
-  entryMode: number;
-  /** Whether skipping the page keeps the customer signed in. */
+  /** 1: the page stands alone, with "Lewati"; 2: it was opened above another page. */
+  entryMode: 1 | 2;
+  /** "Lewati" opens the profile page above this page, rather than in its place. */
   keepOnSkip: boolean;
 }

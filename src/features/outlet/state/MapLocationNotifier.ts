@@ -24,7 +24,7 @@ import { firstPlaceMark, placeMarkAddress } from './placeMarkAddress';
 export const MAP_READY_DELAY_MS = 1500;
 export const PIN_ICON = 'assets/icons/pin-location.png';
 /** The pin's size on screen; its bottom centre stands on the point. */
-const PIN_SIZE = { width: 40, height: 48 };
+const PIN_SIZE = { width: 40, height: 40 };
 
 let markerIds = 0;
 

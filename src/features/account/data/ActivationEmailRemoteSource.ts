@@ -1,0 +1,21 @@
+import { addBearerAuthHeader, newApiClient } from '../../../core/network/ApiClient';
+import { endpoints } from '../../../core/network/endpoints';
+import { initApiResponse, readTruthValueWrapper } from '../../../core/network/envelope';
+import { sendApiRequest, toMultipartForm } from '../../../core/network/sendApiRequest';
+import type { TruthAnswer } from './CustomerRemoteSource';
+
+/** Customer "activation/email/resend": mails a new verification link. */
+export class ActivationEmailRemoteSource {
+  readonly client = newApiClient();
+
+  async requestActivationEmail(customerId: number): Promise<TruthAnswer> {
+    await addBearerAuthHeader(this.client);
+    const response = await sendApiRequest(
+      this.client,
+      'post',
+      endpoints.customer.activationEmailResend.url,
+      { formData: toMultipartForm({ customer_id: customerId }) },
+    );
+    return initApiResponse(response.data, readTruthValueWrapper);
+  }
+}

@@ -1,0 +1,19 @@
+import { addBearerAuthHeader, newApiClient } from '../../../core/network/ApiClient';
+import { endpoints } from '../../../core/network/endpoints';
+import { initApiResponse, readTruthValueWrapper } from '../../../core/network/envelope';
+import { sendApiRequest, toMultipartForm } from '../../../core/network/sendApiRequest';
+import type { TruthAnswer } from './CustomerRemoteSource';
+import { emailChangeRequestToForm, type EmailChangeRequest } from './EmailChangeRequest';
+
+/** Customer "email/change": a new address, to which a new verification link goes. */
+export class EmailChangeRemoteSource {
+  readonly client = newApiClient();
+
+  async requestEmailChange(request: EmailChangeRequest): Promise<TruthAnswer> {
+    await addBearerAuthHeader(this.client);
+    const response = await sendApiRequest(this.client, 'post', endpoints.customer.emailChange.url, {
+      formData: toMultipartForm(emailChangeRequestToForm(request)),
+    });
+    return initApiResponse(response.data, readTruthValueWrapper);
+  }
+}

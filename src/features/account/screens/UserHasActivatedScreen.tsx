@@ -1,0 +1,65 @@
+import { locator } from '../../../core/locator/serviceLocator';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { assetUrl } from '../../../ui_kit/assets/assetUrl';
+import { buildAppBar } from '../../../ui_kit/appbar/buildAppBar';
+import { buildPrimaryButton } from '../../../ui_kit/buttons/buildPrimaryButton';
+import { appColors } from '../../../ui_kit/colors/appColors';
+import { Gap } from '../../../ui_kit/layout/Gap';
+import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
+import {
+  AppFontWeight,
+  AppTextStyle,
+  toTextStyle12,
+  toTextStyle14,
+  toTextStyle18,
+} from '../../../ui_kit/text/AppTextStyle';
+import { DASHBOARD_ROUTE } from '../../home/routeNames';
+
+const greyBold = new AppTextStyle(AppFontWeight.bold, { color: appColors.greyBody });
+const buttonLabel = new AppTextStyle(AppFontWeight.semiBold, { color: appColors.white });
+
+/** The end of a verification link the back end refused; it waits for a tap. */
+export function UserHasActivatedScreen({ alreadyActive }: { alreadyActive: boolean }) {
+  const scale = useScreenScale();
+  return (
+    <div
+      style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
+      {buildAppBar('Verifikasi Email')}
+      <main
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+          padding: `0 ${scale.w(24)}px`,
+        }}
+      >
+        <img
+          src={assetUrl('assets/icons/oopss-image.png')}
+          alt=""
+          style={{ width: scale.w(200) }}
+        />
+        <Gap h={16} />
+        <h1 style={{ ...toTextStyle18(greyBold, scale), margin: 0 }}>
+          {alreadyActive ? 'Akun sudah aktif' : 'Terjadi Kesalahan'}
+        </h1>
+        <Gap h={8} />
+        <p style={{ ...toTextStyle12(greyBold, scale), margin: 0 }}>
+          Jangan khawatir kembali saja ke halaman sebelumnya
+        </p>
+        <Gap h={24} />
+        {buildPrimaryButton(
+          <span style={toTextStyle14(buttonLabel, scale)}>Kembali ke beranda</span>,
+          () => void locator.get(NavigationService).navigateAndClearToRoot(DASHBOARD_ROUTE),
+          scale.h(47),
+          scale.r(12),
+          scale.w(312),
+          { fillColor: appColors.brandMagenta },
+        )}
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,121 @@
+import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
+import { locator } from '../../../core/locator/serviceLocator';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { isSuccessful } from '../../../core/network/envelope';
+import { SessionExpiredError } from '../../../core/network/errors';
+import { clearCachedUser, readCachedUser } from '../../../core/storage/cachedUserStore';
+import { clearAccessToken } from '../../../core/storage/tokenStore';
+import { FocusNode } from '../../../ui_kit/fields/FocusNode';
+import { FormState } from '../../../ui_kit/fields/FormState';
+import { TextController } from '../../../ui_kit/fields/TextController';
+import { showErrorMessage } from '../../../app/errorPresenter';
+import { EmailChangeRepository } from '../data/EmailChangeRepository';
+import { saveCachedUser } from '../data/saveCachedUser';
+import { INTRO_ROUTE } from '../../home/routeNames';
+import { VERIFICATION_EMAIL_ROUTE } from '../routeNames';
+import { acceptedEmailAddress } from './emailAddressCheck';
+import { retryWithRefresh } from './retryWithRefresh';
+import type { SessionNotifier } from './SessionNotifier';
+
+const FOCUS_RELEASE_MS = 500;
+
+/** The change of the address the verification link goes to. */
+export class ChangeEmailNotifier extends ChangeNotifier {
+  hasText = false;
+  readonly emailController = new TextController();
+  readonly emailFocusNode = new FocusNode();
+  /** The field's address check runs when the button is pressed. */
+  readonly formKey = new FormState();
+  isSubmitting = false;
+  readonly emailChangeRepository = new EmailChangeRepository();
+  sessionNotifier: SessionNotifier | undefined;
+
+  update(sessionNotifier: SessionNotifier): this {
+    this.sessionNotifier = sessionNotifier;
+    return this;
+  }
+
+  onEmailChanged(text: string): void {
+    const hasText = text !== '';
+    if (hasText === this.hasText) return;
+    this.hasText = hasText;
+    this.notifyListeners();
+  }
+
+  private setSubmitting(submitting: boolean): void {
+    this.isSubmitting = submitting;
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends the typed address, trimmed, once it is an address; true when the back end took it.
+   * The stored customer gets the same trimmed address the back end keeps.
+   */
+  async changeVerificationEmail(): Promise<true | undefined> {
+    const email = acceptedEmailAddress(this.emailController.text);
+    if (email === undefined) return undefined;
+    this.setSubmitting(true);
+    try {
+      const user = await readCachedUser();
+      const request = {
+        customer_id: user?.customer_id ?? 0,
+        email,
+        ...(user?.customer_name !== undefined ? { update_by: user.customer_name } : {}),
+      };
+      const answer = await retryWithRefresh(() => this.emailChangeRepository.changeEmail(request), {
+        onlySessionExpiry: true,
+      });
+      if (!isSuccessful(answer)) {
+        this.setSubmitting(false);
+        return undefined;
+      }
+      if (user) await saveCachedUser({ ...user, email });
+      if (this.sessionNotifier) await this.sessionNotifier.reloadSessionUser();
+      this.setSubmitting(false);
+      return true;
+    } catch (error) {
+      this.setSubmitting(false);
+      if (error instanceof SessionExpiredError) {
+        await this.leaveExpiredSession();
+        return undefined;
+      }
+      showErrorMessage(undefined, error, { mode: 2 });
+      return undefined;
+    }
+  }
+
+  private async leaveExpiredSession(): Promise<void> {
+    void clearAccessToken().catch(() => undefined);
+    void clearCachedUser();
+    if (this.emailFocusNode.hasFocus) {
+      this.emailFocusNode.unfocus();
+      await new Promise((resolve) => setTimeout(resolve, FOCUS_RELEASE_MS));
+    }
+    void locator.get(NavigationService).navigateAndClearStack(INTRO_ROUTE);
+  }
+
+  /** The success dialog's "OK": back to the verification page, for the new address. */
+  continueAfterEmailChange(): void {
+    const user = this.sessionNotifier?.user;
+    const email = acceptedEmailAddress(this.emailController.text) ?? user?.email ?? '';
+    const navigation = locator.get(NavigationService);
+    if (user?.status === 2) {
+      void navigation.navigateAndClearStack(VERIFICATION_EMAIL_ROUTE, {
+        email,
+        entryMode: 1,
+        keepOnSkip: false,
+      });
+    } else {
+      void navigation.navigateAndClearToRoot(VERIFICATION_EMAIL_ROUTE, {
+        email,
+        entryMode: 2,
+        keepOnSkip: false,
+      });
+    }
+  }
+
+  override dispose(): void {
+    this.emailController.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,61 @@
+import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
+import { locator } from '../../../core/locator/serviceLocator';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { isSuccessful } from '../../../core/network/envelope';
+import { SessionExpiredError } from '../../../core/network/errors';
+import { readCachedUser } from '../../../core/storage/cachedUserStore';
+import { showErrorMessage } from '../../../app/errorPresenter';
+import { ActivationEmailRepository } from '../data/ActivationEmailRepository';
+import { PROFILE_ROUTE } from '../routeNames';
+import { endExpiredSession } from './endSession';
+import type { ProfileArgs } from './ProfileArgs';
+import { retryWithRefresh } from './retryWithRefresh';
+
+/** The e-mail verification page: a new link on request. */
+export class EmailVerificationNotifier extends ChangeNotifier {
+  isSending = false;
+  readonly activationEmailRepository = new ActivationEmailRepository();
+
+  private setSending(sending: boolean): void {
+    this.isSending = sending;
+    this.notifyListeners();
+  }
+
+  /** True when the back end confirmed that a new link went out; nothing otherwise. */
+  async resendVerificationEmail(): Promise<true | undefined> {
+    this.setSending(true);
+    try {
+      const user = await readCachedUser();
+      const customerId = user?.customer_id ?? 0;
+      const answer = await retryWithRefresh(
+        () => this.activationEmailRepository.resendActivationEmail(customerId),
+        { onlySessionExpiry: true },
+      );
+      this.setSending(false);
+      return isSuccessful(answer) && answer.result?.data === true ? true : undefined;
+    } catch (error) {
+      this.setSending(false);
+      if (error instanceof SessionExpiredError) endExpiredSession();
+      else showErrorMessage(undefined, error, { mode: 2 });
+      return undefined;
+    }
+  }
+}
+
+/**
+ * "Lewati": on to the profile page to complete the account, the address still unconfirmed. Does
+ * nothing without a stored customer with a phone and an address.
+ */
+export async function skipEmailVerification(keepOnSkip: boolean): Promise<void> {
+  const user = await readCachedUser().catch(() => undefined);
+  if (!user?.phone || !user.email) return;
+  const args: ProfileArgs = {
+    mode: 'ACCOUNT-VERIFICATION',
+    phone: user.phone,
+    email: user.email,
+    emailVerified: false,
+  };
+  const navigation = locator.get(NavigationService);
+  if (keepOnSkip) void navigation.navigateTo(PROFILE_ROUTE, args);
+  else void navigation.replaceWith(PROFILE_ROUTE, args);
+}
