@@ -10,6 +10,7 @@ import { CurrentOutlet } from '../features/outlet/data/CurrentOutlet';
 import { OrderTypeHolder } from '../features/cart/data/OrderTypeHolder';
 import { registerDashboardViews } from './registerDashboardViews';
 import { registerAddressBookSlots } from '../features/outlet/screens/addressBookSlots';
+import { registerCatalogueViews } from './registerCatalogueViews';
 
 /** Fills the service locator once at start-up, in this order. */
 export function registerServices(): void {
@@ -28,4 +29,5 @@ export function registerServices(): void {
         m.openLoginSheet('phone'),
       ),
   });
+  registerCatalogueViews();
 }

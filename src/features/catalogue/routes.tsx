@@ -1,8 +1,16 @@
-import type { RouteDefinition } from '../../core/navigation/RouteDefinition';
-import { pendingRoute } from '../../core/navigation/PendingScreen';
+import { defineRoute, type RouteDefinition } from '../../core/navigation/RouteDefinition';
+import { lazyRoute } from '../../core/navigation/lazyRoute';
 import * as names from './routeNames';
 
 export * from './routeNames';
 
 /** The catalogue's routes, for the app's route table. */
-export const catalogueRoutes: RouteDefinition[] = [pendingRoute(names.CUSTOM_ORDER_ROUTE)];
+export const catalogueRoutes: RouteDefinition[] = [
+  defineRoute(
+    names.CUSTOM_ORDER_ROUTE,
+    lazyRoute(
+      () => import('./screens/CustomOrderScreen').then((m) => m.CustomOrderScreen),
+      (args) => ({ args }),
+    ),
+  ),
+];
