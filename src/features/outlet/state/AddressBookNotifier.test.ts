@@ -6,6 +6,8 @@ import { readTokenRecord } from '../../../core/storage/tokenStore';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import { setUpTestApp, type TestApp } from '../../../testSupport/testApp';
 import { AddressBookNotifier } from './AddressBookNotifier';
+import { applyCheckoutAddress } from './applyCheckoutAddress';
+import { CurrentLocation } from '../data/CurrentLocation';
 import { outletHolders } from './outletTestSupport';
 import { seedAddresses, signInNewCustomer, until } from './addressTestSupport';
 
@@ -151,5 +153,33 @@ describe('the address book holder', () => {
     expect(book.ownLocation.receiverName).toBe('Ani Wijaya');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await app.control.requests(LIST)).toEqual([]);
+  });
+
+  it('uses the selected address for delivery, and puts the old point back when the outlets fail', async () => {
+    const who = await signInNewCustomer(app);
+    await seedAddresses(app, who, 2);
+    const book = await opened();
+    const location = locator.get(CurrentLocation);
+    Object.assign(location, { latitude: -6.2, longitude: 106.8, addressDetail: 'Titik lama' });
+    const back = vi.spyOn(app.navigation, 'goBack');
+    book.toggleAddressSelection(1);
+
+    await app.control.addFault({ path: '/location/nearby', status: 500, times: 1 });
+    await applyCheckoutAddress(book);
+    expect(location.addressDetail).toBe('Titik lama');
+    expect(location.savedAddressId).toBeUndefined();
+    expect(back).not.toHaveBeenCalled();
+    expect(book.isLoading).toBe(false);
+
+    await applyCheckoutAddress(book);
+    expect(location).toMatchObject({
+      savedAddressId: book.entries![1]!.address_id,
+      addressName: 'A0',
+      latitude: -6.1754,
+      receiverPhone: '081299990000',
+    });
+    expect(book.currentLocationHolder?.location).toBe(location);
+    expect(book.selectedOutletHolder?.nearbyOutletsNotifier?.selectedOutlet).toBeDefined();
+    expect(back).toHaveBeenCalledTimes(1);
   });
 });

@@ -186,3 +186,31 @@ describe('the add-address form holder', () => {
     ]);
   });
 });
+
+describe('the current-location form (mode 3)', () => {
+  it('makes the point the session location, finds its outlets, then saves it when asked', async () => {
+    const who = await signInNewCustomer(app);
+    const { form, currentLocation } = openForm({
+      mode: 3,
+      point: { latitude: -6.1938, longitude: 106.8229 },
+      addressText: 'Jl. M.H. Thamrin 28',
+    });
+    expect([form.texts.title, form.texts.header, form.texts.button, form.saveToBook]).toEqual([
+      'Lokasi Saat ini',
+      'Lokasi Saat Ini',
+      'Gunakan Lokasi Ini',
+      false,
+    ]);
+    form.toggleFlagAndNotify();
+    fill(form, { name: 'Ani', phone: '81299990000' });
+    expect(await form.saveAddress()).toBe('Alamat berhasil diganti');
+    expect(currentLocation.location).toMatchObject({
+      addressDetail: 'Jl. M.H. Thamrin 28',
+      latitude: -6.1938,
+      receiverName: 'Ani',
+    });
+    expect(form.selectedOutletHolder?.nearbyOutletsNotifier?.selectedOutlet).toBeDefined();
+    const [saved] = await bookOf(who.tokens.token);
+    expect(locator.get(CurrentLocation).savedAddressId).toBe(saved!.address_id);
+  });
+});
