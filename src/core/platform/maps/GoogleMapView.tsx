@@ -40,7 +40,11 @@ export function createGoogleMapView(apiKey: string) {
   }: MapViewProps) {
     return (
       <APIProvider apiKey={apiKey}>
-        <div data-testid="map-view" data-map-kind="google" style={{ position: 'absolute', inset: 0 }}>
+        <div
+          data-testid="map-view"
+          data-map-kind="google"
+          style={{ position: 'absolute', inset: 0 }}
+        >
           <Map
             style={{ width: '100%', height: '100%' }}
             mapTypeId="roadmap"

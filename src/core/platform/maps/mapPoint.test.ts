@@ -3,13 +3,34 @@ import { clampMapZoom, fromWorldPixels, normaliseMapPoint, toWorldPixels } from 
 
 describe('map points', () => {
   it.each<[[number, number], [number, number]]>([
-    [[-6.2, 106.8], [-6.2, 106.8]],
-    [[95, 10], [90, 10]],
-    [[-120, 10], [-90, 10]],
-    [[0, 190], [0, -170]],
-    [[0, -190], [0, 170]],
-    [[0, 540], [0, -180]],
-    [[0, 180], [0, 180]],
+    [
+      [-6.2, 106.8],
+      [-6.2, 106.8],
+    ],
+    [
+      [95, 10],
+      [90, 10],
+    ],
+    [
+      [-120, 10],
+      [-90, 10],
+    ],
+    [
+      [0, 190],
+      [0, -170],
+    ],
+    [
+      [0, -190],
+      [0, 170],
+    ],
+    [
+      [0, 540],
+      [0, -180],
+    ],
+    [
+      [0, 180],
+      [0, 180],
+    ],
   ])('normalises %j to %j', ([lat, lon], [expectedLat, expectedLon]) => {
     const point = normaliseMapPoint(lat, lon);
     expect(point.latitude).toBeCloseTo(expectedLat, 9);

@@ -16,7 +16,9 @@ export function clampMapZoom(zoom: number): number {
 export function normaliseMapPoint(latitude: number, longitude: number): MapPoint {
   const lat = Math.min(90, Math.max(-90, latitude));
   const lon =
-    longitude >= -180 && longitude <= 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
+    longitude >= -180 && longitude <= 180
+      ? longitude
+      : ((((longitude + 180) % 360) + 360) % 360) - 180;
   return { latitude: lat, longitude: lon };
 }
 
