@@ -21,5 +21,6 @@ interface ImportMetaEnv {
   readonly VITE_NETWORK_TIME_URL?: string;
   readonly VITE_COLLECTOR_URL?: string;
   readonly VITE_LINK_HOSTS?: string;
+  readonly VITE_WALLET_HOSTS?: string;
   readonly VITE_KIT_GALLERY?: string;
 }

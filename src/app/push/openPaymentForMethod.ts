@@ -1,16 +1,24 @@
 import { locator } from '../../core/locator/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { environmentConfig } from '../../core/config/EnvironmentConfig';
 import { PAYMENT_ROUTE, type PaymentScreenArgs } from '../../features/checkout/routeNames';
 
 const WALLETS_WITHOUT_SHOPEEPAY = ['gopay', 'other_qris', 'ID_LINKAJA'];
 
-/** A redirect URL that came with a push is opened only over https. */
+/**
+ * A redirect URL that came with a push is opened only on a configured wallet host, and only over
+ * https (the LOCAL flavour's payment pages are the development back end's, over http).
+ */
 export function isSafeRedirectUrl(url: string): boolean {
+  const env = environmentConfig();
+  let parsed: URL;
   try {
-    return new URL(url).protocol === 'https:';
+    parsed = new URL(url);
   } catch {
     return false;
   }
+  const schemes = env.flavour === 'LOCAL' ? ['https:', 'http:'] : ['https:'];
+  return schemes.includes(parsed.protocol) && env.walletHosts.includes(parsed.hostname);
 }
 
 /** Takes the customer to the e-wallet step of a payment method, after a zero delay. */

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpTestApp } from '../../testSupport/testApp';
+import { environmentConfig } from '../../core/config/EnvironmentConfig';
 import { openBox } from '../../core/storage/boxStore';
 import { storeSession } from '../../core/storage/cachedUserStore';
 import { newCachedPushData } from '../../core/storage/records';
@@ -192,7 +193,8 @@ describe('messages in front', () => {
     expect(app.stack.top?.args).toEqual({ orderId: 'B1' });
   });
 
-  it('hands a charge on the waiting-payment screen to the e-wallet step, over https only', async () => {
+  it('hands a charge on the waiting-payment screen to the e-wallet step, on a wallet host only', async () => {
+    environmentConfig().walletHosts = ['pay.test'];
     await onScreens('/dashboard-screen', '/waiting-payment-screen');
     await setUp(fakeDashboard().dashboard);
     const charge = {
@@ -201,7 +203,7 @@ describe('messages in front', () => {
       order_id: 'C1',
     };
     app.fake.push.sendInFront(msg({ ...charge, mobile_redirection_url: 'javascript:alert(1)' }));
-    app.fake.push.sendInFront(msg({ ...charge, mobile_redirection_url: 'http://pay.test/c' }));
+    app.fake.push.sendInFront(msg({ ...charge, mobile_redirection_url: 'https://evil.test/c' }));
     await settle();
     expect(routes()).toEqual(['/dashboard-screen', '/waiting-payment-screen']);
     app.fake.push.sendInFront(msg({ ...charge, mobile_redirection_url: 'https://pay.test/c' }));

@@ -29,6 +29,8 @@ export interface EnvironmentConfig {
   collectorUrl: string;
   /** Hosts whose links the app acts on (e-mail verification links, for one). */
   linkHosts: string[];
+  /** The e-wallets' payment hosts: a payment page a push names opens only on one of these. */
+  walletHosts: string[];
 }
 
 export type EnvironmentVariables = Partial<Record<keyof ImportMetaEnv, string | undefined>>;
@@ -43,6 +45,14 @@ function withTrailingSlash(url: string): string {
 function integerSetting(value: string | undefined, fallback: number): number {
   const parsed = value === undefined || value.trim() === '' ? NaN : Number(value);
   return Number.isInteger(parsed) ? parsed : fallback;
+}
+
+/** A comma-separated list of host names, in lower case. */
+function hostList(setting: string): string[] {
+  return setting
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
 }
 
 export function createEnvironmentConfig(vars: EnvironmentVariables): EnvironmentConfig {
@@ -75,10 +85,8 @@ export function createEnvironmentConfig(vars: EnvironmentVariables): Environment
     remoteConfigUrl: text(vars.VITE_REMOTE_CONFIG_URL, `${DEV_ORIGIN}/config/remote`),
     networkTimeUrl: text(vars.VITE_NETWORK_TIME_URL, `${DEV_ORIGIN}/time/now`),
     collectorUrl: withTrailingSlash(text(vars.VITE_COLLECTOR_URL, `${DEV_ORIGIN}/collect/`)),
-    linkHosts: text(vars.VITE_LINK_HOSTS, '127.0.0.1,localhost')
-      .split(',')
-      .map((host) => host.trim().toLowerCase())
-      .filter((host) => host !== ''),
+    linkHosts: hostList(text(vars.VITE_LINK_HOSTS, '127.0.0.1,localhost')),
+    walletHosts: hostList(text(vars.VITE_WALLET_HOSTS, '127.0.0.1,localhost')),
   };
 }
 

@@ -45,6 +45,24 @@ describe('applyBaseUrls', () => {
     ],
     ['an empty base_url keeps the build', 'PRODUCTION', '', BUILT_IN],
     [
+      'a plain-http entry keeps the build',
+      'PRODUCTION',
+      [entry('production', 'http://p/c/')],
+      BUILT_IN,
+    ],
+    [
+      'an entry of another scheme keeps the build',
+      'PRODUCTION',
+      [entry('production', 'javascript:alert(1)//')],
+      BUILT_IN,
+    ],
+    [
+      'an entry that is no URL keeps the build',
+      'PRODUCTION',
+      [entry('production', 'p/c/')],
+      BUILT_IN,
+    ],
+    [
       'a base_url that is not a list keeps the build',
       'PRODUCTION',
       { environment: 'production' },

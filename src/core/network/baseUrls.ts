@@ -18,6 +18,18 @@ const REMOTE_KEYS: Record<ServiceName, string> = {
 let current: BaseUrls | undefined;
 
 /**
+ * The remote configuration may only move a service to another https address: the session's
+ * tokens go to it. (The LOCAL flavour takes no remote entry at all.)
+ */
+function isHttpsUrl(value: string): boolean {
+  try {
+    return new URL(value).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
  * Sets the five base URLs: the build's own, then, outside the LOCAL flavour, the remote entry
  * whose `environment` is the flavour in lower case. A service the entry leaves out (or gives no
  * text for) keeps the build's URL, so its calls still have somewhere to go.
@@ -45,7 +57,7 @@ export function applyBaseUrls(): BaseUrls {
   if (!isJsonObject(entry)) return urls;
   for (const service of Object.keys(REMOTE_KEYS) as ServiceName[]) {
     const value = entry[REMOTE_KEYS[service]];
-    if (typeof value === 'string' && value !== '') urls[service] = value;
+    if (typeof value === 'string' && isHttpsUrl(value)) urls[service] = value;
   }
   return urls;
 }

@@ -2,7 +2,8 @@ import type { ConnectivityKind, ConnectivitySource } from './ConnectivitySource'
 
 /**
  * A browser only says whether it is offline; when it claims to be online, a short probe of our
- * own (the time service) tells whether the network really answers.
+ * own tells whether the network really answers. The probe reads no answer (so the address needs
+ * to allow no other origin): reaching it at all within the limit is enough.
  */
 export class WebConnectivity implements ConnectivitySource {
   constructor(
@@ -13,7 +14,12 @@ export class WebConnectivity implements ConnectivitySource {
   async currentKind(): Promise<ConnectivityKind> {
     if (!navigator.onLine) return 'none';
     try {
-      await fetch(this.probeUrl, { method: 'GET', signal: AbortSignal.timeout(this.waitMs) });
+      await fetch(this.probeUrl, {
+        method: 'GET',
+        mode: 'no-cors',
+        cache: 'no-store',
+        signal: AbortSignal.timeout(this.waitMs),
+      });
       return 'other';
     } catch {
       return 'none';

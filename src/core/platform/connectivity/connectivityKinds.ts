@@ -3,8 +3,11 @@ import type { ConnectivitySource } from './ConnectivitySource';
 import { nativeConnectivity } from './nativeConnectivity';
 import { WebConnectivity } from './WebConnectivity';
 
-/** The browser's probe asks the time service, which answers quickly and holds nothing. */
+/**
+ * The browser's probe asks the customer service's base URL: every build has it configured, and
+ * any answer from it, even a refusal, means the network reaches the back end.
+ */
 export const connectivityKinds: FacilityKinds<ConnectivitySource> = {
-  web: (env) => new WebConnectivity(env.networkTimeUrl),
+  web: (env) => new WebConnectivity(env.customerBaseUrl),
   native: () => nativeConnectivity,
 };

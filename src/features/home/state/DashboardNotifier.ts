@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { FeatureInfoRepository } from '../data/FeatureInfoRepository';
-import { checkForAppUpdate, checkForAppVersionUpdate, type UpdateOffer } from './appUpdateDecision';
+import { checkForUpdateOnThisPlatform, type UpdateOffer } from './appUpdateDecision';
 import { reportUncaughtError } from '../../../app/reportUncaughtError';
 import { platform } from '../../../core/platform/platform';
 import type { ConnectivityNotifier } from '../../../app/ConnectivityNotifier';
@@ -168,7 +168,7 @@ export class DashboardNotifier extends ChangeNotifier implements DashboardHolder
 
   private checkVersion(): void {
     // The check runs on its own: its failure ends only the check.
-    const check = platform().kind === 'ios' ? checkForAppUpdate() : checkForAppVersionUpdate();
+    const check = checkForUpdateOnThisPlatform();
     check
       .then((offer) => {
         if (!offer || this.isDisposed) return;

@@ -71,3 +71,15 @@ export async function checkForAppUpdate(): Promise<UpdateOffer | undefined> {
   }
   return undefined;
 }
+
+/**
+ * The check the dashboard runs: Android compares the version name alone; every other platform
+ * (iOS, the web) compares the name and then the build number.
+ */
+export async function checkForUpdateOnThisPlatform(): Promise<UpdateOffer | undefined> {
+  const kind = platform().kind;
+  if (kind === 'android') return checkForAppVersionUpdate();
+  const offer = await checkForAppUpdate();
+  // The iOS store's listing means nothing to a browser.
+  return offer && kind !== 'ios' ? { forced: offer.forced } : offer;
+}
