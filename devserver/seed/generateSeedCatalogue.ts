@@ -109,7 +109,7 @@ function buildCatalogue(): SeedCatalogue {
           price,
           taxed_price: Math.round(price * 1.11),
           category_ids: [categoryId],
-          picture: `p${productId}`,
+          picture: `${line.name === 'Minuman' ? 'd' : 's'}${productId}`,
           options: optionsFor(line.name),
         };
         catalogue.products.push(product);

@@ -107,7 +107,7 @@ function largeMenu(seed: SeedCatalogue): SeedCatalogue {
       price,
       taxed_price: Math.round(price * 1.11),
       category_ids: [category.category_id],
-      picture: `p${seed.products[index % seed.products.length]!.product_id}`,
+      picture: `d${20_001 + index}`,
     };
   });
   return {
@@ -141,7 +141,10 @@ export class Catalogue {
   }
 
   private menuOf(outletId: string): SeedCatalogue {
-    return outletId === LARGE_MENU_OUTLET_ID ? this.large : this.seed;
+    // The benchmark starts the server with ZUMI_LARGE_MENU=1 so that the outlet the app picks,
+    // whichever it is, has the long menu.
+    const large = outletId === LARGE_MENU_OUTLET_ID || process.env.ZUMI_LARGE_MENU === '1';
+    return large ? this.large : this.seed;
   }
 
   mainCategories(outletId: string): SeedMainCategory[] {

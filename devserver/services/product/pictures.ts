@@ -7,7 +7,8 @@ function pictureSvg(name: string): string {
   let hash = 0;
   for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
   const colour = PALETTE[hash % PALETTE.length];
-  const isDrink = name.startsWith('p1') || name.startsWith('r');
+  // Drinks (d…) and ready-made drinks (r…) get a cup, snacks (s…) and bundles (b…) a plate.
+  const isDrink = name.startsWith('d') || name.startsWith('r');
   const shape = isDrink
     ? '<path d="M34 30h32l-4 44a6 6 0 0 1-6 5H44a6 6 0 0 1-6-5z" fill="#fff"/><rect x="30" y="24" width="40" height="8" rx="3" fill="#fff" opacity=".85"/>'
     : '<ellipse cx="50" cy="62" rx="30" ry="10" fill="#fff"/><circle cx="50" cy="50" r="16" fill="#fff" opacity=".85"/>';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useHolder } from '../../../core/state/holderContext';
+import { useHolder, useHolderOnce } from '../../../core/state/holderContext';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { ProductNotFoundView } from '../../../ui_kit/states/ProductNotFoundView';
 import { RetryErrorView } from '../../../ui_kit/states/RetryErrorView';
@@ -67,9 +67,10 @@ function SectionTitle({ children, link }: { children: string; link?: { onTap: ()
 export function HomeProductSections({ dashboard }: { dashboard: MenuDashboardLink }) {
   const homeMenu = useHolder(HomeMenuNotifier);
   const bundling = useHolder(BundlingNotifier);
-  const lines = useHolder(MainCategoryNotifier);
-  const categories = useHolder(CategoryNotifier);
-  const menuTab = useHolder(MenuTabNotifier);
+  // Read, not followed: the sections rebuild on the home menu and the bundles only.
+  const lines = useHolderOnce(MainCategoryNotifier);
+  const categories = useHolderOnce(CategoryNotifier);
+  const menuTab = useHolderOnce(MenuTabNotifier);
   const { w, h } = useScreenScale();
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { locator } from '../../../core/locator/serviceLocator';
 import { useHolder } from '../../../core/state/holderContext';
 import { useNotifier } from '../../../core/state/useNotifier';
@@ -42,11 +42,16 @@ function useSelectMenuLine() {
 function OutletChip() {
   const { sp } = useScreenScale();
   const Chip = menuViewSlots.selectedOutletChip;
-  if (Chip) return <Chip />;
-  return (
+  const name = (
     <div style={{ color: '#FFFFFF', fontSize: sp(14), fontWeight: 600 }}>
       {locator.get(CurrentOutlet).name ?? '-'}
     </div>
+  );
+  if (!Chip) return name;
+  return (
+    <Suspense fallback={name}>
+      <Chip />
+    </Suspense>
   );
 }
 
@@ -286,7 +291,8 @@ export function MenuHeader({ scrollTop }: { scrollTop: number }) {
   const height = Math.max(collapsed, full - scrollTop);
   const brand = toCssColor(menuColors.brand);
   const expanded = height > collapsed;
-  const band = full / 1.7;
+  // In search mode the extents are already the band's; the title band fills the header.
+  const band = page.isSearchMode ? height : full / 1.7;
   return (
     <header
       data-testid="menu-header"

@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+import { expectRoute } from './support/appRoutes';
+import { reopenSignedIn } from './support/phoneStorage';
+import { expect, test } from './support/test';
+
+const tab = (page: Page, name: string) =>
+  page.getByRole('navigation', { name: 'Navigasi utama' }).getByRole('tab', { name });
+const lineTab = (page: Page, name: string) =>
+  page.getByTestId('menu-header').getByRole('tab', { name });
+const chip = (page: Page, name: string) =>
+  page.getByRole('tablist', { name: 'Kategori' }).getByRole('tab', { name, exact: true });
+const sectionTitles = (page: Page) => page.getByTestId('menu-product-list').getByRole('heading');
+
+test.describe('the menu', () => {
+  test('browses lines and categories on the menu tab', async ({ page, signedInCustomer }) => {
+    await reopenSignedIn(page, signedInCustomer);
+    await expectRoute(page, '/dashboard-screen');
+    await tab(page, 'Menu').click();
+    await expect(lineTab(page, 'Minuman')).toHaveAttribute('aria-selected', 'true');
+    await expect(chip(page, 'All')).toHaveAttribute('aria-selected', 'true');
+    await expect(sectionTitles(page).first()).toHaveText('Kopi');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/screenshots/menu-tab.png' });
+
+    await chip(page, 'Teh').click();
+    await expect(chip(page, 'Teh')).toHaveAttribute('aria-selected', 'true');
+    await expect(sectionTitles(page)).toHaveText(['Teh']);
+
+    await lineTab(page, 'Kravo Lin').click();
+    await expect(lineTab(page, 'Kravo Lin')).toHaveAttribute('aria-selected', 'true');
+    await expect(chip(page, 'Kravo Pedas')).toBeVisible();
+    await expect(sectionTitles(page).first()).toHaveText('Kravo Original');
+    await page.getByTestId('menu-scroll').evaluate((element) => element.scrollTo(0, 300));
+    await expect(page.getByTestId('menu-header')).toHaveAttribute('data-layout', 'compact');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/screenshots/menu-tab-compact.png' });
+  });
+
+  test('searches 800 ms after typing and marks a favourite', async ({ page, signedInCustomer, backEnd }) => {
+    await reopenSignedIn(page, signedInCustomer);
+    await tab(page, 'Menu').click();
+    await expect(sectionTitles(page).first()).toHaveText('Kopi');
+    await page.getByRole('button', { name: 'Cari menu' }).click();
+    await page.getByPlaceholder('Cari Menu').fill('tea');
+    await expect(page.getByText('Lemon Tea')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/menu-search.png' });
+    const searches = await backEnd.requests('/product/list');
+    expect(searches.filter((call) => call.query.product_name !== undefined)).toHaveLength(1);
+
+    const heart = page.getByTestId('product-card-1009').getByTestId('favourite-1009');
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByText('Berhasil menambahkan kedalam favorit item')).toBeVisible();
+    const [mark] = await backEnd.requests('/product/favourite/set');
+    expect(mark?.form).toMatchObject({ product_id: '1009', type: '1' });
+  });
+
+  test('follows "Lihat Semua" from the home sections to the menu tab', async ({ page, signedInCustomer }) => {
+    await reopenSignedIn(page, signedInCustomer);
+    await expectRoute(page, '/dashboard-screen');
+    const sections = page.getByTestId('home-product-sections');
+    await expect(sections.getByRole('heading', { name: 'Paket Hemat' })).toBeVisible();
+    await expect(sections.getByTestId('home-category-13')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/screenshots/home-sections.png', fullPage: false });
+    await sections.getByTestId('home-category-13').getByRole('button', { name: 'Lihat Semua' }).click();
+    await expect(tab(page, 'Menu')).toHaveAttribute('aria-selected', 'true');
+    await expect(chip(page, 'Susu')).toHaveAttribute('aria-selected', 'true');
+    await expect(sectionTitles(page)).toHaveText(['Susu']);
+  });
+});
