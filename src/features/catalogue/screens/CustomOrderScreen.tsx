@@ -59,7 +59,10 @@ export function CustomOrderScreen({ args }: { args: CustomOrderArgs }) {
   );
   const section = (shown: boolean, view: React.ReactNode) => (shown ? view : null);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      data-testid="custom-order-screen"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+    >
       {typeof title === 'string' ? (
         buildAppBar(title, { leading: back })
       ) : (

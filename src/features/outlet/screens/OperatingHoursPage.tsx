@@ -146,10 +146,8 @@ export function OperatingHoursPage({
       role="dialog"
       aria-label={input.name}
       style={{
-        // The whole screen: the dialog layer's side padding is given back on both sides.
-        width: scale.width,
-        height: scale.height,
-        margin: `0 ${-scale.w(16)}px`,
+        position: 'fixed',
+        inset: 0,
         background: '#FFFFFF',
         display: 'flex',
         flexDirection: 'column',

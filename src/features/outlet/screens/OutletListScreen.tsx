@@ -75,15 +75,8 @@ export function OutletListScreen() {
     void list.onFirstFrame();
   }, [list]);
   return (
-    // A stacking context of its own, so the bar's raised parts never rise above a dialog.
     <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#FFFFFF',
-        isolation: 'isolate',
-      }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
     >
       <div style={{ background: toCssColor(themeAppBarColor) }}>
         {buildAppBar('Toko Terdekat', { leading: <AppBarBackButton /> })}

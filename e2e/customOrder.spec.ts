@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test';
+import { animationsSettled, expectRoute } from './support/appRoutes';
+import { reopenSignedIn } from './support/phoneStorage';
+import { expect, test } from './support/test';
+
+const tab = (page: Page, name: string) =>
+  page.getByRole('navigation', { name: 'Navigasi utama' }).getByRole('tab', { name });
+const screen = (page: Page) => page.getByTestId('custom-order-screen');
+const option = (page: Page, section: string, name: string) =>
+  screen(page).getByRole('region', { name: section }).getByRole('radio', { name, exact: true });
+const topping = (page: Page, name: string) =>
+  screen(page).getByRole('region', { name: 'Topping' }).getByRole('checkbox', { name, exact: true });
+
+const menuCard = (page: Page, productId: number) =>
+  page.getByTestId('menu-product-list').getByTestId(`product-card-${productId}`).first();
+
+/** The dashboard as the customer sees it once its first load has shown the home sections. */
+async function dashboardLoaded(page: Page) {
+  await expectRoute(page, '/dashboard-screen');
+  await expect(
+    page.getByTestId('home-product-sections').getByRole('heading', { name: 'Paket Hemat' }),
+  ).toBeVisible();
+}
+
+async function openDrinkFromMenu(page: Page) {
+  await dashboardLoaded(page);
+  await tab(page, 'Menu').click();
+  await menuCard(page, 1002).click();
+  await expectRoute(page, '/custom-order-screen');
+  await expect(screen(page).getByRole('heading', { name: 'Americano' })).toBeVisible();
+}
+
+test.describe('customising a product', () => {
+  test('customises a drink from the menu tab, adds it, and edits it from its line card', async ({
+    page,
+    signedInCustomer,
+    backEnd,
+  }) => {
+    await reopenSignedIn(page, signedInCustomer);
+    await openDrinkFromMenu(page);
+    const main = screen(page).getByRole('button', { name: /Tambahkan ke Troli/ });
+    await expect(screen(page).getByText('Custom Pesanan')).toBeVisible();
+    // No level is configured: the customer has to choose ice and sugar first.
+    await expect(main).toHaveAttribute('aria-disabled', 'true');
+    await expect(screen(page).locator('img[alt="Americano"]')).toBeVisible();
+    await animationsSettled(page);
+    await page.screenshot({ path: 'e2e/screenshots/custom-order-opened.png' });
+    await option(page, 'Size', 'Large').click();
+    await option(page, 'Ice Level', 'Less Ice').click();
+    await option(page, 'Sugar Level', 'Normal Sugar').click();
+    await topping(page, 'Boba').click();
+    await topping(page, 'Jelly').click();
+    await screen(page).getByRole('button', { name: 'Tambah', exact: true }).click();
+    await expect(main).toHaveAttribute('aria-disabled', 'false');
+    await expect(main).toContainText('Rp 64.000');
+    await animationsSettled(page);
+    await page.screenshot({ path: 'e2e/screenshots/custom-order-drink.png' });
+
+    await main.click();
+    await expectRoute(page, '/dashboard-screen');
+    const [added] = await backEnd.requests('/order/cart/add');
+    expect(added?.form).toMatchObject({
+      product_id_default: '1002',
+      selected_size: 'Large',
+      ice_level: 'less',
+      sugar_level: 'normal',
+      quantity: '2',
+      total_price: '64000',
+      topping_product_name: 'Boba,Jelly',
+    });
+    const card = menuCard(page, 1002);
+    await expect(card.getByTestId('cart-quantity-badge')).toContainText('2');
+
+    // The product is in the cart now: its card opens the sheet of its lines.
+    await card.click();
+    const entry = page.getByTestId('cart-line-entry');
+    await expect(entry).toContainText('large');
+    await expect(entry).toContainText('Boba,Jelly');
+    await animationsSettled(page);
+    await page.screenshot({ path: 'e2e/screenshots/custom-order-line-sheet.png' });
+    await entry.getByRole('button', { name: 'Edit' }).click();
+    await expectRoute(page, '/custom-order-screen');
+    await expect(screen(page).getByText('Ubah Pesanan')).toBeVisible();
+    const update = screen(page).getByRole('button', { name: /Perbarui Troli/ });
+    await expect(update).toContainText('Rp 64.000');
+    await expect(topping(page, 'Boba')).toHaveAttribute('aria-checked', 'true');
+    await topping(page, 'Jelly').click();
+    await expect(update).toContainText('Rp 58.000');
+    await update.click();
+    await expectRoute(page, '/dashboard-screen');
+    const edits = await backEnd.requests('/order/cart/add');
+    expect(edits.at(-1)?.form).toMatchObject({
+      topping_product_name: 'Boba',
+      total_price: '58000',
+      quantity: '2',
+    });
+    expect(edits.at(-1)?.form?.cart_id).toMatch(/^\d+$/);
+  });
+
+  test('adds a bundle from the home sections', async ({ page, signedInCustomer, backEnd }) => {
+    await reopenSignedIn(page, signedInCustomer);
+    await dashboardLoaded(page);
+    await page.getByTestId('home-product-sections').getByRole('button', { name: /Paket Ngopi Santai/ }).click();
+    await expectRoute(page, '/custom-order-screen');
+    const main = screen(page).getByRole('button', { name: /Tambahkan ke Troli/ });
+    await expect(main).toContainText('Rp 30.000');
+    await expect(screen(page).locator('main img').first()).toBeVisible();
+    await screen(page).getByRole('button', { name: 'Tambah', exact: true }).click();
+    await expect(main).toContainText('Rp 60.000');
+    await animationsSettled(page);
+    await page.screenshot({ path: 'e2e/screenshots/custom-order-bundle.png' });
+    await main.click();
+    await expectRoute(page, '/dashboard-screen');
+    const [sent] = await backEnd.requests('/order/cart/bundle/update');
+    expect(sent?.form).toMatchObject({ bundle_id: '301', quantity: '2', is_update_qty: 'false' });
+  });
+
+  test("a guest's tap opens the login sheet and sends nothing", async ({ page, backEnd, newCustomer }) => {
+    const guest = await newCustomer({ status: 1 }, { session: true });
+    guest.customer = { ...guest.customer, is_guest: true } as typeof guest.customer;
+    await reopenSignedIn(page, guest);
+    await openDrinkFromMenu(page);
+    await option(page, 'Ice Level', 'Normal Ice').click();
+    await option(page, 'Sugar Level', 'Normal Sugar').click();
+    await screen(page).getByRole('button', { name: /Tambahkan ke Troli/ }).click();
+    await expect(page.getByRole('dialog')).toContainText('Login');
+    expect(await backEnd.requests('/order/cart/add')).toEqual([]);
+  });
+});
