@@ -13,6 +13,8 @@ interface GazetteerPlace {
   sublocality: string;
   locality: string;
   area: string;
+  /** Other names the place is known by ("Monas"), matched like its name. */
+  aliases: string;
 }
 
 const gazetteer = (): GazetteerPlace[] => readSeed<GazetteerPlace[]>('places.json');
@@ -53,7 +55,9 @@ export function placesStandIn(): Hono {
       return c.json({ status: 'ZERO_RESULTS', predictions: [] });
     }
     const predictions = gazetteer()
-      .filter((place) => `${place.name} ${place.secondary}`.toLowerCase().includes(input))
+      .filter((place) =>
+        `${place.name} ${place.aliases} ${place.secondary}`.toLowerCase().includes(input),
+      )
       .slice(0, 5)
       .map((place) => ({
         description: `${place.name}, ${place.secondary}`,

@@ -146,8 +146,10 @@ export function OperatingHoursPage({
       role="dialog"
       aria-label={input.name}
       style={{
-        position: 'fixed',
-        inset: 0,
+        // The whole screen: the dialog layer's side padding is given back on both sides.
+        width: scale.width,
+        height: scale.height,
+        margin: `0 ${-scale.w(16)}px`,
         background: '#FFFFFF',
         display: 'flex',
         flexDirection: 'column',

@@ -75,8 +75,15 @@ export function OutletListScreen() {
     void list.onFirstFrame();
   }, [list]);
   return (
+    // A stacking context of its own, so the bar's raised parts never rise above a dialog.
     <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#FFFFFF',
+        isolation: 'isolate',
+      }}
     >
       <div style={{ background: toCssColor(themeAppBarColor) }}>
         {buildAppBar('Toko Terdekat', { leading: <AppBarBackButton /> })}
