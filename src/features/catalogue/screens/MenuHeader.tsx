@@ -331,7 +331,9 @@ export function MenuHeader({ scrollTop }: { scrollTop: number }) {
           <div
             style={{ height: Math.max(height / 2, h(74)), display: 'flex', alignItems: 'center' }}
           >
-            <MenuTitleBar />
+            <div style={{ width: '100%' }}>
+              <MenuTitleBar />
+            </div>
           </div>
           <div style={{ height: h(5) }} />
           {page.isSearchMode ? null : (
