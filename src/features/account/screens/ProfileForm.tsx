@@ -98,8 +98,6 @@ export function ProfileForm({ holder, onSave }: { holder: ProfileNotifier; onSav
             }}
             style={{ position: 'relative', width: '100%', cursor: 'pointer' }}
           >
-            {/* A disabled field takes no taps; this layer over it takes them for the sheet. */}
-            <span aria-hidden="true" style={{ position: 'absolute', inset: 0, zIndex: 1 }} />
             {buildAppTextFormField(holder.birthDateController, {
               enabled: false,
               hintText: 'Select birth date',
@@ -112,6 +110,8 @@ export function ProfileForm({ holder, onSave }: { holder: ProfileNotifier; onSav
               ),
               validator: validateRequiredField,
             })}
+            {/* A disabled field takes no taps; this layer over it takes them for the sheet. */}
+            <span aria-hidden="true" style={{ position: 'absolute', inset: 0 }} />
           </div>,
         )}
         <div style={{ padding: scale.w(5), fontSize: scale.sp(12), fontWeight: 600 }}>
