@@ -228,6 +228,18 @@ describe('the menu search', () => {
     expect(names(m.products.categoryProducts)).toHaveLength(4);
   });
 
+  it('keeps the results of the newer text when the older search answers last', async () => {
+    await signInAtOutlet(app);
+    const m = menuHolders();
+    await app.control.addFault({ path: LIST, delayMs: 400, times: 1 });
+    const older = m.products.loadMenuProducts(undefined, 'kopi', true);
+    await sleep(50);
+    await m.products.loadMenuProducts(undefined, 'jus', true);
+    await expect(older).resolves.toBe(false);
+    expect(names(m.products.searchResults)).toEqual(['Jus Buah']);
+    expect(m.products.isLoading).toBe(false);
+  });
+
   it('sends nothing for an empty text and is not refilled by a search answered after closing', async () => {
     await signInAtOutlet(app);
     const m = menuHolders();
