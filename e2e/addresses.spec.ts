@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { SignedInCustomer } from '../devserver/DevControl';
 import { animationsSettled, expectRoute } from './support/appRoutes';
-import { reopenSignedIn } from './support/phoneStorage';
+import { reopenAppWith, reopenSignedIn, storedCustomer } from './support/phoneStorage';
 import { expect, test } from './support/test';
 
 const cards = (page: Page) => page.getByTestId('address-card');
@@ -158,5 +158,32 @@ test.describe('the address book', () => {
     await use.click();
     await expectRoute(page, '/dashboard-screen', 10_000);
     await expect(page.getByRole('button', { name: 'Kost' })).toBeVisible();
+  });
+
+  test('shows a guest no book, only the current location and the way to log in', async ({
+    page,
+    backEnd,
+    signedInCustomer,
+  }) => {
+    const { customer, tokens } = signedInCustomer;
+    await reopenAppWith(page, {
+      newDownload: false,
+      tokens,
+      customer: { ...storedCustomer(customer), isGuest: true },
+    });
+    await expectRoute(page, '/dashboard-screen', 15_000);
+    await backEnd.clearRequests();
+    await page.getByRole('button', { name: 'Pilih Alamat' }).click();
+    await expectRoute(page, '/my-address-screen');
+    await expect(page.getByText('Kamu Belum Login')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Login disini' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '+ Tambah Alamat Baru' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Gunakan Alamat Ini' })).toHaveCount(0);
+    await expect(page.getByTestId('use-current-location')).toContainText(',', { timeout: 5000 });
+    await page.getByTestId('use-current-location').click();
+    await page.waitForTimeout(300);
+    await expectRoute(page, '/my-address-screen');
+    expect(await backEnd.requests('/customer/address/list')).toEqual([]);
+    await page.screenshot({ path: 'e2e/screenshots/address-book-guest.png' });
   });
 });
