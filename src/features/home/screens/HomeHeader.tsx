@@ -130,7 +130,7 @@ function OutletCard({ status }: { status: OutletStatus }) {
       <button
         type="button"
         className="zumi-tap"
-        onClick={() => void locator.get(NavigationService).navigateTo(MY_ADDRESS_ROUTE)}
+        onClick={() => void locator.get(NavigationService).navigateTo(MY_ADDRESS_ROUTE, 2)}
         style={{
           display: 'flex',
           alignItems: 'center',
