@@ -64,6 +64,9 @@ test.describe('the menu', () => {
     await expect(sections.getByTestId('home-category-13')).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/screenshots/home-sections.png', fullPage: false });
+    await sections.getByTestId('home-category-11').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/screenshots/home-menu-section.png' });
     await sections.getByTestId('home-category-13').getByRole('button', { name: 'Lihat Semua' }).click();
     await expect(tab(page, 'Menu')).toHaveAttribute('aria-selected', 'true');
     await expect(chip(page, 'Susu')).toHaveAttribute('aria-selected', 'true');
