@@ -53,6 +53,14 @@ describe('the custom-order screen', () => {
     expect(sent?.form?.total_price).toBe('27000');
   });
 
+  it('is disabled from the first tap until the answer, so a double tap adds one line', async () => {
+    const main = await showScreen(false);
+    fireEvent.click(main);
+    fireEvent.click(main);
+    await expect.poll(() => app.stack.entries.length).toBe(0);
+    expect((await app.control.requests('/order/cart/add')).length).toBe(1);
+  });
+
   it('labels the edit mode "Ubah Pesanan" and "Perbarui Troli"', async () => {
     const main = await showScreen(
       false,

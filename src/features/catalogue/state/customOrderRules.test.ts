@@ -255,3 +255,46 @@ describe('an outlet-branch product', () => {
     expect(links.cart.lines?.[0]?.product_id).toBe(4001);
   });
 });
+
+describe('a product of an applied promo', () => {
+  it('opened as a further line moves in twos, and a level tap re-prices a quantity it resets', async () => {
+    const links = await signInAtOutlet(app, drinkDefaults);
+    links.vouchers.promoSelection = [
+      {
+        voucher: { type: 'BOGOF', constraints: [{ key: 'max_product', value: '3' }] },
+        items: [{ quantity: 2, product: { product_id: 1001 } }],
+      },
+    ];
+    const holder = await openCustomOrder(drinkArgs({ originCode: 3 }), links);
+    expect([holder.quantity, holder.quantityStep, holder.showToppings]).toEqual([2, 2, false]);
+    const unit = holder.totalPrice / holder.quantity;
+    holder.increaseQuantity();
+    holder.increaseQuantity();
+    expect([holder.quantity, holder.isLimitReached]).toEqual([6, true]);
+    holder.setIceLevel(0);
+    expect(holder.quantity).toBe(2);
+    expect(holder.totalPrice / holder.quantity).toBe(unit);
+  });
+});
+
+describe('the back end prices every line itself', () => {
+  it.each([
+    ['a total that does not match', { total_price: 17000 }, 'total_price tidak sesuai, seharusnya 18000'],
+    ['a quantity below 1', { quantity: 0, total_price: 0 }, 'quantity harus minimal 1'],
+  ])('and refuses %s', async (_name, change, message) => {
+    const links = await signInAtOutlet(app, drinkDefaults);
+    const holder = await openCustomOrder(drinkArgs(), links);
+    const request = {
+      ...{ quantity: 1, total_price: 18000 },
+      outlet_id: 1011,
+      customer_id: links.customer.customer_id,
+      product_id_default: 1001,
+      product_name: 'Kopi Susu Gula Aren',
+      main_category_name: 'Minuman',
+      selected_size: 'Medium',
+      product_category_id: 11,
+      ...change,
+    };
+    await expect(holder.repository.sendCartAdd(request)).rejects.toThrow(message);
+  });
+});
