@@ -1,9 +1,23 @@
+import type { Page } from '@playwright/test';
 import { expectRoute } from './support/appRoutes';
+import { openIntro } from './support/accountRoads';
 import { reopenSignedIn } from './support/phoneStorage';
 import { expect, test } from './support/test';
 
-const tab = (page: import('@playwright/test').Page, name: string) =>
+const tab = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Navigasi utama' }).getByRole('tab', { name });
+
+async function switchEveryTab(page: Page): Promise<void> {
+  for (const name of ['Menu', 'Promo', 'Pesanan', 'Profil', 'Beranda']) {
+    await tab(page, name).click();
+    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+  }
+}
+
+/** The app sent behind and brought back, as switching apps on a phone does. */
+async function bringBackToFront(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+}
 
 test.describe('the dashboard', () => {
   test('a signed-in customer lands on the home tab, switches all five tabs and comes back after a reload', async ({
@@ -13,22 +27,129 @@ test.describe('the dashboard', () => {
     await reopenSignedIn(page, signedInCustomer);
     await expectRoute(page, '/dashboard-screen');
     await expect(tab(page, 'Beranda')).toHaveAttribute('aria-selected', 'true');
-    const firstName = signedInCustomer.customer.customer_name?.split(' ')[0] ?? '';
-    await expect(page.getByRole('heading', { name: new RegExp(`^Hi, `) })).toContainText(firstName);
+    await expect(page.getByRole('heading', { name: /^Hi, / })).toContainText('Pelanggan');
+    await expect(page.getByTestId('outlet-status')).not.toHaveText('Toko sedang sibuk');
     await expect(page.getByRole('region', { name: 'Banner' })).toBeVisible();
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(800); // the banner pictures come in
     await page.screenshot({ path: 'e2e/screenshots/dashboard-home.png' });
 
-    for (const name of ['Menu', 'Promo', 'Pesanan', 'Profil', 'Beranda']) {
-      await tab(page, name).click();
-      await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
-    }
+    await switchEveryTab(page);
     await tab(page, 'Profil').click();
     await expect(page.getByRole('button', { name: 'Ubah Profil' })).toBeVisible();
+    await page.waitForTimeout(1100); // the tab marker slides for a second
     await page.screenshot({ path: 'e2e/screenshots/dashboard-account.png' });
 
     await page.reload();
-    await expectRoute(page, '/dashboard-screen');
+    await expectRoute(page, '/dashboard-screen', 15_000);
     await expect(tab(page, 'Beranda')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a guest login passes the pre-information page to the dashboard, and the tabs switch', async ({
+    page,
+  }) => {
+    await openIntro(page);
+    await page.getByRole('button', { name: 'Lewati' }).click();
+    await expectRoute(page, '/pre-information-permission-screen', 15_000);
+    await page.getByRole('button', { name: 'Mengerti' }).click();
+    await expectRoute(page, '/dashboard-screen');
+    await expect(page.getByRole('heading', { name: 'Hi, Warga Zumi!' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Masuk atau Daftar' })).toBeVisible();
+    await switchEveryTab(page);
+    await tab(page, 'Profil').click();
+    await expect(page.getByText('Hi, Warga Zumi!')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Logout' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Alamat Saya' })).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/screenshots/dashboard-account-guest.png' });
+  });
+
+  test('offline, the home tab shows the no-connection view until "Coba Lagi" finds the network', async ({
+    page,
+    context,
+    signedInCustomer,
+  }) => {
+    await reopenSignedIn(page, signedInCustomer);
+    await expectRoute(page, '/dashboard-screen');
+    await expect(page.getByRole('region', { name: 'Banner' })).toBeVisible();
+    await context.setOffline(true);
+    await bringBackToFront(page);
+    await expect(page.getByText('Tidak ada koneksi Internet')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/dashboard-offline.png' });
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(page.getByRole('region', { name: 'Banner' })).toBeVisible();
+  });
+
+  test('a banner tap routes to its tab', async ({ page, signedInCustomer }) => {
+    await reopenSignedIn(page, signedInCustomer);
+    await expectRoute(page, '/dashboard-screen');
+    // The first seed banner leads to the promo tab with its campaign.
+    await page.getByRole('button', { name: 'Beli 1 Gratis 1' }).click();
+    await expect(tab(page, 'Promo')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('the account tab opens the about page and the FAQ, and logs out for good', async ({
+    page,
+    backEnd,
+    signedInCustomer,
+  }) => {
+    await reopenSignedIn(page, signedInCustomer);
+    await expectRoute(page, '/dashboard-screen');
+    await tab(page, 'Profil').click();
+    await expect(page.getByText(/^Version /)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Tentang Aplikasi Ini' }).click();
+    await expectRoute(page, '/about-app-screen');
+    await expect(page.getByText(/^Versi /)).toBeVisible();
+    await expect(page.getByText('Social Media')).toBeVisible();
+    await page.goBack();
+    await expectRoute(page, '/dashboard-screen');
+
+    await page.getByRole('button', { name: 'FAQ' }).click();
+    await expectRoute(page, '/faq-screen');
+    await page.getByRole('button', { name: 'Siapa yang mengirimkan pesanan saya?' }).click();
+    await expect(page.getByText(/GrabExpress/)).toBeVisible();
+    await page.getByRole('tab', { name: 'General' }).click();
+    await expect(page.getByRole('tab', { name: 'General' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.screenshot({ path: 'e2e/screenshots/faq.png' });
+    await page.goBack();
+    await expectRoute(page, '/dashboard-screen');
+
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(page.getByText('Apakah kamu yakin ingin keluar?')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expectRoute(page, '/intro-screen');
+    const refreshed = await fetch(`${backEnd.origin}/customer/token/refresh`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ refresh_token: signedInCustomer.tokens.refresh_token }),
+    });
+    expect(refreshed.status).toBe(401);
+    await page.reload();
+    await expectRoute(page, '/intro-screen', 15_000);
+  });
+});
+
+test.describe('without the position', () => {
+  test.use({ permissions: [] });
+
+  test('the home tab shows the location view after the manual set-up is left without a point', async ({
+    page,
+    signedInCustomer,
+  }) => {
+    await reopenSignedIn(page, signedInCustomer);
+    await expectRoute(page, '/setup-location-manual-screen', 20_000);
+    await expect(page.getByText('Kamu belum menentukan lokasi')).toBeVisible();
+    // The page lets the customer leave once it is ready, a moment after it opens.
+    await expect(async () => {
+      await page.getByRole('button', { name: 'Kembali' }).click();
+      await expectRoute(page, '/dashboard-screen', 500);
+    }).toPass({ timeout: 8000 });
+    await expectRoute(page, '/dashboard-screen');
+    await expect(page.getByRole('button', { name: 'Aktifkan Lokasi' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Tentukan Lokasi' })).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/dashboard-location-off.png' });
   });
 });

@@ -24,17 +24,40 @@ export function IntroScreen() {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        padding: scale.w(24),
+        background: '#FFFFFF',
         boxSizing: 'border-box',
       }}
     >
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
-        <img
-          src={assetUrl('assets/logo/logo-zumi.svg')}
-          alt="Zumi"
-          style={{ width: scale.w(240), maxWidth: '100%' }}
-        />
-      </div>
+      <img
+        src={assetUrl('assets/images/intro_new_4.png')}
+        alt=""
+        style={{ width: '100%', height: scale.h(420), objectFit: 'contain', display: 'block' }}
+      />
+      <h1
+        style={{
+          margin: 0,
+          textAlign: 'center',
+          fontSize: scale.sp(24),
+          fontWeight: 700,
+          color: '#679CA5',
+        }}
+      >
+        Pesan Antar
+      </h1>
+      <Gap h={8} />
+      <p
+        style={{
+          margin: 0,
+          textAlign: 'center',
+          whiteSpace: 'pre-wrap',
+          fontSize: scale.sp(14),
+          color: '#464646',
+          padding: `0 ${scale.w(24)}px`,
+        }}
+      >
+        {'Pesan menu Zumi! favorit kamu \n Kapan saja kami siap mengantarkan \n pesanan kamu'}
+      </p>
+      <Gap h={24} />
       <IntroChoiceButtons
         busy={holder.isBusy}
         onLogin={toLogin}

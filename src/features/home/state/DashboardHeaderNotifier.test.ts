@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { openBox } from '../../../core/storage/boxStore';
+import { storeSession } from '../../../core/storage/cachedUserStore';
+import { setUpTestApp } from '../../../testSupport/testApp';
+import { DashboardHeaderNotifier } from './DashboardHeaderNotifier';
+import { DashboardNotifier } from './DashboardNotifier';
+
+setUpTestApp();
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+describe('the header holder', () => {
+  it('on a first start shows the hint once: false after the read, true for good after it is seen', async () => {
+    const header = new DashboardHeaderNotifier();
+    let notified = 0;
+    header.addListener(() => notified++);
+    expect(header.hintShown).toBe(true);
+    await settle();
+    expect(header.hintShown).toBe(false);
+    expect(notified).toBe(1);
+    header.markHintShown();
+    expect(header.hintShown).toBe(true);
+    expect(notified).toBe(1);
+    await settle();
+    expect((await openBox('HINTS')).get('IS_HINT_APPEARED')).toBe(true);
+
+    const next = new DashboardHeaderNotifier();
+    let nextNotified = 0;
+    next.addListener(() => nextNotified++);
+    await settle();
+    expect(next.hintShown).toBe(true);
+    expect(nextNotified).toBe(0);
+  });
+
+  it('greets the stored customer by the first long-enough word, a guest as "Warga Zumi!"', async () => {
+    const tokens = { token: 't', refresh_token: 'r' };
+    await storeSession(tokens, {
+      customer_id: 1,
+      customer_name: 'Al Rahman',
+      status: 1,
+      isInternalUser: false,
+      isGuest: false,
+    });
+    const header = new DashboardHeaderNotifier();
+    await settle();
+    expect(header.greetingName).toBe('Rahman');
+  });
+
+  it('keeps "Warga Zumi!" without a stored customer', async () => {
+    const header = new DashboardHeaderNotifier();
+    await settle();
+    expect(header.greetingName).toBe('Warga Zumi!');
+  });
+});
+
+describe('the dashboard pop-ups', () => {
+  const popup = { imageUrl: 'https://cdn.example.com/wifi.png', fallbackAsset: 'x.png' };
+
+  it('open only while the screen is shown, and never one over another', () => {
+    const dashboard = new DashboardNotifier();
+    dashboard.requestPopup(popup);
+    expect(dashboard.takePopup()).toBeUndefined();
+
+    dashboard.setScreenMounted(true);
+    dashboard.requestPopup(popup);
+    dashboard.requestPopup({ ...popup, imageUrl: 'https://cdn.example.com/second.png' });
+    expect(dashboard.takePopup()).toEqual(popup);
+    dashboard.requestPopup(popup);
+    expect(dashboard.takePopup()).toBeUndefined();
+    dashboard.popupClosed();
+    dashboard.requestPopup(popup);
+    expect(dashboard.takePopup()).toEqual(popup);
+
+    dashboard.popupClosed();
+    dashboard.setScreenMounted(false);
+    dashboard.requestPopup(popup);
+    expect(dashboard.takePopup()).toBeUndefined();
+  });
+
+  it('a tab change moves the bar marker only while one is attached', () => {
+    const dashboard = new DashboardNotifier();
+    dashboard.selectDashboardTab(3);
+    expect(dashboard.selectedTab).toBe(3);
+    const moves: number[] = [];
+    const detach = dashboard.attachTabController({ animateTo: (index) => moves.push(index) });
+    dashboard.selectDashboardTab(1);
+    detach();
+    dashboard.selectDashboardTab(4);
+    expect(moves).toEqual([1]);
+  });
+});

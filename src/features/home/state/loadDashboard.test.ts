@@ -1,0 +1,140 @@
+import { describe, expect, it } from 'vitest';
+import { locator } from '../../../core/locator/serviceLocator';
+import { environmentConfig } from '../../../core/config/EnvironmentConfig';
+import { setUpTestApp } from '../../../testSupport/testApp';
+import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
+import { JAKARTA, placeCustomerAt } from '../../outlet/state/outletTestSupport';
+import { mountedDashboard, signIn } from './dashboardTestSupport';
+import { loadDashboard } from './loadDashboard';
+import type { PopupRequest } from './DashboardHolder';
+
+const app = setUpTestApp();
+const HOTSPOT_TOKEN = `test-${Math.random().toString(36).slice(2)}`;
+
+const NEARBY = '/location/nearby';
+const BRANCHES = '/location/branch/list';
+const BANNERS = '/product/banner/info';
+const HOTSPOT = '/hotspot/user/add';
+
+async function calls() {
+  const requests = await app.control.requests();
+  const count = (path: string, dineIn?: boolean) =>
+    requests.filter(
+      (request) =>
+        request.path === path &&
+        (dineIn === undefined || (request.query.is_dine_in === 'true') === dineIn),
+    ).length;
+  return {
+    outlets: count(NEARBY, false),
+    dineIn: count(NEARBY, true),
+    branches: count(BRANCHES),
+    banners: count(BANNERS),
+    hotspot: count(HOTSPOT),
+  };
+}
+
+/** A dashboard for an order type and outlet kind, its customer at the point given. */
+async function dashboardFor(orderType: number, kind: number, point = JAKARTA) {
+  await signIn(app);
+  const setup = mountedDashboard(orderType);
+  placeCustomerAt(point);
+  setup.selected.selectionKind = kind;
+  const popups: PopupRequest[] = [];
+  setup.dashboard.requestPopup = (request) => popups.push(request);
+  await app.control.clearRequests();
+  return { ...setup, popups };
+}
+
+describe('the main load over order type and outlet kind', () => {
+  it.each([
+    // order type, outlet kind, relocated: the lists asked, banners, and the kind in use after
+    ['delivery', 1, 1, false, { outlets: 1, dineIn: 0, branches: 0, banners: 1 }, 1],
+    ['delivery', 1, 2, false, { outlets: 0, dineIn: 0, branches: 1, banners: 0 }, 2],
+    ['dine-in', 2, 1, true, { outlets: 1, dineIn: 1, branches: 0, banners: 1 }, 1],
+    ['dine-in', 2, 2, false, { outlets: 0, dineIn: 0, branches: 1, banners: 0 }, 2],
+    ['pickup', 0, 2, true, { outlets: 1, dineIn: 0, branches: 1, banners: 0 }, 2],
+    ['pickup', 0, 1, true, { outlets: 1, dineIn: 0, branches: 1, banners: 1 }, 1],
+  ] as const)(
+    '%s with outlet kind %s (relocated %s)',
+    async (_name, orderType, kind, relocated, asked, kindAfter) => {
+      const { dashboard, selected } = await dashboardFor(orderType, kind);
+      expect(await loadDashboard(dashboard, { relocated })).toBe(true);
+      await new Promise((resolve) => setTimeout(resolve, 50)); // the loads started unawaited
+      expect(await calls()).toMatchObject(asked);
+      expect(selected.selectionKind).toBe(kindAfter);
+      expect(dashboard.loadFailed).toBe(false);
+    },
+  );
+
+  it('pickup with e-bikes nearby makes the nearest branch the session outlet', async () => {
+    const { dashboard, tree } = await dashboardFor(0, 2);
+    await loadDashboard(dashboard, { relocated: true });
+    const branch = dashboard.selectedOutlet?.nearbyBranchesNotifier?.selectedBranch;
+    expect(branch).toBeDefined();
+    expect(locator.get(CurrentOutlet)).toMatchObject({
+      externalOutletId: branch?.external_outlet_id,
+      outletBranchId: branch?.outlet_branch_id,
+      selectionMode: 2,
+    });
+    expect(dashboard.selectedOutlet?.nearbyOutletsNotifier?.selectedOutlet).toBeUndefined();
+    tree.dispose();
+  });
+
+  it('pickup far from every outlet and e-bike leaves the session outlet as it was', async () => {
+    const { dashboard, selected } = await dashboardFor(0, 1, {
+      latitude: -7.25,
+      longitude: 112.75,
+    });
+    const before = { ...locator.get(CurrentOutlet) };
+    await loadDashboard(dashboard, { relocated: true });
+    expect(selected.nearbyOutletsNotifier?.outlets ?? []).toEqual([]);
+    expect(selected.nearbyBranchesNotifier?.branches ?? []).toEqual([]);
+    expect({ ...locator.get(CurrentOutlet) }).toEqual(before);
+    expect((await calls()).banners).toBe(0);
+  });
+
+  it('a dine-in reload with a store already chosen reloads the dine-in list only', async () => {
+    const { dashboard, selected } = await dashboardFor(2, 1);
+    await selected.reloadNearbyDineInOutlets();
+    await app.control.clearRequests();
+    await loadDashboard(dashboard, { relocated: true });
+    expect(await calls()).toMatchObject({ outlets: 0, dineIn: 1 });
+  });
+
+  it('a pickup store that is a hotspot store offers its free wi-fi once', async () => {
+    Object.assign(environmentConfig(), {
+      hotspotBaseUrl: `${app.origin}/hotspot/`,
+      hotspotBearerToken: HOTSPOT_TOKEN,
+    });
+    const { dashboard, popups } = await dashboardFor(0, 1);
+    await dashboard.selectedOutlet?.reloadNearbyOutlets?.();
+    const store = dashboard.selectedOutlet?.nearbyOutletsNotifier?.selectedOutlet;
+    await app.control.setHotspot({ token: HOTSPOT_TOKEN, outlets: [store!.external_outlet_id!] });
+    await loadDashboard(dashboard);
+    await loadDashboard(dashboard);
+    expect((await calls()).hotspot).toBe(1);
+    expect(popups).toHaveLength(1);
+    expect(popups[0]).toMatchObject({ fallbackAsset: 'assets/images/popup-free-wifi.png' });
+    expect(popups[0]?.imageUrl).toMatch(/\/media\/banners\/free-wifi\.svg$/);
+  });
+
+  it('a hotspot service that refuses the token changes nothing of the load', async () => {
+    Object.assign(environmentConfig(), {
+      hotspotBaseUrl: `${app.origin}/hotspot/`,
+      hotspotBearerToken: 'not-the-token',
+    });
+    const { dashboard, popups } = await dashboardFor(0, 1);
+    await app.control.setHotspot({ token: HOTSPOT_TOKEN, outlets: [] });
+    expect(await loadDashboard(dashboard, { relocated: true })).toBe(true);
+    expect(dashboard.offline).toBe(false);
+    expect(popups).toEqual([]);
+  });
+
+  it('a delivery load without a connection marks the dashboard offline', async () => {
+    const { dashboard } = await dashboardFor(1, 1);
+    await app.control.addFault({ path: NEARBY, drop: true });
+    await loadDashboard(dashboard);
+    expect(dashboard.offline).toBe(true);
+    expect((await calls()).banners).toBe(0);
+  });
+});
