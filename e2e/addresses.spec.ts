@@ -183,7 +183,11 @@ test.describe('the address book', () => {
     await page.getByTestId('use-current-location').click();
     await page.waitForTimeout(300);
     await expectRoute(page, '/my-address-screen');
-    expect(await backEnd.requests('/customer/address/list')).toEqual([]);
+    // Other tests run beside this one: only this customer's calls count.
+    const mine = (await backEnd.requests('/customer/address/list')).filter(
+      (request) => request.headers.authorization === `Bearer ${tokens.token}`,
+    );
+    expect(mine).toEqual([]);
     await page.screenshot({ path: 'e2e/screenshots/address-book-guest.png' });
   });
 });
