@@ -92,6 +92,17 @@ describe('the address book holder', () => {
     expect(book.selectedEntry).toBeUndefined();
   });
 
+  it('deletes once for a double tap on "Hapus"', async () => {
+    const who = await signInNewCustomer(app);
+    await seedAddresses(app, who, 3);
+    const book = await opened();
+    await app.control.clearRequests();
+    const answers = await Promise.all([book.deleteAddress(0), book.deleteAddress(0)]);
+    expect(answers).toEqual([true, false]);
+    expect(await app.control.requests('/customer/address/delete')).toHaveLength(1);
+    expect(names(book)).toEqual(['A1', 'A0']);
+  });
+
   it('sends nothing for a delete without an entry at that place', async () => {
     await signInNewCustomer(app);
     const book = await opened();

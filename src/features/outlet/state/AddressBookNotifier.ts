@@ -278,6 +278,8 @@ export class AddressBookNotifier extends ChangeNotifier {
    * After a delete the book is read again from page 1, so no address slides past the pages.
    */
   async deleteAddress(index: number): Promise<boolean> {
+    // A second tap while the first delete runs must not delete whatever moved into its place.
+    if (this.isLoading) return false;
     const navigation = locator.get(NavigationService);
     const entry = this.entries?.[index];
     if (!entry) {
@@ -330,7 +332,7 @@ export class AddressBookNotifier extends ChangeNotifier {
   /** Makes the selected address (by default) the main one and reads the book again from page 1. */
   async setDefaultAddress(index = this.selectedIndex): Promise<boolean> {
     const entry = index === undefined ? undefined : this.entries?.[index];
-    if (!entry) return false;
+    if (!entry || this.isLoading) return false;
     this.isLoading = true;
     this.notifyListeners();
     try {
