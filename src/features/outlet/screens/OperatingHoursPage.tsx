@@ -14,7 +14,7 @@ import {
   toTextStyle12,
   toTextStyle16,
 } from '../../../ui_kit/text/AppTextStyle';
-import type { OutletCardData } from '../state/outletCardData';
+import { hoursPageDistanceText, type OutletCardData } from '../state/outletCardData';
 import { AppBarBackButton } from './AppBarBackButton';
 import { StoreBackdropView } from './StoreBackdropView';
 
@@ -35,13 +35,6 @@ export interface OperatingHoursInput {
   hours?: Record<string, string>;
   distanceText: string;
   supportsDineIn: boolean;
-}
-
-/** Kilometres in their shortest form with at least one decimal (1000 m: "1.0"); "-" without. */
-export function hoursPageDistanceText(distance: number | undefined): string {
-  if (distance === undefined) return '-';
-  const km = distance / 1000;
-  return Number.isInteger(km) ? km.toFixed(1) : String(km);
 }
 
 export function openOperatingHoursPage(card: OutletCardData): OperatingHoursInput {

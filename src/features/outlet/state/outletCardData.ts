@@ -37,6 +37,13 @@ export function cardDistanceText(distance: number | undefined): string {
   return distance === undefined ? '-' : `${(distance / 1000).toFixed(2)}Km`;
 }
 
+/** Kilometres in their shortest form with at least one decimal (1000 m: "1.0"); "-" without. */
+export function hoursPageDistanceText(distance: number | undefined): string {
+  if (distance === undefined) return '-';
+  const km = distance / 1000;
+  return Number.isInteger(km) ? km.toFixed(1) : String(km);
+}
+
 /** The status line of a store card. */
 export function cardStatusText(card: OutletCardData): string {
   if (!card.isOpen) return 'Tutup';

@@ -1,0 +1,114 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  createEnvironmentConfig,
+  replaceEnvironmentConfig,
+} from '../../../core/config/EnvironmentConfig';
+import { setUpTestApp } from '../../../testSupport/testApp';
+import { PlacesRepository } from '../data/PlacesRepository';
+import { MANUAL_DEFAULT_POINT, ManualLocationNotifier } from './ManualLocationNotifier';
+import { outletHolders, signInSeedCustomer } from './outletTestSupport';
+
+const app = setUpTestApp();
+const pin = async () => '/pin.svg';
+
+function manualHolder() {
+  replaceEnvironmentConfig(
+    createEnvironmentConfig({ VITE_PLACES_BASE_URL: `${app.origin}/places/` }),
+  );
+  const holders = outletHolders();
+  const manual = new ManualLocationNotifier(pin).update(holders.permission);
+  return { ...holders, manual };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('the manual location page', () => {
+  it('cannot be left in its first 1.5 s; then a first back only hides the keyboard', () => {
+    vi.useFakeTimers();
+    const { manual } = manualHolder();
+    expect(manual.canLeaveManualLocation()).toBe(false);
+    vi.advanceTimersByTime(1500);
+    // The field as the page mounts it: the keyboard is up while it has the focus.
+    const field = { focus() {}, blur: () => manual.searchFocus.setFocused(false) };
+    manual.searchFocus.attach(field as unknown as HTMLElement);
+    manual.searchFocus.setFocused(true);
+    expect(manual.canLeaveManualLocation()).toBe(false);
+    expect(manual.searchFocus.hasFocus).toBe(false);
+    expect(manual.canLeaveManualLocation()).toBe(true);
+    manual.dispose();
+  });
+
+  it('shows the address only once the map rests, and confirming sets the location', async () => {
+    await signInSeedCustomer(app);
+    const { manual, permission, currentLocation } = manualHolder();
+    const target = { latitude: -6.19, longitude: 106.82 };
+    await manual.followManualCamera({ target, zoom: 18, bearing: 0, tilt: 0 });
+    expect(manual.markers[0]?.position).toEqual(target);
+    expect(manual.hasLocation).toBe(false);
+    await manual.confirmManualLocation();
+    expect(permission.isManualLocationSet).toBeUndefined();
+    await manual.settleManualCamera();
+    expect(manual.pickedPoint).toEqual(target);
+    expect(manual.hasLocation).toBe(true);
+    expect(manual.searchText.text).toBe(manual.addressText);
+    app.stack.push({ name: '/a', displayName: '/a', args: undefined, build: () => null });
+    app.stack.push({ name: '/b', displayName: '/b', args: undefined, build: () => null });
+    await manual.confirmManualLocation();
+    expect(currentLocation.location).toMatchObject(target);
+    expect(currentLocation.shouldRelocate).toBe(false);
+    expect(permission.isManualLocationSet).toBe(true);
+    expect(app.stack.top?.displayName).toBe('/a');
+    manual.dispose();
+  });
+
+  it('keeps the pin and address when reverse geocoding fails, though the point moved', async () => {
+    const { manual } = manualHolder();
+    await manual.pickManualPoint({ latitude: -6.2, longitude: 106.8 });
+    const address = manual.addressText;
+    app.fake.geocoder.placeMarks = new Error('no geocoder');
+    await manual.pickManualPoint({ latitude: -6.3, longitude: 106.9 });
+    expect(manual.pickedPoint).toEqual({ latitude: -6.3, longitude: 106.9 });
+    expect(manual.addressText).toBe(address);
+    expect(manual.markers[0]?.position).toEqual({ latitude: -6.2, longitude: 106.8 });
+    manual.dispose();
+  });
+
+  it('finds a place through Places search and moves the point to it', async () => {
+    const { manual } = manualHolder();
+    const found = await manual.searchManualPlaces('monas');
+    expect(found[0]?.description).toContain('Monumen Nasional');
+    expect(await manual.searchManualPlaces('tidak ada tempat ini')).toBe(found);
+    const animate = vi.fn(async () => undefined);
+    manual.attachMap({ animateCamera: animate });
+    await manual.selectManualPrediction(found[0]!);
+    expect(manual.searchText.text).toBe(found[0]?.description);
+    expect(manual.pickedPoint).toEqual({ latitude: -6.175392, longitude: 106.827153 });
+    expect(animate).toHaveBeenCalledWith(expect.objectContaining({ target: manual.pickedPoint }));
+    expect(manual).toMatchObject({ hasLocation: true, showingSearchedPlace: true });
+    manual.dispose();
+  });
+
+  it('leaves the point where it was for a place without details or a failing service', async () => {
+    const { manual } = manualHolder();
+    await manual.selectManualPrediction({ place_id: 'unknown', description: 'Entah' });
+    expect(manual.pickedPoint).toEqual(MANUAL_DEFAULT_POINT);
+    expect(manual.searchText.text).toBe('Entah');
+    const failing = new ManualLocationNotifier(pin, 18, new PlacesRepository());
+    await app.control.addFault({ path: '/places/maps/api/place/autocomplete/json', drop: true });
+    expect(await failing.searchManualPlaces('monas')).toEqual([]);
+    failing.dispose();
+    manual.dispose();
+  });
+
+  it('a details answer with geometry but no location takes the point (0, 0)', async () => {
+    const places = new PlacesRepository();
+    vi.spyOn(places, 'fetchPlaceDetails').mockResolvedValue({
+      status: 'OK',
+      result: { geometry: {} },
+    });
+    const manual = new ManualLocationNotifier(pin, 18, places);
+    await manual.selectManualPrediction({ place_id: 'x', description: 'X' });
+    expect(manual.pickedPoint).toEqual({ latitude: 0, longitude: 0 });
+    manual.dispose();
+  });
+});
