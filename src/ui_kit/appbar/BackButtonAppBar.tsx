@@ -2,12 +2,22 @@ import { toCssColor } from '../colors/toCssColor';
 import { appColors } from '../colors/appColors';
 import { BackArrowIcon } from '../icons/BackArrowIcon';
 import { useScreenScale } from '../scale/ScreenSizeProvider';
+import type { ReactNode } from 'react';
 import { goBackOrLeaveApp } from './backNavigator';
 
-/** A bar that carries only the boxed back button (login, code, registration, profile pages). */
-export function BackButtonAppBar({ backgroundColor }: { backgroundColor: number }) {
+/**
+ * A bar that carries only the boxed back button (login, code, registration, profile pages), and
+ * an optional part under it.
+ */
+export function BackButtonAppBar({
+  backgroundColor,
+  bottom,
+}: {
+  backgroundColor: number;
+  bottom?: ReactNode;
+}) {
   const scale = useScreenScale();
-  return (
+  const bar = (
     <header
       style={{
         display: 'flex',
@@ -44,5 +54,12 @@ export function BackButtonAppBar({ backgroundColor }: { backgroundColor: number 
         </button>
       </div>
     </header>
+  );
+  if (bottom === undefined) return bar;
+  return (
+    <div style={{ background: toCssColor(backgroundColor) }}>
+      {bar}
+      {bottom}
+    </div>
   );
 }

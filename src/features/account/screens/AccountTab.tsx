@@ -50,7 +50,16 @@ export function AccountTab() {
     },
   ].filter((row) => row !== false);
   return (
-    <div style={{ position: 'relative', height: '100%', overflowY: 'auto', background: '#FFFFFF' }}>
+    <div
+      style={{
+        position: 'relative',
+        height: '100%',
+        overflowY: 'auto',
+        background: '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
         {buildAppBar(isGuest ? '' : 'Akun Saya', { backgroundColor: appColors.transparent })}
       </div>
@@ -61,7 +70,7 @@ export function AccountTab() {
           flexDirection: 'column',
           alignItems: 'center',
           gap: scale.h(12),
-          padding: `${scale.h(12)}px ${scale.w(20)}px ${scale.h(48)}px`,
+          padding: `${scale.h(12)}px ${scale.w(20)}px ${scale.h(24)}px`,
         }}
       >
         {rows.map((row) => (
@@ -93,8 +102,8 @@ export function AccountTab() {
       </div>
       <div
         style={{
-          position: 'sticky',
-          bottom: scale.h(8),
+          marginTop: 'auto',
+          paddingBottom: scale.h(8),
           textAlign: 'center',
           fontSize: scale.sp(8),
           fontWeight: 600,
