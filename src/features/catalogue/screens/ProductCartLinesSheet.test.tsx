@@ -1,0 +1,72 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setUpTestApp } from '../../../testSupport/testApp';
+import { createAppHolderTree } from '../../../app/appHolders';
+import { locator } from '../../../core/locator/serviceLocator';
+import { GeneralConfig } from '../../../core/config/GeneralConfig';
+import { HolderTreeProvider } from '../../../core/state/holderContext';
+import { ScreenSizeProvider } from '../../../ui_kit/scale/ScreenSizeProvider';
+import { OverlayHost } from '../../../ui_kit/overlays/OverlayHost';
+import { overlayStack } from '../../../ui_kit/overlays/overlayStack';
+import { CartNotifier } from '../../cart/state/CartNotifier';
+import { MenuNotifier } from '../state/MenuNotifier';
+import { drinkArgs, drinkDefaults, openCustomOrder, signInAtOutlet } from '../state/customOrderTestKit';
+import { openProductCartLines } from './ProductCartLinesSheet';
+
+const app = setUpTestApp();
+
+afterEach(() => {
+  act(() => overlayStack.clear());
+  cleanup();
+});
+
+async function cartWithTwoItems() {
+  await signInAtOutlet(app, drinkDefaults);
+  const tree = createAppHolderTree();
+  const cart = tree.read(CartNotifier);
+  const holder = await openCustomOrder(drinkArgs(), { cart, menu: tree.read(MenuNotifier) });
+  holder.toggleTopping(501);
+  holder.increaseQuantity();
+  await holder.addOrUpdateCartLine();
+  render(
+    <ScreenSizeProvider>
+      <HolderTreeProvider tree={tree}>
+        <OverlayHost />
+      </HolderTreeProvider>
+    </ScreenSizeProvider>,
+  );
+  const request = {
+    productId: 1001,
+    productName: 'Kopi Susu Gula Aren',
+    mainCategoryName: 'Minuman',
+    description: '-',
+    productCategoryId: 11,
+  };
+  act(() => openProductCartLines(request));
+  return cart;
+}
+
+describe("the sheet of a product's cart lines", () => {
+  it('lists each line with its options and price', async () => {
+    await cartWithTwoItems();
+    const entry = await screen.findByTestId('cart-line-entry');
+    for (const text of ['medium', 'normal ice', 'normal sugar', 'Boba', 'Rp 44.000']) {
+      expect(entry.textContent).toContain(text);
+    }
+  });
+
+  it('over the delivery limit, "Buat Baru" opens the screen only once the cart is empty', async () => {
+    const cart = await cartWithTwoItems();
+    locator.get(GeneralConfig).config.quantity_order_limit = { is_limited: true, quantity_limit: 1 };
+    let linesWhenOpened: number | undefined;
+    app.stack.addListener(() => {
+      if (app.stack.top?.displayName === '/custom-order-screen') linesWhenOpened ??= cart.lines?.length;
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Custom Pesanan' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Buat Baru' }));
+    await expect.poll(() => app.stack.top?.displayName).toBe('/custom-order-screen');
+    expect(linesWhenOpened).toBe(0);
+    expect((await app.control.requests('/order/cart/remove/all')).length).toBe(1);
+  });
+});
