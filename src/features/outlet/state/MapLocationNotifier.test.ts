@@ -56,6 +56,8 @@ describe('the map location holder', () => {
     await map.pickMapPoint({ latitude: -6.22, longitude: 106.82 });
     expect(map.canConfirm).toBe(true);
     map.confirmMapLocation();
+    map.confirmMapLocation();
+    expect(pushed).toHaveBeenCalledTimes(1);
     expect(pushed).toHaveBeenCalledWith('/add-address-screen', {
       mode: 1,
       point: { latitude: -6.22, longitude: 106.82 },

@@ -65,6 +65,8 @@ export class MapLocationNotifier extends ChangeNotifier {
   /** Only the latest look-up of an address may set it, however the answers arrive. */
   private lookUps = 0;
   private readyTimer?: ReturnType<typeof setTimeout>;
+  /** The add-address form pushed by "Konfirmasi" is still open above the map. */
+  private formOpen = false;
   private readonly onFocusChange = () => this.followSearchFocus();
 
   constructor(args?: MapLocationArgs) {
@@ -232,15 +234,22 @@ export class MapLocationNotifier extends ChangeNotifier {
     return true;
   }
 
+  /** "Konfirmasi": the form opens over the map; a second tap before it closes opens no other. */
   confirmMapLocation(): void {
-    if (!this.canConfirm || !this.addressMatchesPoint) return;
-    void locator.get(NavigationService).navigateTo(ADD_ADDRESS_ROUTE, {
-      mode: this.isEdit ? 2 : 1,
-      point: this.pickedPoint,
-      addressText: this.searchText.text,
-      entry: this.entry,
-      bookMode: this.bookMode,
-    });
+    if (!this.canConfirm || !this.addressMatchesPoint || this.formOpen) return;
+    this.formOpen = true;
+    void locator
+      .get(NavigationService)
+      .navigateTo(ADD_ADDRESS_ROUTE, {
+        mode: this.isEdit ? 2 : 1,
+        point: this.pickedPoint,
+        addressText: this.searchText.text,
+        entry: this.entry,
+        bookMode: this.bookMode,
+      })
+      .finally(() => {
+        this.formOpen = false;
+      });
   }
 
   override dispose(): void {
