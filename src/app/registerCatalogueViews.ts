@@ -14,6 +14,10 @@ export function registerCatalogueViews(): void {
         default: m.SelectedOutletChip,
       })),
     ),
+    openCustomerServiceChat: () =>
+      void import('../features/account/state/openCustomerServiceChat').then((m) =>
+        m.openCustomerServiceChat(),
+      ),
     openProductCartLines: (request) =>
       void import('../features/catalogue/screens/ProductCartLinesSheet').then((m) =>
         m.openProductCartLines(request),

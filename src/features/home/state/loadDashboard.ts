@@ -111,6 +111,27 @@ class MainLoad {
     await this.tokenCheck();
     if (this.failed) return;
     this.startSideLoads();
+    await this.loadMenus();
+  }
+
+  /**
+   * The menu's loads for the store in use: the home menu, the menu tab and the bundles. Their
+   * holders keep their own error flags; only a lost connection concerns the dashboard.
+   */
+  async loadMenus(): Promise<void> {
+    const menu = this.holder.menu;
+    const loads = [
+      menu?.homeMenuNotifier?.loadHomeMenu(),
+      menu?.menuTabNotifier?.loadMenuTab(),
+      menu?.bundlingNotifier?.loadBundles(this.holder.cart?.bundleQuantities),
+    ];
+    await Promise.all(
+      loads.map((load) =>
+        load?.catch((error: unknown) => {
+          if (error instanceof ConnectionError) this.holder.offline = true;
+        }),
+      ),
+    );
   }
 
   /** The free wi-fi offer of a pickup store, asked once per outlet; its failure stays quiet. */
@@ -219,6 +240,10 @@ class MainLoad {
     if (this.outlets) this.outlets.selectedOutlet = undefined;
     this.clearOutletFlags();
     this.selected.notifyListeners();
+    const quantities = this.holder.cart?.productQuantities;
+    void this.holder.menu?.readyToDrinkNotifier
+      ?.loadBranchProducts(quantities)
+      .catch(() => undefined);
   }
 }
 
