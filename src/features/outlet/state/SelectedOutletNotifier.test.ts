@@ -3,6 +3,10 @@ import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { ConnectionError } from '../../../core/network/errors';
 import { setUpTestApp } from '../../../testSupport/testApp';
+import {
+  createEnvironmentConfig,
+  replaceEnvironmentConfig,
+} from '../../../core/config/EnvironmentConfig';
 import { CurrentOutlet } from '../data/CurrentOutlet';
 import { JAKARTA, outletHolders, placeCustomerAt, signInSeedCustomer } from './outletTestSupport';
 
@@ -173,5 +177,73 @@ describe('the outlet list paging without a server call', () => {
     outlets.outletsPage = 2;
     selected.pageOutletList(1);
     expect(outlets.shownOutlets).toHaveLength(6);
+  });
+});
+
+describe('changing the outlet from the list', () => {
+  async function pickupNearJakarta() {
+    await signInSeedCustomer(app);
+    replaceEnvironmentConfig(
+      createEnvironmentConfig({
+        VITE_LOCATION_BASE_URL: `${app.origin}/location/`,
+        VITE_HOTSPOT_BASE_URL: `${app.origin}/hotspot/`,
+        VITE_HOTSPOT_BEARER_TOKEN: 'hotspot-test-token',
+      }),
+    );
+    await app.control.setHotspot({ token: 'hotspot-test-token', outlets: ['1013'] });
+    const holders = outletHolders(0);
+    placeCustomerAt(JAKARTA);
+    await holders.selected.reloadNearbyOutlets();
+    app.stack.push({
+      name: '/d',
+      displayName: '/dashboard-screen',
+      args: undefined,
+      build: () => null,
+    });
+    const closed = app.stack.push({
+      name: '/o',
+      displayName: '/outlet-location-screen',
+      args: undefined,
+      build: () => null,
+    });
+    return { ...holders, closed };
+  }
+
+  it('makes the outlet current, closes the list with the wi-fi picture, and asks once', async () => {
+    const { selected, outlets, closed } = await pickupNearJakarta();
+    const gambir = outlets.outlets!.find((outlet) => outlet.external_outlet_id === '1013')!;
+    await selected.changeSelectedOutlet(gambir, true);
+    expect(await closed).toMatch(/free-wifi/);
+    expect(locator.get(CurrentOutlet)).toMatchObject({
+      externalOutletId: '1013',
+      selectionMode: 2,
+    });
+    expect(outlets.selectedOutlet?.outlet_id).toBe(gambir.outlet_id);
+    expect(selected.wifiChecked.get('1013')).toBe(true);
+    expect(await selected.checkHotspotForOutlet('1013')).toBeUndefined();
+  });
+
+  it('restores the previous outlet when the change fails', async () => {
+    const { selected, outlets } = await pickupNearJakarta();
+    const before = outlets.selectedOutlet;
+    const other = outlets.outlets!.find((outlet) => outlet.outlet_id !== before?.outlet_id)!;
+    outlets.cartNotifier = {
+      continueCart: async () => {
+        throw new Error('cart down');
+      },
+      clearCart: async () => {
+        throw new Error('cart down too');
+      },
+    } as never;
+    await selected.changeSelectedOutlet(other, false, { pop: false });
+    expect(outlets.selectedOutlet?.outlet_id).toBe(before?.outlet_id);
+    expect(locator.get(CurrentOutlet).externalOutletId).toBe(before?.external_outlet_id);
+  });
+
+  it('asks the hotspot service only in pickup', async () => {
+    const { selected, orderTypeHolder } = await pickupNearJakarta();
+    orderTypeHolder.orderType = 1;
+    expect(await selected.checkHotspotForOutlet('1013')).toBeUndefined();
+    expect(selected.wifiChecked.has('1013')).toBe(false);
   });
 });
