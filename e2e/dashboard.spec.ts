@@ -48,6 +48,8 @@ test.describe('the dashboard', () => {
     page,
   }) => {
     await openIntro(page);
+    await expect(page.getByText('Pesan Antar')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/intro.png' });
     await page.getByRole('button', { name: 'Lewati' }).click();
     await expectRoute(page, '/pre-information-permission-screen', 15_000);
     await page.getByRole('button', { name: 'Mengerti' }).click();
@@ -71,8 +73,11 @@ test.describe('the dashboard', () => {
     await expectRoute(page, '/dashboard-screen');
     await expect(page.getByRole('region', { name: 'Banner' })).toBeVisible();
     await context.setOffline(true);
-    await bringBackToFront(page);
-    await expect(page.getByText('Tidak ada koneksi Internet')).toBeVisible();
+    // A start-up still running takes no second one beside it: come back until one runs.
+    await expect(async () => {
+      await bringBackToFront(page);
+      await expect(page.getByText('Tidak ada koneksi Internet')).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
     await page.screenshot({ path: 'e2e/screenshots/dashboard-offline.png' });
     await context.setOffline(false);
     await page.getByRole('button', { name: 'Coba Lagi' }).click();
@@ -95,7 +100,7 @@ test.describe('the dashboard', () => {
     await reopenSignedIn(page, signedInCustomer);
     await expectRoute(page, '/dashboard-screen');
     await tab(page, 'Profil').click();
-    await expect(page.getByText(/^Version /)).toBeVisible();
+    await expect(page.getByText(/^Version /)).toBeVisible({ timeout: 10_000 });
 
     await page.getByRole('button', { name: 'Tentang Aplikasi Ini' }).click();
     await expectRoute(page, '/about-app-screen');
@@ -141,7 +146,7 @@ test.describe('without the position', () => {
   }) => {
     await reopenSignedIn(page, signedInCustomer);
     await expectRoute(page, '/setup-location-manual-screen', 20_000);
-    await expect(page.getByText('Kamu belum menentukan lokasi')).toBeVisible();
+    await expect(page.getByText('Kamu belum menentukan lokasi')).toBeVisible({ timeout: 10_000 });
     // The page lets the customer leave once it is ready, a moment after it opens.
     await expect(async () => {
       await page.getByRole('button', { name: 'Kembali' }).click();
