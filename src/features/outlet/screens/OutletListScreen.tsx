@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { useRouteHolder } from '../../../core/state/holderContext';
+import { useHolderOnce, useRouteHolder } from '../../../core/state/holderContext';
+import { MainCategoryNotifier } from '../../catalogue/state/MainCategoryNotifier';
 import { useNotifier } from '../../../core/state/useNotifier';
 import { buildAppBar } from '../../../ui_kit/appbar/buildAppBar';
 import { themeAppBarColor } from '../../../ui_kit/colors/appColors';
@@ -69,7 +70,8 @@ function OutletSearchBar({ list }: { list: OutletListNotifier }) {
 /** "/outlet-location-screen": the customer chooses the outlet that takes the order. */
 export function OutletListScreen() {
   const scale = useScreenScale();
-  const list = useRouteHolder(() => new OutletListNotifier(), [SelectedOutletNotifier]);
+  const mainCategory = useHolderOnce(MainCategoryNotifier);
+  const list = useRouteHolder(() => new OutletListNotifier(mainCategory), [SelectedOutletNotifier]);
   useNotifier(list);
   useEffect(() => {
     void list.onFirstFrame();

@@ -189,3 +189,33 @@ describe('the e-bike offer and the location reload', () => {
     expect(app.stack.top?.displayName).toBe('/intro-screen');
   });
 });
+
+describe('a tap on a store card', () => {
+  const at = (hours: string) => ({ ...outletsOf(1)[0]!, operational_hours: { Wednesday: hours } });
+
+  it('marks the outlet at once and, after the guard, chooses it only when it serves now', async () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 30, 12, 0), toFake: ['Date', 'setTimeout'] });
+    const { selected } = outletHolders(0);
+    const change = vi.spyOn(selected, 'changeSelectedOutlet').mockResolvedValue(undefined);
+    const mainCategory = { selectedIndex: 3 };
+    const list = new OutletListNotifier(mainCategory).update(selected);
+
+    const closed = { ...at('13:00-14:00'), outlet_id: 7 };
+    const tapClosed = list.selectOutletFromCard(closed);
+    expect(selected.lastTappedOutletId).toBe(7);
+    await vi.advanceTimersByTimeAsync(500);
+    await tapClosed;
+    expect(change).not.toHaveBeenCalled();
+    expect(mainCategory.selectedIndex).toBe(3);
+
+    const open = at('10:00-22:00');
+    const tapOpen = list.selectOutletFromCard(open);
+    const ignored = list.selectOutletFromCard({ ...open, outlet_id: 9 });
+    await vi.advanceTimersByTimeAsync(500);
+    await Promise.all([tapOpen, ignored]);
+    expect(change).toHaveBeenCalledTimes(1);
+    expect(change).toHaveBeenCalledWith(open, true, { dineIn: false });
+    expect(mainCategory.selectedIndex).toBe(0);
+    expect(selected.lastTappedOutletId).toBe(open.outlet_id);
+  });
+});

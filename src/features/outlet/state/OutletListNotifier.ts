@@ -44,11 +44,17 @@ export class OutletListNotifier extends ChangeNotifier {
   searchPagination?: PageMeta;
   /** Network time minus phone time when the phone's clock is skewed; none otherwise. */
   clockOffsetMs?: number;
-  /** Selects an outlet; the main-category holder's index is set back to 0 first, when linked. */
-  mainCategory?: { selectedIndex: number };
   private searchTimer?: ReturnType<typeof setTimeout>;
   /** Counts searches, so an answer to an older one is dropped. */
   private searchGeneration = 0;
+
+  /**
+   * `mainCategory` is the menu's line holder: choosing an outlet sets its index back to 0 (no
+   * notification), so the new outlet's menu opens on its first line.
+   */
+  constructor(private readonly mainCategory?: { selectedIndex: number }) {
+    super();
+  }
 
   /** Keeps the current source; the holder itself is never replaced. */
   update(selectedOutletNotifier: SelectedOutletNotifier): this {
