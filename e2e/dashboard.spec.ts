@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectRoute } from './support/appRoutes';
-import { openIntro } from './support/accountRoads';
+import { digitsAfterPrefix, openIntro, typeCode } from './support/accountRoads';
 import { reopenSignedIn } from './support/phoneStorage';
 import { expect, test } from './support/test';
 
@@ -42,6 +42,26 @@ test.describe('the dashboard', () => {
     await page.reload();
     await expectRoute(page, '/dashboard-screen', 15_000);
     await expect(tab(page, 'Beranda')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a sign-in by code reaches the dashboard through the success and pre-information pages', async ({
+    page,
+    backEnd,
+    newCustomer,
+  }) => {
+    const customer = await newCustomer({ status: 1 });
+    await openIntro(page);
+    await page.getByRole('button', { name: 'Masuk atau Daftar' }).click();
+    await page.getByLabel('Nomor telepon').fill(digitsAfterPrefix(customer.phone));
+    await page.getByRole('button', { name: 'Selanjutnya' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'SMS' }).click();
+    await expectRoute(page, '/otp-screen');
+    await typeCode(page, (await backEnd.latestOtp(customer.phone)).code);
+    await page.getByRole('button', { name: 'Selanjutnya' }).click();
+    await expectRoute(page, '/pre-information-permission-screen', 12_000);
+    await page.getByRole('button', { name: 'Mengerti' }).click();
+    await expectRoute(page, '/dashboard-screen');
+    await switchEveryTab(page);
   });
 
   test('a guest login passes the pre-information page to the dashboard, and the tabs switch', async ({

@@ -13,6 +13,7 @@ import { LocationPermissionNotifier } from '../../outlet/state/LocationPermissio
 import { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifier';
 import { MY_ADDRESS_ROUTE, OUTLET_LOCATION_ROUTE } from '../../outlet/routeNames';
 import type { DashboardHeaderNotifier } from '../state/DashboardHeaderNotifier';
+import type { DashboardNotifier } from '../state/DashboardNotifier';
 import type {
   CurrentLocationLinks,
   LocationPermissionLinks,
@@ -21,17 +22,19 @@ import type {
 import { DELIVERY, DINE_IN, FREE_WIFI_FALLBACK, PICKUP } from '../state/loadDashboard';
 import { outletStatusOf, STATUS_GREY, type OutletStatus } from '../state/outletStatus';
 import { dashboardTabViews } from './dashboardTabViews';
-import { showImagePopup } from './showImagePopup';
 
 const PINK = '#DD2994';
 const ORANGE = '#F59028';
 const ORDER_TABS_HEIGHT = 36;
 
+/** Where the header's pop-ups go: the dashboard shows one at a time, while it is shown. */
+type PopupSink = Pick<DashboardNotifier, 'requestPopup'>;
+
 /** The outlet choice: the outlet screen may hand back the picture of its free wi-fi offer. */
-async function chooseOutlet(): Promise<void> {
+async function chooseOutlet(popups: PopupSink): Promise<void> {
   const result = await locator.get(NavigationService).navigateTo(OUTLET_LOCATION_ROUTE);
   if (typeof result === 'string' && result !== '') {
-    void showImagePopup(result, { fallbackAsset: FREE_WIFI_FALLBACK });
+    popups.requestPopup({ imageUrl: result, fallbackAsset: FREE_WIFI_FALLBACK });
   }
 }
 
@@ -43,14 +46,14 @@ function Chevron({ color, size }: { color: string; size: number }) {
   );
 }
 
-function ChooseStoreButton({ status }: { status: OutletStatus }) {
+function ChooseStoreButton({ status, popups }: { status: OutletStatus; popups: PopupSink }) {
   const scale = useScreenScale();
   return (
     <button
       type="button"
       className="zumi-tap"
       disabled={!status.tappable}
-      onClick={() => void chooseOutlet()}
+      onClick={() => void chooseOutlet(popups)}
       style={{
         flexShrink: 0,
         border: `1px solid ${PINK}`,
@@ -67,7 +70,7 @@ function ChooseStoreButton({ status }: { status: OutletStatus }) {
   );
 }
 
-function StatusRow({ status }: { status: OutletStatus }) {
+function StatusRow({ status, popups }: { status: OutletStatus; popups: PopupSink }) {
   const scale = useScreenScale();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: scale.w(8) }}>
@@ -86,12 +89,12 @@ function StatusRow({ status }: { status: OutletStatus }) {
       >
         {status.text}
       </span>
-      <ChooseStoreButton status={status} />
+      <ChooseStoreButton status={status} popups={popups} />
     </div>
   );
 }
 
-function OutletCard({ status }: { status: OutletStatus }) {
+function OutletCard({ status, popups }: { status: OutletStatus; popups: PopupSink }) {
   const scale = useScreenScale();
   const orderType = useHolder(OrderTypeNotifier).orderType;
   const selected: SelectedOutletLinks = useHolder(SelectedOutletNotifier);
@@ -113,7 +116,7 @@ function OutletCard({ status }: { status: OutletStatus }) {
       <div style={{ display: 'flex', gap: scale.w(10), alignItems: 'flex-start' }}>
         <span style={{ paddingTop: scale.h(5) }}>{dot}</span>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <StatusRow status={status} />
+          <StatusRow status={status} popups={popups} />
           <div style={{ fontSize: scale.sp(10), color: '#464646' }}>Pesan dan makan ditempat</div>
         </div>
       </div>
@@ -179,14 +182,14 @@ function OutletCard({ status }: { status: OutletStatus }) {
         }}
       >
         {loading ? placeholder : firstRow}
-        {loading ? placeholder : <StatusRow status={status} />}
+        {loading ? placeholder : <StatusRow status={status} popups={popups} />}
       </div>
     </div>
   );
 }
 
 /** The collapsed header: the outlet in use stays in view while the home list scrolls. */
-export function CollapsedHomeHeader() {
+export function CollapsedHomeHeader({ popups }: { popups: PopupSink }) {
   const scale = useScreenScale();
   const selected: SelectedOutletLinks = useHolder(SelectedOutletNotifier);
   const permission: LocationPermissionLinks = useHolder(LocationPermissionNotifier);
@@ -210,7 +213,7 @@ export function CollapsedHomeHeader() {
         <button
           type="button"
           disabled={!status.tappable}
-          onClick={() => void chooseOutlet()}
+          onClick={() => void chooseOutlet(popups)}
           style={{
             alignSelf: 'flex-start',
             border: 0,
@@ -228,7 +231,13 @@ export function CollapsedHomeHeader() {
 }
 
 /** The home tab's header: the greeting, the guests' sign-in prompt and the order card. */
-export function HomeHeader({ header }: { header: DashboardHeaderNotifier }) {
+export function HomeHeader({
+  header,
+  popups,
+}: {
+  header: DashboardHeaderNotifier;
+  popups: PopupSink;
+}) {
   const scale = useScreenScale();
   useNotifier(header);
   const user = useHolder(SessionNotifier).user;
@@ -304,7 +313,7 @@ export function HomeHeader({ header }: { header: DashboardHeaderNotifier }) {
         {/* The order-type tabs of the cart take this place. */}
         <div style={{ height: scale.h(ORDER_TABS_HEIGHT), background: '#EBEBFF' }} />
         <div style={{ padding: `${scale.h(12)}px ${scale.w(14)}px` }}>
-          <OutletCard status={status} />
+          <OutletCard status={status} popups={popups} />
         </div>
       </div>
     </header>

@@ -206,7 +206,7 @@ export function HomeTab({
             : dashboard.reloadDashboard()
         }
       >
-        <HomeHeader header={header} />
+        <HomeHeader header={header} popups={dashboard} />
         <BannerCarousel dashboard={dashboard} />
         <div style={{ paddingBottom: scale.h(80) }}>
           <ContentArea dashboard={dashboard} />
@@ -214,7 +214,7 @@ export function HomeTab({
       </PullToRefresh>
       {collapsed && (
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-          <CollapsedHomeHeader />
+          <CollapsedHomeHeader popups={dashboard} />
         </div>
       )}
     </div>
