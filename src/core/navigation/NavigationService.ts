@@ -73,6 +73,17 @@ export class NavigationService {
     return stack.pushAndRemoveUntil(route, isDashboard);
   }
 
+  /**
+   * Replaces the top route as a page does that calls its navigator itself: the service's current
+   * route name stays as it was and no screen view is recorded.
+   */
+  replaceOnNavigator<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>): Promise<unknown> {
+    const { stack, resolve } = this.navigator();
+    const route = resolve(name, args);
+    if (!route) throw new Error(`Could not find a generator for route "${name}"`);
+    return stack.pushReplacement(route);
+  }
+
   replaceWith<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>): Promise<unknown> {
     const { stack, route } = this.route(name, args);
     return stack.pushReplacement(route);

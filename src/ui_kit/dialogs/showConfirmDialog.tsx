@@ -16,6 +16,8 @@ export function ConfirmDialog({
 }) {
   const scale = useScreenScale();
   const box = { width: scale.w(160), height: scale.h(40), display: 'flex' };
+  // Each button fills its half, whatever size its caller made it.
+  const half = 'zumi-dialog-half';
   return (
     <DialogCard
       radius={scale.h(12)}
@@ -30,8 +32,12 @@ export function ConfirmDialog({
       <Gap h={24} />
       {/* Callers pass the cancel button first, so the confirming one stands on the left. */}
       <div style={{ display: 'flex', justifyContent: 'space-evenly', alignSelf: 'stretch' }}>
-        <div style={box}>{secondButton}</div>
-        <div style={box}>{firstButton}</div>
+        <div className={half} style={box}>
+          {secondButton}
+        </div>
+        <div className={half} style={box}>
+          {firstButton}
+        </div>
       </div>
     </DialogCard>
   );

@@ -59,7 +59,8 @@ export function IconAlertDialog({
       style={{
         minWidth: scale.w(327),
         minHeight: scale.h(minHeight ?? defaultMin),
-        maxHeight: scale.h(maxHeight ?? 277),
+        // The card grows with its content; only a caller's own bound caps it.
+        ...(maxHeight !== undefined ? { maxHeight: scale.h(maxHeight) } : {}),
         paddingTop: scale.h(layout === 'vertical' ? 46 : 32),
         paddingBottom: scale.h(20),
       }}

@@ -224,6 +224,17 @@ function Gallery() {
             }),
         )}
         {opener(
+          'Dialog ikon panjang',
+          () =>
+            void showIconAlertDialog(outline('SMS'), 'Anda telah mencapai batas maksimal Login', {
+              message:
+                'Jangan khawatir, kami peduli dengan keamanan akun kamu, silahkan login menggunakan email anda',
+              secondaryButton: okButton,
+              accentColor: 0xff965da6,
+              badgeLetter: 'i',
+            }),
+        )}
+        {opener(
           'Dialog ikon mendatar',
           () =>
             void showIconAlertDialog(outline('OK'), 'Registrasi ditolak', {

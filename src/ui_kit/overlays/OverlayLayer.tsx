@@ -1,15 +1,18 @@
-import { useRef, type CSSProperties } from 'react';
+import { useCallback, useRef, type CSSProperties } from 'react';
 import { toCssColor } from '../colors/toCssColor';
 import { useScreenScale } from '../scale/ScreenSizeProvider';
 import type { OverlayEntry } from './overlayStack';
 import { OverlayRouteContext } from './OverlayRouteContext';
 import { useFocusTrap } from './useFocusTrap';
+import { useSheetDrag } from './useSheetDrag';
 
 /** One dialog or sheet over its barrier, laid over the app's column. */
 export function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
   const scale = useScreenScale();
   const panelRef = useRef<HTMLDivElement>(null);
   useFocusTrap(panelRef, isTop);
+  const close = useCallback(() => entry.route.close(), [entry]);
+  useSheetDrag(panelRef, close, entry.kind === 'sheet' && entry.dismissible && isTop);
 
   const layer: CSSProperties = {
     position: 'fixed',

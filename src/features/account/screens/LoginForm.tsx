@@ -48,6 +48,7 @@ export function LoginForm({ holder, place }: { holder: LoginNotifier; place: Log
           loading={holder.isLoading}
           enabled={holder.isInputFilled}
           onPress={() => void continueLogin(holder, place)}
+          labelWeight={400}
         />
       </div>
     </AppForm>

@@ -37,7 +37,8 @@ export function LoginScreen({ args }: { args: unknown }) {
           onSwitch={() =>
             void navigation.replaceWith(LOGIN_ROUTE, loginChannel === 'phone' ? 'email' : 'phone')
           }
-          onRegister={() => void navigation.replaceWith(REGISTRATION_ROUTE)}
+          // The page asks its navigator directly, so no screen view is recorded for it.
+          onRegister={() => void navigation.replaceOnNavigator(REGISTRATION_ROUTE)}
         />
       </main>
     </div>

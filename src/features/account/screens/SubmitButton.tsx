@@ -14,10 +14,13 @@ export function SubmitButton({
   loading,
   enabled,
   onPress,
+  labelWeight = 600,
 }: {
   loading: boolean;
   enabled: boolean;
   onPress: () => void;
+  /** Semi-bold on the code and registration forms, regular on the login form. */
+  labelWeight?: 400 | 600;
 }) {
   const scale = useScreenScale();
   const active = enabled && !loading;
@@ -26,7 +29,7 @@ export function SubmitButton({
       <CircularProgress size={scale.r(24)} strokeWidth={3} color={appColors.white} />
     </span>
   ) : (
-    <span style={{ fontWeight: 600 }}>Selanjutnya</span>
+    <span style={{ fontWeight: labelWeight }}>Selanjutnya</span>
   );
   return buildPrimaryButton(
     label,
