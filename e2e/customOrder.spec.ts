@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { animationsSettled, expectRoute } from './support/appRoutes';
 import { reopenSignedIn } from './support/phoneStorage';
 import { expect, test } from './support/test';
+import type { DevControl } from '../devserver/DevControl';
 
 const tab = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Navigasi utama' }).getByRole('tab', { name });
@@ -16,10 +17,17 @@ const menuCard = (page: Page, productId: number) =>
 
 /** The dashboard as the customer sees it once its first load has shown the home sections. */
 async function dashboardLoaded(page: Page) {
-  await expectRoute(page, '/dashboard-screen');
+  // A start through the splash and the first load take a while on a busy machine.
+  await expectRoute(page, '/dashboard-screen', 15_000);
   await expect(
     page.getByTestId('home-product-sections').getByRole('heading', { name: 'Paket Hemat' }),
-  ).toBeVisible();
+  ).toBeVisible({ timeout: 15_000 });
+}
+
+/** What this test's customer sent; other tests run beside it against the same back end. */
+async function sentBy(backEnd: DevControl, path: string, customerId: number) {
+  const calls = await backEnd.requests(path);
+  return calls.filter((call) => call.form?.customer_id === String(customerId));
 }
 
 async function openDrinkFromMenu(page: Page) {
@@ -58,7 +66,7 @@ test.describe('customising a product', () => {
 
     await main.click();
     await expectRoute(page, '/dashboard-screen');
-    const [added] = await backEnd.requests('/order/cart/add');
+    const [added] = await sentBy(backEnd, '/order/cart/add', signedInCustomer.customer.customer_id);
     expect(added?.form).toMatchObject({
       product_id_default: '1002',
       selected_size: 'Large',
@@ -88,7 +96,7 @@ test.describe('customising a product', () => {
     await expect(update).toContainText('Rp 58.000');
     await update.click();
     await expectRoute(page, '/dashboard-screen');
-    const edits = await backEnd.requests('/order/cart/add');
+    const edits = await sentBy(backEnd, '/order/cart/add', signedInCustomer.customer.customer_id);
     expect(edits.at(-1)?.form).toMatchObject({
       topping_product_name: 'Boba',
       total_price: '58000',
@@ -111,7 +119,7 @@ test.describe('customising a product', () => {
     await page.screenshot({ path: 'e2e/screenshots/custom-order-bundle.png' });
     await main.click();
     await expectRoute(page, '/dashboard-screen');
-    const [sent] = await backEnd.requests('/order/cart/bundle/update');
+    const [sent] = await sentBy(backEnd, '/order/cart/bundle/update', signedInCustomer.customer.customer_id);
     expect(sent?.form).toMatchObject({ bundle_id: '301', quantity: '2', is_update_qty: 'false' });
   });
 
@@ -124,6 +132,6 @@ test.describe('customising a product', () => {
     await option(page, 'Sugar Level', 'Normal Sugar').click();
     await screen(page).getByRole('button', { name: /Tambahkan ke Troli/ }).click();
     await expect(page.getByRole('dialog')).toContainText('Login');
-    expect(await backEnd.requests('/order/cart/add')).toEqual([]);
+    expect(await sentBy(backEnd, '/order/cart/add', guest.customer.customer_id)).toEqual([]);
   });
 });
