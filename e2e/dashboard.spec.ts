@@ -22,6 +22,7 @@ async function bringBackToFront(page: Page): Promise<void> {
 test.describe('the dashboard', () => {
   test('a signed-in customer lands on the home tab, switches all five tabs and comes back after a reload', async ({
     page,
+    backEnd,
     signedInCustomer,
   }) => {
     await reopenSignedIn(page, signedInCustomer);
@@ -36,6 +37,17 @@ test.describe('the dashboard', () => {
     await switchEveryTab(page);
     await tab(page, 'Profil').click();
     await expect(page.getByRole('button', { name: 'Ubah Profil' })).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await backEnd.collected()).some(({ entry }) => {
+          const { event, parameters } = entry as { event?: string; parameters?: object };
+          return (
+            event === 'dashboard_menu' &&
+            JSON.stringify(parameters) === JSON.stringify({ menu_index: 4, menu_name: 'Profile' })
+          );
+        }),
+      )
+      .toBe(true);
     await page.waitForTimeout(1100); // the tab marker slides for a second
     await page.screenshot({ path: 'e2e/screenshots/dashboard-account.png' });
 
