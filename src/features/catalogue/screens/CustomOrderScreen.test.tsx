@@ -9,6 +9,7 @@ import { storeSession } from '../../../core/storage/cachedUserStore';
 import { SessionNotifier } from '../../account/state/SessionNotifier';
 import { drinkArgs, drinkDefaults, signInAtOutlet } from '../state/customOrderTestKit';
 import { EDIT_PRODUCT_IN_CART } from '../state/CustomOrderArgs';
+import { mayLeaveTopPage } from '../../../core/navigation/backGuards';
 import { CustomOrderScreen } from './CustomOrderScreen';
 import { registerCustomOrderSlots } from './customOrderSlots';
 
@@ -53,9 +54,12 @@ describe('the custom-order screen', () => {
     expect(sent?.form?.total_price).toBe('27000');
   });
 
-  it('is disabled from the first tap until the answer, so a double tap adds one line', async () => {
+  it('is disabled, and back refused, from the first tap until the answer; a double tap adds one line', async () => {
     const main = await showScreen(false);
+    expect(mayLeaveTopPage()).toBe(true);
     fireEvent.click(main);
+    // While the line is being added the page cannot be left.
+    expect(mayLeaveTopPage()).toBe(false);
     fireEvent.click(main);
     await expect.poll(() => app.stack.entries.length).toBe(0);
     expect((await app.control.requests('/order/cart/add')).length).toBe(1);
