@@ -1,6 +1,5 @@
 import { defineRoute, type RouteDefinition } from '../../core/navigation/RouteDefinition';
 import { lazyRoute } from '../../core/navigation/lazyRoute';
-import { pendingRoute } from '../../core/navigation/PendingScreen';
 import * as names from './routeNames';
 
 export * from './routeNames';
