@@ -87,6 +87,8 @@ export function OutletListScreen() {
         isolation: 'isolate',
       }}
     >
+      {/* The bar's own clear icon stands in for the browser's. */}
+      <style>{'.zumi-search input::-webkit-search-cancel-button{-webkit-appearance:none}'}</style>
       <div style={{ background: toCssColor(themeAppBarColor) }}>
         {buildAppBar('Toko Terdekat', { leading: <AppBarBackButton /> })}
         <div style={{ minHeight: scale.h(35), display: 'flex', alignItems: 'flex-end' }}>
