@@ -4,11 +4,20 @@ import { expect, test } from './support/test';
 
 test('a verification link confirms the e-mail of the customer it was sent to', async ({
   page,
+  backEnd,
   newCustomer,
 }) => {
   const signedIn = await newCustomer({ status: 3 }, { session: true });
+  // Only the link the e-mail carries confirms: it holds the back end's token.
+  const form = new FormData();
+  form.append('customer_id', String(signedIn.customer.customer_id));
+  await fetch(`${backEnd.origin}/customer/activation/email/resend`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${signedIn.tokens.token}` },
+    body: form,
+  });
   await reopenSignedIn(page, signedIn, {
-    openedWith: `/?customer_id=${signedIn.customer.customer_id}`,
+    openedWith: await backEnd.latestEmailLink(signedIn.customer.email),
   });
   await expectRoute(page, '/email-verification-success-screen');
 });

@@ -13,7 +13,7 @@ import { AccountIcon } from './AccountIcon';
 import { DELETE_ACCOUNT_CONFIRMATION_ROUTE } from '../routeNames';
 import type { ProfileNotifier } from '../state/ProfileNotifier';
 import { openBirthDateSheet } from './BirthDateSheet';
-import { DeleteAccountRow } from './DeleteAccountRow';
+import { ProfileMenuTile } from './ProfileMenuTile';
 import { GenderSelector } from './GenderSelector';
 import { ProfileSubmitButton } from './ProfileSubmitButton';
 
@@ -127,7 +127,13 @@ export function ProfileForm({ holder, onSave }: { holder: ProfileNotifier; onSav
           {holder.mode === 'ACCOUNT-VERIFICATION' ? (
             <ProfileSubmitButton holder={holder} onSave={onSave} />
           ) : (
-            <DeleteAccountRow
+            <ProfileMenuTile
+              label="Hapus Akun"
+              icon="assets/icons/close.png"
+              circleColor={0x00000000}
+              borderColor={0xffe32121}
+              width={320}
+              radius={10}
               onTap={() =>
                 void locator.get(NavigationService).navigateTo(DELETE_ACCOUNT_CONFIRMATION_ROUTE, {
                   mode: 'DELETE-PROFILE',
