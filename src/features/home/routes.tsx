@@ -1,9 +1,13 @@
 import { defineRoute, type RouteDefinition } from '../../core/navigation/RouteDefinition';
 import { lazyRoute } from '../../core/navigation/lazyRoute';
-import { DashboardRoute } from './screens/DashboardRoute';
 import * as names from './routeNames';
 
 export * from './routeNames';
+
+const loadDashboardRoute = () => import('./screens/DashboardRoute').then((m) => m.DashboardRoute);
+// The dashboard is its own script, outside the first screen's; it is fetched while the splash
+// shows, so the splash hands over to it without a blank frame.
+void loadDashboardRoute().catch(() => undefined);
 
 /** The home feature's routes, for the app's route table. */
 export const homeRoutes: RouteDefinition[] = [
@@ -14,7 +18,10 @@ export const homeRoutes: RouteDefinition[] = [
       () => ({}),
     ),
   ),
-  defineRoute(names.DASHBOARD_ROUTE, (args) => <DashboardRoute args={args} />),
+  defineRoute(
+    names.DASHBOARD_ROUTE,
+    lazyRoute(loadDashboardRoute, (args) => ({ args })),
+  ),
   defineRoute(
     names.INTRO_ROUTE,
     lazyRoute(
