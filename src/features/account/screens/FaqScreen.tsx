@@ -26,6 +26,7 @@ function FaqPanel({ entry }: { entry: FaqEntry }) {
           background: 'none',
           padding: `${scale.h(10)}px ${scale.w(8)}px`,
           textAlign: 'left',
+          fontFamily: 'inherit',
         }}
       >
         <span
@@ -104,6 +105,7 @@ export function FaqScreen() {
                 border: 0,
                 background: 'none',
                 color: '#FFFFFF',
+                fontFamily: 'inherit',
                 fontSize: scale.sp(14),
                 fontWeight: 600,
                 padding: `${scale.h(10)}px 0`,

@@ -220,6 +220,7 @@ export function CollapsedHomeHeader({ popups }: { popups: PopupSink }) {
             background: 'none',
             padding: 0,
             color: '#FFFFFF',
+            fontFamily: 'inherit',
             fontSize: scale.sp(11),
           }}
         >
