@@ -13,6 +13,8 @@ import { ConnectionError, ServerError, SessionExpiredError } from '../../core/ne
 import { withRetry } from '../../core/network/retryPolicy';
 import { isTokenRefreshDue, refreshAccessToken } from '../../core/network/tokenRefresh';
 import { withinTime } from './withinTime';
+import { preloadRoute } from '../../core/navigation/RouteDefinition';
+import type { RouteName } from '../../core/navigation/RouteArguments';
 import { registerDevice } from '../../core/messaging/deviceRegistration';
 import { DeviceRepository } from '../../features/account/data/DeviceRepository';
 import { parseIsoDate, startOfDay } from '../../core/messaging/isoDate';
@@ -34,6 +36,14 @@ import { DASHBOARD_ROUTE, INTRO_ROUTE, ONBOARDING_ROUTE } from '../../features/h
 export const splashSettings = { waitMs: 3000, stepLimitMs: 5000, fetchLimitMs: 40_000 };
 
 const CONNECTION_TROUBLE = 'Koneksi bermasalah';
+
+/** Where the splash may send the customer. */
+const NEXT_ROUTES: RouteName[] = [
+  ONBOARDING_ROUTE,
+  INTRO_ROUTE,
+  DASHBOARD_ROUTE,
+  VERIFICATION_EMAIL_ROUTE,
+];
 
 /** The back end refused the session's token, or refused to refresh it. */
 const isRefusedToken = (error: unknown) =>
@@ -78,6 +88,8 @@ export class SplashNotifier extends ChangeNotifier {
   }
 
   async runSplashFlow(): Promise<void> {
+    // The wait is time the next screen's code can use to arrive, so that it shows at once.
+    for (const route of NEXT_ROUTES) void preloadRoute(route);
     await new Promise((resolve) => setTimeout(resolve, splashSettings.waitMs));
     if (this.isDisposed) return;
     const background = await openBox(BOXES.backgroundNotification.box);

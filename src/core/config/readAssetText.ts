@@ -1,14 +1,15 @@
 /**
- * The app's shipped documents under assets/json, bundled as texts and loaded on demand so that
- * none of them weighs on the first screen's script.
+ * The app's shipped documents under assets/json, bundled as texts into the first script: both
+ * are read at every start, before the first screen, so fetching them would cost a round trip.
  */
 const documents = import.meta.glob<string>('/assets/json/*.json', {
   query: '?raw',
   import: 'default',
+  eager: true,
 });
 
 export async function readAssetText(path: string): Promise<string> {
-  const load = documents[`/${path}`];
-  if (!load) throw new Error(`No shipped asset at ${path}`);
-  return load();
+  const text = documents[`/${path}`];
+  if (text === undefined) throw new Error(`No shipped asset at ${path}`);
+  return text;
 }

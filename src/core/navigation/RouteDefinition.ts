@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { RouteArguments, RouteName } from './RouteArguments';
 import type { RouteBuilder } from './RouteStack';
+import { isPreloadable } from './lazyRoute';
 
 /** One entry of a feature's route list, as the app's route table takes it. */
 export interface RouteDefinition {
@@ -19,6 +20,18 @@ export function defineRoute<N extends RouteName>(
   build: (args: RouteArguments[N]) => ReactNode,
   options: { generated?: boolean } = {},
 ): RouteDefinition {
+  if (isPreloadable(build)) preloaders.set(name, build.preload);
   // The stack keeps arguments untyped; the navigator's signatures are what check them.
   return { name, build: build as RouteBuilder, ...options };
+}
+
+/** The routes whose screen's code is fetched on first show, by name. */
+const preloaders = new Map<string, () => Promise<void>>();
+
+/**
+ * Fetches the code of a route's screen ahead of its first show (the splash does so during its
+ * wait); nothing for a route whose screen is in the first script. A failure is left to the show.
+ */
+export function preloadRoute(name: RouteName): Promise<void> {
+  return (preloaders.get(name)?.() ?? Promise.resolve()).catch(() => undefined);
 }
