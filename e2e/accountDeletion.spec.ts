@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectRoute } from './support/appRoutes';
 import { readBox, reopenSignedIn } from './support/phoneStorage';
+import { callsFor } from './support/customerCalls';
 import { expect, test } from './support/test';
 
 async function openProfile(page: Page) {
@@ -38,7 +39,7 @@ test('the profile is edited and saved, and the dialog goes back to the dashboard
     customer_name: 'Nama Diubah',
     gender: 'female',
   });
-  const [sent] = await backEnd.requests('/customer/update-profile');
+  const [sent] = await callsFor(backEnd, '/customer/update-profile', signedIn.customer.customer_id);
   expect(sent?.form).toMatchObject({ customer_name: 'Nama Diubah', birthdate: '1990-04-02' });
 });
 
@@ -58,7 +59,7 @@ test('the account is deleted after the consent, and nothing of it stays', async 
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText(/^Harap menyetujui syarat dan ketentuan layanan/)).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();
-  expect(await backEnd.requests('/customer/delete')).toEqual([]);
+  expect(await callsFor(backEnd, '/customer/delete', signedIn.customer.customer_id)).toEqual([]);
 
   await page.getByRole('checkbox').check();
   await page.screenshot({ path: 'e2e/screenshots/account-delete-confirmation.png' });

@@ -1,5 +1,6 @@
 import { animationsSettled, expectRoute } from './support/appRoutes';
 import { readBox, reopenSignedIn } from './support/phoneStorage';
+import { callsFor } from './support/customerCalls';
 import { expect, test } from './support/test';
 
 test('a new customer changes the address the verification link goes to', async ({
@@ -20,7 +21,9 @@ test('a new customer changes the address the verification link goes to', async (
   await field.fill('bukan alamat');
   await send.click();
   await expect(page.getByText('Email invalid')).toBeVisible();
-  expect(await backEnd.requests('/customer/email/change')).toEqual([]);
+  expect(await callsFor(backEnd, '/customer/email/change', signedIn.customer.customer_id)).toEqual(
+    [],
+  );
 
   await field.fill(`  ${newEmail}  `);
   await send.click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { freshPhoneDigits, openIntro, typeCode } from './support/accountRoads';
 import { expectRoute } from './support/appRoutes';
 import { readBox, reopenSignedIn } from './support/phoneStorage';
+import { callsFor } from './support/customerCalls';
 import { expect, test } from './support/test';
 
 /** The newest verification link for an address, read off the outbox page as a developer would. */
@@ -73,10 +74,12 @@ test('a customer waiting for the link confirms it, and a reload does not act on 
   await expect(page.getByRole('heading', { name: 'Verifikasi email berhasil' })).toBeVisible();
   expect(new URL(page.url()).searchParams.get('token')).toBeNull();
   expect(await readBox(page, 'CACHE_USER', 'USER_DATA')).toMatchObject({ status: 1 });
-  await backEnd.clearRequests();
+  const before = await callsFor(backEnd, '/customer/email/verification', customer.customer_id);
   await page.reload();
   await expectRoute(page, '/dashboard-screen', 10000);
-  expect(await backEnd.requests('/customer/email/verification')).toEqual([]);
+  expect(await callsFor(backEnd, '/customer/email/verification', customer.customer_id)).toEqual(
+    before,
+  );
 });
 
 test('a bare link without its token confirms nothing', async ({ page, backEnd, newCustomer }) => {
@@ -87,6 +90,10 @@ test('a bare link without its token confirms nothing', async ({ page, backEnd, n
   await expectRoute(page, '/user-has-activated-screen', 10000);
   await expect(page.getByRole('heading', { name: 'Terjadi Kesalahan' })).toBeVisible();
   expect(await readBox(page, 'CACHE_USER', 'USER_DATA')).toMatchObject({ status: 3 });
-  const [call] = await backEnd.requests('/customer/email/verification');
+  const [call] = await callsFor(
+    backEnd,
+    '/customer/email/verification',
+    signedIn.customer.customer_id,
+  );
   expect(call?.form).toEqual({ customer_id: String(signedIn.customer.customer_id), token: '' });
 });
