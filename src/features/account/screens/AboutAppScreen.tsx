@@ -1,9 +1,8 @@
+import { AppBarBackButton } from '../../../ui_kit/appbar/AppBarBackButton';
 import { buildAppBar } from '../../../ui_kit/appbar/buildAppBar';
 import { assetUrl } from '../../../ui_kit/assets/assetUrl';
 import { Gap } from '../../../ui_kit/layout/Gap';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
-import { goBack } from '../../../ui_kit/appbar/backNavigator';
-import { BackArrowIcon } from '../../../ui_kit/icons/BackArrowIcon';
 
 const DESCRIPTION =
   'Tetap terhubung dengan Zumi! dan nikmati kemudahan pemesanan menu Zumi! dengan pemesanan online, diskon dan penawaran menarik hanya di aplikasi Zumi! ';
@@ -14,16 +13,7 @@ export function AboutAppScreen({ version }: { version: string | undefined }) {
   return (
     <div style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF' }}>
       {buildAppBar('Tentang Aplikasi Ini', {
-        leading: (
-          <button
-            type="button"
-            aria-label="Kembali"
-            onClick={goBack}
-            style={{ border: 0, background: 'none', color: '#FFFFFF', display: 'flex' }}
-          >
-            <BackArrowIcon size={scale.r(24)} />
-          </button>
-        ),
+        leading: <AppBarBackButton />,
       })}
       <img
         src={assetUrl('assets/images/about-me.png')}

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { useRouteHolder } from '../../../core/state/holderContext';
+import { AppBarBackButton } from '../../../ui_kit/appbar/AppBarBackButton';
 import { buildAppBar } from '../../../ui_kit/appbar/buildAppBar';
-import { goBack } from '../../../ui_kit/appbar/backNavigator';
-import { BackArrowIcon } from '../../../ui_kit/icons/BackArrowIcon';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { FaqNotifier, type FaqEntry } from '../state/FaqNotifier';
 
@@ -79,16 +78,7 @@ export function FaqScreen() {
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
     >
       {buildAppBar('FAQ', {
-        leading: (
-          <button
-            type="button"
-            aria-label="Kembali"
-            onClick={goBack}
-            style={{ border: 0, background: 'none', color: '#FFFFFF', display: 'flex' }}
-          >
-            <BackArrowIcon size={scale.r(24)} />
-          </button>
-        ),
+        leading: <AppBarBackButton />,
       })}
       <div role="tablist" style={{ display: 'flex', background: '#CD3B8E' }}>
         {TABS.map((label, index) => {
