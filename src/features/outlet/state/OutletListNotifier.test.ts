@@ -4,25 +4,19 @@ import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import type { ApiResponse } from '../../../core/network/envelope';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import type { NearbyOutletRequest } from '../data/NearbyOutletRequest';
-import type { Outlet } from '../data/Outlet';
 import type { OutletPage } from '../data/OutletPage';
 import { OutletRepository } from '../data/OutletRepository';
 import { NearbyOutletsNotifier } from './NearbyOutletsNotifier';
 import { OutletListNotifier } from './OutletListNotifier';
-import { JAKARTA, outletHolders, placeCustomerAt, signInSeedCustomer } from './outletTestSupport';
+import {
+  JAKARTA,
+  outletHolders,
+  outletsOf,
+  placeCustomerAt,
+  signInSeedCustomer,
+} from './outletTestSupport';
 
 const app = setUpTestApp();
-
-const outletsOf = (count: number): Outlet[] =>
-  Array.from({ length: count }, (_, index) => ({
-    outlet_id: index + 1,
-    external_outlet_id: `X${index + 1}`,
-    outlet_name: `Outlet ${index + 1}`,
-    outlet_address: 'Jl.',
-    latitude: '-6.2',
-    longitude: '106.8',
-    operational_hours: {},
-  }));
 
 /** A location service with `total` outlets, paging them as asked. */
 class PagedRepository extends OutletRepository {

@@ -8,7 +8,13 @@ import {
   replaceEnvironmentConfig,
 } from '../../../core/config/EnvironmentConfig';
 import { CurrentOutlet } from '../data/CurrentOutlet';
-import { JAKARTA, outletHolders, placeCustomerAt, signInSeedCustomer } from './outletTestSupport';
+import {
+  JAKARTA,
+  outletHolders,
+  outletsOf,
+  placeCustomerAt,
+  signInSeedCustomer,
+} from './outletTestSupport';
 
 const app = setUpTestApp();
 
@@ -124,17 +130,6 @@ describe('the nearby outlets and branches, from the location service', () => {
 });
 
 describe('the outlet list paging without a server call', () => {
-  const outletsOf = (count: number) =>
-    Array.from({ length: count }, (_, index) => ({
-      outlet_id: index + 1,
-      external_outlet_id: `X${index + 1}`,
-      outlet_name: `Outlet ${index + 1}`,
-      outlet_address: 'Jl.',
-      latitude: '-6.2',
-      longitude: '106.8',
-      operational_hours: {},
-    }));
-
   it.each([
     [23, 2, 10],
     [23, 5, 23],

@@ -4,6 +4,7 @@ import type { TestApp } from '../../../testSupport/testApp';
 import { OrderTypeHolder } from '../../cart/data/OrderTypeHolder';
 import { CurrentLocation } from '../data/CurrentLocation';
 import { CurrentOutlet } from '../data/CurrentOutlet';
+import type { Outlet } from '../data/Outlet';
 import { CurrentLocationNotifier } from './CurrentLocationNotifier';
 import { LocationPermissionNotifier } from './LocationPermissionNotifier';
 import { NearbyBranchesNotifier } from './NearbyBranchesNotifier';
@@ -47,3 +48,15 @@ export function placeCustomerAt(point: { latitude: number; longitude: number }):
   location.latitude = point.latitude;
   location.longitude = point.longitude;
 }
+
+/** `count` plain outlets, numbered from 1, for the paging and list checks. */
+export const outletsOf = (count: number): Outlet[] =>
+  Array.from({ length: count }, (_, index) => ({
+    outlet_id: index + 1,
+    external_outlet_id: `X${index + 1}`,
+    outlet_name: `Outlet ${index + 1}`,
+    outlet_address: 'Jl.',
+    latitude: '-6.2',
+    longitude: '106.8',
+    operational_hours: {},
+  }));
