@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevServer, type RunningDevServer } from '../createDevServer';
-import { DevControl } from '../DevControl';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startTestServer } from '../testControl/startTestServer';
 
-let server: RunningDevServer;
-let control: DevControl;
-
-beforeAll(async () => {
-  server = await startDevServer(0, '127.0.0.1', { testMode: true });
-  control = new DevControl(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const server = startTestServer();
+beforeEach(() => server.control.reset());
 
 const guestLogin = (origin?: string) =>
   fetch(`${server.origin}/customer/login/guest`, {
@@ -39,7 +31,7 @@ describe('calls from pages', () => {
   });
 
   it('do nothing when another site posts a form that would send a code', async () => {
-    const customer = await control.newCustomer();
+    const customer = await server.control.newCustomer();
     const body = new URLSearchParams({
       login_type: 'phone',
       sender_type: 'sms',
@@ -56,7 +48,7 @@ describe('calls from pages', () => {
   });
 
   it('do nothing when a JSON call comes as plain text, which needs no asking first', async () => {
-    const { tokens } = await control.newSignedInCustomer();
+    const { tokens } = await server.control.newSignedInCustomer();
     const answer = await fetch(`${server.origin}/customer/token/refresh`, {
       method: 'POST',
       headers: { 'content-type': 'text/plain' },

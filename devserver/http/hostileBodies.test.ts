@@ -1,20 +1,16 @@
 import { request } from 'node:http';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createDevApp, startDevServer, type RunningDevServer } from '../createDevServer';
-import { DevControl } from '../DevControl';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { createDevApp } from '../createDevServer';
 import { DevState } from '../DevState';
 import { MAX_BODY_BYTES } from './requestGuards';
+import { startTestServer } from '../testControl/startTestServer';
 
-let server: RunningDevServer;
-let control: DevControl;
+const server = startTestServer();
 let bearer: string;
 
 beforeAll(async () => {
-  server = await startDevServer(0, '127.0.0.1', { testMode: true });
-  control = new DevControl(server.origin);
-  bearer = (await control.newSignedInCustomer()).tokens.token;
+  bearer = (await server.control.newSignedInCustomer()).tokens.token;
 });
-afterAll(() => server.close());
 
 interface Answer {
   status: number;

@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevServer, type RunningDevServer } from '../createDevServer';
-import { DevControl } from '../DevControl';
+import { describe, expect, it } from 'vitest';
 import { MAX_BODY_BYTES } from './requestGuards';
+import { startTestServer } from '../testControl/startTestServer';
 
-let server: RunningDevServer;
-let control: DevControl;
-
-beforeAll(async () => {
-  server = await startDevServer(0, '127.0.0.1', { testMode: true });
-  control = new DevControl(server.origin);
-});
-afterAll(() => server.close());
+const server = startTestServer();
 
 const form = (fields: Record<string, string>) => {
   const body = new FormData();
@@ -83,11 +75,11 @@ describe('what the back end refuses', () => {
   });
 
   it('makes no guest for a page of another site', async () => {
-    await control.reset();
+    await server.control.reset();
     await fetch(`${server.origin}/customer/login/guest`, {
       method: 'POST',
       headers: { origin: 'https://evil.example' },
     });
-    expect(await control.requests('/customer/login/guest')).toHaveLength(0);
+    expect(await server.control.requests('/customer/login/guest')).toHaveLength(0);
   });
 });

@@ -1,23 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevServer, type RunningDevServer } from '../createDevServer';
-import { DevControl } from '../DevControl';
+import { describe, expect, it } from 'vitest';
+import { startTestServer } from './startTestServer';
 
-let server: RunningDevServer;
-let control: DevControl;
-
-beforeAll(async () => {
-  server = await startDevServer(0, '127.0.0.1', { testMode: true });
-  control = new DevControl(server.origin);
-});
-afterAll(() => server.close());
+const server = startTestServer();
 
 describe("a test's own customer", () => {
   it('has the fields asked for, its own contacts, and a session that is its own', async () => {
-    const { customer, tokens } = await control.newSignedInCustomer({
+    const { customer, tokens } = await server.control.newSignedInCustomer({
       status: 3,
       customer_name: 'Budi Uji',
     });
-    const other = await control.newCustomer();
+    const other = await server.control.newCustomer();
     expect(customer).toMatchObject({ status: 3, customer_name: 'Budi Uji' });
     expect(other.customer_id).not.toBe(customer.customer_id);
     expect(other.phone).not.toBe(customer.phone);
@@ -32,7 +24,7 @@ describe("a test's own customer", () => {
   });
 
   it('can sign in by its phone like any customer', async () => {
-    const customer = await control.newCustomer({ phone: '081299990123' });
+    const customer = await server.control.newCustomer({ phone: '081299990123' });
     const body = new FormData();
     body.append('phone', customer.phone);
     const eligible = await fetch(`${server.origin}/customer/login/eligible`, {
@@ -45,7 +37,7 @@ describe("a test's own customer", () => {
   });
 
   it('is refused a phone or address another customer has', async () => {
-    await expect(control.newCustomer({ email: 'SARI@zumi.test' })).rejects.toThrow(/409/);
-    await expect(control.newCustomer({ phone: '081234567001' })).rejects.toThrow(/409/);
+    await expect(server.control.newCustomer({ email: 'SARI@zumi.test' })).rejects.toThrow(/409/);
+    await expect(server.control.newCustomer({ phone: '081234567001' })).rejects.toThrow(/409/);
   });
 });

@@ -1,19 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevServer, type RunningDevServer } from '../../createDevServer';
-import { DevControl, type SessionTokens } from '../../DevControl';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { type SessionTokens } from '../../DevControl';
 import { MAX_REGISTRATION_CODES_PER_CLIENT } from '../../stores/otpCodes';
 import type { Customer } from '../../stores/customers';
 import { ACCOUNT_REFUSALS } from './accountAnswers';
+import { startTestServer } from '../../testControl/startTestServer';
 
-let server: RunningDevServer;
-let control: DevControl;
-
-beforeAll(async () => {
-  server = await startDevServer(0, '127.0.0.1', { testMode: true });
-  control = new DevControl(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const server = startTestServer();
+beforeEach(() => server.control.reset());
 
 const HOUR_MS = 60 * 60 * 1000;
 const DAY_MS = 24 * HOUR_MS;
@@ -52,7 +45,7 @@ const typeCode = (customer: Customer, otp: string, channel: 'sms' | 'wa' = 'sms'
 
 /** A code that is surely not the one sent. */
 async function wrongCodeFor(customer: Customer): Promise<string> {
-  const { code } = await control.latestOtp(customer.phone);
+  const { code } = await server.control.latestOtp(customer.phone);
   return code === '0000' ? '1111' : '0000';
 }
 
@@ -68,49 +61,52 @@ async function guessWrong(customer: Customer, count: number): Promise<Envelope> 
 
 describe('wrong codes per account', () => {
   it('lock code login for an hour after 10 in a row, across resends and channels', async () => {
-    const customer = await control.newCustomer();
+    const customer = await server.control.newCustomer();
     const tenth = await guessWrong(customer, 10);
     expect(tenth.message).toBe(ACCOUNT_REFUSALS.lockedOut);
 
     // Locked: no new code is sent, and even the right code of an earlier send is refused.
     expect((await askCode(customer, 'sms')).message).toBe(ACCOUNT_REFUSALS.lockedOut);
-    expect((await typeCode(customer, (await control.latestOtp(customer.phone)).code)).message).toBe(
-      ACCOUNT_REFUSALS.lockedOut,
-    );
+    expect(
+      (await typeCode(customer, (await server.control.latestOtp(customer.phone)).code)).message,
+    ).toBe(ACCOUNT_REFUSALS.lockedOut);
 
-    await control.advanceClock(HOUR_MS + 1000);
+    await server.control.advanceClock(HOUR_MS + 1000);
     expect((await askCode(customer, 'sms')).is_success).toBe(true);
-    const verified = await typeCode(customer, (await control.latestOtp(customer.phone)).code);
+    const verified = await typeCode(
+      customer,
+      (await server.control.latestOtp(customer.phone)).code,
+    );
     expect(verified.is_success).toBe(true);
   });
 
   it('start counting again after the right code', async () => {
-    const customer = await control.newCustomer();
+    const customer = await server.control.newCustomer();
     await guessWrong(customer, 9);
     await askCode(customer, 'sms');
     expect(
-      (await typeCode(customer, (await control.latestOtp(customer.phone)).code)).is_success,
+      (await typeCode(customer, (await server.control.latestOtp(customer.phone)).code)).is_success,
     ).toBe(true);
     const nine = await guessWrong(customer, 9);
     expect(nine.message).not.toBe(ACCOUNT_REFUSALS.lockedOut);
   });
 
   it('stop at 100 a day however they are spread, until the day has passed', async () => {
-    const customer = await control.newCustomer();
+    const customer = await server.control.newCustomer();
     for (let hour = 0; hour < 10; hour++) {
       await guessWrong(customer, 10);
-      await control.advanceClock(HOUR_MS + 1000);
+      await server.control.advanceClock(HOUR_MS + 1000);
     }
     // Ten hours on, every hourly lock has run out, but the day's hundred has been reached.
     expect((await askCode(customer, 'sms')).message).toBe(ACCOUNT_REFUSALS.lockedOut);
-    await control.advanceClock(DAY_MS);
+    await server.control.advanceClock(DAY_MS);
     expect((await askCode(customer, 'sms')).is_success).toBe(true);
   });
 });
 
 describe('code requests', () => {
   it('cap resends across channels together', async () => {
-    const customer = await control.newCustomer();
+    const customer = await server.control.newCustomer();
     for (const channel of ['sms', 'wa', 'sms', 'wa', 'sms'] as const) {
       expect((await askCode(customer, channel)).is_success).toBe(true);
     }
@@ -133,7 +129,7 @@ describe('code requests', () => {
     { signature: '<a href=x>1', kept: false },
     { signature: undefined, kept: false },
   ])('put the signature $signature in the SMS only when it is a retriever hash', async (row) => {
-    const customer = await control.newCustomer();
+    const customer = await server.control.newCustomer();
     await askCode(customer, 'sms', row.signature);
     const [sms] = server.state.outbox.list();
     expect(sms!.text.startsWith('<#> ')).toBe(row.kept);
@@ -153,7 +149,7 @@ describe('code requests', () => {
       expect((await ask(i)).is_success).toBe(true);
     }
     expect((await ask(999)).message).toBe(ACCOUNT_REFUSALS.requestLimit);
-    await control.advanceClock(HOUR_MS + 1000);
+    await server.control.advanceClock(HOUR_MS + 1000);
     expect((await ask(999)).is_success).toBe(true);
   });
 });
@@ -177,7 +173,7 @@ const infoStatus = async (tokens: SessionTokens) =>
 
 describe('refresh tokens', () => {
   it('revoke every token rotated from a spent one when it comes back', async () => {
-    const { tokens: first } = await control.newSignedInCustomer();
+    const { tokens: first } = await server.control.newSignedInCustomer();
     const second = (await refresh(first.refresh_token)).tokens!;
     const third = (await refresh(second.refresh_token)).tokens!;
     expect(await infoStatus(third)).toBe(200);
@@ -188,15 +184,15 @@ describe('refresh tokens', () => {
   });
 
   it('end 30 days after the login however often they are refreshed', async () => {
-    const { tokens } = await control.newSignedInCustomer();
+    const { tokens } = await server.control.newSignedInCustomer();
     let current = tokens;
     for (let day = 0; day < 29; day++) {
-      await control.advanceClock(DAY_MS);
+      await server.control.advanceClock(DAY_MS);
       const next = await refresh(current.refresh_token);
       expect(next.status).toBe(200);
       current = next.tokens!;
     }
-    await control.advanceClock(DAY_MS);
+    await server.control.advanceClock(DAY_MS);
     expect((await refresh(current.refresh_token)).status).toBe(401);
   });
 });

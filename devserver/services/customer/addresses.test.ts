@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevServer, type RunningDevServer } from '../../createDevServer';
-import { DevControl, type SignedInCustomer } from '../../DevControl';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { type SignedInCustomer } from '../../DevControl';
+import { startTestServer } from '../../testControl/startTestServer';
 
-let server: RunningDevServer;
-let control: DevControl;
-
-beforeAll(async () => {
-  server = await startDevServer(0, '127.0.0.1', { testMode: true });
-  control = new DevControl(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const server = startTestServer();
+beforeEach(() => server.control.reset());
 
 interface Answer {
   status: number;
@@ -59,14 +52,14 @@ const list = (who: SignedInCustomer, page = 1, limit = 5) =>
 
 describe('the address book service', () => {
   it('answers an empty book with "no data found in db"', async () => {
-    const who = await control.newSignedInCustomer();
+    const who = await server.control.newSignedInCustomer();
     const answer = await list(who);
     expect(answer.status).toBe(404);
     expect(answer.body.message).toBe('no data found in db');
   });
 
   it('pages a book with its pagination block and the main address first', async () => {
-    const who = await control.newSignedInCustomer();
+    const who = await server.control.newSignedInCustomer();
     const ids = [];
     for (let i = 0; i < 7; i++) ids.push(await create(who, { address_name: `A${i}` }));
     expect(
@@ -89,7 +82,7 @@ describe('the address book service', () => {
   });
 
   it('keeps one main address per customer', async () => {
-    const who = await control.newSignedInCustomer();
+    const who = await server.control.newSignedInCustomer();
     const a = await create(who);
     const b = await create(who);
     const setDefault = (id: number) =>
@@ -110,8 +103,8 @@ describe('the address book service', () => {
   });
 
   it("refuses another customer's address with 403 and changes nothing", async () => {
-    const owner = await control.newSignedInCustomer();
-    const other = await control.newSignedInCustomer();
+    const owner = await server.control.newSignedInCustomer();
+    const other = await server.control.newSignedInCustomer();
     const id = await create(owner);
     const before = (await list(owner)).body.result.data;
     const otherId = other.customer.customer_id;
@@ -139,7 +132,7 @@ describe('the address book service', () => {
   });
 
   it('deletes an ordinary address but keeps the main one', async () => {
-    const who = await control.newSignedInCustomer();
+    const who = await server.control.newSignedInCustomer();
     const main = await create(who);
     const plain = await create(who);
     const id = who.customer.customer_id;
@@ -183,7 +176,7 @@ describe('the address book service', () => {
     ['a label too long', { address_name: 'x'.repeat(51) }, 'address_name is longer than 50'],
     ['notes too long', { notes: 'x'.repeat(256) }, 'notes is longer than 255'],
   ])('refuses a form with %s', async (_case, overrides, message) => {
-    const who = await control.newSignedInCustomer();
+    const who = await server.control.newSignedInCustomer();
     const answer = await call(who, 'POST', 'address/create', addressOf(who, overrides));
     expect(answer.status).toBe(400);
     expect(answer.body.message).toBe(message);
@@ -191,7 +184,7 @@ describe('the address book service', () => {
   });
 
   it('updates an own address in place and keeps an empty label and notes absent', async () => {
-    const who = await control.newSignedInCustomer();
+    const who = await server.control.newSignedInCustomer();
     const id = await create(who);
     const answer = await call(who, 'POST', 'address/update', {
       ...addressOf(who, { address_name: '', address_detail: 'Jl. Baru 1', latitude: '-6.2' }),

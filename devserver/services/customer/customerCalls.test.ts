@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevServer, type RunningDevServer } from '../../createDevServer';
-import { DevControl, type SessionTokens } from '../../DevControl';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { type SessionTokens } from '../../DevControl';
+import { startTestServer } from '../../testControl/startTestServer';
 
-let server: RunningDevServer;
-let control: DevControl;
-
-beforeAll(async () => {
-  server = await startDevServer(0, '127.0.0.1', { testMode: true });
-  control = new DevControl(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const server = startTestServer();
+beforeEach(() => server.control.reset());
 
 const bearer = (tokens: SessionTokens) => ({ authorization: `Bearer ${tokens.token}` });
 
@@ -37,7 +30,7 @@ async function refresh(refreshToken: string) {
 
 describe('push registrations', () => {
   it('never hand out an id twice, also after a phone registers again', async () => {
-    const { tokens } = await control.newSignedInCustomer();
+    const { tokens } = await server.control.newSignedInCustomer();
     const ids = [];
     for (const pushToken of ['phone-a', 'phone-b', 'phone-a', 'phone-c']) {
       ids.push(await registerDevice(tokens, pushToken));
@@ -48,7 +41,7 @@ describe('push registrations', () => {
 
 describe('the token refresh', () => {
   it('revokes the whole family when a spent refresh token comes back', async () => {
-    const { tokens: first } = await control.newSignedInCustomer();
+    const { tokens: first } = await server.control.newSignedInCustomer();
     const rotated = (
       (await (await refresh(first.refresh_token)).json()) as { result: { data: SessionTokens } }
     ).result.data;
@@ -64,8 +57,8 @@ describe('the token refresh', () => {
   });
 
   it('leaves the sessions of other logins alone', async () => {
-    const { tokens: mine } = await control.newSignedInCustomer();
-    const { tokens: theirs } = await control.newSignedInCustomer();
+    const { tokens: mine } = await server.control.newSignedInCustomer();
+    const { tokens: theirs } = await server.control.newSignedInCustomer();
     await refresh(mine.refresh_token);
     await refresh(mine.refresh_token);
     expect((await refresh(theirs.refresh_token)).status).toBe(200);
