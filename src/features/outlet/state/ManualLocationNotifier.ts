@@ -15,6 +15,7 @@ import { TextController } from '../../../ui_kit/fields/TextController';
 import type { PlaceDetailsResult, PlacePrediction } from '../data/PlaceRecords';
 import { PlacesRepository } from '../data/PlacesRepository';
 import type { LocationPermissionNotifier } from './LocationPermissionNotifier';
+import { PlaceSuggestions } from './PlaceSuggestions';
 import { firstPlaceMark, placeMarkAddress } from './placeMarkAddress';
 
 /** Where the map opens: Monas, in the middle of the city the chain serves. */
@@ -42,12 +43,12 @@ export class ManualLocationNotifier extends ChangeNotifier {
   placeMark?: PlaceMark;
   markers: MapMarker[] = [];
   chosenPrediction?: PlacePrediction;
-  predictions?: PlacePrediction[];
   placeDetails?: PlaceDetailsResult;
   hasLocation = false;
   locationPermission?: LocationPermissionNotifier;
   private readyTimer?: ReturnType<typeof setTimeout>;
   private readonly focusListener = () => this.onSearchFocusChanged();
+  private readonly suggestions: PlaceSuggestions;
 
   constructor(
     private readonly pinIcon: () => Promise<string>,
@@ -56,6 +57,7 @@ export class ManualLocationNotifier extends ChangeNotifier {
     readonly places = new PlacesRepository(),
   ) {
     super();
+    this.suggestions = new PlaceSuggestions(places);
     this.scheduleManualLocationReady();
     this.searchFocus.addListener(this.focusListener);
   }
@@ -155,17 +157,9 @@ export class ManualLocationNotifier extends ChangeNotifier {
     ];
   }
 
-  /** The suggestions for the text; the last good ones when the search fails or finds nothing. */
-  async searchManualPlaces(text: string): Promise<PlacePrediction[]> {
-    if (text !== '') {
-      try {
-        const answer = await this.places.fetchPlacePredictions(text);
-        if (answer.status === 'OK') this.predictions = answer.predictions;
-      } catch {
-        // Places failures keep the suggestions that were there.
-      }
-    }
-    return this.predictions ?? [];
+  /** The suggestions for the search text; see PlaceSuggestions for what a failed search offers. */
+  searchManualPlaces(text: string): Promise<PlacePrediction[]> {
+    return this.suggestions.search(text);
   }
 
   async selectManualPrediction(prediction: PlacePrediction): Promise<void> {

@@ -18,6 +18,7 @@ import type { PlaceDetailsResult, PlacePrediction } from '../data/PlaceRecords';
 import { PlacesRepository } from '../data/PlacesRepository';
 import { ADD_ADDRESS_ROUTE } from '../routeNames';
 import { DEFAULT_MAP_POINT, type MapLocationArgs } from './MapLocationArgs';
+import { PlaceSuggestions } from './PlaceSuggestions';
 import { firstPlaceMark, placeMarkAddress } from './placeMarkAddress';
 
 /** The screen may be left only this long after the argument has been applied. */
@@ -40,12 +41,12 @@ export class MapLocationNotifier extends ChangeNotifier {
   mapZoom = 18;
   pickedPoint: MapPoint = DEFAULT_MAP_POINT;
   chosenPrediction?: PlacePrediction;
-  predictions?: PlacePrediction[];
   placeDetails?: PlaceDetailsResult;
   addressText?: string;
   placeMark?: PlaceMark;
   isLoading = false;
   readonly places = new PlacesRepository();
+  private readonly suggestions = new PlaceSuggestions(this.places);
   readonly searchText = new TextController();
   readonly searchFocus = new FocusNode();
   readonly title = 'Cari Lokasi';
@@ -169,17 +170,9 @@ export class MapLocationNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The suggestions for the search text; an empty text offers the last ones again. */
-  async searchMapPlaces(text: string): Promise<PlacePrediction[]> {
-    if (text !== '') {
-      try {
-        const answer = await this.places.fetchPlacePredictions(text);
-        if (answer.status === 'OK') this.predictions = answer.predictions;
-      } catch {
-        // The last suggestions stay on offer.
-      }
-    }
-    return this.predictions ?? [];
+  /** The suggestions for the search text; see PlaceSuggestions for what a failed search offers. */
+  searchMapPlaces(text: string): Promise<PlacePrediction[]> {
+    return this.suggestions.search(text);
   }
 
   async selectMapPrediction(prediction: PlacePrediction): Promise<void> {
