@@ -15,6 +15,7 @@ import { TextController } from '../../../ui_kit/fields/TextController';
 import type { PlaceDetailsResult, PlacePrediction } from '../data/PlaceRecords';
 import { PlacesRepository } from '../data/PlacesRepository';
 import type { LocationPermissionNotifier } from './LocationPermissionNotifier';
+import { mayLeaveMapPage } from './mapPageBackGuard';
 import { PlaceSuggestions } from './PlaceSuggestions';
 import { firstPlaceMark, placeMarkAddress } from './placeMarkAddress';
 
@@ -194,12 +195,7 @@ export class ManualLocationNotifier extends ChangeNotifier {
 
   /** The back guard: not in the first moments, and a first back only hides the keyboard. */
   canLeaveManualLocation(): boolean {
-    if (!this.isReady) return false;
-    if (this.searchFocus.hasFocus) {
-      this.searchFocus.unfocus();
-      return false;
-    }
-    return true;
+    return mayLeaveMapPage(this.isReady, this.searchFocus);
   }
 
   /** "Konfirmasi": the point becomes the customer's location and the page closes. */

@@ -18,6 +18,7 @@ import type { PlaceDetailsResult, PlacePrediction } from '../data/PlaceRecords';
 import { PlacesRepository } from '../data/PlacesRepository';
 import { ADD_ADDRESS_ROUTE } from '../routeNames';
 import { DEFAULT_MAP_POINT, type MapLocationArgs } from './MapLocationArgs';
+import { mayLeaveMapPage } from './mapPageBackGuard';
 import { PlaceSuggestions } from './PlaceSuggestions';
 import { firstPlaceMark, placeMarkAddress } from './placeMarkAddress';
 
@@ -219,12 +220,7 @@ export class MapLocationNotifier extends ChangeNotifier {
 
   /** The back guard: not before the map is ready; with the keyboard up, back only closes it. */
   canLeaveMapLocation(): boolean {
-    if (!this.isReady) return false;
-    if (this.searchFocus.hasFocus) {
-      this.searchFocus.unfocus();
-      return false;
-    }
-    return true;
+    return mayLeaveMapPage(this.isReady, this.searchFocus);
   }
 
   /** "Konfirmasi": the form opens over the map; a second tap before it closes opens no other. */
