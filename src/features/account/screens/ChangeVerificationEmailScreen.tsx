@@ -1,22 +1,21 @@
 import { useRouteHolder } from '../../../core/state/holderContext';
 import { SessionNotifier } from '../state/SessionNotifier';
 import { BackButtonAppBar } from '../../../ui_kit/appbar/BackButtonAppBar';
-import { buildPrimaryButton } from '../../../ui_kit/buttons/buildPrimaryButton';
 import { appColors } from '../../../ui_kit/colors/appColors';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { buildAppTextFormField } from '../../../ui_kit/fields/buildAppTextFormField';
 import { buildLabelledField } from '../../../ui_kit/fields/buildLabelledField';
 import type { FieldValidator } from '../../../ui_kit/fields/validators';
 import { Gap } from '../../../ui_kit/layout/Gap';
-import { CircularProgress } from '../../../ui_kit/loaders/CircularProgress';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { AppFontWeight, AppTextStyle, toTextStyle14 } from '../../../ui_kit/text/AppTextStyle';
 import { ChangeEmailNotifier } from '../state/ChangeEmailNotifier';
 import { acceptedEmailAddress } from '../state/emailAddressCheck';
 import { AuthHeaderView } from './AuthHeaderView';
+import { ButtonSpinner } from './ButtonSpinner';
+import { MagentaButton } from './MagentaButton';
 import { showEmailChangedDialog } from './accountDialogs';
 
-const HALF_MAGENTA = (appColors.brandMagenta % 0x1000000) + 0x80000000;
 const buttonLabel = new AppTextStyle(AppFontWeight.semiBold, { color: appColors.white });
 
 /** The address as it will be sent: trimmed, deliverable, short enough, no control characters. */
@@ -36,9 +35,7 @@ export function ChangeVerificationEmailScreen() {
     });
   };
   const label = holder.isSubmitting ? (
-    <span style={{ display: 'flex', justifyContent: 'center' }} aria-label="Kirim Link Verifikasi">
-      <CircularProgress size={scale.r(24)} strokeWidth={3} color={appColors.white} />
-    </span>
+    <ButtonSpinner name="Kirim Link Verifikasi" />
   ) : (
     <span style={toTextStyle14(buttonLabel, scale)}>Kirim Link Verifikasi</span>
   );
@@ -72,14 +69,7 @@ export function ChangeVerificationEmailScreen() {
         </AppForm>
         <Gap h={24} />
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          {buildPrimaryButton(
-            label,
-            active ? send : undefined,
-            scale.h(47),
-            scale.r(12),
-            scale.w(312),
-            { fillColor: active ? appColors.brandMagenta : HALF_MAGENTA },
-          )}
+          <MagentaButton label={label} onPress={active ? send : undefined} />
         </div>
       </main>
     </div>

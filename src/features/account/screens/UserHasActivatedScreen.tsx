@@ -2,7 +2,6 @@ import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { assetUrl } from '../../../ui_kit/assets/assetUrl';
 import { buildAppBar } from '../../../ui_kit/appbar/buildAppBar';
-import { buildPrimaryButton } from '../../../ui_kit/buttons/buildPrimaryButton';
 import { appColors } from '../../../ui_kit/colors/appColors';
 import { Gap } from '../../../ui_kit/layout/Gap';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
@@ -14,6 +13,7 @@ import {
   toTextStyle18,
 } from '../../../ui_kit/text/AppTextStyle';
 import { DASHBOARD_ROUTE } from '../../home/routeNames';
+import { MagentaButton } from './MagentaButton';
 
 const greyBold = new AppTextStyle(AppFontWeight.bold, { color: appColors.greyBody });
 const buttonLabel = new AppTextStyle(AppFontWeight.semiBold, { color: appColors.white });
@@ -51,14 +51,12 @@ export function UserHasActivatedScreen({ alreadyActive }: { alreadyActive: boole
           Jangan khawatir kembali saja ke halaman sebelumnya
         </p>
         <Gap h={24} />
-        {buildPrimaryButton(
-          <span style={toTextStyle14(buttonLabel, scale)}>Kembali ke beranda</span>,
-          () => void locator.get(NavigationService).navigateAndClearToRoot(DASHBOARD_ROUTE),
-          scale.h(47),
-          scale.r(12),
-          scale.w(312),
-          { fillColor: appColors.brandMagenta },
-        )}
+        <MagentaButton
+          label={<span style={toTextStyle14(buttonLabel, scale)}>Kembali ke beranda</span>}
+          onPress={() =>
+            void locator.get(NavigationService).navigateAndClearToRoot(DASHBOARD_ROUTE)
+          }
+        />
       </main>
     </div>
   );

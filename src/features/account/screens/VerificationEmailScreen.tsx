@@ -3,7 +3,6 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useRouteHolder } from '../../../core/state/holderContext';
 import { BackButtonAppBar } from '../../../ui_kit/appbar/BackButtonAppBar';
 import { assetUrl } from '../../../ui_kit/assets/assetUrl';
-import { buildPrimaryButton } from '../../../ui_kit/buttons/buildPrimaryButton';
 import { appColors } from '../../../ui_kit/colors/appColors';
 import { Gap } from '../../../ui_kit/layout/Gap';
 import { CircularProgress } from '../../../ui_kit/loaders/CircularProgress';
@@ -23,6 +22,7 @@ import {
   skipEmailVerification,
 } from '../state/EmailVerificationNotifier';
 import { showResendSuccessDialog } from './accountDialogs';
+import { MagentaButton } from './MagentaButton';
 
 const heading = new AppTextStyle(AppFontWeight.bold, { color: appColors.greyBody });
 const body = new AppTextStyle(AppFontWeight.regular, { color: appColors.greyBody });
@@ -118,14 +118,10 @@ export function VerificationEmailScreen({ args }: { args: EmailVerificationArgs 
       >
         {standsAlone ? (
           <>
-            {buildPrimaryButton(
-              <span style={toTextStyle14(buttonLabel, scale)}>Lewati</span>,
-              () => void skipEmailVerification(args.keepOnSkip),
-              scale.h(47),
-              scale.r(12),
-              scale.w(312),
-              { fillColor: appColors.brandMagenta },
-            )}
+            <MagentaButton
+              label={<span style={toTextStyle14(buttonLabel, scale)}>Lewati</span>}
+              onPress={() => void skipEmailVerification(args.keepOnSkip)}
+            />
             <div style={{ height: scale.h(24), color: toCssColor(appColors.greyBody) }} />
           </>
         ) : null}
