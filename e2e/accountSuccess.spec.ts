@@ -1,4 +1,4 @@
-import { digitsAfterPrefix, openIntro, typeCode } from './support/accountRoads';
+import { signInByCode } from './support/accountRoads';
 import { animationsSettled, expectRoute } from './support/appRoutes';
 import { readBox } from './support/phoneStorage';
 import { expect, test } from './support/test';
@@ -9,14 +9,7 @@ test('an active customer signs in by code and goes through the success page', as
   newCustomer,
 }) => {
   const customer = await newCustomer({ status: 1 });
-  await openIntro(page);
-  await page.getByRole('button', { name: 'Masuk atau Daftar' }).click();
-  await page.getByLabel('Nomor telepon').fill(digitsAfterPrefix(customer.phone));
-  await page.getByRole('button', { name: 'Selanjutnya' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'SMS' }).click();
-  await expectRoute(page, '/otp-screen');
-  await typeCode(page, (await backEnd.latestOtp(customer.phone)).code);
-  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  await signInByCode(page, backEnd, customer.phone);
 
   await expectRoute(page, '/login-success-screen');
   await expect(page.getByRole('heading', { name: 'Login Sukses' })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectRoute } from './support/appRoutes';
-import { digitsAfterPrefix, openIntro, typeCode } from './support/accountRoads';
+import { openIntro, signInByCode } from './support/accountRoads';
 import { reopenSignedIn } from './support/phoneStorage';
 import { expect, test } from './support/test';
 
@@ -62,14 +62,7 @@ test.describe('the dashboard', () => {
     newCustomer,
   }) => {
     const customer = await newCustomer({ status: 1 });
-    await openIntro(page);
-    await page.getByRole('button', { name: 'Masuk atau Daftar' }).click();
-    await page.getByLabel('Nomor telepon').fill(digitsAfterPrefix(customer.phone));
-    await page.getByRole('button', { name: 'Selanjutnya' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'SMS' }).click();
-    await expectRoute(page, '/otp-screen');
-    await typeCode(page, (await backEnd.latestOtp(customer.phone)).code);
-    await page.getByRole('button', { name: 'Selanjutnya' }).click();
+    await signInByCode(page, backEnd, customer.phone);
     await expectRoute(page, '/pre-information-permission-screen', 12_000);
     await page.getByRole('button', { name: 'Mengerti' }).click();
     await expectRoute(page, '/dashboard-screen');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { DevControl } from '../../devserver/DevControl';
 import { expectRoute } from './appRoutes';
 import { reopenAppWith } from './phoneStorage';
 
@@ -21,4 +22,16 @@ export async function typeCode(page: Page, code: string): Promise<void> {
   for (let i = 0; i < 4; i++) {
     await page.getByLabel(`Digit ${i + 1}`).fill(code[i]!);
   }
+}
+
+/** Opens the intro and signs a customer in by phone with the code the back end sent by SMS. */
+export async function signInByCode(page: Page, backEnd: DevControl, phone: string): Promise<void> {
+  await openIntro(page);
+  await page.getByRole('button', { name: 'Masuk atau Daftar' }).click();
+  await page.getByLabel('Nomor telepon').fill(digitsAfterPrefix(phone));
+  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'SMS' }).click();
+  await expectRoute(page, '/otp-screen');
+  await typeCode(page, (await backEnd.latestOtp(phone)).code);
+  await page.getByRole('button', { name: 'Selanjutnya' }).click();
 }
