@@ -20,7 +20,7 @@ import {
 import { LocationPermissionNotifier } from '../state/LocationPermissionNotifier';
 import { MANUAL_MAP_ZOOM, ManualLocationNotifier } from '../state/ManualLocationNotifier';
 import { AppBarBackButton } from './AppBarBackButton';
-import { PlaceSearchField } from './PlaceSearchField';
+import { MapSearchBar } from './MapSearchBar';
 
 const PIN_ICON = 'assets/icons/pin-location.svg';
 
@@ -144,24 +144,13 @@ export function ManualLocationScreen() {
       {buildAppBar('Tentukan lokasi kamu', { leading: <AppBarBackButton onBack={leave} /> })}
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <ManualLocationMapView holder={holder} />
-        <div
-          style={{
-            position: 'absolute',
-            top: scale.h(18),
-            left: 0,
-            right: 0,
-            display: 'flex',
-            justifyContent: 'center',
-            zIndex: 2,
-          }}
-        >
-          <PlaceSearchField
-            controller={holder.searchText}
-            focusNode={holder.searchFocus}
-            suggestionsFor={(text) => holder.searchManualPlaces(text)}
-            onSelected={(prediction) => void holder.selectManualPrediction(prediction)}
-          />
-        </div>
+        <MapSearchBar
+          layer={2}
+          controller={holder.searchText}
+          focusNode={holder.searchFocus}
+          suggestionsFor={(text) => holder.searchManualPlaces(text)}
+          onSelected={(prediction) => void holder.selectManualPrediction(prediction)}
+        />
         <ManualLocationCard holder={holder} />
       </div>
     </div>

@@ -14,7 +14,7 @@ import { AppFontWeight, AppTextStyle, toTextStyle14 } from '../../../ui_kit/text
 import { MapLocationNotifier } from '../state/MapLocationNotifier';
 import type { MapLocationArgs } from '../state/MapLocationArgs';
 import { AppBarBackButton } from './AppBarBackButton';
-import { PlaceSearchField } from './PlaceSearchField';
+import { MapSearchBar } from './MapSearchBar';
 
 const MAP_ZOOM = 18;
 const confirmLabel = new AppTextStyle(AppFontWeight.semiBold, { color: 0xffffffff });
@@ -69,7 +69,6 @@ function MapConfirmButton({ holder }: { holder: MapLocationNotifier }) {
 
 /** "/map-location-screen": the customer puts the delivery address on the map. */
 export function MapLocationScreen({ args }: { args: MapLocationArgs | undefined }) {
-  const scale = useScreenScale();
   const holder = useRouteHolder(() => new MapLocationNotifier(args));
   useEffect(() => guardBackAction(() => holder.canLeaveMapLocation()), [holder]);
   const leave = () => {
@@ -80,24 +79,13 @@ export function MapLocationScreen({ args }: { args: MapLocationArgs | undefined 
       {buildAppBar(holder.title, { leading: <AppBarBackButton onBack={leave} /> })}
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <AddressMapView holder={holder} />
-        <div
-          style={{
-            position: 'absolute',
-            top: scale.h(18),
-            left: 0,
-            right: 0,
-            display: 'flex',
-            justifyContent: 'center',
-            zIndex: 3,
-          }}
-        >
-          <PlaceSearchField
-            controller={holder.searchText}
-            focusNode={holder.searchFocus}
-            suggestionsFor={(text) => holder.searchMapPlaces(text)}
-            onSelected={(prediction) => void holder.selectMapPrediction(prediction)}
-          />
-        </div>
+        <MapSearchBar
+          layer={3}
+          controller={holder.searchText}
+          focusNode={holder.searchFocus}
+          suggestionsFor={(text) => holder.searchMapPlaces(text)}
+          onSelected={(prediction) => void holder.selectMapPrediction(prediction)}
+        />
         <MapConfirmButton holder={holder} />
       </div>
     </div>
