@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { findChromium } from './scripts/ensureChromium';
+import { chromiumLaunchOptions } from './e2e/support/chromiumLaunch';
 
 /**
  * The test back end serves the browser-test build too, on one free port chosen when the run
@@ -32,17 +32,7 @@ export default defineConfig({
     timezoneId: 'Asia/Jakarta',
     geolocation: { latitude: -6.2, longitude: 106.816666 },
     permissions: ['geolocation'],
-    launchOptions: {
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: chromiumLaunchOptions(),
     trace: 'off',
   },
   webServer: {

@@ -16,7 +16,7 @@
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type CDPSession } from '@playwright/test';
 import { startDevServer } from '../devserver/createDevServer';
-import { findChromium } from '../scripts/ensureChromium';
+import { chromiumLaunchOptions } from '../e2e/support/chromiumLaunch';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APP_DIR = 'dist-e2e';
@@ -250,17 +250,7 @@ async function main(): Promise<void> {
   const server = await startDevServer(0, '127.0.0.1', { appDir: APP_DIR });
   let browser: Browser | undefined;
   try {
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await chromium.launch(chromiumLaunchOptions());
     const cold: RunResult[] = [];
     const warm: RunResult[] = [];
     for (let run = 0; run < RUNS; run++) {
