@@ -1,6 +1,5 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { assetUrl } from '../../../ui_kit/assets/assetUrl';
 import { buildAppBar } from '../../../ui_kit/appbar/buildAppBar';
 import { appColors } from '../../../ui_kit/colors/appColors';
 import { Gap } from '../../../ui_kit/layout/Gap';
@@ -14,6 +13,7 @@ import {
 } from '../../../ui_kit/text/AppTextStyle';
 import { DASHBOARD_ROUTE } from '../../home/routeNames';
 import { MagentaButton } from './MagentaButton';
+import { PictureNotice } from './PictureNotice';
 
 const greyBold = new AppTextStyle(AppFontWeight.bold, { color: appColors.greyBody });
 const buttonLabel = new AppTextStyle(AppFontWeight.semiBold, { color: appColors.white });
@@ -26,22 +26,7 @@ export function UserHasActivatedScreen({ alreadyActive }: { alreadyActive: boole
       style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
     >
       {buildAppBar('Verifikasi Email')}
-      <main
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          textAlign: 'center',
-          padding: `0 ${scale.w(24)}px`,
-        }}
-      >
-        <img
-          src={assetUrl('assets/icons/oopss-image.png')}
-          alt=""
-          style={{ width: scale.w(200) }}
-        />
+      <PictureNotice picture="assets/icons/oopss-image.png">
         <Gap h={16} />
         <h1 style={{ ...toTextStyle18(greyBold, scale), margin: 0 }}>
           {alreadyActive ? 'Akun sudah aktif' : 'Terjadi Kesalahan'}
@@ -57,7 +42,7 @@ export function UserHasActivatedScreen({ alreadyActive }: { alreadyActive: boole
             void locator.get(NavigationService).navigateAndClearToRoot(DASHBOARD_ROUTE)
           }
         />
-      </main>
+      </PictureNotice>
     </div>
   );
 }

@@ -2,7 +2,6 @@ import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useRouteHolder } from '../../../core/state/holderContext';
 import { BackButtonAppBar } from '../../../ui_kit/appbar/BackButtonAppBar';
-import { assetUrl } from '../../../ui_kit/assets/assetUrl';
 import { appColors } from '../../../ui_kit/colors/appColors';
 import { Gap } from '../../../ui_kit/layout/Gap';
 import { CircularProgress } from '../../../ui_kit/loaders/CircularProgress';
@@ -23,6 +22,7 @@ import {
 } from '../state/EmailVerificationNotifier';
 import { showResendSuccessDialog } from './accountDialogs';
 import { MagentaButton } from './MagentaButton';
+import { PictureNotice } from './PictureNotice';
 
 const heading = new AppTextStyle(AppFontWeight.bold, { color: appColors.greyBody });
 const body = new AppTextStyle(AppFontWeight.regular, { color: appColors.greyBody });
@@ -78,22 +78,7 @@ export function VerificationEmailScreen({ args }: { args: EmailVerificationArgs 
       style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
     >
       {standsAlone ? null : <BackButtonAppBar backgroundColor={appColors.transparent} />}
-      <main
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          textAlign: 'center',
-          padding: `0 ${scale.w(24)}px`,
-        }}
-      >
-        <img
-          src={assetUrl('assets/images/email_verification.png')}
-          alt=""
-          style={{ width: scale.w(200) }}
-        />
+      <PictureNotice picture="assets/images/email_verification.png">
         <Gap h={24} />
         <h1 style={{ ...toTextStyle18(heading, scale), margin: 0 }}>Verifikasi Alamat Email</h1>
         <Gap h={8} />
@@ -107,7 +92,7 @@ export function VerificationEmailScreen({ args }: { args: EmailVerificationArgs 
         >
           {`Silahkan cek email ${args.email}\nKami telah mengirimkan link di email untuk\nverifikasi akunmu`}
         </p>
-      </main>
+      </PictureNotice>
       <div
         style={{
           display: 'flex',
