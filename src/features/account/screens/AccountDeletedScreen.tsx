@@ -9,11 +9,10 @@ import {
   AppTextStyle,
   toTextStyle12,
   toTextStyle14,
-  toTextStyle16,
 } from '../../../ui_kit/text/AppTextStyle';
 import { INTRO_ROUTE } from '../../home/routeNames';
+import { AccountDeletionTitle } from './AccountDeletionTitle';
 
-const titleStyle = new AppTextStyle(AppFontWeight.bold);
 const bodyStyle = new AppTextStyle(AppFontWeight.regular);
 const buttonLabel = new AppTextStyle(AppFontWeight.semiBold, { color: appColors.white });
 
@@ -39,17 +38,7 @@ export function AccountDeletedScreen() {
           style={{ height: scale.h(222), paddingLeft: scale.w(47) }}
         />
         <div style={{ height: scale.h(40) }} />
-        <h1
-          style={{
-            ...toTextStyle16(titleStyle, scale),
-            margin: 0,
-            width: scale.w(259),
-            minHeight: scale.h(27),
-            textAlign: 'center',
-          }}
-        >
-          Akun telah dihapus
-        </h1>
+        <AccountDeletionTitle text="Akun telah dihapus" />
         <div style={{ height: scale.h(13) }} />
         <p style={{ ...toTextStyle12(bodyStyle, scale), margin: `0 ${scale.w(20)}px` }}>
           It’s sad to see you go

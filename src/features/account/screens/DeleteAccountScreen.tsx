@@ -13,16 +13,15 @@ import {
   AppTextStyle,
   toTextStyle12,
   toTextStyle14,
-  toTextStyle16,
 } from '../../../ui_kit/text/AppTextStyle';
 import { ACCOUNT_DELETED_ROUTE } from '../routeNames';
 import type { ProfileArgs } from '../state/ProfileArgs';
 import { ProfileNotifier } from '../state/ProfileNotifier';
 import { SessionNotifier } from '../state/SessionNotifier';
 import { showTermsRequiredDialog } from './accountDialogs';
+import { AccountDeletionTitle } from './AccountDeletionTitle';
 
 const DELETE_RED = 0xffe32121;
-const titleStyle = new AppTextStyle(AppFontWeight.bold);
 const bodyStyle = new AppTextStyle(AppFontWeight.regular);
 const buttonLabel = new AppTextStyle(AppFontWeight.semiBold, { color: appColors.white });
 
@@ -50,17 +49,7 @@ export function DeleteAccountScreen({ args }: { args: ProfileArgs }) {
           style={{ width: scale.w(141), height: scale.h(222), objectFit: 'contain' }}
         />
         <div style={{ height: scale.h(41) }} />
-        <h1
-          style={{
-            ...toTextStyle16(titleStyle, scale),
-            margin: 0,
-            width: scale.w(259),
-            minHeight: scale.h(27),
-            textAlign: 'center',
-          }}
-        >
-          Menghapus Akun Kamu
-        </h1>
+        <AccountDeletionTitle text="Menghapus Akun Kamu" />
         <div style={{ height: scale.h(17) }} />
         <p
           style={{
