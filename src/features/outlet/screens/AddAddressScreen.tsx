@@ -13,7 +13,6 @@ import { showSuccessDialog } from '../../../ui_kit/dialogs/showSuccessDialog';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { buildAppTextFormField } from '../../../ui_kit/fields/buildAppTextFormField';
 import { Gap } from '../../../ui_kit/layout/Gap';
-import { CircularProgress } from '../../../ui_kit/loaders/CircularProgress';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import {
   AppFontWeight,
@@ -33,6 +32,7 @@ import { onlyDigits } from '../state/receiverPhone';
 import { SelectedOutletNotifier } from '../state/SelectedOutletNotifier';
 import { assetUrl } from '../../../ui_kit/assets/assetUrl';
 import { AppBarBackButton } from './AppBarBackButton';
+import { BottomActionButton } from './BottomActionButton';
 
 const labelStyle = new AppTextStyle(AppFontWeight.semiBold);
 const requiredStyle = new AppTextStyle(AppFontWeight.regular, { color: appColors.errorRed });
@@ -234,30 +234,12 @@ export function AddAddressScreen({ args }: { args: AddressFormArgs | undefined }
           </>
         )}
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: scale.h(20),
-          display: 'flex',
-          justifyContent: 'center',
-          opacity: form.isLoading ? 0.5 : 1,
-        }}
-      >
-        {buildPrimaryButton(
-          form.isLoading ? (
-            <CircularProgress size={scale.r(24)} strokeWidth={4} color={0xffffffff} />
-          ) : (
-            <span style={toTextStyle14(buttonLabel, scale)}>{texts.button}</span>
-          ),
-          form.isLoading ? undefined : () => void save(),
-          scale.h(47),
-          scale.r(12),
-          scale.w(312),
-          { fillColor: 0xffe03e9f },
-        )}
-      </div>
+      <BottomActionButton
+        text={texts.button}
+        onPress={form.isLoading ? undefined : () => void save()}
+        bottom={20}
+        busy={form.isLoading}
+      />
     </div>
   );
 }

@@ -7,17 +7,15 @@ import { clampMapZoom } from '../../../core/platform/maps/mapPoint';
 import { useRouteHolder } from '../../../core/state/holderContext';
 import { useNotifier } from '../../../core/state/useNotifier';
 import { buildAppBar } from '../../../ui_kit/appbar/buildAppBar';
-import { buildPrimaryButton } from '../../../ui_kit/buttons/buildPrimaryButton';
 import { buildShimmerPlaceholder } from '../../../ui_kit/loaders/buildAppShimmer';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
-import { AppFontWeight, AppTextStyle, toTextStyle14 } from '../../../ui_kit/text/AppTextStyle';
 import { MapLocationNotifier } from '../state/MapLocationNotifier';
 import type { MapLocationArgs } from '../state/MapLocationArgs';
 import { AppBarBackButton } from './AppBarBackButton';
+import { BottomActionButton } from './BottomActionButton';
 import { MapSearchBar } from './MapSearchBar';
 
 const MAP_ZOOM = 18;
-const confirmLabel = new AppTextStyle(AppFontWeight.semiBold, { color: 0xffffffff });
 
 /** The map with its one pin; a placeholder while the argument is being applied. */
 function AddressMapView({ holder }: { holder: MapLocationNotifier }) {
@@ -40,30 +38,14 @@ function AddressMapView({ holder }: { holder: MapLocationNotifier }) {
 }
 
 function MapConfirmButton({ holder }: { holder: MapLocationNotifier }) {
-  const scale = useScreenScale();
   const enabled = holder.canConfirm && holder.addressMatchesPoint;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: scale.h(24),
-        display: 'flex',
-        justifyContent: 'center',
-        opacity: enabled ? 1 : 0.5,
-        zIndex: 2,
-      }}
-    >
-      {buildPrimaryButton(
-        <span style={toTextStyle14(confirmLabel, scale)}>Konfirmasi</span>,
-        enabled ? () => holder.confirmMapLocation() : undefined,
-        scale.h(47),
-        scale.r(12),
-        scale.w(312),
-        { fillColor: 0xffe03e9f },
-      )}
-    </div>
+    <BottomActionButton
+      text="Konfirmasi"
+      onPress={enabled ? () => holder.confirmMapLocation() : undefined}
+      bottom={24}
+      layer={2}
+    />
   );
 }
 

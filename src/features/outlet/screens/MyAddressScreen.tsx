@@ -1,20 +1,13 @@
 import { ConnectionError, ServerError } from '../../../core/network/errors';
 import { useHolderOnce, useRouteHolder } from '../../../core/state/holderContext';
 import { buildAppBar } from '../../../ui_kit/appbar/buildAppBar';
-import { buildPrimaryButton } from '../../../ui_kit/buttons/buildPrimaryButton';
 import { themePrimaryColor } from '../../../ui_kit/colors/appColors';
 import { Gap } from '../../../ui_kit/layout/Gap';
-import { CircularProgress } from '../../../ui_kit/loaders/CircularProgress';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { AddressEmptyView } from '../../../ui_kit/states/AddressEmptyView';
 import { GeneralErrorView } from '../../../ui_kit/states/GeneralErrorView';
 import { NoConnectionView } from '../../../ui_kit/states/NoConnectionView';
-import {
-  AppFontWeight,
-  AppTextStyle,
-  toTextStyle12,
-  toTextStyle14,
-} from '../../../ui_kit/text/AppTextStyle';
+import { AppFontWeight, AppTextStyle, toTextStyle12 } from '../../../ui_kit/text/AppTextStyle';
 import { SessionNotifier } from '../../account/state/SessionNotifier';
 import { CartNotifier } from '../../cart/state/CartNotifier';
 import { MenuNotifier } from '../../catalogue/state/MenuNotifier';
@@ -24,6 +17,7 @@ import { applyCheckoutAddress } from '../state/applyCheckoutAddress';
 import { CurrentLocationNotifier } from '../state/CurrentLocationNotifier';
 import { SelectedOutletNotifier } from '../state/SelectedOutletNotifier';
 import { AppBarBackButton } from './AppBarBackButton';
+import { BottomActionButton } from './BottomActionButton';
 import { AddressCard, AddressCardSkeletons } from './AddressCard';
 import { AddAddressPanel, AddressListHeader, UseCurrentLocationCard } from './AddressBookTop';
 import { AddressLoginRequiredView } from './AddressLoginRequiredView';
@@ -32,7 +26,6 @@ import { PullToRefresh } from './PullToRefresh';
 
 const MORE_COLOUR = 0xff824d9a;
 const moreStyle = new AppTextStyle(AppFontWeight.semiBold, { color: MORE_COLOUR });
-const buttonLabel = new AppTextStyle(AppFontWeight.semiBold, { color: 0xffffffff });
 
 /** The list part, in its order of precedence: no connection, other failure, loading, empty, cards. */
 function AddressListView({ book, mode }: { book: AddressBookNotifier; mode: number }) {
@@ -85,42 +78,19 @@ function MoreRow({ book }: { book: AddressBookNotifier }) {
 
 /** "Gunakan Alamat Ini" in mode 2, "Jadikan Alamat Utama" otherwise. */
 function AddressActionButton({ book, mode }: { book: AddressBookNotifier; mode: number }) {
-  const scale = useScreenScale();
   const useForDelivery = mode === 2;
   const enabled = !book.isLoading && book.selectedEntry !== undefined;
-  const label = book.isLoading ? (
-    <CircularProgress size={scale.r(24)} strokeWidth={4} color={0xffffffff} />
-  ) : (
-    <span style={toTextStyle14(buttonLabel, scale)}>
-      {useForDelivery ? 'Gunakan Alamat Ini' : 'Jadikan Alamat Utama'}
-    </span>
-  );
   const action = useForDelivery
     ? () => void applyCheckoutAddress(book)
     : () => void book.setDefaultAddress();
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: scale.h(20),
-        display: 'flex',
-        justifyContent: 'center',
-        opacity: enabled ? 1 : 0.5,
-      }}
-    >
-      {buildPrimaryButton(
-        label,
-        enabled ? action : undefined,
-        scale.h(47),
-        scale.r(12),
-        scale.w(312),
-        {
-          fillColor: themePrimaryColor,
-        },
-      )}
-    </div>
+    <BottomActionButton
+      text={useForDelivery ? 'Gunakan Alamat Ini' : 'Jadikan Alamat Utama'}
+      onPress={enabled ? action : undefined}
+      bottom={20}
+      busy={book.isLoading}
+      fillColor={themePrimaryColor}
+    />
   );
 }
 
