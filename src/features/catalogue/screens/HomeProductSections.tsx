@@ -1,8 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useHolder, useHolderOnce } from '../../../core/state/holderContext';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
-import { ProductNotFoundView } from '../../../ui_kit/states/ProductNotFoundView';
-import { RetryErrorView } from '../../../ui_kit/states/RetryErrorView';
 import type { HomeMenuCategory } from '../data/MenuCategory';
 import { BundlingNotifier } from '../state/BundlingNotifier';
 import { CategoryNotifier } from '../state/CategoryNotifier';
@@ -12,7 +10,7 @@ import { MainCategoryNotifier } from '../state/MainCategoryNotifier';
 import { MenuTabNotifier } from '../state/MenuTabNotifier';
 import type { MenuDashboardLink } from '../state/MenuDashboardLink';
 import { BundleCard } from './BundleCard';
-import { BundlingSkeleton } from './BundlingSkeleton';
+import { HomeSectionStandIn } from './HomeSectionStandIn';
 import { MenuProductCard } from './MenuProductCard';
 
 const MENU_TAB = 1;
@@ -75,22 +73,8 @@ export function HomeProductSections({ dashboard }: { dashboard: MenuDashboardLin
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);
 
-  if (homeMenu.isLoading) return <BundlingSkeleton />;
-  if (homeMenu.hasError) {
-    return (
-      <RetryErrorView
-        showButton={false}
-        title="Gagal Memuat Halaman"
-        busy={false}
-        onRetry={() => undefined}
-        topPadding={h(20)}
-        bottomPadding={0}
-        contentColor={0xff464646}
-      />
-    );
-  }
-  if (homeMenu.isEmpty) {
-    return <ProductNotFoundView topPadding={h(20)} pictureWidth={200} pictureHeight={200} />;
+  if (homeMenu.isLoading || homeMenu.hasError || homeMenu.isEmpty) {
+    return <HomeSectionStandIn loading={homeMenu.isLoading} failed={homeMenu.hasError} />;
   }
 
   const openMenuCategory = async (category: HomeMenuCategory) => {

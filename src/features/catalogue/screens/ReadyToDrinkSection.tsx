@@ -1,15 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { useHolder, useHolderTree } from '../../../core/state/holderContext';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
-import { ProductNotFoundView } from '../../../ui_kit/states/ProductNotFoundView';
-import { RetryErrorView } from '../../../ui_kit/states/RetryErrorView';
 import type { BranchProduct } from '../data/BranchProduct';
 import { FavouriteNotifier } from '../state/FavouriteNotifier';
 import { ReadyToDrinkNotifier } from '../state/ReadyToDrinkNotifier';
 import { onBranchProductTap } from './cardTaps';
 import { CardFrame, CardPicture, CardTexts, QuantityBadge } from './cardParts';
 import { formatRupiah } from './formatRupiah';
-import { BundlingSkeleton } from './BundlingSkeleton';
+import { HomeSectionStandIn } from './HomeSectionStandIn';
 import { menuColors } from './menuColors';
 import { toCssColor } from '../../../ui_kit/colors/toCssColor';
 
@@ -77,23 +75,9 @@ function BranchProductCard({ product, isLast }: { product: BranchProduct; isLast
 export function ReadyToDrinkSection() {
   const readyToDrink = useHolder(ReadyToDrinkNotifier);
   const { sp, h } = useScreenScale();
-  if (readyToDrink.isLoading) return <BundlingSkeleton />;
-  if (readyToDrink.hasError) {
-    return (
-      <RetryErrorView
-        showButton={false}
-        title="Gagal Memuat Halaman"
-        busy={false}
-        onRetry={() => undefined}
-        topPadding={h(20)}
-        bottomPadding={0}
-        contentColor={0xff464646}
-      />
-    );
-  }
   const products = readyToDrink.products ?? [];
-  if (products.length === 0) {
-    return <ProductNotFoundView topPadding={h(20)} pictureWidth={200} pictureHeight={200} />;
+  if (readyToDrink.isLoading || readyToDrink.hasError || products.length === 0) {
+    return <HomeSectionStandIn loading={readyToDrink.isLoading} failed={readyToDrink.hasError} />;
   }
   return (
     <section data-testid="ready-to-drink">
