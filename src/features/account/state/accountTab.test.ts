@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
-import { readCachedUser, storeSession } from '../../../core/storage/cachedUserStore';
+import { readCachedUser } from '../../../core/storage/cachedUserStore';
 import { readTokenRecord } from '../../../core/storage/tokenStore';
 import { scaffoldMessengerKey } from '../../../ui_kit/overlays/SnackbarService';
+import { signedInOnPhone } from '../../../testSupport/signedInOnPhone';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { AccountNotifier } from './AccountNotifier';
 import { openCustomerServiceChat } from './openCustomerServiceChat';
@@ -11,18 +12,7 @@ import { buildWhatsappChatLink } from './whatsappChatLink';
 
 const app = setUpTestApp();
 
-async function signedIn() {
-  const { customer, tokens } = await app.control.newSignedInCustomer({ status: 1 });
-  await storeSession(tokens, {
-    customer_id: customer.customer_id,
-    customer_name: customer.customer_name,
-    phone: customer.phone,
-    status: 1,
-    isInternalUser: false,
-    isGuest: false,
-  });
-  return { customer, tokens };
-}
+const signedIn = () => signedInOnPhone(app.control, { status: 1 });
 
 const refreshWith = (refreshToken: string) =>
   fetch(`${app.origin}/customer/token/refresh`, {
