@@ -39,6 +39,34 @@ function useSelectMenuLine() {
   };
 }
 
+interface LineTab {
+  name: string;
+  isSelected: boolean;
+  onTap?: () => void;
+}
+
+/**
+ * The tabs both headers show: still loading, none before the lines have come, only the selected
+ * drinks tab for an e-bike, or else every line of the outlet.
+ */
+function useLineTabs(): 'loading' | { tabs: LineTab[]; eBikeOnly: boolean } | null {
+  const tab = useHolder(MenuTabNotifier);
+  const lines = useHolder(MainCategoryNotifier);
+  const selected = useHolder(SelectedOutletNotifier);
+  const select = useSelectMenuLine();
+  if (tab.isLoading) return 'loading';
+  if (!lines.mainCategories) return null;
+  if (selected.selectionKind === EBIKE) {
+    return { tabs: [{ name: 'Minuman', isSelected: true }], eBikeOnly: true };
+  }
+  const tabs = lines.mainCategories.map((line, index) => ({
+    name: line.main_category_name,
+    isSelected: index === lines.selectedIndex,
+    onTap: () => select(index),
+  }));
+  return { tabs, eBikeOnly: false };
+}
+
 function OutletChip() {
   const { sp } = useScreenScale();
   const Chip = menuViewSlots.selectedOutletChip;
@@ -156,15 +184,13 @@ function TabsShimmer() {
 
 /** The large tabs of the expanded header. */
 export function MenuLineTabs() {
-  const tab = useHolder(MenuTabNotifier);
-  const lines = useHolder(MainCategoryNotifier);
-  const selected = useHolder(SelectedOutletNotifier);
+  const lineTabs = useLineTabs();
   const scale = useScreenScale();
-  const select = useSelectMenuLine();
   const { w, h, r, sp } = scale;
-  if (tab.isLoading) return <TabsShimmer />;
-  if (!lines.mainCategories) return null;
-  const tabView = (name: string, isSelected: boolean, width: number, onTap?: () => void) => (
+  if (lineTabs === 'loading') return <TabsShimmer />;
+  if (!lineTabs) return null;
+  const { tabs, eBikeOnly } = lineTabs;
+  const tabView = ({ name, isSelected, onTap }: LineTab, width: number) => (
     <button
       key={name}
       type="button"
@@ -201,32 +227,28 @@ export function MenuLineTabs() {
       />
     </button>
   );
-  if (selected.selectionKind === EBIKE) {
-    return <div role="tablist">{tabView('Minuman', true, scale.width)}</div>;
+  if (eBikeOnly) {
+    return <div role="tablist">{tabs.map((lineTab) => tabView(lineTab, scale.width))}</div>;
   }
-  const width = menuTabWidth(lines.mainCategories.length, scale);
+  const width = menuTabWidth(tabs.length, scale);
   return (
     <div role="tablist" style={{ display: 'flex', overflowX: 'auto', paddingTop: w(4) }}>
-      {lines.mainCategories.map((line, index) =>
-        tabView(line.main_category_name, index === lines.selectedIndex, width, () => select(index)),
-      )}
+      {tabs.map((lineTab) => tabView(lineTab, width))}
     </div>
   );
 }
 
 /** The compact tabs of the collapsed header. */
 export function CompactMenuLineTabs() {
-  const tab = useHolder(MenuTabNotifier);
-  const lines = useHolder(MainCategoryNotifier);
-  const selected = useHolder(SelectedOutletNotifier);
+  const lineTabs = useLineTabs();
   const scale = useScreenScale();
-  const select = useSelectMenuLine();
   const { w, h, r, sp } = scale;
-  if (tab.isLoading) return <TabsShimmer />;
-  if (!lines.mainCategories) return null;
-  const count = selected.selectionKind === EBIKE ? 1 : lines.mainCategories.length;
+  if (lineTabs === 'loading') return <TabsShimmer />;
+  if (!lineTabs) return null;
+  const { tabs, eBikeOnly } = lineTabs;
+  const count = tabs.length;
   const width = compactTabWidth(count, scale);
-  const tabView = (name: string, isSelected: boolean, onTap?: () => void) => (
+  const tabView = ({ name, isSelected, onTap }: LineTab) => (
     <button
       key={name}
       type="button"
@@ -262,18 +284,9 @@ export function CompactMenuLineTabs() {
       </span>
     </button>
   );
-  if (selected.selectionKind === EBIKE) {
-    return (
-      <div role="tablist" style={{ display: 'flex' }}>
-        {tabView('Minuman', true)}
-      </div>
-    );
-  }
   return (
-    <div role="tablist" style={{ display: 'flex', overflowX: 'auto' }}>
-      {lines.mainCategories.map((line, index) =>
-        tabView(line.main_category_name, index === lines.selectedIndex, () => select(index)),
-      )}
+    <div role="tablist" style={{ display: 'flex', overflowX: eBikeOnly ? undefined : 'auto' }}>
+      {tabs.map(tabView)}
     </div>
   );
 }
