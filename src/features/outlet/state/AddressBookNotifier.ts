@@ -26,7 +26,7 @@ import type { CurrentLocationNotifier } from './CurrentLocationNotifier';
 import type { SelectedOutletNotifier } from './SelectedOutletNotifier';
 import { addressPageLimit } from './addressBookSettings';
 import { endExpiredSession } from './endExpiredSession';
-import { firstPlaceMark, placeMarkAddress } from './placeMarkAddress';
+import { placeMarkAddress, placeMarkAt } from './placeMarkAddress';
 import { retryAfterRefresh } from './retryAfterRefresh';
 
 const NO_DATA = 'no data found in db';
@@ -137,7 +137,7 @@ export class AddressBookNotifier extends ChangeNotifier {
   async applyAddressBookPoint(latitude: number, longitude: number): Promise<void> {
     this.latitude = latitude;
     this.longitude = longitude;
-    const mark = firstPlaceMark(await platform().geocoder.placeMarksAt(latitude, longitude));
+    const mark = await placeMarkAt(latitude, longitude);
     this.placeMark = mark;
     const user = requireUser(await readCachedUser());
     updateCurrentLocation(
@@ -251,7 +251,7 @@ export class AddressBookNotifier extends ChangeNotifier {
       const point = normaliseMapPoint(latitude, longitude);
       let placeMark: PlaceMark | undefined;
       try {
-        placeMark = firstPlaceMark(await platform().geocoder.placeMarksAt(latitude, longitude));
+        placeMark = await placeMarkAt(latitude, longitude);
       } catch {
         // The map finds the address itself once it comes to rest; the edit can go on.
       }

@@ -13,7 +13,7 @@ import { parseCoordinate } from '../data/CurrentOutlet';
 import { LocationPermissionRepository } from '../data/LocationPermissionRepository';
 import type { SavedAddress } from '../data/SavedAddress';
 import type { CurrentLocationNotifier } from './CurrentLocationNotifier';
-import { firstPlaceMark, placeMarkAddress } from './placeMarkAddress';
+import { placeMarkAddress, placeMarkAt } from './placeMarkAddress';
 
 /** A position read gives up after this long on phones with the fused provider, and in browsers. */
 export const POSITION_TIME_LIMIT_MS = 8000;
@@ -143,7 +143,7 @@ export class LocationPermissionNotifier extends ChangeNotifier {
 
   /** Reverse-geocodes the point and makes it the location, for the customer themself. */
   async applyGeocodedLocation(latitude: number, longitude: number): Promise<void> {
-    const mark = firstPlaceMark(await platform().geocoder.placeMarksAt(latitude, longitude));
+    const mark = await placeMarkAt(latitude, longitude);
     const user = await readCachedUser();
     const location = locator.get(CurrentLocation);
     updateCurrentLocation(

@@ -1,7 +1,6 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { platform } from '../../../core/platform/platform';
 import type { PlaceMark } from '../../../core/platform/geocoder/Geocoder';
 import type {
   CameraPosition,
@@ -17,7 +16,7 @@ import { PlacesRepository } from '../data/PlacesRepository';
 import type { LocationPermissionNotifier } from './LocationPermissionNotifier';
 import { mayLeaveMapPage } from './mapPageBackGuard';
 import { PlaceSuggestions } from './PlaceSuggestions';
-import { firstPlaceMark, placeMarkAddress } from './placeMarkAddress';
+import { placeMarkAddress, placeMarkAt } from './placeMarkAddress';
 
 /** Where the map opens: Monas, in the middle of the city the chain serves. */
 export const MANUAL_DEFAULT_POINT: MapPoint = { latitude: -6.175392, longitude: 106.827153 };
@@ -126,9 +125,7 @@ export class ManualLocationNotifier extends ChangeNotifier {
     const point = this.pickedPoint;
     let mark: PlaceMark;
     try {
-      mark = firstPlaceMark(
-        await platform().geocoder.placeMarksAt(point.latitude, point.longitude),
-      );
+      mark = await placeMarkAt(point.latitude, point.longitude);
     } catch {
       return;
     }

@@ -1,7 +1,6 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { platform } from '../../../core/platform/platform';
 import type { PlaceMark } from '../../../core/platform/geocoder/Geocoder';
 import type {
   CameraPosition,
@@ -20,7 +19,7 @@ import { ADD_ADDRESS_ROUTE } from '../routeNames';
 import { DEFAULT_MAP_POINT, type MapLocationArgs } from './MapLocationArgs';
 import { mayLeaveMapPage } from './mapPageBackGuard';
 import { PlaceSuggestions } from './PlaceSuggestions';
-import { firstPlaceMark, placeMarkAddress } from './placeMarkAddress';
+import { placeMarkAddress, placeMarkAt } from './placeMarkAddress';
 
 /** The screen may be left only this long after the argument has been applied. */
 export const MAP_READY_DELAY_MS = 1500;
@@ -155,9 +154,7 @@ export class MapLocationNotifier extends ChangeNotifier {
     this.notifyListeners();
     let mark: PlaceMark;
     try {
-      mark = firstPlaceMark(
-        await platform().geocoder.placeMarksAt(point.latitude, point.longitude),
-      );
+      mark = await placeMarkAt(point.latitude, point.longitude);
     } catch {
       return;
     }
