@@ -6,15 +6,22 @@ import { AppFontWeight, AppTextStyle, toTextStyle14 } from '../text/AppTextStyle
 
 export interface AppBarOptions {
   backgroundColor?: number;
+  /** The title's and the icons' colour; white unless the bar is light. */
+  foregroundColor?: number;
   leading?: ReactNode;
   actions?: ReactNode[];
 }
 
-const titleStyle = new AppTextStyle(AppFontWeight.semiBold, { color: appColors.white });
-
-function AppBar({ title, backgroundColor, leading, actions }: AppBarOptions & { title: string }) {
+function AppBar({
+  title,
+  backgroundColor,
+  foregroundColor = appColors.white,
+  leading,
+  actions,
+}: AppBarOptions & { title: string }) {
   const scale = useScreenScale();
   const barHeight = scale.h(56);
+  const titleStyle = new AppTextStyle(AppFontWeight.semiBold, { color: foregroundColor });
   return (
     <header
       style={{
@@ -23,7 +30,7 @@ function AppBar({ title, backgroundColor, leading, actions }: AppBarOptions & { 
         alignItems: 'center',
         height: barHeight,
         background: toCssColor(backgroundColor ?? themeAppBarColor),
-        color: toCssColor(appColors.white),
+        color: toCssColor(foregroundColor),
       }}
     >
       <div style={{ width: barHeight, display: 'flex', justifyContent: 'center', zIndex: 1 }}>

@@ -4,7 +4,6 @@ import { useRouteHolder } from '../../../core/state/holderContext';
 import { BackButtonAppBar } from '../../../ui_kit/appbar/BackButtonAppBar';
 import { buildAppBar } from '../../../ui_kit/appbar/buildAppBar';
 import { appColors } from '../../../ui_kit/colors/appColors';
-import { toCssColor } from '../../../ui_kit/colors/toCssColor';
 import { BackArrowIcon } from '../../../ui_kit/icons/BackArrowIcon';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import {
@@ -21,24 +20,16 @@ import { showBirthDateRejectedDialog, showProfileSavedDialog } from './accountDi
 import { ProfileForm } from './ProfileForm';
 
 const headingStyle = new AppTextStyle(AppFontWeight.bold, { color: appColors.borderPink });
-const barTitle = new AppTextStyle(AppFontWeight.semiBold, { color: appColors.defaultText });
 const saveStyle = new AppTextStyle(AppFontWeight.semiBold, { color: appColors.buttonPink });
 
 /** The edit bar: white, the title in dark grey, "Simpan" at its right end. */
 function EditProfileBar({ onSave }: { onSave: () => void }) {
   const scale = useScreenScale();
   const barHeight = scale.h(56);
-  return (
-    <header
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        height: barHeight,
-        background: '#fff',
-        color: toCssColor(appColors.defaultText),
-      }}
-    >
+  return buildAppBar('Ubah Profil', {
+    backgroundColor: appColors.white,
+    foregroundColor: appColors.defaultText,
+    leading: (
       <button
         type="button"
         className="zumi-tap"
@@ -48,19 +39,10 @@ function EditProfileBar({ onSave }: { onSave: () => void }) {
       >
         <BackArrowIcon size={scale.r(24)} />
       </button>
-      <h1
-        style={{
-          ...toTextStyle14(barTitle, scale),
-          position: 'absolute',
-          left: barHeight,
-          right: barHeight,
-          margin: 0,
-          textAlign: 'center',
-        }}
-      >
-        Ubah Profil
-      </h1>
+    ),
+    actions: [
       <button
+        key="save"
         type="button"
         className="zumi-tap"
         onClick={onSave}
@@ -75,9 +57,9 @@ function EditProfileBar({ onSave }: { onSave: () => void }) {
         }}
       >
         Simpan
-      </button>
-    </header>
-  );
+      </button>,
+    ],
+  });
 }
 
 /** "/profile-screen": editing the profile, or completing a new account. */
