@@ -7,15 +7,13 @@ import {
   drinkDefaults,
   openCustomOrder,
   signInAtOutlet,
+  sentCartAddForms,
 } from './customOrderTestKit';
 import { ConnectionError } from '../../../core/network/errors';
 
 const app = setUpTestApp();
 
-const lastForm = async () => {
-  const sent = await app.control.requests('/order/cart/add');
-  return sent.at(-1)?.form;
-};
+const lastForm = async () => (await sentCartAddForms(app)).at(-1);
 
 describe('adding a drink', () => {
   it('prices sizes, toppings and quantity as the back end does, and closes with the line in the cart', async () => {

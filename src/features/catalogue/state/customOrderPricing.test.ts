@@ -6,6 +6,7 @@ import {
   drinkArgs,
   openCustomOrder,
   signInAtOutlet,
+  sentCartAddForms,
 } from './customOrderTestKit';
 
 const app = setUpTestApp();
@@ -73,7 +74,7 @@ describe('the price shown is the price the back end charges', () => {
         }
         const shown = holder.totalPrice;
         await holder.addOrUpdateCartLine();
-        const sent = (await app.control.requests('/order/cart/add')).at(-1)?.form;
+        const sent = (await sentCartAddForms(app)).at(-1);
         expect(snackBars).toEqual([]);
         expect(sent?.total_price).toBe(String(shown));
         expect(sent?.quantity).toBe(String(holder.quantity));

@@ -11,11 +11,11 @@ import {
   drinkDefaults,
   openCustomOrder,
   signInAtOutlet,
+  sentCartAddForms,
 } from './customOrderTestKit';
 
 const app = setUpTestApp();
 
-const sentCartAdds = async () => (await app.control.requests('/order/cart/add')).map((r) => r.form);
 const pushRoute = () =>
   void app.stack.push({ name: 'c', displayName: 'c', args: undefined, build: () => null });
 
@@ -117,10 +117,10 @@ describe('the nominal-voucher guard', () => {
     const holder = await openCustomOrder(drinkArgs(), links);
     expect(await holder.addOrUpdateCartLine()).toBe(false);
     expect([holder.isLoading, holder.canLeave]).toEqual([false, true]);
-    expect(await sentCartAdds()).toEqual([]);
+    expect(await sentCartAddForms(app)).toEqual([]);
     holder.toggleTopping(503); // one rupiah more would do; a topping does too
     expect(await holder.addOrUpdateCartLine()).toBe(true);
-    expect((await sentCartAdds()).length).toBe(1);
+    expect((await sentCartAddForms(app)).length).toBe(1);
   });
 
   it('counts the new line on top of what the cart holds already', async () => {
@@ -247,7 +247,7 @@ describe('an outlet-branch product', () => {
     expect([holder.isReady, holder.totalPrice, holder.sizeName]).toEqual([true, 12000, 'Medium']);
     holder.increaseQuantity();
     expect(await holder.addOrUpdateCartLine()).toBe(true);
-    expect((await sentCartAdds()).at(-1)).toMatchObject({
+    expect((await sentCartAddForms(app)).at(-1)).toMatchObject({
       selected_size: 'Medium',
       total_price: '24000',
       external_outlet_branch_id: '1',

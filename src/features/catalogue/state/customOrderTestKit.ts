@@ -61,6 +61,11 @@ export function drinkArgs(overrides: Partial<CustomOrderArgs> = {}): CustomOrder
   };
 }
 
+/** The forms of the cart additions the back end has had, oldest first. */
+export async function sentCartAddForms(app: TestApp) {
+  return (await app.control.requests('/order/cart/add')).map((request) => request.form);
+}
+
 /** A loaded holder for the arguments, linked to the cart and menu. */
 export async function openCustomOrder(
   args: CustomOrderArgs,
