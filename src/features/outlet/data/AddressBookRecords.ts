@@ -1,8 +1,5 @@
-import { array } from 'valibot';
 import {
   dataWrapper,
-  type Field,
-  type RecordSchema,
   int,
   optional,
   record,
@@ -10,6 +7,7 @@ import {
   truth,
   type RecordOf,
 } from '../../../core/records/recordSchema';
+import { listOf } from './listOf';
 import type { JsonObject } from '../../../core/network/jsonReaders';
 
 /** One saved address of the customer's address book, as "address/list" answers it. */
@@ -40,16 +38,6 @@ export const addressListPagingRecord = record({
   limit: int,
 });
 export type AddressListPaging = RecordOf<typeof addressListPagingRecord>;
-
-/** A list of records, each read as its record (so each must be a JSON object). */
-function listOf<T>(of: RecordSchema<T>): Field<T[], false> {
-  return {
-    schema: array(of.schema, 'is not a list'),
-    optional: false,
-    write: (list) => list.map((item) => of.toJson(item)),
-    written: true,
-  };
-}
 
 const addressListFields = record({
   data: optional(listOf(addressBookEntryRecord)),

@@ -1,24 +1,13 @@
-import { array } from 'valibot';
 import {
   optional,
   real,
   record,
   text,
-  type Field,
   type RecordOf,
   type RecordSchema,
 } from '../../../core/records/recordSchema';
+import { listOf } from './listOf';
 import type { JsonObject } from '../../../core/network/jsonReaders';
-
-/** A list of records, each read as its record; written back item by item. */
-function listOf<T>(of: RecordSchema<T>): Field<T[], false> {
-  return {
-    schema: array(of.schema, 'is not a list'),
-    optional: false,
-    write: (list) => list.map((item) => of.toJson(item)),
-    written: true,
-  };
-}
 
 /**
  * Google's answers write a nested record or a list only when it is there; texts and numbers go
