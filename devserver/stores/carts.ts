@@ -247,9 +247,8 @@ export class Carts {
     const product = this.catalogue.product(outletId, productIdDefault);
     if (!product) throw new CartRefusal(400, 'Produk tidak ditemukan');
     if (!product.is_available) throw new CartRefusal(400, 'Produk sedang tidak tersedia');
-    const categoryId = product.category_ids[0]!;
-    const category = this.catalogue.findCategory(outletId, categoryId)!;
-    const line = this.catalogue.findMainCategory(outletId, category.main_category_id)!;
+    const { category, line } = this.catalogue.homeOf(outletId, product);
+    const categoryId = category.category_id;
     const { unit, sizeCode } = this.priceCatalogueUnit(product, line.main_category_name, options);
     return {
       unit,

@@ -170,6 +170,16 @@ export class Catalogue {
     );
   }
 
+  /** The category an outlet lists a product under first, and that category's line. */
+  homeOf(
+    outletId: string,
+    product: OutletProduct,
+  ): { category: SeedCategory; line: SeedMainCategory } {
+    const category = this.findCategory(outletId, product.category_ids[0]!)!;
+    const line = this.findMainCategory(outletId, category.main_category_id)!;
+    return { category, line };
+  }
+
   /** The products an outlet lists in one category, in the seed's order. */
   productsOf(outletId: string, categoryId: number): OutletProduct[] {
     const variant = outletVariant(outletId);

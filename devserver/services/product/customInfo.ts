@@ -20,8 +20,7 @@ export function addCustomInfoRoutes(app: Hono<DevEnv>, state: DevState): void {
     }
     const product = state.catalogue.product(outletId, Number(productText));
     if (!product) return noData(c);
-    const category = state.catalogue.findCategory(outletId, product.category_ids[0]!)!;
-    const line = state.catalogue.findMainCategory(outletId, category.main_category_id)!;
+    const { line } = state.catalogue.homeOf(outletId, product);
     const sizes = customSizesOf(product, line.main_category_name === 'Minuman');
     const cartId = c.req.query('cart_id');
     const edited =

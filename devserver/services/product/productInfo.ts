@@ -20,9 +20,8 @@ export function addProductInfoRoutes(app: Hono<DevEnv>, state: DevState): void {
     }
     const product = state.catalogue.product(outletId, Number(productText));
     if (!product) return noData(c);
-    const categoryId = product.category_ids[0]!;
-    const category = state.catalogue.findCategory(outletId, categoryId)!;
-    const line = state.catalogue.findMainCategory(outletId, category.main_category_id)!;
+    const { category, line } = state.catalogue.homeOf(outletId, product);
+    const categoryId = category.category_id;
     return ok(c, {
       product_id: product.product_id,
       product_id_default: product.product_id,
