@@ -1,9 +1,10 @@
 import type { Hono } from 'hono';
-import { noData, ok, refuse } from '../../http/envelope';
+import { ok } from '../../http/envelope';
 import { refuseOtherCustomer, type DevEnv } from '../../http/auth';
 import type { DevState } from '../../DevState';
 import { customModifiersOf, customSizesOf, customToppingsOf } from '../../stores/customProducts';
 import { pictureUrl } from './pictures';
+import { queriedProduct } from './queriedProduct';
 
 /**
  * custom/info: one product with everything the custom-order screen may choose and, for a cart
@@ -13,13 +14,9 @@ export function addCustomInfoRoutes(app: Hono<DevEnv>, state: DevState): void {
   app.get('/custom/info', (c) => {
     const named = refuseOtherCustomer(c, c.req.query('customer_id'));
     if (named) return named;
-    const outletId = c.req.query('outlet_id') ?? '';
-    const productText = c.req.query('product_id') ?? '';
-    if (!/^\d+$/.test(outletId) || !/^\d+$/.test(productText)) {
-      return refuse(c, 400, 'outlet_id and product_id must be numbers');
-    }
-    const product = state.catalogue.product(outletId, Number(productText));
-    if (!product) return noData(c);
+    const queried = queriedProduct(c, state);
+    if (queried instanceof Response) return queried;
+    const { outletId, product } = queried;
     const { line } = state.catalogue.homeOf(outletId, product);
     const sizes = customSizesOf(product, line.main_category_name === 'Minuman');
     const cartId = c.req.query('cart_id');

@@ -1,8 +1,9 @@
 import type { Hono } from 'hono';
-import { noData, ok, refuse } from '../../http/envelope';
+import { ok, refuse } from '../../http/envelope';
 import type { DevEnv } from '../../http/auth';
 import type { DevState } from '../../DevState';
 import { pictureUrl } from './pictures';
+import { queriedProduct } from './queriedProduct';
 
 /** The key the app must send as "api-key"; a setting of the server, never written to its log. */
 function productApiKey(): string {
@@ -13,13 +14,9 @@ function productApiKey(): string {
 export function addProductInfoRoutes(app: Hono<DevEnv>, state: DevState): void {
   app.get('/info', (c) => {
     if (c.req.header('api-key') !== productApiKey()) return refuse(c, 401, 'Invalid api-key');
-    const outletId = c.req.query('outlet_id') ?? '';
-    const productText = c.req.query('product_id') ?? '';
-    if (!/^\d+$/.test(outletId) || !/^\d+$/.test(productText)) {
-      return refuse(c, 400, 'outlet_id and product_id must be numbers');
-    }
-    const product = state.catalogue.product(outletId, Number(productText));
-    if (!product) return noData(c);
+    const queried = queriedProduct(c, state);
+    if (queried instanceof Response) return queried;
+    const { outletId, product } = queried;
     const { category, line } = state.catalogue.homeOf(outletId, product);
     const categoryId = category.category_id;
     return ok(c, {
