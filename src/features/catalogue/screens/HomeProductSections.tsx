@@ -10,6 +10,7 @@ import { MainCategoryNotifier } from '../state/MainCategoryNotifier';
 import { MenuTabNotifier } from '../state/MenuTabNotifier';
 import type { MenuDashboardLink } from '../state/MenuDashboardLink';
 import { BundleCard } from './BundleCard';
+import { HomeSectionHeading } from './HomeSectionHeading';
 import { HomeSectionStandIn } from './HomeSectionStandIn';
 import { MenuProductCard } from './MenuProductCard';
 
@@ -26,18 +27,7 @@ function SectionTitle({ children, link }: { children: string; link?: { onTap: ()
         marginBottom: 10,
       }}
     >
-      <h2
-        style={{
-          margin: 0,
-          fontSize: sp(16),
-          fontWeight: 600,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {children}
-      </h2>
+      <HomeSectionHeading>{children}</HomeSectionHeading>
       {link ? (
         <button
           type="button"

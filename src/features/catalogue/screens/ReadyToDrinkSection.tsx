@@ -7,6 +7,7 @@ import { ReadyToDrinkNotifier } from '../state/ReadyToDrinkNotifier';
 import { onBranchProductTap } from './cardTaps';
 import { CardFrame, CardPicture, CardTexts, QuantityBadge } from './cardParts';
 import { formatRupiah } from './formatRupiah';
+import { HomeSectionHeading } from './HomeSectionHeading';
 import { HomeSectionStandIn } from './HomeSectionStandIn';
 import { menuColors } from './menuColors';
 import { toCssColor } from '../../../ui_kit/colors/toCssColor';
@@ -74,25 +75,14 @@ function BranchProductCard({ product, isLast }: { product: BranchProduct; isLast
 /** "Ready To Drink": the ready-made drinks of the chosen e-bike branch. */
 export function ReadyToDrinkSection() {
   const readyToDrink = useHolder(ReadyToDrinkNotifier);
-  const { sp, h } = useScreenScale();
+  const { h } = useScreenScale();
   const products = readyToDrink.products ?? [];
   if (readyToDrink.isLoading || readyToDrink.hasError || products.length === 0) {
     return <HomeSectionStandIn loading={readyToDrink.isLoading} failed={readyToDrink.hasError} />;
   }
   return (
     <section data-testid="ready-to-drink">
-      <h2
-        style={{
-          margin: 0,
-          fontSize: sp(16),
-          fontWeight: 600,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        Ready To Drink
-      </h2>
+      <HomeSectionHeading>Ready To Drink</HomeSectionHeading>
       <div style={{ height: h(10) }} />
       {products.map((product, index) => (
         <BranchProductCard
