@@ -19,6 +19,12 @@ import {
   exceedsTaxedNominal,
   type PromoCartItem,
 } from '../../loyalty/data/AppliedPromo';
+import { recalculateVouchers } from '../../loyalty/state/recalculateVouchers';
+import {
+  BOGOF_TYPE,
+  COIN_REWARD_TYPE,
+  PRODUCT_DISCOUNT_TYPES,
+} from '../../loyalty/state/voucherEligibility';
 import { INTRO_ROUTE } from '../../home/routeNames';
 import { CHECKOUT_ROUTE } from '../../checkout/routeNames';
 import { CustomOrderRepository } from '../data/CustomOrderRepository';
@@ -775,11 +781,15 @@ export class CustomOrderNotifier extends ChangeNotifier {
     }
   }
 
-  /** The cart is read again and the screen closes (or the checkout opens again). */
+  /**
+   * The cart is read again, the applied vouchers follow the new cart, and the screen closes (or
+   * the checkout opens again).
+   */
   private async afterCartChange(args: CustomOrderArgs, bundle: boolean): Promise<void> {
     const cart = this.cartNotifier;
     if (cart) {
       await withRetry(() => cart.refreshCart(), sessionRetry);
+      // The cart read rebuilt the bundle groups; the bundle list takes the bundle's quantity.
       if (bundle && args.bundle) {
         setBundleQuantity(
           this.menuNotifier,
@@ -787,7 +797,14 @@ export class CustomOrderNotifier extends ChangeNotifier {
           cart.bundleQuantities.get(args.bundle.bundle_id)?.quantity ?? 0,
         );
       }
-      cart.recomputeCartPromoAndTotal();
+      const vouchers = cart.voucherNotifier;
+      vouchers?.applyProductDiscountToLine(cart.subtotal, () => cart.recomputeCartPromoAndTotal());
+      // A line edited from the checkout changes what the vouchers there are worth.
+      await recalculateVouchers(
+        vouchers?.currentVouchers,
+        cart,
+        args.originCode === ORIGIN_CHECKOUT,
+      );
       if (bundle) this.remarkVouchers(true);
     }
     const navigation = locator.get(NavigationService);
@@ -798,13 +815,21 @@ export class CustomOrderNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Re-marks the applied vouchers' eligibility after bundles came into or left the cart. */
+  /**
+   * Re-marks the current vouchers' eligibility at the session outlet by their type, after
+   * bundles came into the cart or the last one left it.
+   */
   private remarkVouchers(bundling: boolean): void {
     const vouchers = this.voucherNotifier;
-    if (!vouchers || vouchers.currentVouchers.length === 0) return;
+    const type = vouchers?.currentVouchers[0]?.type;
+    if (!vouchers || type === undefined) return;
     const outletId = String(locator.get(CurrentOutlet).externalOutletId ?? '');
-    for (const type of new Set(vouchers.currentVouchers.map((v) => v.type))) {
-      vouchers.markVoucherEligibility(type, { bundling, outletId });
+    if (PRODUCT_DISCOUNT_TYPES.includes(type)) {
+      vouchers.markProductDiscountVoucherEligibility(outletId, { bundling });
+    } else if (type === BOGOF_TYPE) {
+      vouchers.markBogofVoucherEligibility(outletId, { bundling });
+    } else if (type === COIN_REWARD_TYPE) {
+      vouchers.markCoinRewardVoucherEligibility(outletId, { bundling });
     }
   }
 

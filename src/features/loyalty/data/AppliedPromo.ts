@@ -12,6 +12,8 @@ export interface Voucher {
   constraints?: VoucherConstraint[];
   /** Whether the voucher may be used with the cart as it is; set by the eligibility rules. */
   isEligible?: boolean;
+  /** BOGOF only: the product given free at the current outlet, set by the eligibility rules. */
+  freeProductId?: number;
 }
 
 /** A product in an applied promo, with how many of it the promo covers. */
@@ -45,6 +47,9 @@ export const exceedsTaxedNominal = (voucher: Voucher, amount: number): boolean =
 export function isOutletAllowedForVoucher(voucher: Voucher, outletId: string): boolean {
   const ids = voucher.constraints?.find((c) => c.key === 'external_outlet_ids')?.value;
   if (ids === undefined) return true;
-  const list = ids.replace(/\s/g, '').split(',').filter((id) => id !== '');
+  const list = ids
+    .replace(/\s/g, '')
+    .split(',')
+    .filter((id) => id !== '');
   return list.length === 0 || list.includes(outletId.replace(/\s/g, ''));
 }
