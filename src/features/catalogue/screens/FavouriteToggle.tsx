@@ -1,6 +1,8 @@
+import type { CSSProperties } from 'react';
 import { useHolder } from '../../../core/state/holderContext';
 import { toCssColor } from '../../../ui_kit/colors/toCssColor';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
+import type { ScreenScale } from '../../../ui_kit/scale/screenScale';
 import { FavouriteNotifier, HOME_MENU_ORIGIN, MENU_LIST_ORIGIN } from '../state/FavouriteNotifier';
 import { menuColors } from './menuColors';
 
@@ -18,10 +20,27 @@ function Heart({ filled, size }: { filled: boolean; size: number }) {
   );
 }
 
+/** The box in a product picture's top left corner that holds its heart. */
+export function heartCornerBox({ w, h, r }: Pick<ScreenScale, 'w' | 'h' | 'r'>): CSSProperties {
+  return {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: w(23),
+    height: h(27),
+    background: toCssColor(menuColors.heartBox),
+    borderTopLeftRadius: r(9),
+    borderBottomRightRadius: r(9),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+}
+
 /** The heart on a product picture; it turns at once and turns back when the change fails. */
 export function FavouriteToggle({ productId, origin }: { productId: number; origin: string }) {
   const favourites = useHolder(FavouriteNotifier);
-  const { w, h, r } = useScreenScale();
+  const scale = useScreenScale();
   if (!favourites.homeEntries && !favourites.menuEntries) return null;
   const shown = favourites.isFavouriteShown(productId, origin);
   const onTap = () => {
@@ -38,24 +57,9 @@ export function FavouriteToggle({ productId, origin }: { productId: number; orig
         event.stopPropagation();
         onTap();
       }}
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        width: w(23),
-        height: h(27),
-        padding: 0,
-        border: 'none',
-        background: toCssColor(menuColors.heartBox),
-        borderTopLeftRadius: r(9),
-        borderBottomRightRadius: r(9),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
+      style={{ ...heartCornerBox(scale), padding: 0, border: 'none', cursor: 'pointer' }}
     >
-      <Heart filled={shown} size={r(14)} />
+      <Heart filled={shown} size={scale.r(14)} />
     </button>
   );
 }

@@ -6,6 +6,7 @@ import { FavouriteNotifier } from '../state/FavouriteNotifier';
 import { ReadyToDrinkNotifier } from '../state/ReadyToDrinkNotifier';
 import { onBranchProductTap } from './cardTaps';
 import { CardFrame, CardPicture, CardTexts, QuantityBadge } from './cardParts';
+import { heartCornerBox } from './FavouriteToggle';
 import { formatRupiah } from './formatRupiah';
 import { HomeSectionHeading } from './HomeSectionHeading';
 import { HomeSectionStandIn } from './HomeSectionStandIn';
@@ -13,24 +14,14 @@ import { menuColors } from './menuColors';
 import { toCssColor } from '../../../ui_kit/colors/toCssColor';
 
 function HeartBadge() {
-  const { w, h, r } = useScreenScale();
+  const scale = useScreenScale();
   return (
     <div
       aria-hidden="true"
       style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        width: w(23),
-        height: h(27),
-        background: toCssColor(menuColors.heartBox),
-        borderTopLeftRadius: r(9),
-        borderBottomRightRadius: r(9),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...heartCornerBox(scale),
         color: toCssColor(menuColors.selectionPink),
-        fontSize: r(13),
+        fontSize: scale.r(13),
       }}
     >
       ♥
