@@ -6,6 +6,7 @@
  * imported, so the first screen carries a few kilobytes of it.
  */
 import {
+  array,
   boolean,
   check,
   custom,
@@ -209,4 +210,14 @@ export function dataWrapper<T, O extends boolean>(
 /** Whether a value is a valid present value of a field. */
 export function fits(of: AnyField, value: unknown): boolean {
   return is(of.schema, value);
+}
+
+/** A list field whose items are read and written by one item field (a record, say), in order. */
+export function listOf<T>(item: Field<T, boolean>): Field<T[], false> {
+  return {
+    schema: array(item.schema, 'is not a list') as GenericSchema<unknown, T[]>,
+    optional: false,
+    write: (values: T[]) => values.map((value) => item.write(value)),
+    written: true,
+  };
 }

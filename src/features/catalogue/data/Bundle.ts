@@ -7,8 +7,8 @@ import {
   text,
   type Field,
   type RecordOf,
+  listOf,
 } from '../../../core/records/recordSchema';
-import { listOf } from './listOf';
 
 /** One product inside a bundle. */
 export const bundleProductRecord = record({

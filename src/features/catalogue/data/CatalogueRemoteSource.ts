@@ -17,9 +17,8 @@ import {
   type DataWrapper,
 } from '../../../core/network/envelope';
 import { sendApiRequest, toMultipartForm } from '../../../core/network/sendApiRequest';
-import { dataWrapper, optional, type Field } from '../../../core/records/recordSchema';
+import { dataWrapper, optional, type Field, listOf } from '../../../core/records/recordSchema';
 import { environmentConfig } from '../../../core/config/EnvironmentConfig';
-import { listOf } from './listOf';
 import { mainCategoryRecord, type MainCategory } from './MainCategory';
 import { categoryItemRecord, type CategoryItem } from './CategoryItem';
 import { menuCategoryItem, type MenuCategory } from './MenuCategory';

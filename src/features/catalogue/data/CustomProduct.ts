@@ -7,9 +7,9 @@ import {
   truth,
   withDefault,
   type RecordOf,
+  listOf,
 } from '../../../core/records/recordSchema';
 import type { JsonObject } from '../../../core/network/jsonReaders';
-import { listOf } from './listOf';
 
 const toppingRecord = record({ product_id: int, product_name: text, base_price: int });
 

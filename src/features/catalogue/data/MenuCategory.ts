@@ -5,8 +5,9 @@ import {
   text,
   truth,
   type RecordOf,
+  listOf,
 } from '../../../core/records/recordSchema';
-import { listOf, unwrapped } from './listOf';
+import { unwrapped } from './unwrapped';
 
 /** One product of a menu list; `cart_qty` is kept in step with the cart on the phone. */
 export const menuProductRecord = record({

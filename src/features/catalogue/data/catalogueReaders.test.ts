@@ -7,8 +7,7 @@ import { branchProductItem } from './BranchProduct';
 import { categoryItemRecord } from './CategoryItem';
 import { menuCategoryItem, menuCategoryToJson } from './MenuCategory';
 import { resultRecord } from '../../../core/network/envelope';
-import { dataWrapper, optional } from '../../../core/records/recordSchema';
-import { listOf } from './listOf';
+import { dataWrapper, optional, listOf } from '../../../core/records/recordSchema';
 
 const frame = { code: 200, is_success: true, message: 'success' };
 const menuAnswer = resultRecord(dataWrapper(optional(listOf(menuCategoryItem))));

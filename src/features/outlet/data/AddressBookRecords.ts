@@ -6,8 +6,8 @@ import {
   text,
   truth,
   type RecordOf,
+  listOf,
 } from '../../../core/records/recordSchema';
-import { listOf } from './listOf';
 import type { JsonObject } from '../../../core/network/jsonReaders';
 
 /** One saved address of the customer's address book, as "address/list" answers it. */

@@ -5,8 +5,8 @@ import {
   text,
   type RecordOf,
   type RecordSchema,
+  listOf,
 } from '../../../core/records/recordSchema';
-import { listOf } from './listOf';
 import type { JsonObject } from '../../../core/network/jsonReaders';
 
 /**
