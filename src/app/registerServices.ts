@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { locator } from '../core/locator/serviceLocator';
 import { RemoteConfigService } from '../core/config/RemoteConfigService';
 import { GeneralConfig, loadGeneralConfig } from '../core/config/GeneralConfig';
@@ -24,10 +25,11 @@ export function registerServices(): void {
   locator.registerSingletonAsync(GeneralConfig, loadGeneralConfig);
   registerDashboardViews();
   registerAddressBookSlots({
-    openLoginSheet: () =>
-      import('../features/account/screens/openAccountSheets').then((m) =>
-        m.openLoginSheet('phone'),
-      ),
+    loginPrompt: lazy(() =>
+      import('../features/account/screens/LoginPromptView').then((m) => ({
+        default: m.LoginPromptView,
+      })),
+    ),
   });
   registerCatalogueViews();
 }

@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { ConnectionError, ServerError } from '../../../core/network/errors';
 import { useHolderOnce, useRouteHolder } from '../../../core/state/holderContext';
 import { buildAppBar } from '../../../ui_kit/appbar/buildAppBar';
@@ -20,7 +21,7 @@ import { AppBarBackButton } from './AppBarBackButton';
 import { BottomActionButton } from './BottomActionButton';
 import { AddressCard, AddressCardSkeletons } from './AddressCard';
 import { AddAddressPanel, AddressListHeader, UseCurrentLocationCard } from './AddressBookTop';
-import { AddressLoginRequiredView } from './AddressLoginRequiredView';
+import { addressBookSlots } from './addressBookSlots';
 import { AddressIcon } from './addressIcons';
 import { PullToRefresh } from './PullToRefresh';
 
@@ -121,7 +122,7 @@ export function MyAddressScreen({ mode = 1 }: { mode?: number }) {
           {isGuest ? (
             <>
               <Gap h={24} />
-              <AddressLoginRequiredView />
+              <GuestLoginPrompt />
             </>
           ) : (
             <AddressListView book={book} mode={mode} />
@@ -132,4 +133,14 @@ export function MyAddressScreen({ mode = 1 }: { mode?: number }) {
       {showButton && <AddressActionButton book={book} mode={mode} />}
     </div>
   );
+}
+
+/** The account feature's login prompt, in place of the list a guest cannot have. */
+function GuestLoginPrompt() {
+  const LoginPrompt = addressBookSlots.loginPrompt;
+  return LoginPrompt ? (
+    <Suspense fallback={null}>
+      <LoginPrompt />
+    </Suspense>
+  ) : null;
 }

@@ -1,9 +1,11 @@
+import type { ComponentType } from 'react';
+
 /**
- * What the address book opens from other features: the login sheet for a guest. Features may
- * not import each other's screens, so the app hands it in at start-up.
+ * What the address book shows from other features: the login prompt a guest sees in place of
+ * the list. Features may not import each other's screens, so the app hands it in at start-up.
  */
 export interface AddressBookSlots {
-  openLoginSheet?: () => Promise<unknown>;
+  loginPrompt?: ComponentType;
 }
 
 export const addressBookSlots: AddressBookSlots = {};
