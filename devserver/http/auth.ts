@@ -5,15 +5,19 @@ import type { Customer } from '../stores/customers';
 
 export type DevEnv = { Variables: { customer: Customer } };
 
+/** The token of a call's `Bearer` authorization header, or '' when it carries none. */
+export function bearerToken(c: Context): string {
+  const header = c.req.header('authorization') ?? '';
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+}
+
 /**
  * Checks the bearer access token as the chain's services do: a call's customer is the token's
  * customer, and an expired or unknown token is refused.
  */
 export function requireCustomer(state: DevState): MiddlewareHandler<DevEnv> {
   return async (c, next) => {
-    const header = c.req.header('authorization') ?? '';
-    const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
-    const session = state.sessions.findByAccess(token);
+    const session = state.sessions.findByAccess(bearerToken(c));
     if (!session) return refuse(c, 401, 'Unauthorized');
     if (state.sessions.hasExpired(session)) return refuse(c, 401, 'Token expired');
     const customer = state.customers.get(session.customerId);

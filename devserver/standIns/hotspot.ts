@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { bearerToken } from '../http/auth';
 import { okFlat, refuse } from '../http/envelope';
 import type { DevState } from '../DevState';
 
@@ -15,9 +16,7 @@ const PLAIN_STORE = 1;
 export function hotspotStandIn(state: DevState) {
   const app = new Hono();
   app.get('/user/add', (c) => {
-    const header = c.req.header('authorization') ?? '';
-    const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
-    if (!state.hotspots.accepts(token)) return refuse(c, 401, 'Unauthorized');
+    if (!state.hotspots.accepts(bearerToken(c))) return refuse(c, 401, 'Unauthorized');
     const outletId = c.req.query('external_outlet_id') ?? '';
     if (outletId === '') return refuse(c, 400, 'external_outlet_id is required');
     state.hotspots.asked.push(outletId);

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import { ok } from '../../http/envelope';
-import { refuseOtherCustomer, type DevEnv } from '../../http/auth';
+import { bearerToken, refuseOtherCustomer, type DevEnv } from '../../http/auth';
 import { readForm } from '../../http/readBody';
 import type { DevState } from '../../DevState';
 
@@ -10,8 +10,7 @@ export function addLogoutRoutes(app: Hono<DevEnv>, state: DevState): void {
     const form = await readForm(c);
     const refusal = refuseOtherCustomer(c, form.customer_id);
     if (refusal) return refusal;
-    const header = c.req.header('authorization') ?? '';
-    state.sessions.end(header.slice('Bearer '.length));
+    state.sessions.end(bearerToken(c));
     return ok(c, true);
   });
 }
