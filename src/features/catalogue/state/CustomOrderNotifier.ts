@@ -5,12 +5,11 @@ import { AnalyticsService } from '../../../core/messaging/AnalyticsService';
 import { platform } from '../../../core/platform/platform';
 import { isSuccessful } from '../../../core/network/envelope';
 import { ConnectionError, ServerError, SessionExpiredError } from '../../../core/network/errors';
-import { refreshAccessToken } from '../../../core/network/tokenRefresh';
-import { withRetry } from '../../../core/network/retryPolicy';
-import { clearCachedUser, readCachedUser } from '../../../core/storage/cachedUserStore';
-import { clearAccessToken } from '../../../core/storage/tokenStore';
+import { readCachedUser } from '../../../core/storage/cachedUserStore';
 import { showErrorMessage } from '../../../app/errorPresenter';
 import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
+import { endExpiredSession } from '../../outlet/state/endExpiredSession';
+import { retryAfterRefresh } from '../../outlet/state/retryAfterRefresh';
 import { OrderTypeHolder } from '../../cart/data/OrderTypeHolder';
 import type { CartNotifier } from '../../cart/state/CartNotifier';
 import type { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
@@ -25,7 +24,6 @@ import {
   COIN_REWARD_TYPE,
   PRODUCT_DISCOUNT_TYPES,
 } from '../../loyalty/state/voucherEligibility';
-import { INTRO_ROUTE } from '../../home/routeNames';
 import { CHECKOUT_ROUTE } from '../../checkout/routeNames';
 import { CustomOrderRepository } from '../data/CustomOrderRepository';
 import type { CustomProduct, ModifierCategory } from '../data/CustomProduct';
@@ -58,11 +56,6 @@ const MIRO_PAK = 'Miro Pak';
 const DINE_IN = 2;
 const FALLBACK_MESSAGE = 'Ups, Terjadi Kesalahan';
 const BRANCH_SIZE_NAMES = ['Small', 'Medium', 'Large'];
-
-const sessionRetry = {
-  retryIf: (error: unknown) => error instanceof SessionExpiredError,
-  onRetry: () => refreshAccessToken(),
-};
 
 /** A whole-rupiah share, halves away from zero. */
 const roundRupiah = (value: number) => Math.sign(value) * Math.round(Math.abs(value));
@@ -180,9 +173,8 @@ export class CustomOrderNotifier extends ChangeNotifier {
       return;
     }
     try {
-      await withRetry(
-        () => this.loadCustomInfo(args.productId, args.mainCategoryName, args.cartId),
-        sessionRetry,
+      await retryAfterRefresh(() =>
+        this.loadCustomInfo(args.productId, args.mainCategoryName, args.cartId),
       );
     } catch (error) {
       await this.failLoad(error);
@@ -337,13 +329,7 @@ export class CustomOrderNotifier extends ChangeNotifier {
     this.hasError = true;
     this.error = error;
     this.notifyListeners();
-    if (error instanceof SessionExpiredError) await this.endSession();
-  }
-
-  private async endSession(): Promise<void> {
-    await clearAccessToken();
-    await clearCachedUser();
-    void locator.get(NavigationService).navigateAndClearStack(INTRO_ROUTE);
+    if (error instanceof SessionExpiredError) await endExpiredSession();
   }
 
   /** The retry of the no-connection view: offline keeps that view, online loads again. */
@@ -731,10 +717,7 @@ export class CustomOrderNotifier extends ChangeNotifier {
       const outlet = locator.get(CurrentOutlet);
       if (args.isBundling) {
         const request = buildBundleUpdateRequest(this, user, outlet);
-        const result = await withRetry(
-          () => this.repository.sendBundleUpdate(request),
-          sessionRetry,
-        );
+        const result = await retryAfterRefresh(() => this.repository.sendBundleUpdate(request));
         if (result) {
           await this.afterCartChange(args, true);
           return true;
@@ -742,7 +725,7 @@ export class CustomOrderNotifier extends ChangeNotifier {
         showErrorMessage(undefined, new ServerError(FALLBACK_MESSAGE));
       } else {
         const request = buildCartAddRequest(this, user, outlet);
-        const answer = await withRetry(() => this.repository.sendCartAdd(request), sessionRetry);
+        const answer = await retryAfterRefresh(() => this.repository.sendCartAdd(request));
         if (isSuccessful(answer) && answer.result) {
           if (this.isAddMode) this.addToMenuQuantities(args);
           else this.mirrorEditedLine();
@@ -755,7 +738,7 @@ export class CustomOrderNotifier extends ChangeNotifier {
       this.isLoading = false;
       this.canLeave = true;
       this.notifyListeners();
-      if (error instanceof SessionExpiredError) await this.endSession();
+      if (error instanceof SessionExpiredError) await endExpiredSession();
       else
         showErrorMessage(
           undefined,
@@ -788,7 +771,7 @@ export class CustomOrderNotifier extends ChangeNotifier {
   private async afterCartChange(args: CustomOrderArgs, bundle: boolean): Promise<void> {
     const cart = this.cartNotifier;
     if (cart) {
-      await withRetry(() => cart.refreshCart(), sessionRetry);
+      await retryAfterRefresh(() => cart.refreshCart());
       // The cart read rebuilt the bundle groups; the bundle list takes the bundle's quantity.
       if (bundle && args.bundle) {
         setBundleQuantity(

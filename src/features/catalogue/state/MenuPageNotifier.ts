@@ -7,7 +7,8 @@ import type { MainCategoryNotifier } from './MainCategoryNotifier';
 import type { CategoryChoice, CategoryNotifier } from './CategoryNotifier';
 import type { MenuProductNotifier } from './MenuProductNotifier';
 import type { MenuTabNotifier } from './MenuTabNotifier';
-import { endExpiredSession, retryMenuLoad } from './menuRetry';
+import { endExpiredSession } from '../../outlet/state/endExpiredSession';
+import { retryAfterRefresh } from '../../outlet/state/retryAfterRefresh';
 import { runMenuSearch } from './runMenuSearch';
 
 const UNKNOWN_FAILURE = 'Ups, Terjadi Kesalahan';
@@ -136,7 +137,7 @@ export class MenuPageNotifier extends ChangeNotifier {
    */
   private async attempt(load: () => Promise<boolean>): Promise<'done' | 'failed' | 'superseded'> {
     try {
-      return (await retryMenuLoad(load)) ? 'done' : 'superseded';
+      return (await retryAfterRefresh(load)) ? 'done' : 'superseded';
     } catch (error) {
       if (error instanceof SessionExpiredError) void endExpiredSession();
       return 'failed';

@@ -1,7 +1,8 @@
 import { SessionExpiredError } from '../../../core/network/errors';
 import type { FocusNode } from '../../../ui_kit/fields/FocusNode';
 import type { MenuProductNotifier } from './MenuProductNotifier';
-import { endExpiredSession, retryMenuLoad } from './menuRetry';
+import { endExpiredSession } from '../../outlet/state/endExpiredSession';
+import { retryAfterRefresh } from '../../outlet/state/retryAfterRefresh';
 
 const FOCUS_RELEASE_MS = 500;
 
@@ -23,7 +24,7 @@ export async function runMenuSearch(page: MenuSearchPage, text: string): Promise
   products.clearSearchResults();
   if (text === '') return;
   try {
-    await retryMenuLoad(() => products.loadMenuProducts(undefined, text, true));
+    await retryAfterRefresh(() => products.loadMenuProducts(undefined, text, true));
   } catch (error) {
     if (!(error instanceof SessionExpiredError)) return;
     if (page.searchFocus.hasFocus) {
