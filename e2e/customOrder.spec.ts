@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { animationsSettled, expectRoute } from './support/appRoutes';
+import { callsFor } from './support/customerCalls';
 import { reopenSignedIn } from './support/phoneStorage';
 import { expect, test } from './support/test';
-import type { DevControl } from '../devserver/DevControl';
 
 const tab = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Navigasi utama' }).getByRole('tab', { name });
@@ -22,12 +22,6 @@ async function dashboardLoaded(page: Page) {
   await expect(
     page.getByTestId('home-product-sections').getByRole('heading', { name: 'Paket Hemat' }),
   ).toBeVisible({ timeout: 15_000 });
-}
-
-/** What this test's customer sent; other tests run beside it against the same back end. */
-async function sentBy(backEnd: DevControl, path: string, customerId: number) {
-  const calls = await backEnd.requests(path);
-  return calls.filter((call) => call.form?.customer_id === String(customerId));
 }
 
 async function openDrinkFromMenu(page: Page) {
@@ -66,7 +60,11 @@ test.describe('customising a product', () => {
 
     await main.click();
     await expectRoute(page, '/dashboard-screen');
-    const [added] = await sentBy(backEnd, '/order/cart/add', signedInCustomer.customer.customer_id);
+    const [added] = await callsFor(
+      backEnd,
+      '/order/cart/add',
+      signedInCustomer.customer.customer_id,
+    );
     expect(added?.form).toMatchObject({
       product_id_default: '1002',
       selected_size: 'Large',
@@ -96,7 +94,7 @@ test.describe('customising a product', () => {
     await expect(update).toContainText('Rp 58.000');
     await update.click();
     await expectRoute(page, '/dashboard-screen');
-    const edits = await sentBy(backEnd, '/order/cart/add', signedInCustomer.customer.customer_id);
+    const edits = await callsFor(backEnd, '/order/cart/add', signedInCustomer.customer.customer_id);
     expect(edits.at(-1)?.form).toMatchObject({
       topping_product_name: 'Boba',
       total_price: '58000',
@@ -119,7 +117,11 @@ test.describe('customising a product', () => {
     await page.screenshot({ path: 'e2e/screenshots/custom-order-bundle.png' });
     await main.click();
     await expectRoute(page, '/dashboard-screen');
-    const [sent] = await sentBy(backEnd, '/order/cart/bundle/update', signedInCustomer.customer.customer_id);
+    const [sent] = await callsFor(
+      backEnd,
+      '/order/cart/bundle/update',
+      signedInCustomer.customer.customer_id,
+    );
     expect(sent?.form).toMatchObject({ bundle_id: '301', quantity: '2', is_update_qty: 'false' });
   });
 
@@ -132,6 +134,6 @@ test.describe('customising a product', () => {
     await option(page, 'Sugar Level', 'Normal Sugar').click();
     await screen(page).getByRole('button', { name: /Tambahkan ke Troli/ }).click();
     await expect(page.getByRole('dialog')).toContainText('Login');
-    expect(await sentBy(backEnd, '/order/cart/add', guest.customer.customer_id)).toEqual([]);
+    expect(await callsFor(backEnd, '/order/cart/add', guest.customer.customer_id)).toEqual([]);
   });
 });
