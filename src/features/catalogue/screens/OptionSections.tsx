@@ -6,7 +6,8 @@ import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { locator } from '../../../core/locator/serviceLocator';
 import { OrderTypeHolder } from '../../cart/data/OrderTypeHolder';
 import type { CustomOrderNotifier } from '../state/CustomOrderNotifier';
-import { Divider, PINK, ShimmerBar, formatIdNumber } from './customOrderParts';
+import { Divider, PINK, ShimmerBar } from './customOrderParts';
+import { formatRupiahDigits } from './formatRupiah';
 
 type Control = 'radio' | 'checkbox';
 
@@ -265,7 +266,7 @@ export function ModifierSection({ holder }: { holder: CustomOrderNotifier }) {
                         item.modifier_item_id
                   }
                   label={item.modifier_item_name}
-                  price={item.price < 1 ? 'Free' : `+${formatIdNumber(item.price)}`}
+                  price={item.price < 1 ? 'Free' : `+${formatRupiahDigits(item.price)}`}
                   onTap={() =>
                     control === 'checkbox'
                       ? holder.toggleCheckboxModifier(category.modifier_category_id, item.modifier_item_id)

@@ -9,7 +9,8 @@ import { appColors } from '../../../ui_kit/colors/appColors';
 import { isMiroPakImageBeauty } from '../state/customOrderConfig';
 import { PRODUCT_KIND_BRANCH } from '../state/CustomOrderArgs';
 import type { CustomOrderNotifier } from '../state/CustomOrderNotifier';
-import { Divider, ShimmerBar, formatIdCurrency } from './customOrderParts';
+import { Divider, ShimmerBar } from './customOrderParts';
+import { formatRupiah } from './formatRupiah';
 
 const EMPTY_GREY = 0xffcfcfcf;
 
@@ -185,14 +186,14 @@ export function ProductTitleView({ holder }: { holder: CustomOrderNotifier }) {
             {args?.productName ?? 'Not Found'}
           </h2>
           <span style={{ ...priceStyle, fontSize: scale.sp(20), whiteSpace: 'nowrap' }}>
-            {formatIdCurrency(price)}
+            {formatRupiah(price)}
           </span>
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: scale.h(4) }}>
           <span style={{ ...column, fontSize: scale.sp(11) }}>{args?.description ?? '-'}</span>
           {args?.isBundling && productsPrice !== undefined && productsPrice !== args.bundle?.base_price ? (
             <span style={{ fontSize: scale.sp(14), textDecoration: 'line-through' }}>
-              {formatIdCurrency(productsPrice)}
+              {formatRupiah(productsPrice)}
             </span>
           ) : null}
         </div>

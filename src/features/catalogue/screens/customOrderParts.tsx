@@ -8,18 +8,6 @@ export const PINK = 0xffdd2994;
 export const GREY_OUTLINE = 0xffcecece;
 export const DIVIDER = 0xffcecece;
 
-const idNumber = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 });
-const idCurrency = new Intl.NumberFormat('id-ID', {
-  style: 'currency',
-  currency: 'IDR',
-  maximumFractionDigits: 0,
-});
-
-/** An amount with the Indonesian locale's own currency symbol ("Rp 18.000"). */
-export const formatIdCurrency = (amount: number) => idCurrency.format(amount).replace(/\u00a0/g, ' ');
-/** An amount grouped the Indonesian way without a symbol ("1.000"). */
-export const formatIdNumber = (amount: number) => idNumber.format(amount);
-
 /** A grey bar under the shimmer, of design points. */
 export function ShimmerBar({ width, height, radius = 4 }: { width: number; height: number; radius?: number }) {
   const scale = useScreenScale();
