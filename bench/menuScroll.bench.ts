@@ -1,4 +1,5 @@
 import { writeFileSync } from 'node:fs';
+import { dashboardTab } from '../e2e/support/appRoutes';
 import { reopenSignedIn } from '../e2e/support/phoneStorage';
 import { expect, test } from '../e2e/support/test';
 
@@ -10,7 +11,7 @@ const FRAME_BUDGET_MS = 16;
  */
 test('a menu of 500 products scrolls within the frame budget', async ({ page, signedInCustomer }) => {
   await reopenSignedIn(page, signedInCustomer);
-  const menuTab = page.getByRole('navigation', { name: 'Navigasi utama' }).getByRole('tab', { name: 'Menu' });
+  const menuTab = dashboardTab(page, 'Menu');
   await menuTab.waitFor();
   const opened = Date.now();
   await menuTab.click();

@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expectRoute } from './support/appRoutes';
+import { dashboardTab, expectRoute } from './support/appRoutes';
 import { readBox, reopenSignedIn } from './support/phoneStorage';
 import { callsFor } from './support/customerCalls';
 import { expect, test } from './support/test';
 
 async function openProfile(page: Page) {
   await expectRoute(page, '/dashboard-screen', 10000);
-  await page
-    .getByRole('navigation', { name: 'Navigasi utama' })
-    .getByRole('tab', { name: 'Profil' })
-    .click();
+  await dashboardTab(page, 'Profil').click();
   await page.getByRole('button', { name: 'Ubah Profil' }).click();
   await expectRoute(page, '/profile-screen');
 }

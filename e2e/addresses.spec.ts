@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { SignedInCustomer } from '../devserver/DevControl';
-import { animationsSettled, expectRoute } from './support/appRoutes';
+import { animationsSettled, dashboardTab, expectRoute } from './support/appRoutes';
 import { reopenAppWith, reopenSignedIn, storedCustomer } from './support/phoneStorage';
 import { expect, test } from './support/test';
 
@@ -29,10 +29,7 @@ async function saveAddress(baseURL: string, who: SignedInCustomer, name: string,
 
 async function openBookFromProfile(page: Page) {
   await expectRoute(page, '/dashboard-screen', 15_000);
-  await page
-    .getByRole('navigation', { name: 'Navigasi utama' })
-    .getByRole('tab', { name: 'Profil' })
-    .click();
+  await dashboardTab(page, 'Profil').click();
   await page.getByRole('button', { name: 'Alamat Saya' }).click();
   await expectRoute(page, '/my-address-screen');
 }

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
-import { animationsSettled, expectRoute } from './support/appRoutes';
+import { animationsSettled, dashboardTab, expectRoute } from './support/appRoutes';
 import { callsFor } from './support/customerCalls';
 import { reopenSignedIn } from './support/phoneStorage';
 import { expect, test } from './support/test';
 
-const tab = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: 'Navigasi utama' }).getByRole('tab', { name });
 const screen = (page: Page) => page.getByTestId('custom-order-screen');
 const option = (page: Page, section: string, name: string) =>
   screen(page).getByRole('region', { name: section }).getByRole('radio', { name, exact: true });
@@ -26,7 +24,7 @@ async function dashboardLoaded(page: Page) {
 
 async function openDrinkFromMenu(page: Page) {
   await dashboardLoaded(page);
-  await tab(page, 'Menu').click();
+  await dashboardTab(page, 'Menu').click();
   await menuCard(page, 1002).click();
   await expectRoute(page, '/custom-order-screen');
   await expect(screen(page).getByRole('heading', { name: 'Americano' })).toBeVisible();

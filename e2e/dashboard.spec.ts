@@ -1,16 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expectRoute } from './support/appRoutes';
+import { dashboardTab, expectRoute } from './support/appRoutes';
 import { openIntro, signInByCode } from './support/accountRoads';
 import { reopenSignedIn } from './support/phoneStorage';
 import { expect, test } from './support/test';
 
-const tab = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: 'Navigasi utama' }).getByRole('tab', { name });
 
 async function switchEveryTab(page: Page): Promise<void> {
   for (const name of ['Menu', 'Promo', 'Pesanan', 'Profil', 'Beranda']) {
-    await tab(page, name).click();
-    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+    await dashboardTab(page, name).click();
+    await expect(dashboardTab(page, name)).toHaveAttribute('aria-selected', 'true');
   }
 }
 
@@ -27,7 +25,7 @@ test.describe('the dashboard', () => {
   }) => {
     await reopenSignedIn(page, signedInCustomer);
     await expectRoute(page, '/dashboard-screen');
-    await expect(tab(page, 'Beranda')).toHaveAttribute('aria-selected', 'true');
+    await expect(dashboardTab(page, 'Beranda')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('heading', { name: /^Hi, / })).toContainText('Pelanggan');
     await expect(page.getByTestId('outlet-status')).not.toHaveText('Toko sedang sibuk');
     await expect(page.getByRole('region', { name: 'Banner' })).toBeVisible();
@@ -35,7 +33,7 @@ test.describe('the dashboard', () => {
     await page.screenshot({ path: 'e2e/screenshots/dashboard-home.png' });
 
     await switchEveryTab(page);
-    await tab(page, 'Profil').click();
+    await dashboardTab(page, 'Profil').click();
     await expect(page.getByRole('button', { name: 'Ubah Profil' })).toBeVisible();
     await expect
       .poll(async () =>
@@ -53,7 +51,7 @@ test.describe('the dashboard', () => {
 
     await page.reload();
     await expectRoute(page, '/dashboard-screen', 15_000);
-    await expect(tab(page, 'Beranda')).toHaveAttribute('aria-selected', 'true');
+    await expect(dashboardTab(page, 'Beranda')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('a sign-in by code reaches the dashboard through the success and pre-information pages', async ({
@@ -82,7 +80,7 @@ test.describe('the dashboard', () => {
     await expect(page.getByRole('heading', { name: 'Hi, Warga Zumi!' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Masuk atau Daftar' })).toBeVisible();
     await switchEveryTab(page);
-    await tab(page, 'Profil').click();
+    await dashboardTab(page, 'Profil').click();
     await expect(page.getByText('Hi, Warga Zumi!')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Logout' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Alamat Saya' })).toHaveCount(0);
@@ -114,7 +112,7 @@ test.describe('the dashboard', () => {
     await expectRoute(page, '/dashboard-screen');
     // The first seed banner leads to the promo tab with its campaign.
     await page.getByRole('button', { name: 'Beli 1 Gratis 1' }).click();
-    await expect(tab(page, 'Promo')).toHaveAttribute('aria-selected', 'true');
+    await expect(dashboardTab(page, 'Promo')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('the account tab opens the about page and the FAQ, and logs out for good', async ({
@@ -124,7 +122,7 @@ test.describe('the dashboard', () => {
   }) => {
     await reopenSignedIn(page, signedInCustomer);
     await expectRoute(page, '/dashboard-screen');
-    await tab(page, 'Profil').click();
+    await dashboardTab(page, 'Profil').click();
     await expect(page.getByText(/^Version /)).toBeVisible({ timeout: 10_000 });
 
     await page.getByRole('button', { name: 'Tentang Aplikasi Ini' }).click();

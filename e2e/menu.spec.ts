@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expectRoute } from './support/appRoutes';
+import { dashboardTab, expectRoute } from './support/appRoutes';
 import { reopenSignedIn } from './support/phoneStorage';
 import { expect, test } from './support/test';
 
-const tab = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: 'Navigasi utama' }).getByRole('tab', { name });
 const lineTab = (page: Page, name: string) =>
   page.getByTestId('menu-header').getByRole('tab', { name });
 const chip = (page: Page, name: string) =>
@@ -15,7 +13,7 @@ test.describe('the menu', () => {
   test('browses lines and categories on the menu tab', async ({ page, signedInCustomer }) => {
     await reopenSignedIn(page, signedInCustomer);
     await expectRoute(page, '/dashboard-screen');
-    await tab(page, 'Menu').click();
+    await dashboardTab(page, 'Menu').click();
     await expect(lineTab(page, 'Minuman')).toHaveAttribute('aria-selected', 'true');
     await expect(chip(page, 'All')).toHaveAttribute('aria-selected', 'true');
     await expect(sectionTitles(page).first()).toHaveText('Kopi');
@@ -38,7 +36,7 @@ test.describe('the menu', () => {
 
   test('searches 800 ms after typing and marks a favourite', async ({ page, signedInCustomer, backEnd }) => {
     await reopenSignedIn(page, signedInCustomer);
-    await tab(page, 'Menu').click();
+    await dashboardTab(page, 'Menu').click();
     await expect(sectionTitles(page).first()).toHaveText('Kopi');
     await page.getByRole('button', { name: 'Cari menu' }).click();
     await page.getByPlaceholder('Cari Menu').fill('tea');
@@ -68,7 +66,7 @@ test.describe('the menu', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/screenshots/home-menu-section.png' });
     await sections.getByTestId('home-category-13').getByRole('button', { name: 'Lihat Semua' }).click();
-    await expect(tab(page, 'Menu')).toHaveAttribute('aria-selected', 'true');
+    await expect(dashboardTab(page, 'Menu')).toHaveAttribute('aria-selected', 'true');
     await expect(chip(page, 'Susu')).toHaveAttribute('aria-selected', 'true');
     await expect(sectionTitles(page)).toHaveText(['Susu']);
   });
