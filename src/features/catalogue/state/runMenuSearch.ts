@@ -1,10 +1,8 @@
 import { SessionExpiredError } from '../../../core/network/errors';
 import type { FocusNode } from '../../../ui_kit/fields/FocusNode';
 import type { MenuProductNotifier } from './MenuProductNotifier';
-import { endExpiredSession } from '../../outlet/state/endExpiredSession';
+import { endExpiredSessionFromSearch } from '../../outlet/state/endExpiredSession';
 import { retryAfterRefresh } from '../../outlet/state/retryAfterRefresh';
-
-const FOCUS_RELEASE_MS = 500;
 
 /** What the search needs of the menu page. */
 export interface MenuSearchPage {
@@ -26,11 +24,6 @@ export async function runMenuSearch(page: MenuSearchPage, text: string): Promise
   try {
     await retryAfterRefresh(() => products.loadMenuProducts(undefined, text, true));
   } catch (error) {
-    if (!(error instanceof SessionExpiredError)) return;
-    if (page.searchFocus.hasFocus) {
-      page.searchFocus.unfocus();
-      await new Promise((resolve) => setTimeout(resolve, FOCUS_RELEASE_MS));
-    }
-    await endExpiredSession();
+    if (error instanceof SessionExpiredError) await endExpiredSessionFromSearch(page.searchFocus);
   }
 }

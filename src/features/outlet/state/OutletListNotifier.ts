@@ -13,7 +13,7 @@ import type { Outlet } from '../data/Outlet';
 import type { SelectedOutletNotifier } from './SelectedOutletNotifier';
 import { OUTLET_TAP_GUARD_MS } from './SelectedOutletNotifier';
 import { measureClockSkew } from './clockSkew';
-import { endExpiredSession } from './endExpiredSession';
+import { endExpiredSession, endExpiredSessionFromSearch } from './endExpiredSession';
 import { currentOrderType, DINE_IN, outletScreenLimit, PICKUP } from './outletConfig';
 import { isDeliveryHourOpen, isOutletOpenNow } from './outletOpenRules';
 import { openInMaps } from './openInMaps';
@@ -146,21 +146,13 @@ export class OutletListNotifier extends ChangeNotifier {
         this.searchPagination = page?.pagination;
       }
     } catch (error) {
-      if (error instanceof SessionExpiredError) await this.endSessionFromSearch();
+      if (error instanceof SessionExpiredError) await endExpiredSessionFromSearch(this.focusNode);
       else showErrorMessage(undefined, error);
     } finally {
       selected.isLoading = false;
       selected.notifyListeners();
       this.notifyListeners();
     }
-  }
-
-  private async endSessionFromSearch(): Promise<void> {
-    if (this.focusNode.hasFocus) {
-      this.focusNode.unfocus();
-      await delay(500);
-    }
-    await endExpiredSession();
   }
 
   /** "Lihat Selanjutnya": the next search page, or the next screen of nearby outlets. */
