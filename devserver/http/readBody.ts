@@ -69,3 +69,10 @@ export function textField(body: Record<string, unknown>, name: string): string |
   const value = body[name];
   return typeof value === 'string' ? value : undefined;
 }
+
+/** A whole number of at least 1 written in digits alone, or undefined for any other text. */
+export function positiveWhole(text: string | undefined): number | undefined {
+  if (text === undefined || !/^\d+$/.test(text)) return undefined;
+  const number = Number(text);
+  return number >= 1 ? number : undefined;
+}

@@ -1,19 +1,15 @@
 import type { Context, Hono } from 'hono';
 import { ok, okFlat, refuse } from '../../http/envelope';
 import { refuseOtherCustomer, type DevEnv } from '../../http/auth';
-import { readForm } from '../../http/readBody';
+import { positiveWhole, readForm } from '../../http/readBody';
 import type { DevState } from '../../DevState';
 import type { AddressChange } from '../../stores/addresses';
 import { readAddressFields } from '../../stores/addressFields';
 
 const NO_DATA = 'no data found in db';
 
-/** A whole number of at least 1, or none. */
-function positiveInt(value: string | undefined): number | undefined {
-  if (value === undefined || !/^\d+$/.test(value.trim())) return undefined;
-  const number = Number(value);
-  return number >= 1 ? number : undefined;
-}
+/** A whole number of at least 1, or none; the address book allows spaces around it. */
+const positiveInt = (value: string | undefined) => positiveWhole(value?.trim());
 
 /** The refusal for a change that did not happen; the change's own answer otherwise. */
 function answerChange<T>(

@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { refuseOtherCustomer, requireCustomer, type DevEnv } from '../../http/auth';
 import { noData, ok, okFlat, refuse } from '../../http/envelope';
+import { positiveWhole } from '../../http/readBody';
 import type { DevState } from '../../DevState';
 import type { Point } from '../../stores/outlets';
 
@@ -13,9 +14,9 @@ function pointOf(c: Context<DevEnv>): Point | undefined {
   return { latitude, longitude };
 }
 
+/** A whole number of at least 1, or the fallback when the query leaves it out or empty. */
 function positiveInt(value: string | undefined, fallback: number): number | undefined {
-  if (value === undefined || value === '') return fallback;
-  return /^\d+$/.test(value) && Number(value) > 0 ? Number(value) : undefined;
+  return value === undefined || value === '' ? fallback : positiveWhole(value);
 }
 
 /**
