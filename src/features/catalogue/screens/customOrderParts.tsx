@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { appColors } from '../../../ui_kit/colors/appColors';
 import { toCssColor } from '../../../ui_kit/colors/toCssColor';
 import { buildAppShimmer } from '../../../ui_kit/loaders/buildAppShimmer';
@@ -25,10 +24,4 @@ export function ShimmerBar({ width, height, radius = 4 }: { width: number; heigh
 
 export function Divider({ thickness = 2, color = DIVIDER }: { thickness?: number; color?: number }) {
   return <div style={{ height: thickness, background: toCssColor(color), flexShrink: 0 }} />;
-}
-
-/** Side padding of the screen's blocks. */
-export function Padded({ children }: { children: ReactNode }) {
-  const scale = useScreenScale();
-  return <div style={{ padding: `0 ${scale.w(20)}px` }}>{children}</div>;
 }
