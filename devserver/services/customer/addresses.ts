@@ -29,6 +29,16 @@ function answerChange<T>(
   }
 }
 
+/** The form of a change to the book, which must name the token's customer as its owner. */
+async function ownForm(
+  c: Context<DevEnv>,
+): Promise<{ form: Record<string, string> } | { refusal: Response }> {
+  const form = await readForm(c);
+  if (!form.customer_id) return { refusal: refuse(c, 400, 'customer_id is required') };
+  const refusal = refuseOtherCustomer(c, form.customer_id);
+  return refusal ? { refusal } : { form };
+}
+
 /**
  * The address book of the token's customer: "address/list" (paged), "address/create",
  * "address/update", "address/delete" and "address/set-default".
@@ -49,20 +59,17 @@ export function addAddressRoutes(app: Hono<DevEnv>, state: DevState): void {
   });
 
   app.post('/address/create', async (c) => {
-    const form = await readForm(c);
-    if (!form.customer_id) return refuse(c, 400, 'customer_id is required');
-    const refusal = refuseOtherCustomer(c, form.customer_id);
-    if (refusal) return refusal;
-    const read = readAddressFields(form);
+    const own = await ownForm(c);
+    if ('refusal' in own) return own.refusal;
+    const read = readAddressFields(own.form);
     if ('problem' in read) return refuse(c, 400, read.problem);
     return ok(c, state.addresses.create(c.get('customer').customer_id, read.fields));
   });
 
   app.post('/address/update', async (c) => {
-    const form = await readForm(c);
-    if (!form.customer_id) return refuse(c, 400, 'customer_id is required');
-    const refusal = refuseOtherCustomer(c, form.customer_id);
-    if (refusal) return refusal;
+    const own = await ownForm(c);
+    if ('refusal' in own) return own.refusal;
+    const { form } = own;
     const addressId = positiveInt(form.address_id);
     if (addressId === undefined) return refuse(c, 400, 'address_id is required');
     const read = readAddressFields(form);
@@ -72,11 +79,9 @@ export function addAddressRoutes(app: Hono<DevEnv>, state: DevState): void {
   });
 
   const idForm = async (c: Context<DevEnv>) => {
-    const form = await readForm(c);
-    if (!form.customer_id) return { refusal: refuse(c, 400, 'customer_id is required') };
-    const refusal = refuseOtherCustomer(c, form.customer_id);
-    if (refusal) return { refusal };
-    const addressId = positiveInt(form.address_id);
+    const own = await ownForm(c);
+    if ('refusal' in own) return own;
+    const addressId = positiveInt(own.form.address_id);
     if (addressId === undefined) return { refusal: refuse(c, 400, 'address_id is required') };
     return { addressId };
   };
