@@ -11,6 +11,7 @@ import { readCachedUser } from '../../core/storage/cachedUserStore';
 import type { CachedUser } from '../../core/storage/records';
 import { ConnectionError, ServerError, SessionExpiredError } from '../../core/network/errors';
 import { withRetry } from '../../core/network/retryPolicy';
+import { CONNECTION_TROUBLE } from '../../core/network/sendApiRequest';
 import { isTokenRefreshDue, refreshAccessToken } from '../../core/network/tokenRefresh';
 import { withinTime } from './withinTime';
 import { preloadRoute } from '../../core/navigation/RouteDefinition';
@@ -34,8 +35,6 @@ import { DASHBOARD_ROUTE, INTRO_ROUTE, ONBOARDING_ROUTE } from '../../features/h
  * facility or the analytics user id, and for the customer record; tests shorten them.
  */
 export const splashSettings = { waitMs: 3000, stepLimitMs: 5000, fetchLimitMs: 40_000 };
-
-const CONNECTION_TROUBLE = 'Koneksi bermasalah';
 
 /** Where the splash may send the customer. */
 const NEXT_ROUTES: RouteName[] = [

@@ -17,7 +17,8 @@ export interface RequestOptions {
 
 const UNKNOWN_FAILURE = 'Ups, Terjadi Kesalahan';
 const NO_CONNECTION = 'Tidak ada koneksi';
-const CONNECTION_TROUBLE = 'Koneksi bermasalah';
+/** The text of a connection that was made but failed; callers that give up waiting use it too. */
+export const CONNECTION_TROUBLE = 'Koneksi bermasalah';
 
 /** The known error statuses, the start of their log line and the separator before the status. */
 const ERROR_STATUSES: Record<number, { label: string; separator: string }> = {
