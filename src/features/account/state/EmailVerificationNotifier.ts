@@ -6,8 +6,8 @@ import { SessionExpiredError } from '../../../core/network/errors';
 import { readCachedUser } from '../../../core/storage/cachedUserStore';
 import { showErrorMessage } from '../../../app/errorPresenter';
 import { ActivationEmailRepository } from '../data/ActivationEmailRepository';
+import { handleSessionExpiry } from '../../home/state/endSession';
 import { PROFILE_ROUTE } from '../routeNames';
-import { endExpiredSession } from './endSession';
 import type { ProfileArgs } from './ProfileArgs';
 import { retryWithRefresh } from './retryWithRefresh';
 
@@ -35,7 +35,7 @@ export class EmailVerificationNotifier extends ChangeNotifier {
       return isSuccessful(answer) && answer.result?.data === true ? true : undefined;
     } catch (error) {
       this.setSending(false);
-      if (error instanceof SessionExpiredError) endExpiredSession();
+      if (error instanceof SessionExpiredError) void handleSessionExpiry();
       else showErrorMessage(undefined, error, { mode: 2 });
       return undefined;
     }

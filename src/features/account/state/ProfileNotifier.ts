@@ -17,6 +17,7 @@ import { CustomerRepository } from '../data/CustomerRepository';
 import type { CustomerProfile } from '../data/CustomerProfile';
 import type { ProfileUpdateRequest } from '../data/ProfileUpdateRequest';
 import { saveCachedUser } from '../data/saveCachedUser';
+import { handleSessionExpiry } from '../../home/state/endSession';
 import {
   applyAgeRegistration,
   defaultBirthDateBounds,
@@ -24,7 +25,6 @@ import {
   parseIsoDate,
   toIsoDate,
 } from './birthDates';
-import { endExpiredSession } from './endSession';
 import { FEMALE_LABEL, genderLabelOf, genderValueOf, MALE_LABEL } from './genders';
 import type { ProfileArgs, ProfileMode } from './ProfileArgs';
 import { retryWithRefresh } from './retryWithRefresh';
@@ -146,7 +146,10 @@ export class ProfileNotifier extends ChangeNotifier {
   }
 
   private showFetchFailure(error: unknown): void {
-    if (error instanceof SessionExpiredError) return endExpiredSession();
+    if (error instanceof SessionExpiredError) {
+      void handleSessionExpiry();
+      return;
+    }
     const text =
       error instanceof ServerError
         ? error.message || 'Ups, Something Error'
@@ -282,7 +285,7 @@ export class ProfileNotifier extends ChangeNotifier {
       this.notifyListeners();
       if (isBirthDateRefusal(error)) throw error;
       if (error instanceof SessionExpiredError) {
-        endExpiredSession();
+        void handleSessionExpiry();
         return false;
       }
       showErrorToastOrSnackBar(error);
@@ -324,7 +327,7 @@ export class ProfileNotifier extends ChangeNotifier {
       this.loading = false;
       this.notifyListeners();
       if (error instanceof SessionExpiredError) {
-        endExpiredSession();
+        void handleSessionExpiry();
         return false;
       }
       showErrorToastOrSnackBar(error);
