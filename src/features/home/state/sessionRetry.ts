@@ -3,8 +3,6 @@ import { withRetry } from '../../../core/network/retryPolicy';
 import { refreshAccessToken } from '../../../core/network/tokenRefresh';
 import { hasRefreshToken } from '../data/sessionCheck';
 
-export { hasRefreshToken };
-
 /** A refresh the back end refused ends the session; a lost connection stays what it is. */
 async function refreshOrEnd(): Promise<void> {
   try {
