@@ -1,4 +1,8 @@
 import { readSeed } from '../seed/readSeed';
+import { distanceMetres, pointOf, type Point } from './outlets';
+
+/** How close a saved address must be to count as where the customer is. */
+const NEARBY_RANGE_KM = 0.5;
 
 /** One saved address of a customer's address book, as the customer service keeps it. */
 export interface AddressRecord {
@@ -75,6 +79,30 @@ export class Addresses {
           Number(b.status === MAIN_ADDRESS) - Number(a.status === MAIN_ADDRESS) ||
           b.address_id - a.address_id,
       );
+  }
+
+  /**
+   * The customer's saved addresses close to the point, nearest first, in the location service's
+   * form (its notes are `address_notes`, and each carries its distance in whole metres).
+   */
+  nearby(customerId: number, point: Point): Record<string, unknown>[] {
+    return this.bookOf(customerId)
+      .map(
+        ({
+          customer_id: _owner,
+          notes,
+          created_by: _by,
+          created_date: _at,
+          updated_date: _upd,
+          ...address
+        }) => ({
+          ...address,
+          address_notes: notes,
+          distance: distanceMetres(point, pointOf(address)),
+        }),
+      )
+      .filter((address) => address.distance <= NEARBY_RANGE_KM * 1000)
+      .sort((a, b) => a.distance - b.distance);
   }
 
   /** One page (from 1) of a customer's book, and the book's size. */

@@ -20,18 +20,10 @@ export interface SeedBranch extends Json {
   longitude: string;
 }
 
-export interface SavedAddressEntry extends Json {
-  customer_id: number;
-  address_id: number;
-  latitude: string;
-  longitude: string;
-}
-
 interface OutletSeed {
   outlets: SeedOutlet[];
   hours: Record<string, Record<string, string>>;
   branches: SeedBranch[];
-  savedAddresses: SavedAddressEntry[];
 }
 
 /** A point of the request: its latitude and longitude in degrees. */
@@ -42,7 +34,6 @@ export interface Point {
 
 /** The chain's stores are found within this radius of the customer (km). */
 export const OUTLET_RANGE_KM = 5;
-const ADDRESS_RANGE_KM = 0.5;
 const EARTH_RADIUS_M = 6_371_000;
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 /** The chain's outlets keep the hours of their city. */
@@ -58,7 +49,7 @@ export function distanceMetres(from: Point, to: Point): number {
   return Math.round(2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(a)));
 }
 
-const pointOf = (entry: { latitude: string; longitude: string }): Point => ({
+export const pointOf = (entry: { latitude: string; longitude: string }): Point => ({
   latitude: Number(entry.latitude),
   longitude: Number(entry.longitude),
 });
@@ -99,7 +90,6 @@ export class Outlets {
   outlets: Json[] = [];
   internalOnly = new Set<number>();
   branches: SeedBranch[] = [];
-  savedAddresses: SavedAddressEntry[] = [];
 
   constructor() {
     this.reset();
@@ -115,7 +105,6 @@ export class Outlets {
       operational_hours: hours === 'closedNow' ? closedNowHours(now) : seed.hours[hours],
     }));
     this.branches = seed.branches;
-    this.savedAddresses = seed.savedAddresses;
   }
 
   /** Outlets within range of the point, nearest first, with their distance in whole metres. */
@@ -147,18 +136,6 @@ export class Outlets {
     return this.branches
       .map((branch) => ({ ...branch, distance: distanceMetres(point, pointOf(branch)) }))
       .filter((branch) => branch.distance <= OUTLET_RANGE_KM * 1000)
-      .sort((a, b) => a.distance - b.distance);
-  }
-
-  /** The customer's saved addresses close to the point, nearest first. */
-  nearbyAddresses(customerId: number, point: Point): Json[] {
-    return this.savedAddresses
-      .filter((address) => address.customer_id === customerId)
-      .map(({ customer_id: _owner, ...address }) => ({
-        ...address,
-        distance: distanceMetres(point, pointOf(address)),
-      }))
-      .filter((address) => address.distance <= ADDRESS_RANGE_KM * 1000)
       .sort((a, b) => a.distance - b.distance);
   }
 }

@@ -199,4 +199,24 @@ describe('the address book service', () => {
     });
     expect((await call(who, 'POST', 'address/update', addressOf(who))).status).toBe(400);
   });
+
+  it('is what the location service finds near the customer, and only the own book', async () => {
+    const who = await server.control.newSignedInCustomer();
+    const other = await server.control.newSignedInCustomer();
+    const id = await create(who, { notes: 'Pagar hijau' });
+    await create(other);
+    const nearby = await fetch(
+      `${server.origin}/location/customer/address/nearby?latitude=-6.1755&longitude=106.8273`,
+      { headers: { authorization: `Bearer ${who.tokens.token}` } },
+    );
+    const body = (await nearby.json()) as Answer['body'];
+    expect(body.result.data).toEqual([
+      expect.objectContaining({ address_id: id, address_notes: 'Pagar hijau', distance: 16 }),
+    ]);
+    const far = await fetch(
+      `${server.origin}/location/customer/address/nearby?latitude=-6.9&longitude=107.6`,
+      { headers: { authorization: `Bearer ${who.tokens.token}` } },
+    );
+    expect(((await far.json()) as Answer['body']).message).toBe('no data found in db');
+  });
 });

@@ -61,7 +61,7 @@ export function locationService(state: DevState): Hono<DevEnv> {
   app.get('/customer/address/nearby', (c) => {
     const point = pointOf(c);
     if (!point) return refuse(c, 400, 'latitude and longitude are required');
-    const found = state.outlets.nearbyAddresses(c.get('customer').customer_id, point);
+    const found = state.addresses.nearby(c.get('customer').customer_id, point);
     return found.length === 0 ? noData(c) : ok(c, found);
   });
   return app;
