@@ -1,6 +1,6 @@
 import { locator } from '../core/locator/serviceLocator';
-import { storeSession } from '../core/storage/cachedUserStore';
 import { CurrentOutlet } from '../features/outlet/data/CurrentOutlet';
+import { signedInOnPhone } from './signedInOnPhone';
 import type { TestApp } from './testApp';
 
 /** A customer of the test's own, signed in on the phone, at a chosen outlet (and branch). */
@@ -9,13 +9,7 @@ export async function signInAtOutlet(
   outletId = '101',
   branchId?: number,
 ): Promise<number> {
-  const { customer, tokens } = await app.control.newSignedInCustomer();
-  await storeSession(tokens, {
-    customer_id: customer.customer_id,
-    status: 1,
-    isInternalUser: false,
-    isGuest: false,
-  });
+  const { customer } = await signedInOnPhone(app.control, {}, { status: 1 });
   const outlet = new CurrentOutlet();
   outlet.externalOutletId = outletId;
   if (branchId !== undefined) outlet.outletBranchId = branchId;
