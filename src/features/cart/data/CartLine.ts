@@ -58,5 +58,3 @@ export function readCartLine(json: unknown): CartLine {
   }
   return cartLineRecord.read(json, 'A cart line');
 }
-
-export const cartLineToJson = (line: CartLine) => cartLineRecord.toJson(line);

@@ -2,7 +2,6 @@ import { locator } from '../../../core/locator/serviceLocator';
 import { ConnectionError, SessionExpiredError } from '../../../core/network/errors';
 import { probeConnection } from '../../../app/ConnectivityNotifier';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
-import { OrderTypeHolder } from '../../cart/data/OrderTypeHolder';
 import type { DashboardHolder } from './DashboardHolder';
 import { NO_CONNECTION_TEXT } from './dashboardStartup';
 import { handleSessionExpiry } from './endSession';
@@ -95,6 +94,3 @@ export async function refreshDashboardIfOnline(holder: DashboardHolder): Promise
   holder.connectivity?.setOfflineFlag(holder.offline);
   holder.notifyListeners();
 }
-
-/** Whether the session's order type is pickup. */
-export const isPickupSession = () => locator.get(OrderTypeHolder).orderType === 0;
