@@ -31,7 +31,7 @@ async function loadFeatureConfiguration(holder: DashboardHolder): Promise<void> 
     );
   } catch (error) {
     // Only the end of the session stops the start; the shipped configuration serves otherwise.
-    if (error instanceof SessionExpiredError) throw new SessionExpiredError();
+    if (error instanceof SessionExpiredError) throw error;
   }
 }
 
@@ -47,9 +47,6 @@ async function locate(holder: DashboardHolder): Promise<boolean> {
     if (!permission?.locateCustomer) return false;
     const locate = permission.locateCustomer.bind(permission);
     return await withSessionRetry(() => locate());
-  } catch (error) {
-    if (error instanceof SessionExpiredError) throw new SessionExpiredError();
-    throw error;
   } finally {
     if (selected) {
       selected.isLoading = false;
