@@ -5,6 +5,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
+import { noReactBound } from './scripts/lint/noReactBound.js';
 
 const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -30,6 +31,12 @@ const layerZones = [
     target: ['src/features/*/state/**', 'src/features/*/data/**'],
     from: ['src/**/*.tsx'],
     message: 'Holders and data know nothing of views: answer a decision and let the route show it.',
+  },
+  {
+    target: 'src/features/**',
+    from: ['src/app/**'],
+    message:
+      'app/ only composes: a feature imports nothing of it. Move what it needs into core, or have app hand it in.',
   },
   ...features.map((feature) => ({
     target: `src/features/${feature}/**`,
@@ -78,8 +85,21 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/features/*/state/**/*.ts', 'src/features/*/data/**/*.ts'],
+    // Tests compose the app to render a road through it; the rule is for the features' code.
+    files: ['src/features/**/*.test.{ts,tsx}'],
     rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: layerZones.filter((zone) => zone.target !== 'src/features/**') },
+      ],
+    },
+  },
+  {
+    files: ['src/features/*/state/**/*.{ts,tsx}', 'src/features/*/data/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { zumi: { rules: { 'no-react-bound': noReactBound } } },
+    rules: {
+      'zumi/no-react-bound': 'error',
       'no-restricted-imports': [
         'error',
         {

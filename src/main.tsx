@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { startApp } from './app/startApp';
-import { reportUncaughtError } from './app/reportUncaughtError';
+import { reportUncaughtError } from './core/platform/crashes/reportUncaughtError';
 import { RootView } from './app/RootView';
 import { lazy, Suspense } from 'react';
 

@@ -8,7 +8,7 @@ import {
   type UpdateSources,
 } from '../core/state/HolderTree';
 import type { ChangeNotifier } from '../core/state/ChangeNotifier';
-import { ConnectivityNotifier } from './ConnectivityNotifier';
+import { ConnectivityNotifier } from '../core/state/ConnectivityNotifier';
 import { PaymentMethodNotifier } from '../features/checkout/state/PaymentMethodNotifier';
 import { CurrentLocationNotifier } from '../features/outlet/state/CurrentLocationNotifier';
 import { NearbyBranchesNotifier } from '../features/outlet/state/NearbyBranchesNotifier';

@@ -12,6 +12,7 @@ import { OrderTypeHolder } from '../features/cart/data/OrderTypeHolder';
 import { registerDashboardViews } from './registerDashboardViews';
 import { registerAddressBookSlots } from '../features/outlet/screens/addressBookSlots';
 import { registerCatalogueViews } from './registerCatalogueViews';
+import { dashboardPushHooks } from '../features/home/state/dashboardPushHooks';
 
 /** Fills the service locator once at start-up, in this order. */
 export function registerServices(): void {
@@ -32,4 +33,16 @@ export function registerServices(): void {
     ),
   });
   registerCatalogueViews();
+  installDashboardPushHooks();
+}
+
+/** The push reactions load with the dashboard's first start, not with the first screen. */
+function installDashboardPushHooks(): void {
+  dashboardPushHooks.setUp = (dashboard) => {
+    void import('./push/setUpPushHandling').then((m) => m.setUpPushHandling(dashboard));
+  };
+  dashboardPushHooks.onResumed = (state, dashboard, resumeDashboard) =>
+    import('./push/resumedPush').then((m) =>
+      m.onDashboardResumed(state, dashboard, resumeDashboard),
+    );
 }

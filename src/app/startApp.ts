@@ -8,7 +8,7 @@ import { selectPlatform } from '../core/platform/selectPlatform';
 import { registerRecordAdapters } from '../core/storage/boxStore';
 import { recordAdapters } from '../core/storage/records';
 import { baseUrls } from '../core/network/baseUrls';
-import { reportUncaughtError } from './reportUncaughtError';
+import { reportUncaughtError } from '../core/platform/crashes/reportUncaughtError';
 import { onBackgroundMessage } from '../core/messaging/onBackgroundMessage';
 import { NotificationService } from '../core/messaging/NotificationService';
 

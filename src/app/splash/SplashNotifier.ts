@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { locator } from '../../core/locator/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { AnalyticsService } from '../../core/messaging/AnalyticsService';
-import { showErrorToastOrSnackBar } from '../errorPresenter';
+import { showErrorToastOrSnackBar } from '../../ui_kit/overlays/errorPresenter';
 import { platform } from '../../core/platform/platform';
 import { openBox } from '../../core/storage/boxStore';
 import { BOXES } from '../../core/storage/boxNames';

@@ -4,7 +4,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { platform } from '../../../core/platform/platform';
 import { readCachedUser } from '../../../core/storage/cachedUserStore';
 import { clearAccessToken, readAccessToken } from '../../../core/storage/tokenStore';
-import { showErrorMessage } from '../../../app/errorPresenter';
+import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { LogoutRepository } from '../data/LogoutRepository';
 import { INTRO_ROUTE } from '../../home/routeNames';
 import { clearCachedUserOrFail } from './clearCachedUserOrFail';

@@ -8,7 +8,7 @@ import { clearAccessToken } from '../../../core/storage/tokenStore';
 import { FocusNode } from '../../../ui_kit/fields/FocusNode';
 import { FormState } from '../../../ui_kit/fields/FormState';
 import { TextController } from '../../../ui_kit/fields/TextController';
-import { showErrorMessage } from '../../../app/errorPresenter';
+import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { EmailChangeRepository } from '../data/EmailChangeRepository';
 import { saveCachedUser } from '../data/saveCachedUser';
 import { INTRO_ROUTE } from '../../home/routeNames';

@@ -4,7 +4,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { isSuccessful } from '../../../core/network/envelope';
 import { SessionExpiredError } from '../../../core/network/errors';
 import { readCachedUser } from '../../../core/storage/cachedUserStore';
-import { showErrorMessage } from '../../../app/errorPresenter';
+import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { ActivationEmailRepository } from '../data/ActivationEmailRepository';
 import { handleSessionExpiry } from '../../home/state/endSession';
 import { PROFILE_ROUTE } from '../routeNames';

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { locator } from '../../../core/locator/serviceLocator';
 import { RemoteConfigService } from '../../../core/config/RemoteConfigService';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { showErrorToastOrSnackBar } from '../../../app/errorPresenter';
+import { showErrorToastOrSnackBar } from '../../../ui_kit/overlays/errorPresenter';
 import { ServerError } from '../../../core/network/errors';
 import { isSuccessful } from '../../../core/network/envelope';
 import type { JsonObject } from '../../../core/network/jsonReaders';

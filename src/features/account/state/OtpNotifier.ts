@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { locator } from '../../../core/locator/serviceLocator';
 import { AnalyticsService } from '../../../core/messaging/AnalyticsService';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { errorMessageText } from '../../../app/errorPresenter';
+import { errorMessageText } from '../../../ui_kit/overlays/errorPresenter';
 import { ResponseFormatError, ServerError } from '../../../core/network/errors';
 import { isSuccessful, type EnvelopeBase } from '../../../core/network/envelope';
 import { DeviceRepository } from '../data/DeviceRepository';

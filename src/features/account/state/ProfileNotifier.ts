@@ -11,7 +11,7 @@ import type { CachedUser } from '../../../core/storage/records';
 import { FormState } from '../../../ui_kit/fields/FormState';
 import { TextController } from '../../../ui_kit/fields/TextController';
 import { containsIgnoringSpaces } from '../../../ui_kit/values/containsIgnoringSpaces';
-import { showErrorToastOrSnackBar } from '../../../app/errorPresenter';
+import { showErrorToastOrSnackBar } from '../../../ui_kit/overlays/errorPresenter';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import { CustomerRepository } from '../data/CustomerRepository';
 import type { CustomerProfile } from '../data/CustomerProfile';

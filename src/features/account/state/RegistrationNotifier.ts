@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { showErrorToastOrSnackBar } from '../../../app/errorPresenter';
+import { showErrorToastOrSnackBar } from '../../../ui_kit/overlays/errorPresenter';
 import { ServerError } from '../../../core/network/errors';
 import { isSuccessful } from '../../../core/network/envelope';
 import { platform } from '../../../core/platform/platform';

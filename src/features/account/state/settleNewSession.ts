@@ -1,6 +1,6 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { RemoteConfigService } from '../../../core/config/RemoteConfigService';
-import { reportUncaughtError } from '../../../app/reportUncaughtError';
+import { reportUncaughtError } from '../../../core/platform/crashes/reportUncaughtError';
 import { registerDevice } from '../../../core/messaging/deviceRegistration';
 import type { DeviceRepository } from '../data/DeviceRepository';
 import type { LoginCustomer } from '../data/LoginCustomer';

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { signInAtOutlet } from '../../../testSupport/catalogueSession';
 import { createAppHolderTree } from '../../../app/appHolders';
-import { ConnectivityNotifier } from '../../../app/ConnectivityNotifier';
+import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { HolderTreeProvider } from '../../../core/state/holderContext';
 import type { HolderTree } from '../../../core/state/HolderTree';

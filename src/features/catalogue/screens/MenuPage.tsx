@@ -5,7 +5,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { platform } from '../../../core/platform/platform';
 import { useHolder, useHolderOnce } from '../../../core/state/holderContext';
 import { useNotifier } from '../../../core/state/useNotifier';
-import { ConnectivityNotifier } from '../../../app/ConnectivityNotifier';
+import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { LocationDisallowedView } from '../../../ui_kit/states/LocationDisallowedView';
 import { NoConnectionView } from '../../../ui_kit/states/NoConnectionView';

@@ -6,7 +6,7 @@ import { platform } from '../../../core/platform/platform';
 import { isSuccessful } from '../../../core/network/envelope';
 import { ConnectionError, ServerError, SessionExpiredError } from '../../../core/network/errors';
 import { readCachedUser } from '../../../core/storage/cachedUserStore';
-import { showErrorMessage } from '../../../app/errorPresenter';
+import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
 import { endExpiredSession } from '../../outlet/state/endExpiredSession';
 import { retryAfterRefresh } from '../../outlet/state/retryAfterRefresh';

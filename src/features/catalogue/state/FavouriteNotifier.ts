@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { locator } from '../../../core/locator/serviceLocator';
 import { ServerError } from '../../../core/network/errors';
 import { isSuccessful } from '../../../core/network/envelope';
-import { showErrorMessage } from '../../../app/errorPresenter';
+import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import { FavouriteRepository } from '../data/FavouriteRepository';
 import type { MenuCategory } from '../data/MenuCategory';

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
-import type { ConnectivityNotifier } from '../../../app/ConnectivityNotifier';
+import type { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
 import { HomeMenuRepository } from '../data/HomeMenuRepository';
 import { HOME_CATEGORY_PRODUCT_LIMIT } from '../data/catalogueRequests';
 import type { HomeMenuCategory } from '../data/MenuCategory';

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { ServerError, SessionExpiredError } from '../../../core/network/errors';
-import { showErrorMessage } from '../../../app/errorPresenter';
+import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { FocusNode } from '../../../ui_kit/fields/FocusNode';
 import { TextController } from '../../../ui_kit/fields/TextController';
 import type { MainCategoryNotifier } from './MainCategoryNotifier';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { signInAtOutlet } from '../../../testSupport/catalogueSession';
 import { ConnectionError } from '../../../core/network/errors';
-import { ConnectivityNotifier } from '../../../app/ConnectivityNotifier';
+import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
 import { FavouriteNotifier, MENU_LIST_ORIGIN } from './FavouriteNotifier';
 import { MainCategoryNotifier } from './MainCategoryNotifier';
 import { CategoryNotifier } from './CategoryNotifier';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useRouteHolder } from '../../../core/state/holderContext';
-import { ConnectivityNotifier } from '../../../app/ConnectivityNotifier';
+import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
 import type { PushPayload } from '../../../core/messaging/pushData';
 import { CartNotifier } from '../../cart/state/CartNotifier';
 import { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifier';

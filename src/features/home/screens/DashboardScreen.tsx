@@ -1,7 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
 import { useHolder } from '../../../core/state/holderContext';
 import { useNotifier } from '../../../core/state/useNotifier';
-import { ConnectivityNotifier } from '../../../app/ConnectivityNotifier';
+import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
 import { CartNotifier } from '../../cart/state/CartNotifier';
 import { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifier';
 import { LocationPermissionNotifier } from '../../outlet/state/LocationPermissionNotifier';

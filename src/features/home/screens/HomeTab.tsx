@@ -4,7 +4,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { platform } from '../../../core/platform/platform';
 import { useHolder } from '../../../core/state/holderContext';
-import { ConnectivityNotifier } from '../../../app/ConnectivityNotifier';
+import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
 import { CircularProgress } from '../../../ui_kit/loaders/CircularProgress';
 import { LocationDisallowedView } from '../../../ui_kit/states/LocationDisallowedView';
 import { NoConnectionView } from '../../../ui_kit/states/NoConnectionView';

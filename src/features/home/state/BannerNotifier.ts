@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { isSuccessful } from '../../../core/network/envelope';
-import { showErrorMessage } from '../../../app/errorPresenter';
+import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import type { Banner } from '../data/Banner';
 import { BannerRepository } from '../data/BannerRepository';
 

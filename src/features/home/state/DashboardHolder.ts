@@ -1,4 +1,4 @@
-import type { ConnectivityNotifier } from '../../../app/ConnectivityNotifier';
+import type { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
 import type { CartNotifier } from '../../cart/state/CartNotifier';
 import type { CoinLocationNotifier } from '../../loyalty/state/CoinLocationNotifier';
 import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';

@@ -6,7 +6,7 @@ import { readCachedUser } from '../../../core/storage/cachedUserStore';
 import { overlayStack } from '../../../ui_kit/overlays/overlayStack';
 import { scaffoldMessengerKey } from '../../../ui_kit/overlays/SnackbarService';
 import { setUpTestApp } from '../../../testSupport/testApp';
-import { ConnectivityNotifier } from '../../../app/ConnectivityNotifier';
+import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
 import { CurrentLocation } from '../../outlet/data/CurrentLocation';
 import { JAKARTA } from '../../outlet/state/outletTestSupport';
 import {
@@ -15,7 +15,7 @@ import {
   signInGuestWithoutRefresh,
   startAndSettle,
   watchSnackBars,
-} from './dashboardTestSupport';
+} from '../../../testSupport/dashboardTestSupport';
 
 const app = setUpTestApp();
 const FEATURES = '/customer/features/info';

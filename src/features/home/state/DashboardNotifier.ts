@@ -1,11 +1,10 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { FeatureInfoRepository } from '../data/FeatureInfoRepository';
 import { checkForUpdateOnThisPlatform, type UpdateOffer } from './appUpdateDecision';
-import { reportUncaughtError } from '../../../app/reportUncaughtError';
+import { reportUncaughtError } from '../../../core/platform/crashes/reportUncaughtError';
 import { platform } from '../../../core/platform/platform';
-import type { ConnectivityNotifier } from '../../../app/ConnectivityNotifier';
-import { setUpPushHandling } from '../../../app/push/setUpPushHandling';
-import { onDashboardResumed } from '../../../app/push/resumedPush';
+import type { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
+import { dashboardPushHooks } from './dashboardPushHooks';
 import type { CartNotifier } from '../../cart/state/CartNotifier';
 import type { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifier';
 import type { CoinLocationNotifier } from '../../loyalty/state/CoinLocationNotifier';
@@ -122,7 +121,7 @@ export class DashboardNotifier extends ChangeNotifier implements DashboardHolder
       .then(async () => {
         if (!skipVersionCheck) this.checkVersion();
         await runDashboardStartup(this);
-        if (!this.isDisposed) setUpPushHandling(this);
+        if (!this.isDisposed) dashboardPushHooks.setUp(this);
       })
       .catch((error: unknown) => reportUncaughtError(error))
       .finally(() => {
@@ -151,7 +150,9 @@ export class DashboardNotifier extends ChangeNotifier implements DashboardHolder
   private watchLifecycle(): void {
     this.stopWatchingLifecycle ??= platform().lifecycle.onChange((state) => {
       if (this.isDisposed) return;
-      void onDashboardResumed(state, this, () => this.handleDashboardResume()).catch(
+      void dashboardPushHooks
+        .onResumed(state, this, () => this.handleDashboardResume())
+        .catch(
         (error: unknown) => reportUncaughtError(error),
       );
     });

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { showErrorMessage } from '../../../app/errorPresenter';
+import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { openBox } from '../../../core/storage/boxStore';
 import { BOXES } from '../../../core/storage/boxNames';
 import { GuestLoginRemoteSource } from '../../account/data/GuestLoginRemoteSource';

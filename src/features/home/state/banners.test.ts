@@ -5,7 +5,7 @@ import { readBannerList } from '../data/Banner';
 import { BannerNotifier } from './BannerNotifier';
 import { openBannerTarget, type BannerDashboard } from './openBannerTarget';
 import { safePictureUrl } from './safePictureUrl';
-import { signIn } from './dashboardTestSupport';
+import { signIn } from '../../../testSupport/dashboardTestSupport';
 
 const app = setUpTestApp();
 

@@ -4,7 +4,7 @@ import { environmentConfig } from '../../../core/config/EnvironmentConfig';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
 import { JAKARTA, placeCustomerAt } from '../../outlet/state/outletTestSupport';
-import { mountedDashboard, signIn } from './dashboardTestSupport';
+import { mountedDashboard, signIn } from '../../../testSupport/dashboardTestSupport';
 import { loadDashboard } from './loadDashboard';
 import type { PopupRequest } from './DashboardHolder';
 

@@ -1,6 +1,6 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { ConnectionError, SessionExpiredError } from '../../../core/network/errors';
-import { probeConnection } from '../../../app/ConnectivityNotifier';
+import { probeConnection } from '../../../core/state/ConnectivityNotifier';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import type { DashboardHolder } from './DashboardHolder';
 import { NO_CONNECTION_TEXT } from './dashboardStartup';

@@ -14,7 +14,7 @@ import { readCachedUser } from '../../../core/storage/cachedUserStore';
 import type { CachedUser } from '../../../core/storage/records';
 import { containsIgnoringSpaces } from '../../../ui_kit/values/containsIgnoringSpaces';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
-import { showErrorMessage } from '../../../app/errorPresenter';
+import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
 import type { CartNotifier } from '../../cart/state/CartNotifier';
 import type { PromoNotifier } from '../../loyalty/state/PromoNotifier';

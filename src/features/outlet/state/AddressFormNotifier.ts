@@ -9,7 +9,7 @@ import type { MapPoint } from '../../../core/platform/maps/MapTypes';
 import { FormState } from '../../../ui_kit/fields/FormState';
 import { TextController } from '../../../ui_kit/fields/TextController';
 import { validateRequiredField, type FieldValidator } from '../../../ui_kit/fields/validators';
-import { showErrorMessage } from '../../../app/errorPresenter';
+import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import type { CartNotifier } from '../../cart/state/CartNotifier';
 import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
 import type { PromoNotifier } from '../../loyalty/state/PromoNotifier';

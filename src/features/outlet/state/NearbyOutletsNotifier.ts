@@ -4,7 +4,7 @@ import { isSuccessful, type PageMeta } from '../../../core/network/envelope';
 import { ServerError, SessionExpiredError } from '../../../core/network/errors';
 import { isTokenRefreshDue, refreshAccessToken } from '../../../core/network/tokenRefresh';
 import { readCachedUser } from '../../../core/storage/cachedUserStore';
-import { showErrorMessage } from '../../../app/errorPresenter';
+import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import type { PromoNotifier } from '../../loyalty/state/PromoNotifier';
 import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
 import type { CartNotifier } from '../../cart/state/CartNotifier';

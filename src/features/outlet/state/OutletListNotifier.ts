@@ -5,7 +5,7 @@ import type { PageMeta } from '../../../core/network/envelope';
 import { ServerError, SessionExpiredError } from '../../../core/network/errors';
 import type { OutletBranch } from '../../../core/network/OutletBranch';
 import { readCachedUser } from '../../../core/storage/cachedUserStore';
-import { showErrorMessage } from '../../../app/errorPresenter';
+import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { FocusNode } from '../../../ui_kit/fields/FocusNode';
 import { TextController, clearTextController } from '../../../ui_kit/fields/TextController';
 import { parseCoordinate } from '../data/CurrentOutlet';

@@ -5,7 +5,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ConnectionError, SessionExpiredError } from '../../../core/network/errors';
 import type { OutletBranch } from '../../../core/network/OutletBranch';
 import { readCachedUser } from '../../../core/storage/cachedUserStore';
-import { showErrorMessage } from '../../../app/errorPresenter';
+import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { CurrentOutlet, parseCoordinate, setCurrentOutlet } from '../data/CurrentOutlet';
 import { HOTSPOT_STORE_TYPE } from '../data/HotspotAccessResult';
 import { HotspotRepository } from '../data/HotspotRepository';

@@ -1,7 +1,7 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { SessionExpiredError } from '../../../core/network/errors';
-import { showErrorMessage } from '../../../app/errorPresenter';
+import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { CurrentLocation, copyLocationFrom, updateCurrentLocation } from '../data/CurrentLocation';
 import { CurrentOutlet } from '../data/CurrentOutlet';
 import type { AddressBookNotifier } from './AddressBookNotifier';

@@ -1,6 +1,6 @@
-import { locator } from '../core/locator/serviceLocator';
-import { platform } from '../core/platform/platform';
-import { SnackbarService } from '../ui_kit/overlays/SnackbarService';
+import { locator } from '../../core/locator/serviceLocator';
+import { platform } from '../../core/platform/platform';
+import { SnackbarService } from './SnackbarService';
 import {
   ConnectionError,
   CustomerFacingError,
@@ -8,8 +8,8 @@ import {
   ResponseFormatError,
   ServerError,
   SessionExpiredError,
-} from '../core/network/errors';
-import { reportUncaughtError } from './reportUncaughtError';
+} from '../../core/network/errors';
+import { reportUncaughtError } from '../../core/platform/crashes/reportUncaughtError';
 
 const FALLBACK = 'Ups, Terjadi Kesalahan';
 const TOAST_RED = '#FC2525';

@@ -1,20 +1,20 @@
-import { locator } from '../../../core/locator/serviceLocator';
-import { storeSession } from '../../../core/storage/cachedUserStore';
-import { storeAccessToken } from '../../../core/storage/tokenStore';
-import type { TokenRecord } from '../../../core/storage/records';
-import { scaffoldMessengerKey } from '../../../ui_kit/overlays/SnackbarService';
-import type { TestApp } from '../../../testSupport/testApp';
-import { createAppHolderTree } from '../../../app/appHolders';
-import { ConnectivityNotifier } from '../../../app/ConnectivityNotifier';
-import { OrderTypeHolder } from '../../cart/data/OrderTypeHolder';
-import { CartNotifier } from '../../cart/state/CartNotifier';
-import { MenuNotifier } from '../../catalogue/state/MenuNotifier';
-import { CoinLocationNotifier } from '../../loyalty/state/CoinLocationNotifier';
-import { PromoNotifier } from '../../loyalty/state/PromoNotifier';
-import { CurrentLocation } from '../../outlet/data/CurrentLocation';
-import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
-import { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifier';
-import { DashboardNotifier } from './DashboardNotifier';
+import { locator } from '../core/locator/serviceLocator';
+import { storeSession } from '../core/storage/cachedUserStore';
+import { storeAccessToken } from '../core/storage/tokenStore';
+import type { TokenRecord } from '../core/storage/records';
+import { scaffoldMessengerKey } from '../ui_kit/overlays/SnackbarService';
+import type { TestApp } from './testApp';
+import { createAppHolderTree } from '../app/appHolders';
+import { ConnectivityNotifier } from '../core/state/ConnectivityNotifier';
+import { OrderTypeHolder } from '../features/cart/data/OrderTypeHolder';
+import { CartNotifier } from '../features/cart/state/CartNotifier';
+import { MenuNotifier } from '../features/catalogue/state/MenuNotifier';
+import { CoinLocationNotifier } from '../features/loyalty/state/CoinLocationNotifier';
+import { PromoNotifier } from '../features/loyalty/state/PromoNotifier';
+import { CurrentLocation } from '../features/outlet/data/CurrentLocation';
+import { CurrentOutlet } from '../features/outlet/data/CurrentOutlet';
+import { SelectedOutletNotifier } from '../features/outlet/state/SelectedOutletNotifier';
+import { DashboardNotifier } from '../features/home/state/DashboardNotifier';
 
 /** A customer of the test's own, signed in on the fake phone as a login leaves it. */
 export async function signIn(

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { setUpTestApp } from '../testSupport/testApp';
-import { readCachedUser, storeSession } from '../core/storage/cachedUserStore';
-import { ConnectivityNotifier } from './ConnectivityNotifier';
+import { setUpTestApp } from '../../../testSupport/testApp';
+import { readCachedUser, storeSession } from '../../../core/storage/cachedUserStore';
+import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
 import { refreshInternalUserFlag } from './refreshInternalUserFlag';
 
 const app = setUpTestApp();

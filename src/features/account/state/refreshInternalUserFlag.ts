@@ -1,7 +1,7 @@
-import { SessionExpiredError } from '../core/network/errors';
-import { CustomerRepository } from '../features/account/data/CustomerRepository';
-import type { InternalUserStatus } from '../features/account/data/InternalUserStatus';
-import { readCachedUser } from '../core/storage/cachedUserStore';
+import { SessionExpiredError } from '../../../core/network/errors';
+import { CustomerRepository } from '../data/CustomerRepository';
+import type { InternalUserStatus } from '../data/InternalUserStatus';
+import { readCachedUser } from '../../../core/storage/cachedUserStore';
 
 /**
  * Puts the back end's staff mark into the signed-in customer's record held in memory (it is not

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setUpTestApp } from '../testSupport/testApp';
+import { setUpTestApp } from '../../testSupport/testApp';
 import {
   ConnectionError,
   CustomerFacingError,
@@ -7,8 +7,8 @@ import {
   SessionExpiredError,
   ResponseFormatError,
   ServerError,
-} from '../core/network/errors';
-import { scaffoldMessengerKey } from '../ui_kit/overlays/SnackbarService';
+} from '../../core/network/errors';
+import { scaffoldMessengerKey } from './SnackbarService';
 import { errorMessageText, showErrorMessage } from './errorPresenter';
 
 const app = setUpTestApp();

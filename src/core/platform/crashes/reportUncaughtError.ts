@@ -1,4 +1,4 @@
-import { platform } from '../core/platform/platform';
+import { platform } from '../platform';
 
 /** Hands an error nothing else handled to the crash reporter; the app keeps running. */
 export function reportUncaughtError(error: unknown, stack?: string): void {

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../core/state/ChangeNotifier';
-import { platform } from '../core/platform/platform';
-import type { ConnectivityKind } from '../core/platform/connectivity/ConnectivitySource';
+import { ChangeNotifier } from './ChangeNotifier';
+import { platform } from '../platform/platform';
+import type { ConnectivityKind } from '../platform/connectivity/ConnectivitySource';
 
 /** The app-wide offline flag that screens needing the network show their offline view by. */
 export class ConnectivityNotifier extends ChangeNotifier {
