@@ -13,6 +13,8 @@ import { registerDashboardViews } from './registerDashboardViews';
 import { registerAddressBookSlots } from '../features/outlet/screens/addressBookSlots';
 import { registerCatalogueViews } from './registerCatalogueViews';
 import { dashboardPushHooks } from '../features/home/state/dashboardPushHooks';
+import { setSessionEndDestination } from '../core/network/endSession';
+import { INTRO_ROUTE } from '../features/home/routeNames';
 
 /** Fills the service locator once at start-up, in this order. */
 export function registerServices(): void {
@@ -24,6 +26,9 @@ export function registerServices(): void {
   locator.registerSingleton(RemoteConfigService, new RemoteConfigService());
   locator.registerSingleton(AnalyticsService, new AnalyticsService());
   locator.registerSingletonAsync(GeneralConfig, loadGeneralConfig);
+  setSessionEndDestination(() => {
+    void locator.get(NavigationService).navigateAndClearStack(INTRO_ROUTE);
+  });
   registerDashboardViews();
   registerAddressBookSlots({
     loginPrompt: lazy(() =>

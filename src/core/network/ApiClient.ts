@@ -3,13 +3,16 @@ import { locator } from '../locator/serviceLocator';
 import { RemoteConfigService } from '../config/RemoteConfigService';
 import { platform } from '../platform/platform';
 import { readAccessToken } from '../storage/tokenStore';
-import { connectTimedFetch } from './connectTimedFetch';
+import { deadlineFetch } from './deadlineFetch';
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 const JSON_CONTENT_TYPE = 'application/json';
 
-/** Client settings; tests shorten the connect timeout to observe it. */
-export const clientSettings = { connectTimeoutMs: 40_000 };
+/**
+ * Client settings: the time a whole answer may take, connecting included (the phone's 40 s
+ * connect timeout, held to the end of the body). Tests shorten it to observe it.
+ */
+export const clientSettings = { answerDeadlineMs: 40_000 };
 
 /** The connection behind an `ApiClient`: the HTTP client and the base headers it copies out. */
 export interface Connection {
@@ -69,7 +72,7 @@ export function initApiClient(client: ApiClient): ApiClient {
   const headers = new AxiosHeaders({ ...defaultHeaders() });
   const http = axios.create({
     adapter: 'fetch',
-    env: { fetch: connectTimedFetch(clientSettings.connectTimeoutMs) },
+    env: { fetch: deadlineFetch(() => clientSettings.answerDeadlineMs) },
     responseType: 'text',
     transformResponse: [decodeBody],
   });

@@ -161,19 +161,22 @@ describe('sendApiRequest failures', () => {
     expect(error).toEqual(new GeneralError("Something wen't wrong"));
   });
 
-  it('gives up when no answer begins within the connect timeout, but waits for a slow body', async () => {
-    const saved = clientSettings.connectTimeoutMs;
-    clientSettings.connectTimeoutMs = 300;
+  it('gives up when the whole answer, body included, does not arrive within the deadline', async () => {
+    const saved = clientSettings.answerDeadlineMs;
+    clientSettings.answerDeadlineMs = 300;
     try {
       await app.control.addFault({ path: PATH, delayMs: 800, status: 200, body: {}, times: 1 });
-      const error = await failureOf(sendApiRequest(newClient(), 'get', url()));
-      expect(error).toEqual(new ConnectionError('Koneksi bermasalah'));
+      const late = await failureOf(sendApiRequest(newClient(), 'get', url()));
+      expect(late).toEqual(new ConnectionError('Koneksi bermasalah'));
 
       await app.control.addFault({ path: '/time/now', bodyDelayMs: 800, times: 1 });
+      const stalled = await failureOf(sendApiRequest(newClient(), 'get', `${app.origin}/time/now`));
+      expect(stalled).toEqual(new ConnectionError('Koneksi bermasalah'));
+
       const response = await sendApiRequest(newClient(), 'get', `${app.origin}/time/now`);
       expect(typeof (response.data as { epoch_ms: number }).epoch_ms).toBe('number');
     } finally {
-      clientSettings.connectTimeoutMs = saved;
+      clientSettings.answerDeadlineMs = saved;
     }
   });
 

@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosResponse, type Method } from 'axios';
 import { platform } from '../platform/platform';
 import { BodyFormatError, type ApiClient } from './ApiClient';
-import { CONNECT_TIMEOUT_CODE } from './connectTimedFetch';
+import { CONNECT_TIMEOUT_CODE } from './deadlineFetch';
 import { ConnectionError, GeneralError, ServerError } from './errors';
 import { redactSecrets } from './redactSecrets';
 

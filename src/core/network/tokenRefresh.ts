@@ -1,7 +1,8 @@
 import { locator } from '../locator/serviceLocator';
 import { GeneralConfig } from '../config/GeneralConfig';
 import { platform } from '../platform/platform';
-import { readTokenRecord, storeAccessToken } from '../storage/tokenStore';
+import { readTokenRecord, rereadTokenRecord, storeAccessToken } from '../storage/tokenStore';
+import { whileNoOtherTabRefreshes } from './refreshLock';
 import { newApiClient, addBearerAuthHeader, useJsonContentType } from './ApiClient';
 import { authTokenRecord, type AuthToken } from './AuthToken';
 import { endpoints } from './endpoints';
@@ -44,14 +45,29 @@ async function refreshOnce(): Promise<void> {
   await storeAccessToken(refreshed);
 }
 
+/**
+ * Refreshes unless another tab did while this one waited for the lock: the stored record is read
+ * again from storage, and a refresh token other than the one this tab held means the tokens are
+ * new already.
+ */
+async function refreshUnlessAnotherTabDid(): Promise<void> {
+  const held = (await readTokenRecord())?.refresh_token;
+  await whileNoOtherTabRefreshes(async () => {
+    const stored = await rereadTokenRecord();
+    if (stored && stored.refresh_token !== held) return;
+    await refreshOnce();
+  });
+}
+
 let inFlight: Promise<void> | undefined;
 
 /**
- * Refreshes the session's tokens. Holders that ask at the same moment share one call: the back
- * end rotates the refresh token, so a second call with the old one would be refused.
+ * Refreshes the session's tokens. Holders that ask at the same moment share one call, and tabs
+ * take turns: the back end rotates the refresh token, so a second call with the old one would be
+ * refused and taken as reuse.
  */
 export function refreshAccessToken(): Promise<void> {
-  inFlight ??= refreshOnce().finally(() => {
+  inFlight ??= refreshUnlessAnotherTabDid().finally(() => {
     inFlight = undefined;
   });
   return inFlight;

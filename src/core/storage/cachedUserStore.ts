@@ -5,6 +5,7 @@ import { BOXES, newUserBoxName } from './boxNames';
 import { isRecordOf } from './recordAdapters';
 import { cachedUserAdapter, newCachedUser, type CachedUser, type TokenRecord } from './records';
 import { storeAccessToken, STORAGE_ERROR_TOAST } from './tokenStore';
+import { SessionExpiredError } from '../network/errors';
 
 /** The signed-in customer; the box stays open, so the same record is served until it closes. */
 export async function readCachedUser(): Promise<CachedUser | undefined> {
@@ -15,6 +16,23 @@ export async function readCachedUser(): Promise<CachedUser | undefined> {
   }
   maskNameFromNowOn(value.customer_name);
   return value;
+}
+
+/** The signed-in customer, known to have a real customer id. */
+export type SignedInUser = CachedUser & { customer_id: number };
+
+/**
+ * The signed-in customer for a call made on their behalf. Without one (signed out meanwhile, or
+ * a stored record without a real id) there is no session to act in: it raises
+ * `SessionExpiredError`, which the error presenter turns into the session's end, rather than
+ * going on as customer 0.
+ */
+export async function requireSignedInUser(): Promise<SignedInUser> {
+  const user = await readCachedUser().catch(() => undefined);
+  if (!user || !Number.isSafeInteger(user.customer_id) || user.customer_id <= 0) {
+    throw new SessionExpiredError();
+  }
+  return user;
 }
 
 /** Keeps a new session: the tokens first, then the customer. */

@@ -56,6 +56,19 @@ export async function readTokenRecord(): Promise<TokenRecord | undefined> {
 }
 
 /**
+ * The stored tokens as storage holds them now, not as this tab last read them: another tab of
+ * the app may have refreshed them meanwhile.
+ */
+export async function rereadTokenRecord(): Promise<TokenRecord | undefined> {
+  try {
+    await (await openTokenBox()).close();
+  } catch {
+    // A box that would not open is opened afresh below.
+  }
+  return readTokenRecord();
+}
+
+/**
  * Writes the session's tokens. A failure shows the red toast and still reaches the caller: a
  * login must not go on as if the session were kept.
  */

@@ -9,6 +9,7 @@ import {
   ServerError,
   SessionExpiredError,
 } from '../../core/network/errors';
+import { endSession } from '../../core/network/endSession';
 import { reportUncaughtError } from '../../core/platform/crashes/reportUncaughtError';
 
 const FALLBACK = 'Ups, Terjadi Kesalahan';
@@ -47,12 +48,19 @@ export function errorMessageText(error: unknown, options: ErrorMessageOptions = 
   return FALLBACK;
 }
 
-/** Tells the customer that an action failed; returns at once and never fails itself. */
+/**
+ * Tells the customer that an action failed; returns at once and never fails itself. An ended
+ * session is no message but the session's one end: the customer is taken to the intro.
+ */
 export function showErrorMessage(
   _context: unknown,
   error: unknown,
   options: ErrorMessageOptions = {},
 ): void {
+  if (error instanceof SessionExpiredError) {
+    void endSession();
+    return;
+  }
   const text = errorMessageText(error, options);
   // A fault of ours goes to the crash log, where someone can mend it.
   if (error instanceof Error && !isAppErrorKind(error)) reportUncaughtError(error);

@@ -5,7 +5,7 @@ import { readCachedUser } from '../../../core/storage/cachedUserStore';
 import { CatalogueRemoteSource } from '../data/CatalogueRemoteSource';
 import type { Bundle, BundleCartMap, BundleCategory } from '../data/Bundle';
 import type { BundleListRequest } from '../data/catalogueRequests';
-import { LatestLoad } from './answerRules';
+import { LatestLoad } from '../../../core/state/LatestLoad';
 import { currentOutletId } from './catalogueSession';
 
 /** The chosen outlet's bundles, grouped or flat, with their cart quantities and switches. */

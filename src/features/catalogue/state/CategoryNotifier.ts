@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { CategoryRepository } from '../data/CategoryRepository';
-import { judgeAnswer, LatestLoad } from './answerRules';
+import { judgeAnswer } from './answerRules';
+import { LatestLoad } from '../../../core/state/LatestLoad';
 import { currentOutletId } from './catalogueSession';
 
 /** One chip of the category row; "All" has no id. */

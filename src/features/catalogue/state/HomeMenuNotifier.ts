@@ -3,7 +3,8 @@ import type { ConnectivityNotifier } from '../../../core/state/ConnectivityNotif
 import { HomeMenuRepository } from '../data/HomeMenuRepository';
 import { HOME_CATEGORY_PRODUCT_LIMIT } from '../data/catalogueRequests';
 import type { HomeMenuCategory } from '../data/MenuCategory';
-import { judgeAnswer, LatestLoad } from './answerRules';
+import { judgeAnswer } from './answerRules';
+import { LatestLoad } from '../../../core/state/LatestLoad';
 import { currentOutletId, productSortType, requireCustomerId } from './catalogueSession';
 import { favouriteEntriesOf, type FavouriteNotifier } from './FavouriteNotifier';
 import { addCartQty, resetCartQty, setCartQty } from './cartQuantities';

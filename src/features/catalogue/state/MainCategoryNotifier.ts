@@ -2,7 +2,8 @@ import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { readCachedUser } from '../../../core/storage/cachedUserStore';
 import { MainCategoryRepository } from '../data/MainCategoryRepository';
 import type { MainCategory } from '../data/MainCategory';
-import { judgeAnswer, LatestLoad } from './answerRules';
+import { judgeAnswer } from './answerRules';
+import { LatestLoad } from '../../../core/state/LatestLoad';
 import { currentOutletId } from './catalogueSession';
 
 /** The menu lines of the chosen outlet and the selected one. */

@@ -1,7 +1,8 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { MenuProductRepository } from '../data/MenuProductRepository';
 import type { MenuCategory } from '../data/MenuCategory';
-import { judgeAnswer, LatestLoad } from './answerRules';
+import { judgeAnswer } from './answerRules';
+import { LatestLoad } from '../../../core/state/LatestLoad';
 import { currentOutletId, productSortType, requireCustomerId } from './catalogueSession';
 import { favouriteEntriesOf, type FavouriteNotifier } from './FavouriteNotifier';
 import { addCartQty, resetCartQty, setCartQty } from './cartQuantities';

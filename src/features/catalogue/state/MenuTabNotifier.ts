@@ -3,7 +3,7 @@ import { ConnectionError } from '../../../core/network/errors';
 import type { MainCategoryNotifier } from './MainCategoryNotifier';
 import type { CategoryNotifier } from './CategoryNotifier';
 import type { MenuProductNotifier } from './MenuProductNotifier';
-import { LatestLoad } from './answerRules';
+import { LatestLoad } from '../../../core/state/LatestLoad';
 
 /** The menu tab's loads in order: lines, then the selected line's categories, then products. */
 export class MenuTabNotifier extends ChangeNotifier {

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { ReadyToDrinkRepository } from '../data/ReadyToDrinkRepository';
 import type { BranchProduct, BranchQuantities } from '../data/BranchProduct';
-import { LatestLoad } from './answerRules';
+import { LatestLoad } from '../../../core/state/LatestLoad';
 import { currentBranchId, currentOutletId } from './catalogueSession';
 
 /** The ready-made drinks of the chosen outlet branch, with their cart quantities. */

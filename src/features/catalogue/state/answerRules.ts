@@ -15,23 +15,3 @@ export function judgeAnswer(answer: EnvelopeBase): AnswerVerdict {
   return isNoDataAnswer(answer) ? 'empty' : 'unchanged';
 }
 
-/**
- * Counts the loads of one kind so that only the newest answer is kept: an answer that arrives
- * after a later load has started is dropped, whatever it says.
- */
-export class LatestLoad {
-  private latest = 0;
-
-  begin(): number {
-    return ++this.latest;
-  }
-
-  isCurrent(ticket: number): boolean {
-    return ticket === this.latest;
-  }
-
-  /** Makes every load still running out of date, as when its results are no longer wanted. */
-  cancel(): void {
-    this.latest += 1;
-  }
-}
