@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { loadableView } from '../core/navigation/loadableView';
 import { registerMenuViewSlots } from '../features/catalogue/screens/menuViewSlots';
 import { registerCustomOrderSlots } from '../features/catalogue/screens/customOrderSlots';
 
@@ -9,10 +9,8 @@ import { registerCustomOrderSlots } from '../features/catalogue/screens/customOr
  */
 export function registerCatalogueViews(): void {
   registerMenuViewSlots({
-    selectedOutletChip: lazy(() =>
-      import('../features/outlet/screens/SelectedOutletChip').then((m) => ({
-        default: m.SelectedOutletChip,
-      })),
+    selectedOutletChip: loadableView(() =>
+      import('../features/outlet/screens/SelectedOutletChip').then((m) => m.SelectedOutletChip),
     ),
     openCustomerServiceChat: () =>
       void import('../features/account/state/openCustomerServiceChat').then((m) =>
@@ -25,6 +23,8 @@ export function registerCatalogueViews(): void {
   });
   registerCustomOrderSlots({
     openLoginSheet: () =>
-      import('../features/account/screens/openAccountSheets').then((m) => m.openLoginSheet('phone')),
+      import('../features/account/screens/openAccountSheets').then((m) =>
+        m.openLoginSheet('phone'),
+      ),
   });
 }

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { loadableView } from '../core/navigation/loadableView';
 import { registerDashboardTabViews } from '../features/home/screens/dashboardTabViews';
 
 /**
@@ -7,21 +7,21 @@ import { registerDashboardTabViews } from '../features/home/screens/dashboardTab
  */
 export function registerDashboardViews(): void {
   registerDashboardTabViews({
-    menuPage: lazy(() =>
-      import('../features/catalogue/screens/MenuPage').then((m) => ({ default: m.MenuPage })),
+    menuPage: loadableView(() =>
+      import('../features/catalogue/screens/MenuPage').then((m) => m.MenuPage),
     ),
-    homeProductSections: lazy(() =>
-      import('../features/catalogue/screens/HomeProductSections').then((m) => ({
-        default: m.HomeProductSections,
-      })),
+    homeProductSections: loadableView(() =>
+      import('../features/catalogue/screens/HomeProductSections').then(
+        (m) => m.HomeProductSections,
+      ),
     ),
-    readyToDrinkSection: lazy(() =>
-      import('../features/catalogue/screens/ReadyToDrinkSection').then((m) => ({
-        default: m.ReadyToDrinkSection,
-      })),
+    readyToDrinkSection: loadableView(() =>
+      import('../features/catalogue/screens/ReadyToDrinkSection').then(
+        (m) => m.ReadyToDrinkSection,
+      ),
     ),
-    accountPage: lazy(() =>
-      import('../features/account/screens/AccountTab').then((m) => ({ default: m.AccountTab })),
+    accountPage: loadableView(() =>
+      import('../features/account/screens/AccountTab').then((m) => m.AccountTab),
     ),
     openSignInSheet: () =>
       void import('../features/account/screens/openAccountSheets').then((m) =>

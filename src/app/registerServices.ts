@@ -1,4 +1,6 @@
-import { lazy } from 'react';
+import { createElement } from 'react';
+import { loadableView, setLoadFailureView } from '../core/navigation/loadableView';
+import { NoConnectionView } from '../ui_kit/states/NoConnectionView';
 import { locator } from '../core/locator/serviceLocator';
 import { RemoteConfigService } from '../core/config/RemoteConfigService';
 import { GeneralConfig, loadGeneralConfig } from '../core/config/GeneralConfig';
@@ -29,12 +31,11 @@ export function registerServices(): void {
   setSessionEndDestination(() => {
     void locator.get(NavigationService).navigateAndClearStack(INTRO_ROUTE);
   });
+  setLoadFailureView((retry) => createElement(NoConnectionView, { onRetry: retry }));
   registerDashboardViews();
   registerAddressBookSlots({
-    loginPrompt: lazy(() =>
-      import('../features/account/screens/LoginPromptView').then((m) => ({
-        default: m.LoginPromptView,
-      })),
+    loginPrompt: loadableView(() =>
+      import('../features/account/screens/LoginPromptView').then((m) => m.LoginPromptView),
     ),
   });
   registerCatalogueViews();

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { lazyRoute } from './lazyRoute';
+import { setLoadFailureView } from './loadableView';
 
 function Greeting({ name }: { name: string }) {
   return <p>Halo {name}</p>;
@@ -35,5 +36,33 @@ describe('a lazily loaded route', () => {
     await Promise.all([build.preload(), build.preload()]);
     render(<>{build(undefined)}</>);
     expect(loads).toBe(1);
+  });
+});
+
+describe('a view whose code failed to arrive', () => {
+  it('shows the failure view in its place, and its retry fetches the code again', async () => {
+    setLoadFailureView((retry) => (
+      <button type="button" onClick={retry}>
+        Coba Lagi
+      </button>
+    ));
+    let attempts = 0;
+    const build = lazyRoute(
+      async () => {
+        attempts += 1;
+        if (attempts === 1) throw new TypeError('Failed to fetch dynamically imported module');
+        return Greeting;
+      },
+      () => ({ name: 'Sari' }),
+    );
+    await act(async () => {
+      render(<>{build(undefined)}</>);
+    });
+    const retry = await screen.findByRole('button', { name: 'Coba Lagi' });
+    await act(async () => {
+      fireEvent.click(retry);
+    });
+    expect(await screen.findByText('Halo Sari')).toBeTruthy();
+    expect(attempts).toBe(2);
   });
 });

@@ -1,0 +1,38 @@
+import { dashboardTab, expectRoute } from './support/appRoutes';
+import { reopenSignedIn } from './support/phoneStorage';
+import { expect, test } from './support/test';
+
+test('offline, a tab whose code never came shows the no-connection view in its place and loads after "Coba Lagi"', async ({
+  page,
+  context,
+  signedInCustomer,
+}) => {
+  await reopenSignedIn(page, signedInCustomer);
+  await expectRoute(page, '/dashboard-screen');
+  await expect(dashboardTab(page, 'Beranda')).toHaveAttribute('aria-selected', 'true');
+
+  await context.setOffline(true);
+  await dashboardTab(page, 'Profil').click();
+  await expect(page.getByText('Tidak ada koneksi Internet')).toBeVisible();
+  // The bar stays: the customer can still go elsewhere.
+  await expect(dashboardTab(page, 'Beranda')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/offline-tab.png' });
+
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'Coba Lagi' }).last().click();
+  await expect(page.getByRole('button', { name: 'Ubah Profil' })).toBeVisible();
+  await expect(page.getByText('Tidak ada koneksi Internet')).toHaveCount(0);
+});
+
+test('a banner to a page not built yet opens a page with a way back to the dashboard', async ({
+  page,
+  signedInCustomer,
+}) => {
+  await reopenSignedIn(page, signedInCustomer);
+  await expectRoute(page, '/dashboard-screen');
+  await page.getByRole('button', { name: 'Kumpulkan Koin' }).dispatchEvent('click');
+  await expectRoute(page, '/coin-screen');
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expectRoute(page, '/dashboard-screen');
+  await expect(dashboardTab(page, 'Beranda')).toHaveAttribute('aria-selected', 'true');
+});
