@@ -36,3 +36,25 @@ test('a banner to a page not built yet opens a page with a way back to the dashb
   await expectRoute(page, '/dashboard-screen');
   await expect(dashboardTab(page, 'Beranda')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('the home tab shows an outlet that is still loading as loading, not as busy', async ({
+  page,
+  signedInCustomer,
+}) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/location/nearby**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await reopenSignedIn(page, signedInCustomer);
+  await expectRoute(page, '/dashboard-screen');
+  await expect(page.locator('[aria-busy="true"]').first()).toBeVisible();
+  await expect(page.getByText('Toko Sedang Sibuk')).toHaveCount(0);
+
+  release();
+  await expect(
+    page.getByTestId('home-product-sections').getByRole('heading', { name: 'Paket Hemat' }),
+  ).toBeVisible();
+  await expect(page.getByText('Toko Sedang Sibuk')).toHaveCount(0);
+});

@@ -32,13 +32,19 @@ export type Banner = RecordOf<typeof bannerRecord>;
 
 /**
  * The banners at `result.data`: no `result` is no answer, a `data` that is not a list is an absent
- * list, and null entries are skipped.
+ * list, and null or malformed entries are skipped: one broken banner must not empty the carousel.
  */
 export const readBannerList: ResultReader<Banner[] | null> = (envelope: JsonObject) => {
   if (!isJsonObject(envelope.result)) return undefined;
   const data = envelope.result.data;
   if (!Array.isArray(data)) return null;
-  return data
-    .filter((entry) => entry !== null)
-    .map((entry) => parseOrFail(bannerRecord.schema, entry, 'A banner'));
+  return data.filter((entry) => entry !== null).flatMap((entry) => readBannerOrSkip(entry));
 };
+
+function readBannerOrSkip(entry: unknown): Banner[] {
+  try {
+    return [parseOrFail(bannerRecord.schema, entry, 'A banner')];
+  } catch {
+    return [];
+  }
+}

@@ -9,6 +9,7 @@ import { CircularProgress } from '../../../ui_kit/loaders/CircularProgress';
 import { LocationDisallowedView } from '../../../ui_kit/states/LocationDisallowedView';
 import { NoConnectionView } from '../../../ui_kit/states/NoConnectionView';
 import { OutletBusyView } from '../../../ui_kit/states/OutletBusyView';
+import { LoadingView } from '../../../ui_kit/loaders/LoadingView';
 import { OutletRangeLimitView } from '../../../ui_kit/states/OutletRangeLimitView';
 import { outletRangeLimitKm } from '../../../ui_kit/states/outletRangeLimitKm';
 import { RetryErrorView } from '../../../ui_kit/states/RetryErrorView';
@@ -45,7 +46,8 @@ function ContentArea({ dashboard }: { dashboard: DashboardNotifier }) {
   const orderType = useHolder(OrderTypeNotifier).orderType;
   const content = homeContent({
     outletNotFound: selected.notFound,
-    outletBusy: selected.isLoading,
+    outletLoading: selected.isLoading,
+    outletBusy: selected.hasError,
     loadFailed: dashboard.loadFailed,
     selectionKind: selected.selectionKind,
   });
@@ -62,6 +64,8 @@ function ContentArea({ dashboard }: { dashboard: DashboardNotifier }) {
           pictureHeight={scale.h(160)}
         />
       );
+    case 'outletLoading':
+      return <LoadingView />;
     case 'outletBusy':
       return (
         <OutletBusyView topPadding={10} pictureWidth={scale.w(180)} pictureHeight={scale.h(160)} />

@@ -46,13 +46,20 @@ describe('the home banners from the product service', () => {
     expect(app.fake.toast.shown.length).toBe(1);
   });
 
-  it('reads an answer whose list is missing as no list, and skips null entries', () => {
+  it('reads an answer whose list is missing as no list, and skips null and malformed entries', () => {
     const envelope = { code: 200, is_success: true, message: 'ok' };
     expect(readBannerList({ ...envelope, result: { data: 'nope' } })).toBeNull();
     expect(readBannerList(envelope)).toBeUndefined();
     expect(readBannerList({ ...envelope, result: { data: [null, { banner_id: 3 }] } })).toEqual([
       { banner_id: 3 },
     ]);
+    const malformed = { banner_id: 'four', metadata: { redirect_path: 9 } };
+    expect(
+      readBannerList({
+        ...envelope,
+        result: { data: [{ banner_id: 1 }, malformed, { banner_id: 5 }] },
+      }),
+    ).toEqual([{ banner_id: 1 }, { banner_id: 5 }]);
   });
 });
 

@@ -43,6 +43,15 @@ describe('the home content area, first matching row winning', () => {
       ).toBe(view);
     },
   );
+
+  it('shows a loading outlet as loading, not as busy', () => {
+    expect(homeContent({ outletLoading: true, outletBusy: false, loadFailed: false })).toBe(
+      'outletLoading',
+    );
+    expect(homeContent({ outletLoading: false, outletBusy: false, loadFailed: false })).toBe(
+      'productSections',
+    );
+  });
 });
 
 describe('the floating cart bar', () => {

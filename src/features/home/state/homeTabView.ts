@@ -2,7 +2,12 @@ import { EBIKE_KIND } from './currentOutletWriter';
 
 export type HomeTabView = 'offline' | 'locationDisallowed' | 'list';
 export type HomeContent =
-  'outletRangeLimit' | 'outletBusy' | 'retryError' | 'readyToDrink' | 'productSections';
+  | 'outletRangeLimit'
+  | 'outletLoading'
+  | 'outletBusy'
+  | 'retryError'
+  | 'readyToDrink'
+  | 'productSections';
 
 /**
  * The home tab as a whole: offline wins; then the location view, but only once the location is
@@ -20,14 +25,19 @@ export function homeTabView(state: {
   return 'list';
 }
 
-/** The content area under the banners, the first matching row winning. */
+/**
+ * The content area under the banners, the first matching row winning. An outlet still loading is
+ * only that: the busy view is for an outlet whose answer said it cannot serve.
+ */
 export function homeContent(state: {
   outletNotFound?: boolean;
+  outletLoading?: boolean;
   outletBusy?: boolean;
   loadFailed: boolean;
   selectionKind?: number;
 }): HomeContent {
   if (state.outletNotFound) return 'outletRangeLimit';
+  if (state.outletLoading) return 'outletLoading';
   if (state.outletBusy) return 'outletBusy';
   if (state.loadFailed) return 'retryError';
   if (state.selectionKind === EBIKE_KIND) return 'readyToDrink';
