@@ -3,12 +3,18 @@ import type { RouteEntry, RouteStack } from './RouteStack';
 import { useNotifier } from '../state/useNotifier';
 
 const RouteContext = createContext<RouteEntry | undefined>(undefined);
+const TopRouteContext = createContext(true);
 
 /** The route a view is part of: its name and the argument it was pushed with. */
 export function useCurrentRoute(): RouteEntry {
   const route = useContext(RouteContext);
   if (!route) throw new Error('No route above this view');
   return route;
+}
+
+/** Whether the view's route is the one in front, not covered by another page. */
+export function useIsTopRoute(): boolean {
+  return useContext(TopRouteContext);
 }
 
 /**
@@ -29,7 +35,11 @@ export function StackNavigator({ stack }: { stack: RouteStack }) {
           aria-hidden={entry !== top}
           style={{ position: 'absolute', inset: 0, overflow: 'auto', background: '#FFFFFF' }}
         >
-          <RouteContext.Provider value={entry}>{entry.build(entry.args)}</RouteContext.Provider>
+          <RouteContext.Provider value={entry}>
+            <TopRouteContext.Provider value={entry === top}>
+              {entry.build(entry.args)}
+            </TopRouteContext.Provider>
+          </RouteContext.Provider>
         </div>
       ))}
     </div>

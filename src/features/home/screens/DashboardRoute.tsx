@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useRouteHolder } from '../../../core/state/holderContext';
+import { useIsTopRoute } from '../../../core/navigation/StackNavigator';
 import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
 import type { PushPayload } from '../../../core/messaging/pushData';
 import { CartNotifier } from '../../cart/state/CartNotifier';
@@ -30,6 +31,8 @@ export function DashboardRoute({ args }: { args: PushPayload | undefined }) {
     ],
   );
   const header = useRouteHolder(() => new DashboardHeaderNotifier());
+  const inFront = useIsTopRoute();
+  useEffect(() => dashboard.setInFront(inFront), [dashboard, inFront]);
   useEffect(() => {
     const showAsked = () => {
       const offer = dashboard.takeUpdateOffer();

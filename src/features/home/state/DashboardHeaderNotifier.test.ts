@@ -77,6 +77,20 @@ describe('the dashboard pop-ups', () => {
     expect(dashboard.takePopup()).toBeUndefined();
   });
 
+  it('wait while another page covers the dashboard, and open when it is in front again', () => {
+    const dashboard = new DashboardNotifier();
+    dashboard.setScreenMounted(true);
+    let notified = 0;
+    dashboard.addListener(() => (notified += 1));
+    dashboard.setInFront(false);
+    dashboard.requestPopup(popup);
+    expect(dashboard.takePopup()).toBeUndefined();
+    const before = notified;
+    dashboard.setInFront(true);
+    expect(notified).toBe(before + 1);
+    expect(dashboard.takePopup()).toEqual(popup);
+  });
+
   it('a tab change moves the bar marker only while one is attached', () => {
     const dashboard = new DashboardNotifier();
     dashboard.selectDashboardTab(3);

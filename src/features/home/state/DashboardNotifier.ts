@@ -50,6 +50,8 @@ export class DashboardNotifier extends ChangeNotifier implements DashboardHolder
 
   /** The screen is shown on the stack; pop-ups and navigation wait for it. */
   isScreenMounted = false;
+  /** No other page covers the dashboard. */
+  private isInFront = true;
   /** The pop-up the screen should open now, handed out once. */
   private pendingPopup: PopupRequest | undefined;
   private popupOpen = false;
@@ -107,6 +109,16 @@ export class DashboardNotifier extends ChangeNotifier implements DashboardHolder
   setScreenMounted(mounted: boolean): void {
     this.isScreenMounted = mounted;
     if (!mounted) this.pendingPopup = undefined;
+  }
+
+  /**
+   * The screen says whether it is in front. A pop-up asked for while another page covers the
+   * dashboard waits until the dashboard is in front again.
+   */
+  setInFront(inFront: boolean): void {
+    if (this.isInFront === inFront) return;
+    this.isInFront = inFront;
+    if (inFront && this.pendingPopup) this.notifyListeners();
   }
 
   /**
@@ -194,6 +206,7 @@ export class DashboardNotifier extends ChangeNotifier implements DashboardHolder
 
   /** The pop-up to open now; the screen reports its closing with `popupClosed`. */
   takePopup(): PopupRequest | undefined {
+    if (!this.isInFront) return undefined;
     const popup = this.pendingPopup;
     this.pendingPopup = undefined;
     if (popup) this.popupOpen = true;
