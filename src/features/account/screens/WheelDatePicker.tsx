@@ -103,6 +103,9 @@ function WheelColumn({
         paddingBottom: rowHeight * 2,
         boxSizing: 'border-box',
         outline: 'none',
+        // Above the highlight band, which is drawn behind the chosen row.
+        position: 'relative',
+        zIndex: 1,
       }}
     >
       {items.map((item) => {
@@ -168,7 +171,14 @@ export function WheelDatePicker({
   const months = MONTHS.map((text, index) => ({ value: index, text }));
   const years = range(minimumYear, maximumYear).map((y) => ({ value: y, text: String(y) }));
   return (
-    <div style={{ position: 'relative', display: 'flex', padding: `0 ${scale.w(16)}px` }}>
+    <div
+      style={{
+        position: 'relative',
+        isolation: 'isolate',
+        display: 'flex',
+        padding: `0 ${scale.w(16)}px`,
+      }}
+    >
       <div
         aria-hidden="true"
         style={{
@@ -180,6 +190,7 @@ export function WheelDatePicker({
           borderRadius: scale.r(8),
           background: toCssColor(0xfff3f3ff),
           pointerEvents: 'none',
+          zIndex: 0,
         }}
       />
       <WheelColumn
