@@ -48,3 +48,26 @@ test('the date wheels show the chosen row above their highlight band', async ({
   }
   await page.screenshot({ path: 'e2e/screenshots/account-date-wheel.png' });
 });
+
+test('while "Kirim ulang" sends, "Lewati" stays where it was', async ({ page, newCustomer }) => {
+  const signedIn = await newCustomer({ status: 2, customer_name: '' }, { session: true });
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/customer/activation/email/resend', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await reopenSignedIn(page, signedIn);
+  await expectRoute(page, '/verification-email-screen', 10000);
+  const skip = page.getByRole('button', { name: 'Lewati' });
+  await expect(skip).toBeVisible();
+  const before = await skip.boundingBox();
+
+  await page.getByRole('button', { name: 'Kirim ulang' }).click();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  expect(await skip.boundingBox()).toEqual(before);
+
+  release();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  expect(await skip.boundingBox()).toEqual(before);
+});

@@ -32,12 +32,13 @@ const linkStyle = new AppTextStyle(AppFontWeight.semiBold, {
 });
 const buttonLabel = new AppTextStyle(AppFontWeight.semiBold, { color: appColors.white });
 
-/** "Kirim ulang" and "Ubah Email", or a spinner while a new link is asked for. */
+/**
+ * "Kirim ulang" and "Ubah Email", or a spinner in their place while a new link is asked for. The
+ * links keep their room while hidden, so nothing above them moves under the customer's finger.
+ */
 function ResendPart({ holder }: { holder: EmailVerificationNotifier }) {
   const scale = useScreenScale();
-  if (holder.isSending) {
-    return <CircularProgress size={scale.r(24)} strokeWidth={3} />;
-  }
+  const sending = holder.isSending;
   const link = (label: string, onPress: () => void) => (
     <button
       type="button"
@@ -50,9 +51,28 @@ function ResendPart({ holder }: { holder: EmailVerificationNotifier }) {
   );
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: scale.h(4) }}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: scale.h(4),
+      }}
     >
-      <div>
+      {sending ? (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CircularProgress size={scale.r(24)} strokeWidth={3} />
+        </div>
+      ) : null}
+      <div style={{ visibility: sending ? 'hidden' : 'visible' }}>
         <span style={toTextStyle12(body, scale)}>Tidak menerima email? </span>
         {link('Kirim ulang', () => {
           void holder.resendVerificationEmail().then((sent) => {
@@ -60,10 +80,20 @@ function ResendPart({ holder }: { holder: EmailVerificationNotifier }) {
           });
         })}
       </div>
-      <span style={toTextStyle12(body, scale)}>atau</span>
-      {link('Ubah Email', () => {
-        void locator.get(NavigationService).navigateTo(CHANGE_VERIFICATION_EMAIL_ROUTE);
-      })}
+      <div
+        style={{
+          visibility: sending ? 'hidden' : 'visible',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: scale.h(4),
+        }}
+      >
+        <span style={toTextStyle12(body, scale)}>atau</span>
+        {link('Ubah Email', () => {
+          void locator.get(NavigationService).navigateTo(CHANGE_VERIFICATION_EMAIL_ROUTE);
+        })}
+      </div>
     </div>
   );
 }
