@@ -1,4 +1,5 @@
 import { readSeed } from '../seed/readSeed';
+import { LARGE_MENU_OUTLET_ID } from './catalogue';
 
 type Json = Record<string, unknown>;
 
@@ -105,6 +106,18 @@ export class Outlets {
       operational_hours: hours === 'closedNow' ? closedNowHours(now) : seed.hours[hours],
     }));
     this.branches = seed.branches;
+  }
+
+  /** Whether an outlet of this id (as the calls write it) exists, the long-menu one included. */
+  has(outletId: string): boolean {
+    return (
+      outletId === LARGE_MENU_OUTLET_ID ||
+      this.outlets.some((outlet) => String(outlet.outlet_id) === outletId)
+    );
+  }
+
+  hasBranch(branchId: string): boolean {
+    return this.branches.some((branch) => String(branch.outlet_branch_id) === branchId);
   }
 
   /** Outlets within range of the point, nearest first, with their distance in whole metres. */
