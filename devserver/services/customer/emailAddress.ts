@@ -26,8 +26,10 @@ export const MAX_EMAIL_LENGTH = 254;
 
 /** The address as the service keeps it, or undefined when it is not an address at all. */
 export function acceptedEmail(raw: string): string | undefined {
+  // Checked before trimming: a byte-order mark counts as a blank there and would slip through.
+  if (hasUnsafeCharacters(raw)) return undefined;
   const email = raw.trim();
-  if (email.length > MAX_EMAIL_LENGTH || hasUnsafeCharacters(email)) return undefined;
+  if (email.length > MAX_EMAIL_LENGTH) return undefined;
   return EMAIL_SYNTAX.test(email) ? email : undefined;
 }
 
