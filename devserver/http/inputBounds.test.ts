@@ -63,10 +63,10 @@ describe('coordinates', () => {
 });
 
 describe('a cart line', () => {
+  /** A product outlet 11 sells now that has toppings to choose. */
   const product = () =>
-    [1001, 1002, 1003, 1004, 1005, 1006]
-      .map((id) => server.state.catalogue.product(OUTLET, id))
-      .find((found) => found?.is_available)!;
+    Array.from({ length: 100 }, (_, i) => server.state.catalogue.product(OUTLET, 1001 + i))
+      .find((found) => found?.is_available && found.options.toppings.length > 0)!;
   const add = (change: Record<string, string>, quantity = 1) => {
     const chosen = product();
     return as('/order/cart/add', {
@@ -85,14 +85,29 @@ describe('a cart line', () => {
   it.each([
     { what: 'a quantity of 0', change: { quantity: '0', total_price: '0' }, status: 400 },
     { what: 'a quantity over the order limit of 20', quantity: 21, status: 400 },
-    { what: 'a quantity of 1e20', change: { quantity: '100000000000000000000', total_price: '0' }, status: 400 },
+    { what: 'a quantity of 1e20, priced to match', change: { quantity: '100000000000000000000', total_price: 'E20' }, status: 400 },
     { what: 'a fractional quantity', change: { quantity: '1.5' }, status: 400 },
     { what: 'an unknown outlet', change: { outlet_id: '99999' }, status: 404 },
     { what: 'a 1 MB outlet id', change: { outlet_id: '1'.repeat(MB - 1000) }, status: 404 },
     { what: 'an unknown branch', change: { external_outlet_branch_id: '999' }, status: 404 },
-    { what: 'the same topping twice', change: { topping_product_name: 'Boba,boba' }, status: 400 },
+    { what: 'the same topping twice', change: { topping_product_name: 'TOPPING,TOPPING' }, status: 400 },
   ])('with $what is refused and not stored', async ({ change = {}, quantity = 1, status }) => {
-    expect((await add(change, quantity)).status).toBe(status);
+    const chosen = product();
+    const topping = chosen.options.toppings[0]!;
+    const filled = Object.fromEntries(
+      Object.entries(change).map(([key, value]) => [
+        key,
+        value === 'E20'
+          ? (BigInt(chosen.price) * 10n ** 20n).toString()
+          : value === 'TOPPING,TOPPING'
+            ? `${topping.name},${topping.name}`
+            : value,
+      ]),
+    );
+    if (filled.topping_product_name) {
+      filled.total_price = String(chosen.price + 2 * topping.price);
+    }
+    expect((await add(filled, quantity)).status).toBe(status);
     expect(server.state.carts.lines(me.customer.customer_id, OUTLET)).toEqual([]);
   });
 

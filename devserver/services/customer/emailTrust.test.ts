@@ -155,7 +155,7 @@ describe('addresses and names', () => {
     { what: 'a zero-width space', email: 'bu\u200bdi@zumi.test' },
     { what: 'a zero-width joiner', email: 'budi\u200d@zumi.test' },
     { what: 'a word joiner', email: 'budi@zu\u2060mi.test' },
-    { what: 'a byte-order mark', email: '\ufeffbudi@zumi.test' },
+    { what: 'a byte-order mark', email: '\ufefftamu.bom@zumi.test' },
     { what: 'a terminal escape', email: '\u001b[2Jbudi@zumi.test' },
     { what: 'a right-to-left override', email: 'budi\u202e@zumi.test' },
     { what: '200 KB', email: `${'b'.repeat(200_000)}@zumi.test` },
