@@ -65,8 +65,9 @@ describe('coordinates', () => {
 describe('a cart line', () => {
   /** A product outlet 11 sells now that has toppings to choose. */
   const product = () =>
-    Array.from({ length: 100 }, (_, i) => server.state.catalogue.product(OUTLET, 1001 + i))
-      .find((found) => found?.is_available && found.options.toppings.length > 0)!;
+    Array.from({ length: 100 }, (_, i) => server.state.catalogue.product(OUTLET, 1001 + i)).find(
+      (found) => found?.is_available && found.options.toppings.length > 0,
+    )!;
   const add = (change: Record<string, string>, quantity = 1) => {
     const chosen = product();
     return as('/order/cart/add', {
@@ -76,7 +77,9 @@ describe('a cart line', () => {
         product_id_default: String(chosen.product_id),
         quantity: String(quantity),
         total_price: String(chosen.price * quantity),
-        product_category_id: String(server.state.catalogue.homeOf(OUTLET, chosen).category.category_id),
+        product_category_id: String(
+          server.state.catalogue.homeOf(OUTLET, chosen).category.category_id,
+        ),
         ...change,
       },
     });
@@ -85,12 +88,20 @@ describe('a cart line', () => {
   it.each([
     { what: 'a quantity of 0', change: { quantity: '0', total_price: '0' }, status: 400 },
     { what: 'a quantity over the order limit of 20', quantity: 21, status: 400 },
-    { what: 'a quantity of 1e20, priced to match', change: { quantity: '100000000000000000000', total_price: 'E20' }, status: 400 },
+    {
+      what: 'a quantity of 1e20, priced to match',
+      change: { quantity: '100000000000000000000', total_price: 'E20' },
+      status: 400,
+    },
     { what: 'a fractional quantity', change: { quantity: '1.5' }, status: 400 },
     { what: 'an unknown outlet', change: { outlet_id: '99999' }, status: 404 },
     { what: 'a 1 MB outlet id', change: { outlet_id: '1'.repeat(MB - 1000) }, status: 404 },
     { what: 'an unknown branch', change: { external_outlet_branch_id: '999' }, status: 404 },
-    { what: 'the same topping twice', change: { topping_product_name: 'TOPPING,TOPPING' }, status: 400 },
+    {
+      what: 'the same topping twice',
+      change: { topping_product_name: 'TOPPING,TOPPING' },
+      status: 400,
+    },
   ])('with $what is refused and not stored', async ({ change = {}, quantity = 1, status }) => {
     const chosen = product();
     const topping = chosen.options.toppings[0]!;
@@ -156,7 +167,9 @@ describe('what the stores keep', () => {
       expect((await as('/customer/address/create', { form })).status).toBe(200);
     }
     expect((await as('/customer/address/create', { form })).status).toBe(400);
-    expect(server.state.addresses.bookOf(me.customer.customer_id)).toHaveLength(MAX_ADDRESSES_PER_CUSTOMER);
+    expect(server.state.addresses.bookOf(me.customer.customer_id)).toHaveLength(
+      MAX_ADDRESSES_PER_CUSTOMER,
+    );
   });
 
   it('forgets spent refresh tokens beyond the latest rotations', async () => {
@@ -164,7 +177,8 @@ describe('what the stores keep', () => {
       callBackEnd(server.origin, '/customer/token/refresh', { json: { refresh_token: token } });
     const first = me.tokens.refresh_token;
     let current = me.tokens;
-    for (let i = 0; i <= MAX_SPENT_PER_FAMILY; i++) current = (await refresh(current.refresh_token)).body.result.data;
+    for (let i = 0; i <= MAX_SPENT_PER_FAMILY; i++)
+      current = (await refresh(current.refresh_token)).body.result.data;
     // The oldest spent token is no longer remembered: refused as unknown, the login untouched.
     expect((await refresh(first)).status).toBe(401);
     expect((await refresh(current.refresh_token)).status).toBe(200);
@@ -188,12 +202,21 @@ describe('a push', () => {
   const send = (json: unknown) => callBackEnd(server.origin, '/push/send', { json });
 
   it.each([
-    { what: 'a title that is a number', json: { token: 'dev-a', data: {}, notification: { title: 5 } } },
-    { what: 'a body that is an object', json: { token: 'dev-a', data: {}, notification: { body: {} } } },
+    {
+      what: 'a title that is a number',
+      json: { token: 'dev-a', data: {}, notification: { title: 5 } },
+    },
+    {
+      what: 'a body that is an object',
+      json: { token: 'dev-a', data: {}, notification: { body: {} } },
+    },
     { what: 'a notification that is text', json: { token: 'dev-a', data: {}, notification: 'x' } },
     { what: 'a data value that is an object', json: { token: 'dev-a', data: { a: { b: 1 } } } },
     { what: 'a data value that is a list', json: { token: 'dev-a', data: { a: [1] } } },
-    { what: 'a 1 MB title', json: { token: 'dev-a', data: {}, notification: { title: 'x'.repeat(MB - 100) } } },
+    {
+      what: 'a 1 MB title',
+      json: { token: 'dev-a', data: {}, notification: { title: 'x'.repeat(MB - 100) } },
+    },
     { what: 'a customer id that is text', json: { customer_id: '1001', data: {} } },
   ])('with $what is refused, and the outbox page still shows', async ({ json }) => {
     expect((await send(json)).status).toBe(400);
@@ -202,7 +225,11 @@ describe('a push', () => {
   });
 
   it('with data numbers and a text title is sent, its values as text', async () => {
-    const answer = await send({ token: 'dev-a', data: { coin: 500 }, notification: { title: 'Koin' } });
+    const answer = await send({
+      token: 'dev-a',
+      data: { coin: 500 },
+      notification: { title: 'Koin' },
+    });
     expect(answer.status).toBe(200);
     expect(server.state.outbox.list()[0]).toMatchObject({ channel: 'push', text: 'Koin' });
   });

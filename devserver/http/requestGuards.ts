@@ -12,7 +12,11 @@ export const MAX_BODY_BYTES = 1024 * 1024;
  * anyway), so neither it nor `http://localhost` is taken; a server that must answer it names it
  * in `appOrigins`.
  */
-export const APP_ORIGINS = ['http://127.0.0.1:5173', 'http://localhost:5173', 'capacitor://localhost'];
+export const APP_ORIGINS = [
+  'http://127.0.0.1:5173',
+  'http://localhost:5173',
+  'capacitor://localhost',
+];
 
 /** Whether a page of this origin is the app's: one of those listed, or the back end's own. */
 export function isAppOrigin(c: Context, origin: string, appOrigins = APP_ORIGINS): boolean {

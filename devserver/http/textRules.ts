@@ -3,9 +3,9 @@
  * and terminals), the bidirectional overrides and isolates (they make a text read other than it is
  * stored) and the zero-width characters (they make two addresses look the same).
  */
-// eslint-disable-next-line no-control-regex
-const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u061c\u200b-\u200f\u202a-\u202e\u2060\u2066-\u2069\ufeff]/;
-// eslint-disable-next-line no-control-regex
+const UNSAFE_CHARACTERS =
+  // eslint-disable-next-line no-control-regex
+  /[\u0000-\u001f\u007f-\u009f\u061c\u200b-\u200f\u202a-\u202e\u2060\u2066-\u2069\ufeff]/;
 const UNSAFE_CHARACTERS_ALL = new RegExp(UNSAFE_CHARACTERS.source, 'g');
 
 export function hasUnsafeCharacters(text: string): boolean {

@@ -44,16 +44,33 @@ const profile = { customer_name: 'Tamu', birthdate: '2000-01-15', gender: 'male'
 describe('a guest session', () => {
   it.each<{ path: string; fields: (id: number) => Record<string, string> }>([
     { path: '/customer/update-profile', fields: () => profile },
-    { path: '/customer/account-verification', fields: () => ({ ...profile, is_email_verified: 'true' }) },
+    {
+      path: '/customer/account-verification',
+      fields: () => ({ ...profile, is_email_verified: 'true' }),
+    },
     { path: '/customer/delete', fields: (id) => ({ customer_id: String(id) }) },
     { path: '/customer/email/change', fields: () => ({ email: 'tamu@zumi.test' }) },
     { path: '/customer/activation/email/resend', fields: () => ({}) },
     { path: '/customer/address/create', fields: address },
-    { path: '/customer/device/create', fields: () => ({ firebase_device_id: 'dev-tamu', device_type: '1' }) },
+    {
+      path: '/customer/device/create',
+      fields: () => ({ firebase_device_id: 'dev-tamu', device_type: '1' }),
+    },
     { path: '/order/cart/add', fields: sellableLine },
-    { path: '/order/cart/bundle/update', fields: () => ({ external_outlet_id: OUTLET, bundle_id: '301', quantity: '1' }) },
+    {
+      path: '/order/cart/bundle/update',
+      fields: () => ({ external_outlet_id: OUTLET, bundle_id: '301', quantity: '1' }),
+    },
     { path: '/order/cart/remove/all', fields: (id) => ({ customer_id: String(id) }) },
-    { path: '/product/favourite/set', fields: (id) => ({ customer_id: String(id), outlet_id: OUTLET, product_id: '1002', type: '1' }) },
+    {
+      path: '/product/favourite/set',
+      fields: (id) => ({
+        customer_id: String(id),
+        outlet_id: OUTLET,
+        product_id: '1002',
+        type: '1',
+      }),
+    },
   ])('is refused $path, which changes nothing', async ({ path, fields }) => {
     const guest = await guestSession();
     const answer = await callBackEnd(server.origin, path, {
@@ -62,7 +79,10 @@ describe('a guest session', () => {
     });
     expect(answer.status).toBe(403);
     const state = server.state;
-    expect(state.customers.get(guest.customerId)).toMatchObject({ customer_name: 'Guest', is_guest: true });
+    expect(state.customers.get(guest.customerId)).toMatchObject({
+      customer_name: 'Guest',
+      is_guest: true,
+    });
     expect(state.addresses.bookOf(guest.customerId)).toEqual([]);
     expect(state.carts.lines(guest.customerId, OUTLET)).toEqual([]);
     expect(state.devices.tokensOf(guest.customerId)).toEqual([]);
@@ -105,7 +125,10 @@ describe('a deleted account', () => {
     const as = (path: string, form: Record<string, string>) =>
       callBackEnd(server.origin, path, { token: tokens.token, form });
     expect((await as('/customer/address/create', address(id))).status).toBe(200);
-    expect((await as('/customer/device/create', { firebase_device_id: 'dev-hapus', device_type: '1' })).status).toBe(200);
+    expect(
+      (await as('/customer/device/create', { firebase_device_id: 'dev-hapus', device_type: '1' }))
+        .status,
+    ).toBe(200);
     expect((await as('/order/cart/add', sellableLine(id))).status).toBe(200);
     const favourite = { customer_id: String(id), outlet_id: OUTLET, product_id: '1002', type: '1' };
     expect((await as('/product/favourite/set', favourite)).status).toBe(200);

@@ -13,7 +13,8 @@ const MAX_LENGTH = {
 const PHONE = /^0\d{8,14}$/;
 
 /** Plain decimal degrees, blanks around allowed; "0x10" or "1e1" is no coordinate. */
-const coordinate = (value: string | undefined, limit: number) => decimalDegrees(value?.trim(), limit);
+const coordinate = (value: string | undefined, limit: number) =>
+  decimalDegrees(value?.trim(), limit);
 
 function optionalText(value: string | undefined): string | null {
   const trimmed = value?.trim() ?? '';

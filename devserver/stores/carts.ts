@@ -79,7 +79,9 @@ export const MAX_CART_LINES = 50;
 export function quantityLimitOf(generalConfig: Record<string, unknown>): number {
   const block = generalConfig.quantity_order_limit;
   const limit =
-    typeof block === 'object' && block !== null && (block as Record<string, unknown>).is_limited === true
+    typeof block === 'object' &&
+    block !== null &&
+    (block as Record<string, unknown>).is_limited === true
       ? (block as Record<string, unknown>).quantity_limit
       : block;
   return typeof limit === 'number' && Number.isInteger(limit) && limit >= 1
@@ -156,7 +158,11 @@ export class Carts {
   }
 
   /** What one unit of a catalogue product with these choices costs, or why it cannot be sold. */
-  private priceCatalogueUnit(product: OutletProduct, mainCategoryName: string, options: LineOptions) {
+  private priceCatalogueUnit(
+    product: OutletProduct,
+    mainCategoryName: string,
+    options: LineOptions,
+  ) {
     const sizes = customSizesOf(product, mainCategoryName === 'Minuman');
     let unit = product.price;
     let sizeCode: number | null = null;
@@ -198,12 +204,16 @@ export class Carts {
       throw new CartRefusal(400, 'a topping or modifier is chosen twice');
     }
     const existing =
-      request.cartId === undefined ? undefined : this.findLine(customerId, outletId, request.cartId);
+      request.cartId === undefined
+        ? undefined
+        : this.findLine(customerId, outletId, request.cartId);
     if (request.cartId !== undefined && !existing) throw new CartRefusal(404, 'cart not found');
     const priced = this.priceLine(request);
     // A quantity change keeps the line's own choices, whatever the change form repeats of them.
     const unit =
-      request.isUpdateQty && existing ? Math.round(existing.total_price / existing.qty) : priced.unit;
+      request.isUpdateQty && existing
+        ? Math.round(existing.total_price / existing.qty)
+        : priced.unit;
     if (unit * quantity !== totalPrice) {
       throw new CartRefusal(400, `total_price tidak sesuai, seharusnya ${unit * quantity}`);
     }
@@ -222,7 +232,11 @@ export class Carts {
         // An edit to the choices of another line joins that line.
         twin.qty += quantity;
         twin.total_price += totalPrice;
-        this.setLines(customerId, outletId, lines.filter((line) => line !== existing));
+        this.setLines(
+          customerId,
+          outletId,
+          lines.filter((line) => line !== existing),
+        );
         return twin;
       }
       existing.qty = quantity;
@@ -235,7 +249,9 @@ export class Carts {
     }
     const twin = lines.find(
       (line) =>
-        !line.bundle && line.product_id === priced.template.product_id && sameOptions(line.options, options),
+        !line.bundle &&
+        line.product_id === priced.template.product_id &&
+        sameOptions(line.options, options),
     );
     if (twin) {
       twin.qty += quantity;
@@ -353,7 +369,11 @@ export class Carts {
   }
 
   /** Removes one line, or every line of a bundle. */
-  remove(customerId: number, outletId: string, target: { cartId?: number; bundleId?: number }): boolean {
+  remove(
+    customerId: number,
+    outletId: string,
+    target: { cartId?: number; bundleId?: number },
+  ): boolean {
     const lines = this.lines(customerId, outletId);
     const kept = lines.filter((line) =>
       target.bundleId !== undefined

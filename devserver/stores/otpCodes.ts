@@ -209,13 +209,7 @@ export class OtpCodes {
    * verified or expired code is used up; a wrong one counts against the code, the client, and
    * the account as typed from that client.
    */
-  check(
-    purpose: OtpPurpose,
-    to: string,
-    code: string,
-    account = to,
-    client = 'unknown',
-  ): OtpCheck {
+  check(purpose: OtpPurpose, to: string, code: string, account = to, client = 'unknown'): OtpCheck {
     if (this.isLockedOut(account, client)) return 'lockedOut';
     const nowMs = this.clock.nowMs();
     const key = keyOf(purpose, to);

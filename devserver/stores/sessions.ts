@@ -33,7 +33,10 @@ export class Sessions {
    * Refresh tokens already exchanged, with the family they belonged to, while that family lives:
    * once it is revoked or ends, a spent token of it is refused as any unknown one is.
    */
-  private spent = new Map<string, { family: number; familyStartedAt: number; customerId: number }>();
+  private spent = new Map<
+    string,
+    { family: number; familyStartedAt: number; customerId: number }
+  >();
   /** The spent tokens of each family, oldest first. */
   private spentOfFamily = new Map<number, string[]>();
   private nextFamily = 1;

@@ -29,7 +29,8 @@ export const MAX_RECORDED_CHARS = 16 * 1024 * 1024;
 /** The longest body or form field kept of one call; tests read forms, never megabytes. */
 export const MAX_RECORDED_FIELD = 16 * 1024;
 
-const cut = (text: string) => (text.length <= MAX_RECORDED_FIELD ? text : text.slice(0, MAX_RECORDED_FIELD));
+const cut = (text: string) =>
+  text.length <= MAX_RECORDED_FIELD ? text : text.slice(0, MAX_RECORDED_FIELD);
 
 function sizeOf(request: RecordedRequest): number {
   const texts = [
@@ -70,7 +71,11 @@ export class TestMode {
       ...(request.body === undefined ? {} : { body: cut(request.body) }),
       ...(request.form === undefined
         ? {}
-        : { form: Object.fromEntries(Object.entries(request.form).map(([k, v]) => [cut(k), cut(v)])) }),
+        : {
+            form: Object.fromEntries(
+              Object.entries(request.form).map(([k, v]) => [cut(k), cut(v)]),
+            ),
+          }),
     };
     const size = sizeOf(kept);
     this.requests.push(kept);

@@ -23,7 +23,11 @@ export interface BackEndCall {
  * One call to a test's back end over real HTTP, from a chosen loopback address when asked (the
  * back end tells clients apart by the socket's address, which fetch cannot choose).
  */
-export function callBackEnd(origin: string, path: string, call: BackEndCall = {}): Promise<BackEndAnswer> {
+export function callBackEnd(
+  origin: string,
+  path: string,
+  call: BackEndCall = {},
+): Promise<BackEndAnswer> {
   const url = new URL(path, origin);
   const headers: Record<string, string> = { ...call.headers };
   let payload: string | undefined;

@@ -19,16 +19,17 @@ const CUSTOMER_FIELDS = [
 ] as const satisfies readonly (keyof NewCustomerFields)[];
 
 /** The kind each field a test may give a customer must be of. */
-const CUSTOMER_FIELD_KINDS: Record<(typeof CUSTOMER_FIELDS)[number], (value: unknown) => boolean> = {
-  customer_name: (value) => typeof value === 'string',
-  email: (value) => typeof value === 'string',
-  phone: (value) => typeof value === 'string',
-  birthdate: (value) => value === null || typeof value === 'string',
-  gender: (value) => value === null || typeof value === 'string',
-  status: (value) => Number.isInteger(value),
-  is_internal_user: (value) => typeof value === 'boolean',
-  skip_otp: (value) => typeof value === 'boolean',
-};
+const CUSTOMER_FIELD_KINDS: Record<(typeof CUSTOMER_FIELDS)[number], (value: unknown) => boolean> =
+  {
+    customer_name: (value) => typeof value === 'string',
+    email: (value) => typeof value === 'string',
+    phone: (value) => typeof value === 'string',
+    birthdate: (value) => value === null || typeof value === 'string',
+    gender: (value) => value === null || typeof value === 'string',
+    status: (value) => Number.isInteger(value),
+    is_internal_user: (value) => typeof value === 'boolean',
+    skip_otp: (value) => typeof value === 'boolean',
+  };
 
 /** The customer fields of a body, or the name of the first one of the wrong kind. */
 function newCustomerFields(body: Record<string, unknown>): NewCustomerFields | string {
@@ -57,7 +58,14 @@ function readFault(body: Record<string, unknown>): Fault | undefined {
   if (!optional(body.method, 'string')) return undefined;
   if (!numbers.every((name) => optional(body[name], 'number'))) return undefined;
   if (!optional(body.malformed, 'boolean') || !optional(body.drop, 'boolean')) return undefined;
-  if (body.status !== undefined && !(Number.isInteger(body.status) && (body.status as number) >= 200 && (body.status as number) <= 599)) {
+  if (
+    body.status !== undefined &&
+    !(
+      Number.isInteger(body.status) &&
+      (body.status as number) >= 200 &&
+      (body.status as number) <= 599
+    )
+  ) {
     return undefined;
   }
   return body as unknown as Fault;
@@ -94,7 +102,8 @@ export function testControlRoutes(state: DevState) {
   app.post('/session', async (c) => {
     const body = await readJson(c);
     const ttl = ttlOf(body);
-    if (!Number.isInteger(body.customer_id) || Number.isNaN(ttl)) return wrongKind(c, 'the session');
+    if (!Number.isInteger(body.customer_id) || Number.isNaN(ttl))
+      return wrongKind(c, 'the session');
     const customerId = body.customer_id as number;
     if (!state.customers.get(customerId)) return c.json({ error: 'unknown customer' }, 404);
     return c.json(sessionJson(state.sessions.issue(customerId, ttl)));
@@ -137,7 +146,8 @@ export function testControlRoutes(state: DevState) {
   app.put('/hotspot', async (c) => {
     const body = await readJson(c);
     const outlets = body.outlets ?? [];
-    if (!optional(body.token, 'string') || !Array.isArray(outlets)) return wrongKind(c, 'the hotspot');
+    if (!optional(body.token, 'string') || !Array.isArray(outlets))
+      return wrongKind(c, 'the hotspot');
     if (!outlets.every((id) => typeof id === 'string' || typeof id === 'number')) {
       return wrongKind(c, 'outlets');
     }

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type SessionTokens } from '../../DevControl';
-import { MAX_REGISTRATION_CODES_PER_CLIENT, MAX_WRONG_CODES_PER_CLIENT } from '../../stores/otpCodes';
+import {
+  MAX_REGISTRATION_CODES_PER_CLIENT,
+  MAX_WRONG_CODES_PER_CLIENT,
+} from '../../stores/otpCodes';
 import { MAX_GUESTS, MAX_GUEST_LOGINS_PER_CLIENT, type Customer } from '../../stores/customers';
 import { callBackEnd } from '../../testControl/callBackEnd';
 import { ACCOUNT_REFUSALS } from './accountAnswers';
@@ -202,9 +205,20 @@ describe('wrong codes per client', () => {
   const fromClient = (from: string, fields: Record<string, string>) =>
     callBackEnd(server.origin, '/customer/login', { form: fields, from });
   const ask = (customer: Customer, from: string) =>
-    fromClient(from, { login_type: 'phone', sender_type: 'sms', is_verify_otp: '0', phone: customer.phone });
+    fromClient(from, {
+      login_type: 'phone',
+      sender_type: 'sms',
+      is_verify_otp: '0',
+      phone: customer.phone,
+    });
   const type = (customer: Customer, otp: string, from: string) =>
-    fromClient(from, { login_type: 'phone', sender_type: 'sms', is_verify_otp: '1', phone: customer.phone, otp });
+    fromClient(from, {
+      login_type: 'phone',
+      sender_type: 'sms',
+      is_verify_otp: '1',
+      phone: customer.phone,
+      otp,
+    });
   const ATTACKER = '127.0.0.2';
   const OWNER = '127.0.0.1';
 
@@ -256,7 +270,7 @@ describe('guest logins', () => {
     expect((await guestLogin('127.0.0.4')).status).toBe(200);
   });
 
-  it("end the session of a guest pushed out, whose refresh no longer rotates", async () => {
+  it('end the session of a guest pushed out, whose refresh no longer rotates', async () => {
     const first = (await guestLogin('127.0.0.5')).body.result.data.access_token_v2 as SessionTokens;
     for (let i = 0; i < MAX_GUESTS; i++) server.state.customers.addGuest();
     expect((await refresh(first.refresh_token)).status).toBe(401);
@@ -268,7 +282,7 @@ describe('deleting the account', () => {
   const remove = (tokens: SessionTokens, fields: Record<string, string>) =>
     callBackEnd(server.origin, '/customer/delete', { token: tokens.token, form: fields });
 
-  it.each([
+  it.each<{ what: string; fields: Record<string, string>; status: number }>([
     { what: 'no customer_id', fields: {}, status: 400 },
     { what: "another customer's id", fields: { customer_id: '1001' }, status: 403 },
   ])('with $what is refused and deletes nothing', async ({ fields, status }) => {

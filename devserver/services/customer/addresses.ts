@@ -27,7 +27,11 @@ function answerChange<T>(
     case 'main-address':
       return refuse(c, 400, 'the main address cannot be deleted');
     case 'book-full':
-      return refuse(c, 400, `an address book holds at most ${MAX_ADDRESSES_PER_CUSTOMER} addresses`);
+      return refuse(
+        c,
+        400,
+        `an address book holds at most ${MAX_ADDRESSES_PER_CUSTOMER} addresses`,
+      );
   }
 }
 

@@ -23,8 +23,8 @@ const post = (who: SignedInCustomer | undefined, path: string, form: Record<stri
   callBackEnd(server.origin, `/customer/${path}`, { token: who?.tokens.token, form });
 
 const statusOf = async (who: SignedInCustomer) =>
-  (await callBackEnd(server.origin, '/customer/info', { token: who.tokens.token })).body.result
-    .data.status as number;
+  (await callBackEnd(server.origin, '/customer/info', { token: who.tokens.token })).body.result.data
+    .status as number;
 
 /** A fresh verification e-mail's token, as the link in it carries it. */
 async function mailedToken(who: SignedInCustomer): Promise<string> {
@@ -59,7 +59,11 @@ describe('completing a new account', () => {
     }
     if (token === 'spent') {
       tokens.spent = await mailedToken(me);
-      await post(me, 'account-verification', { ...profile, is_email_verified: 'true', token: tokens.spent });
+      await post(me, 'account-verification', {
+        ...profile,
+        is_email_verified: 'true',
+        token: tokens.spent,
+      });
       me.customer.status = 2;
       // The first call completed the account; make it new again to try the spent token.
       server.state.customers.get(me.customer.customer_id)!.status = 2;
@@ -103,7 +107,11 @@ describe('verification links', () => {
     }
     const refused = await post(me, 'activation/email/resend', {});
     expect(refused.status).toBe(429);
-    expect(refused.body).toMatchObject({ code: 429, is_success: false, message: EMAIL_REFUSALS.sendLimit });
+    expect(refused.body).toMatchObject({
+      code: 429,
+      is_success: false,
+      message: EMAIL_REFUSALS.sendLimit,
+    });
     expect(server.state.outbox.list().filter((m) => m.channel === 'email')).toHaveLength(5);
     await control.advanceClock(60 * 60 * 1000 + 1000);
     expect((await post(me, 'activation/email/resend', {})).status).toBe(200);
@@ -131,20 +139,27 @@ describe('an address change', () => {
     { status: 1, after: 3 },
     { status: 3, after: 3 },
     { status: 2, after: 2 },
-  ])('of a customer of status $status leaves status $after until the new link is opened', async (row) => {
-    const me = await control.newSignedInCustomer({ status: row.status }, TEN_DAYS);
-    expect((await post(me, 'email/change', { email: 'alamat.baru@zumi.test' })).status).toBe(200);
-    expect(await statusOf(me)).toBe(row.after);
-    const link = new URL(await control.latestEmailLink('alamat.baru@zumi.test'));
-    if (row.after === 3) {
-      expect((await post(me, 'email/verification', { token: link.searchParams.get('token')! })).status).toBe(200);
-      expect(await statusOf(me)).toBe(1);
-    }
-  });
+  ])(
+    'of a customer of status $status leaves status $after until the new link is opened',
+    async (row) => {
+      const me = await control.newSignedInCustomer({ status: row.status }, TEN_DAYS);
+      expect((await post(me, 'email/change', { email: 'alamat.baru@zumi.test' })).status).toBe(200);
+      expect(await statusOf(me)).toBe(row.after);
+      const link = new URL(await control.latestEmailLink('alamat.baru@zumi.test'));
+      if (row.after === 3) {
+        expect(
+          (await post(me, 'email/verification', { token: link.searchParams.get('token')! })).status,
+        ).toBe(200);
+        expect(await statusOf(me)).toBe(1);
+      }
+    },
+  );
 
   it('to the address the customer already has keeps it confirmed and sends nothing', async () => {
     const me = await control.newSignedInCustomer({ status: 1 }, TEN_DAYS);
-    expect((await post(me, 'email/change', { email: me.customer.email.toUpperCase() })).status).toBe(200);
+    expect(
+      (await post(me, 'email/change', { email: me.customer.email.toUpperCase() })).status,
+    ).toBe(200);
     expect(await statusOf(me)).toBe(1);
     expect(server.state.outbox.list()).toEqual([]);
   });

@@ -53,7 +53,10 @@ export function addLoginRoutes(app: Hono<DevEnv>, state: DevState, log: Log): vo
     const client = clientAddress(c);
 
     if (form.is_verify_otp === '1') {
-      const refusal = codeRefusal(c, state.codes.check('login', to, form.otp ?? '', account, client));
+      const refusal = codeRefusal(
+        c,
+        state.codes.check('login', to, form.otp ?? '', account, client),
+      );
       if (refusal) return refusal;
       return ok(c, sessionAnswer(state, customer));
     }

@@ -39,7 +39,10 @@ export function addRegistrationRoutes(app: Hono<DevEnv>, state: DevState, log: L
       const pending = state.codes.find('register', phone);
       // The code proves the phone; the address must be the one the code was asked for with.
       if (pending && pending.email !== email) return invalidParameter(c, 'email');
-      const refusal = codeRefusal(c, state.codes.check('register', phone, form.otp ?? '', phone, client));
+      const refusal = codeRefusal(
+        c,
+        state.codes.check('register', phone, form.otp ?? '', phone, client),
+      );
       if (refusal) return refusal;
       const customer = state.customers.register(pending!.reservedCustomerId!, phone, email);
       log(`[customer] registered ${customer.customer_id} (${phone}, ${email})`);

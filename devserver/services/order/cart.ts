@@ -76,14 +76,23 @@ export function addCartRoutes(app: Hono<DevEnv>, state: DevState): void {
     if (!DIGITS.test(outletId)) return refuse(c, 400, 'external_outlet_id must be a number');
     const lines = state.carts.lines(c.get('customer').customer_id, outletId);
     if (lines.length === 0) return noData(c);
-    return ok(c, lines.map((line) => state.carts.toCartInfoLine(line)));
+    return ok(
+      c,
+      lines.map((line) => state.carts.toCartInfoLine(line)),
+    );
   });
 
   app.post('/cart/add', async (c) => {
     const form = await readForm(c);
     const named = refuseOtherCustomer(c, form.customer_id);
     if (named) return named;
-    for (const key of ['outlet_id', 'product_id_default', 'quantity', 'total_price', 'product_category_id']) {
+    for (const key of [
+      'outlet_id',
+      'product_id_default',
+      'quantity',
+      'total_price',
+      'product_category_id',
+    ]) {
       if (!/^-?\d+$/.test(form[key] ?? '')) return refuse(c, 400, `${key} must be a number`);
     }
     if (form.cart_id !== undefined && !DIGITS.test(form.cart_id)) {
