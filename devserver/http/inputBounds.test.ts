@@ -17,7 +17,8 @@ beforeEach(async () => {
 const as = (path: string, call: BackEndCall = {}) =>
   callBackEnd(server.origin, path, { token: me.tokens.token, ...call });
 const MB = 1024 * 1024;
-const OUTLET = '11';
+/** An outlet as the order and product services name it (its external id). */
+const OUTLET = '1011';
 
 describe('coordinates', () => {
   it.each([
@@ -136,6 +137,19 @@ describe('what the stores keep', () => {
   ])('refuses a push subscription with $what', async ({ json }) => {
     expect((await callBackEnd(server.origin, '/push/subscribe', { json })).status).toBe(400);
     expect(server.state.pushHub.subscribers('update-configuration')).toEqual([]);
+  });
+
+  it('refuses a favourite under a 1 MB outlet id', async () => {
+    const form = {
+      customer_id: String(me.customer.customer_id),
+      outlet_id: `${'0'.repeat(MB - 1000)}1011`,
+      product_id: '1002',
+      type: '1',
+    };
+    expect((await as('/product/favourite/set', { form })).status).toBe(400);
+    expect(server.state.catalogue.isFavourite(me.customer.customer_id, form.outlet_id, 1002)).toBe(
+      false,
+    );
   });
 
   it('refuses a push registration whose token is no push token', async () => {

@@ -6,7 +6,8 @@ import { callBackEnd, type BackEndCall } from '../testControl/callBackEnd';
 const server = startTestServer();
 beforeEach(() => server.control.reset());
 
-const OUTLET = '11';
+/** An outlet as the order and product services name it (its external id). */
+const OUTLET = '1011';
 
 /** A product outlet 11 sells now, and a cart/add form for one of it without choices. */
 function sellableLine(customerId: number): Record<string, string> {

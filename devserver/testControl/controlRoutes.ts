@@ -42,7 +42,10 @@ function newCustomerFields(body: Record<string, unknown>): NewCustomerFields | s
 /** A session's lifetime in seconds, absent for the usual one; NaN when it is of the wrong kind. */
 function ttlOf(body: Record<string, unknown>): number | undefined {
   if (body.ttl_seconds === undefined || body.ttl_seconds === null) return undefined;
-  return typeof body.ttl_seconds === 'number' && body.ttl_seconds > 0 ? body.ttl_seconds : NaN;
+  // A test may ask for a session that has already run out (a lifetime of 0 or less).
+  return typeof body.ttl_seconds === 'number' && Number.isFinite(body.ttl_seconds)
+    ? body.ttl_seconds
+    : NaN;
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> =>

@@ -14,11 +14,12 @@ export function addFavouriteRoutes(app: Hono<DevEnv>, state: DevState): void {
     if (!form.customer_id) return refuse(c, 400, 'customer_id is required');
     const productId = Number(form.product_id);
     const outletId = form.outlet_id ?? '';
-    if (!/^\d+$/.test(form.product_id ?? '') || !/^\d+$/.test(outletId)) {
+    // Outlet and product ids are small numbers; a megabyte of digits is no id to keep marks under.
+    if (!/^\d{1,9}$/.test(form.product_id ?? '') || !/^\d{1,9}$/.test(outletId)) {
       return refuse(c, 400, 'product_id and outlet_id must be numbers');
     }
     if (form.type !== '0' && form.type !== '1') return refuse(c, 400, 'type must be 0 or 1');
-    if (!state.outlets.has(outletId) || !state.catalogue.product(outletId, productId)) {
+    if (!state.catalogue.product(outletId, productId)) {
       return refuse(c, 404, 'product not found at this outlet');
     }
     state.catalogue.setFavourite(
