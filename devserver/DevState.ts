@@ -1,5 +1,5 @@
 import { Addresses } from './stores/addresses';
-import { Carts } from './stores/carts';
+import { Carts, quantityLimitOf } from './stores/carts';
 import { Catalogue } from './stores/catalogue';
 import { Banners } from './stores/banners';
 import { Customers } from './stores/customers';
@@ -26,16 +26,16 @@ export type Log = (line: string) => void;
 export class DevState {
   /** The account rules' clock, which tests may move forward. */
   readonly clock = new DevClock();
-  readonly customers = new Customers();
+  readonly customers = new Customers(this.clock);
   readonly sessions = new Sessions(this.clock);
   readonly codes = new OtpCodes(this.clock);
   readonly devices = new Devices();
-  readonly emailLinks = new EmailLinks();
+  readonly emailLinks = new EmailLinks(this.clock);
   readonly orders = new Orders();
   readonly outlets = new Outlets();
   readonly addresses = new Addresses();
   readonly catalogue = new Catalogue();
-  readonly carts = new Carts(this.catalogue);
+  readonly carts = new Carts(this.catalogue, () => quantityLimitOf(this.features.switches));
   readonly features = new FeatureMap();
   readonly banners = new Banners();
   readonly hotspots = new Hotspots();
@@ -44,6 +44,25 @@ export class DevState {
   readonly testMode = new TestMode();
   /** Open push streams and topic subscriptions; they outlive a reset, as the pages do. */
   readonly pushHub = new PushHub();
+
+  constructor() {
+    this.customers.onRemoved = (customerId) => this.forgetCustomer(customerId);
+  }
+
+  /** A deleted account: it goes, and with it everything kept for it in every store. */
+  removeCustomer(customerId: number): void {
+    this.customers.remove(customerId);
+  }
+
+  /** What the stores keep for an account that is gone: sessions, links, book, carts, phones. */
+  private forgetCustomer(customerId: number): void {
+    this.sessions.endAllOf(customerId);
+    this.emailLinks.forgetCustomer(customerId);
+    this.addresses.removeAllOf(customerId);
+    this.carts.removeAll(customerId);
+    this.catalogue.forgetFavouritesOf(customerId);
+    this.devices.forgetCustomer(customerId);
+  }
 
   /** Back to the seed, as a fresh start of the server would be. */
   reset(): void {

@@ -25,6 +25,10 @@ import { outboxPage } from './standIns/outboxPage';
 import { pushStandIn } from './standIns/push';
 import { testControlRoutes } from './testControl/controlRoutes';
 import { CONTROL_PREFIX, faultInjection } from './testControl/faultInjection';
+import { escapeForLog } from './http/textRules';
+
+/** The outbox page and the control routes: pages of this back end's own, never an app's call. */
+const OWN_PAGE_PATHS = /^\/(outbox(\/|$)|__test(\/|$))/;
 
 export interface DevServerOptions {
   /** Adds the control routes and fault injection; never on outside tests. */
@@ -39,25 +43,33 @@ export interface DevServerOptions {
 }
 
 export function createDevApp(state: DevState, options: DevServerOptions = {}) {
-  const log = options.log ?? (() => undefined);
+  const print = options.log ?? (() => undefined);
+  // What customers send reaches the log; escaped, it can never drive the developer's terminal.
+  const log: Log = (line) => print(escapeForLog(line));
   const appOrigins = options.appOrigins ?? APP_ORIGINS;
   const app = new Hono<{ Bindings: HttpBindings }>();
+  const appCors = cors({
+    origin: (origin, c) => (isAppOrigin(c, origin, appOrigins) ? origin : null),
+    allowHeaders: [
+      'Authorization',
+      'Content-Type',
+      'X-Canary',
+      'Client-App-Version',
+      'Client-Os-Information',
+      'api-key',
+    ],
+    allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+  });
   app.use('*', refuseOtherHosts(options.host ?? '127.0.0.1'));
-  app.use(
-    '*',
-    cors({
-      origin: (origin, c) => (isAppOrigin(c, origin, appOrigins) ? origin : null),
-      allowHeaders: [
-        'Authorization',
-        'Content-Type',
-        'X-Canary',
-        'Client-App-Version',
-        'Client-Os-Information',
-        'api-key',
-      ],
-      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    }),
-  );
+  // The outbox and the control routes answer no page but the back end's own: no CORS at all.
+  app.use('*', async (c, next) => {
+    if (!OWN_PAGE_PATHS.test(c.req.path)) return appCors(c, next);
+    const origin = c.req.header('origin');
+    if (origin !== undefined && !isAppOrigin(c, origin, [])) {
+      return refuse(c, 403, 'Forbidden origin');
+    }
+    await next();
+  });
   app.use('*', refuseOtherOrigins(appOrigins));
   app.use('*', limitBodies());
   if (options.appDir) serveBuiltApp(app, options.appDir);
@@ -83,7 +95,7 @@ export function createDevApp(state: DevState, options: DevServerOptions = {}) {
   app.notFound((c) => refuse(c, 404, 'Not Found'));
   app.onError((error, c) => {
     if (error instanceof UnreadableBodyError) return refuse(c, 400, error.message);
-    log(`[error] ${error.stack ?? String(error)}`);
+    for (const line of (error.stack ?? String(error)).split('\n')) log(`[error] ${line}`);
     return refuse(c, 500, 'Internal Server Error');
   });
   return app;

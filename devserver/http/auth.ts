@@ -38,3 +38,12 @@ export function refuseOtherCustomer(c: Context<DevEnv>, named: string | undefine
   }
   return undefined;
 }
+
+/**
+ * Refuses a guest: a guest session browses the menu and the outlets, but has no account to
+ * change, no address book, cart or favourites, and no phone registered for pushes.
+ */
+export const membersOnly: MiddlewareHandler<DevEnv> = async (c, next) => {
+  if (c.get('customer').is_guest) return refuse(c, 403, 'Forbidden: a guest has no account');
+  await next();
+};

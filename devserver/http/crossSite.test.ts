@@ -14,7 +14,8 @@ describe('calls from pages', () => {
   it.each([
     { origin: 'http://127.0.0.1:5173', allowed: true },
     { origin: 'http://localhost:5173', allowed: true },
-    { origin: 'https://localhost', allowed: true },
+    { origin: 'https://localhost', allowed: false },
+    { origin: 'http://localhost', allowed: false },
     { origin: 'capacitor://localhost', allowed: true },
     { origin: 'https://evil.example', allowed: false },
     { origin: 'http://localhost:3000', allowed: false },
@@ -24,6 +25,29 @@ describe('calls from pages', () => {
     const answer = await guestLogin(origin);
     expect(answer.status).toBe(allowed ? 200 : 403);
     expect(answer.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+  });
+
+  it.each([
+    { what: 'the outbox page', path: '/outbox/', method: 'GET' },
+    { what: 'a control route', path: '/__test/reset', method: 'POST' },
+    { what: "a control route's preflight", path: '/__test/reset', method: 'OPTIONS' },
+  ])("to $what get no CORS, even from the app's pages", async ({ path, method }) => {
+    const answer = await fetch(`${server.origin}${path}`, {
+      method,
+      headers: {
+        origin: 'http://127.0.0.1:5173',
+        'access-control-request-method': 'POST',
+      },
+    });
+    expect(answer.status).toBe(403);
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it("to the outbox page and the control routes come from the back end's own pages", async () => {
+    const outbox = await fetch(`${server.origin}/outbox/`, { headers: { origin: server.origin } });
+    expect(outbox.status).toBe(200);
+    expect(outbox.headers.get('access-control-allow-origin')).toBeNull();
+    expect((await fetch(`${server.origin}/outbox/`)).status).toBe(200);
   });
 
   it("from the back end's own origin are allowed (the served app)", async () => {

@@ -76,3 +76,16 @@ export function positiveWhole(text: string | undefined): number | undefined {
   const number = Number(text);
   return number >= 1 ? number : undefined;
 }
+
+/** Plain decimal degrees ("-6.175", "106.8"): no exponent, hex, blank or sign of its own. */
+const DECIMAL_DEGREES = /^-?\d{1,3}(\.\d{1,20})?$/;
+
+/**
+ * A coordinate written in plain decimal degrees within ±limit, or undefined for anything else
+ * (missing, empty, "0x10", "1e1", "Infinity").
+ */
+export function decimalDegrees(text: string | undefined, limit: number): number | undefined {
+  if (text === undefined || !DECIMAL_DEGREES.test(text)) return undefined;
+  const degrees = Number(text);
+  return Math.abs(degrees) <= limit ? degrees : undefined;
+}

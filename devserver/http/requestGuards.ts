@@ -7,13 +7,14 @@ export const MAX_BODY_BYTES = 1024 * 1024;
 
 /**
  * The app's own pages besides the back end's own origin: the development server of `npm start`
- * and the schemes the Capacitor shells serve the app from (Android's https and http, iOS's own).
+ * and the iOS shell's own scheme. Android's shell serves the app as `https://localhost`, which
+ * any local web site on port 443 also is (and an https page cannot call this http server
+ * anyway), so neither it nor `http://localhost` is taken; a server that must answer it names it
+ * in `appOrigins`.
  */
 export const APP_ORIGINS = [
   'http://127.0.0.1:5173',
   'http://localhost:5173',
-  'https://localhost',
-  'http://localhost',
   'capacitor://localhost',
 ];
 

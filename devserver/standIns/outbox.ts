@@ -22,13 +22,23 @@ export class Outbox {
   private messages: OutboxMessage[] = [];
   /** The most messages kept for the page; the oldest go first. */
   static readonly LIMIT = 500;
+  /** The longest text or address kept of a message; the rest is cut off. */
+  static readonly MAX_TEXT = 2000;
 
   reset(): void {
     this.messages = [];
   }
 
   send(message: Omit<OutboxMessage, 'sentAt'>, log: (line: string) => void): OutboxMessage {
-    const sent = { ...message, sentAt: new Date() };
+    const cut = (text: string) =>
+      text.length <= Outbox.MAX_TEXT ? text : `${text.slice(0, Outbox.MAX_TEXT)}…`;
+    const sent: OutboxMessage = {
+      ...message,
+      to: cut(message.to),
+      text: cut(message.text),
+      ...(message.subject === undefined ? {} : { subject: cut(message.subject) }),
+      sentAt: new Date(),
+    };
     this.messages.push(sent);
     if (this.messages.length > Outbox.LIMIT) this.messages.shift();
     const link = sent.link ? ` ${sent.link}` : '';

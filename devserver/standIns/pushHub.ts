@@ -8,6 +8,15 @@ export interface DevPush {
 
 type Listener = (push: DevPush) => void;
 
+/** The topics the app joins: the configuration-change one. */
+export const KNOWN_TOPICS = ['update-configuration'] as const;
+/** The most tokens a topic keeps; the one that joined longest ago goes first. */
+export const MAX_TOPIC_SUBSCRIBERS = 10_000;
+
+export function isKnownTopic(topic: unknown): topic is string {
+  return typeof topic === 'string' && (KNOWN_TOPICS as readonly string[]).includes(topic);
+}
+
 /**
  * The stand-in for the cloud push service: pages listen by their token while they are open, and
  * join topics by token. A page that is closed cannot be reached: nothing wakes it here.
@@ -28,7 +37,12 @@ export class PushHub {
 
   subscribe(token: string, topic: string): void {
     const set = this.topics.get(topic) ?? new Set();
+    set.delete(token);
     set.add(token);
+    for (const oldest of set) {
+      if (set.size <= MAX_TOPIC_SUBSCRIBERS) break;
+      set.delete(oldest);
+    }
     this.topics.set(topic, set);
   }
 

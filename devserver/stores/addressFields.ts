@@ -1,4 +1,5 @@
 import type { AddressFields } from './addresses';
+import { decimalDegrees } from '../http/readBody';
 
 /** The longest texts the service keeps. */
 const MAX_LENGTH = {
@@ -11,11 +12,9 @@ const MAX_LENGTH = {
 /** A receiver's phone as the app sends it: a leading 0 and 8 to 14 more digits. */
 const PHONE = /^0\d{8,14}$/;
 
-function coordinate(value: string | undefined, limit: number): number | undefined {
-  if (value === undefined || value.trim() === '') return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) && Math.abs(number) <= limit ? number : undefined;
-}
+/** Plain decimal degrees, blanks around allowed; "0x10" or "1e1" is no coordinate. */
+const coordinate = (value: string | undefined, limit: number) =>
+  decimalDegrees(value?.trim(), limit);
 
 function optionalText(value: string | undefined): string | null {
   const trimmed = value?.trim() ?? '';

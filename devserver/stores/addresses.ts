@@ -34,6 +34,8 @@ export interface AddressFields {
 }
 
 export const MAIN_ADDRESS = 2;
+/** The most addresses one customer's book holds. */
+export const MAX_ADDRESSES_PER_CUSTOMER = 50;
 const ORDINARY_ADDRESS = 1;
 
 /** What a change of an address comes to: done, or refused because it is another's or unknown. */
@@ -41,7 +43,8 @@ export type AddressChange<T> =
   | { kind: 'done'; value: T }
   | { kind: 'not-yours' }
   | { kind: 'unknown' }
-  | { kind: 'main-address' };
+  | { kind: 'main-address' }
+  | { kind: 'book-full' };
 
 type SeedAddress = Omit<AddressRecord, 'created_by' | 'created_date' | 'updated_date'>;
 
@@ -115,7 +118,9 @@ export class Addresses {
     return { entries: book.slice((page - 1) * limit, page * limit), total: book.length };
   }
 
-  create(customerId: number, fields: AddressFields): AddressRecord {
+  /** A new address in the book, unless the book is full. */
+  create(customerId: number, fields: AddressFields): AddressChange<AddressRecord> {
+    if (this.bookOf(customerId).length >= MAX_ADDRESSES_PER_CUSTOMER) return { kind: 'book-full' };
     const record: AddressRecord = {
       address_id: this.nextId++,
       customer_id: customerId,
@@ -126,7 +131,14 @@ export class Addresses {
       updated_date: null,
     };
     this.byId.set(record.address_id, record);
-    return record;
+    return { kind: 'done', value: record };
+  }
+
+  /** A deleted account's book goes with it. */
+  removeAllOf(customerId: number): void {
+    for (const [id, address] of this.byId) {
+      if (address.customer_id === customerId) this.byId.delete(id);
+    }
   }
 
   update(

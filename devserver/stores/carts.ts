@@ -67,6 +67,31 @@ export class CartRefusal extends Error {
 
 const SIZE_CODES: Record<string, number> = { small: 0, medium: 1, large: 2 };
 
+/** The cap on one line's quantity when the general configuration names no order limit. */
+export const DEFAULT_QUANTITY_LIMIT = 99;
+/** The most lines one customer's cart at one outlet holds. */
+export const MAX_CART_LINES = 50;
+
+/**
+ * The most of one product a cart line may be asked for: the general configuration's
+ * `quantity_order_limit` (a number, or `{ is_limited, quantity_limit }` as the app reads it).
+ */
+export function quantityLimitOf(generalConfig: Record<string, unknown>): number {
+  const block = generalConfig.quantity_order_limit;
+  const limit =
+    typeof block === 'object' &&
+    block !== null &&
+    (block as Record<string, unknown>).is_limited === true
+      ? (block as Record<string, unknown>).quantity_limit
+      : block;
+  return typeof limit === 'number' && Number.isInteger(limit) && limit >= 1
+    ? limit
+    : DEFAULT_QUANTITY_LIMIT;
+}
+
+const hasRepeats = (names: string[]) =>
+  new Set(names.map((name) => name.toLowerCase())).size !== names.length;
+
 /** The notes a line shows: its choices in the texts the app reads back. */
 export function notesOf(options: LineOptions, mainCategoryName: string): string {
   if (mainCategoryName === 'Miro Pak') return options.modifiers.join(', ');
@@ -96,7 +121,10 @@ export class Carts {
   private carts = new Map<string, StoredCartLine[]>();
   private nextCartId = 1;
 
-  constructor(private readonly catalogue: Catalogue) {
+  constructor(
+    private readonly catalogue: Catalogue,
+    private readonly quantityLimit: () => number = () => DEFAULT_QUANTITY_LIMIT,
+  ) {
     this.reset();
     // The menu lists show how many of each product the customer's cart holds.
     catalogue.cartQuantityOf = (customerId, outletId, productId) =>
@@ -130,7 +158,11 @@ export class Carts {
   }
 
   /** What one unit of a catalogue product with these choices costs, or why it cannot be sold. */
-  private priceCatalogueUnit(product: OutletProduct, mainCategoryName: string, options: LineOptions) {
+  private priceCatalogueUnit(
+    product: OutletProduct,
+    mainCategoryName: string,
+    options: LineOptions,
+  ) {
     const sizes = customSizesOf(product, mainCategoryName === 'Minuman');
     let unit = product.price;
     let sizeCode: number | null = null;
@@ -155,19 +187,33 @@ export class Carts {
     return { unit, sizeCode };
   }
 
-  /** Adds a line (a same-choice line grows instead) or changes the line of `cartId`. */
-  addOrChangeLine(request: LineRequest): StoredCartLine {
-    const { customerId, outletId, quantity, totalPrice, options } = request;
+  /** A quantity asked for must be a whole number from 1 to the order limit. */
+  private checkQuantity(quantity: number): void {
     if (!Number.isInteger(quantity) || quantity < 1) {
       throw new CartRefusal(400, 'quantity harus minimal 1');
     }
+    const limit = this.quantityLimit();
+    if (quantity > limit) throw new CartRefusal(400, `quantity maksimal ${limit}`);
+  }
+
+  /** Adds a line (a same-choice line grows instead) or changes the line of `cartId`. */
+  addOrChangeLine(request: LineRequest): StoredCartLine {
+    const { customerId, outletId, quantity, totalPrice, options } = request;
+    this.checkQuantity(quantity);
+    if (hasRepeats(options.toppings) || hasRepeats(options.modifiers)) {
+      throw new CartRefusal(400, 'a topping or modifier is chosen twice');
+    }
     const existing =
-      request.cartId === undefined ? undefined : this.findLine(customerId, outletId, request.cartId);
+      request.cartId === undefined
+        ? undefined
+        : this.findLine(customerId, outletId, request.cartId);
     if (request.cartId !== undefined && !existing) throw new CartRefusal(404, 'cart not found');
     const priced = this.priceLine(request);
     // A quantity change keeps the line's own choices, whatever the change form repeats of them.
     const unit =
-      request.isUpdateQty && existing ? Math.round(existing.total_price / existing.qty) : priced.unit;
+      request.isUpdateQty && existing
+        ? Math.round(existing.total_price / existing.qty)
+        : priced.unit;
     if (unit * quantity !== totalPrice) {
       throw new CartRefusal(400, `total_price tidak sesuai, seharusnya ${unit * quantity}`);
     }
@@ -186,7 +232,11 @@ export class Carts {
         // An edit to the choices of another line joins that line.
         twin.qty += quantity;
         twin.total_price += totalPrice;
-        this.setLines(customerId, outletId, lines.filter((line) => line !== existing));
+        this.setLines(
+          customerId,
+          outletId,
+          lines.filter((line) => line !== existing),
+        );
         return twin;
       }
       existing.qty = quantity;
@@ -199,12 +249,17 @@ export class Carts {
     }
     const twin = lines.find(
       (line) =>
-        !line.bundle && line.product_id === priced.template.product_id && sameOptions(line.options, options),
+        !line.bundle &&
+        line.product_id === priced.template.product_id &&
+        sameOptions(line.options, options),
     );
     if (twin) {
       twin.qty += quantity;
       twin.total_price += totalPrice;
       return twin;
+    }
+    if (lines.length >= MAX_CART_LINES) {
+      throw new CartRefusal(400, `a cart holds at most ${MAX_CART_LINES} lines`);
     }
     const line: StoredCartLine = {
       ...priced.template,
@@ -275,9 +330,7 @@ export class Carts {
     quantity: number,
     isUpdateQty: boolean,
   ): void {
-    if (!Number.isInteger(quantity) || quantity < 1) {
-      throw new CartRefusal(400, 'quantity harus minimal 1');
-    }
+    this.checkQuantity(quantity);
     const bundle = this.catalogue
       .bundleCategories(outletId)
       .flatMap((category) => category.bundles)
@@ -316,7 +369,11 @@ export class Carts {
   }
 
   /** Removes one line, or every line of a bundle. */
-  remove(customerId: number, outletId: string, target: { cartId?: number; bundleId?: number }): boolean {
+  remove(
+    customerId: number,
+    outletId: string,
+    target: { cartId?: number; bundleId?: number },
+  ): boolean {
     const lines = this.lines(customerId, outletId);
     const kept = lines.filter((line) =>
       target.bundleId !== undefined

@@ -228,11 +228,19 @@ export class Catalogue {
     return this.favourites.get(`${customerId}:${outletId}`)?.has(productId) ?? false;
   }
 
+  /** A deleted account's marks go with it. */
+  forgetFavouritesOf(customerId: number): void {
+    for (const key of [...this.favourites.keys()]) {
+      if (key.startsWith(`${customerId}:`)) this.favourites.delete(key);
+    }
+  }
+
   setFavourite(customerId: number, outletId: string, productId: number, on: boolean): void {
     const key = `${customerId}:${outletId}`;
     const marks = this.favourites.get(key) ?? new Set<number>();
     if (on) marks.add(productId);
     else marks.delete(productId);
-    this.favourites.set(key, marks);
+    if (marks.size === 0) this.favourites.delete(key);
+    else this.favourites.set(key, marks);
   }
 }

@@ -1,5 +1,6 @@
 import { readSeed } from '../seed/readSeed';
 import { otpDestination } from './otpCodes';
+import { DevClock } from './DevClock';
 
 export interface Customer {
   customer_id: number;
@@ -35,17 +36,25 @@ export type RegistrationBlock = 'closed' | 'exists';
 
 /** The most guest accounts kept at once. */
 export const MAX_GUESTS = 2000;
+/** Guest logins one client may make within the window below. */
+export const MAX_GUEST_LOGINS_PER_CLIENT = 50;
+export const GUEST_LOGIN_WINDOW_MS = 60 * 60 * 1000;
 
 /** The customer service's accounts: the seed customers, the registered ones and the guests. */
 export class Customers {
   private byId = new Map<number, Customer>();
   private nextId = 1;
+  /** When each client made its guest logins of the last window. */
+  private guestLogins = new Map<string, number[]>();
+  /** Told of every account that goes, deleted or evicted, so the other stores forget it too. */
+  onRemoved: (customerId: number) => void = () => undefined;
 
-  constructor() {
+  constructor(private readonly clock = new DevClock()) {
     this.reset();
   }
 
   reset(): void {
+    this.guestLogins.clear();
     const seed = readSeed<Customer[]>('customers.json');
     this.byId = new Map(seed.map((customer) => [customer.customer_id, { ...customer }]));
     this.nextId = Math.max(0, ...this.byId.keys()) + 1;
@@ -91,13 +100,31 @@ export class Customers {
   }
 
   /**
+   * Whether this client may make another guest now, counting it when it may: one client must not
+   * be able to push every other guest out of the store below.
+   */
+  takeGuestLoginFrom(client: string): boolean {
+    const since = this.clock.nowMs() - GUEST_LOGIN_WINDOW_MS;
+    const recent = (this.guestLogins.get(client) ?? []).filter((at) => at > since);
+    for (const [other, times] of this.guestLogins) {
+      if (times.every((at) => at <= since)) this.guestLogins.delete(other);
+    }
+    if (recent.length >= MAX_GUEST_LOGINS_PER_CLIENT) {
+      this.guestLogins.set(client, recent);
+      return false;
+    }
+    this.guestLogins.set(client, [...recent, this.clock.nowMs()]);
+    return true;
+  }
+
+  /**
    * A new guest. Anyone may make guests without end, so only the latest few thousand are kept;
    * an older guest's session then stops working, as a lapsed guest session does.
    */
   addGuest(): Customer {
     const guests = [...this.byId.values()].filter((customer) => customer.is_guest);
     for (const old of guests.slice(0, Math.max(0, guests.length - MAX_GUESTS + 1))) {
-      this.byId.delete(old.customer_id);
+      this.remove(old.customer_id);
     }
     return this.add({
       customer_id: this.reserveId(),
@@ -162,7 +189,7 @@ export class Customers {
 
   /** A deleted account is gone: its phone and address can be registered again. */
   remove(customerId: number): void {
-    this.byId.delete(customerId);
+    if (this.byId.delete(customerId)) this.onRemoved(customerId);
   }
 
   private add(customer: Customer): Customer {

@@ -15,6 +15,15 @@ export const MAX_WRONG_CODES_IN_A_ROW = 10;
 export const CODE_LOCK_SECONDS = 60 * 60;
 /** Wrong codes an account may be sent within a day, however they are spread. */
 export const MAX_WRONG_CODES_PER_DAY = 100;
+/**
+ * Wrong codes one client may type within an hour, whichever accounts they were for, before that
+ * client's code login is locked for the hour (so one client cannot go from account to account).
+ * An account's own counts are kept per client as well: an attacker's guesses lock the attacker's
+ * client, never the owner signing in from another phone.
+ */
+export const MAX_WRONG_CODES_PER_CLIENT = 20;
+export const CLIENT_LOCK_SECONDS = 60 * 60;
+const HOUR_MS = 60 * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** What a code is for: the login and the registration calls keep codes apart. */
@@ -65,6 +74,8 @@ export class OtpCodes {
   /** Send times per destination (all channels) and per client, for the request caps. */
   private sends = new Map<string, number[]>();
   private wrongGuesses = new Map<string, WrongGuesses>();
+  /** The wrong codes each client typed within the last hour, and until when it is locked. */
+  private clientGuesses = new Map<string, { times: number[]; lockedUntilMs: number }>();
 
   constructor(private readonly clock = new DevClock()) {}
 
@@ -72,6 +83,7 @@ export class OtpCodes {
     this.pending.clear();
     this.sends.clear();
     this.wrongGuesses.clear();
+    this.clientGuesses.clear();
   }
 
   /** Whether another code may go to this destination now, by any channel. */
@@ -96,8 +108,34 @@ export class OtpCodes {
     return recent;
   }
 
-  /** Whether the account's code login is locked now, by wrong codes in a row or in the day. */
-  isLockedOut(account: string): boolean {
+  /**
+   * Whether code login is locked now for this account from this client: the client typed too
+   * many wrong codes this hour, or the account had too many from it in a row or in the day.
+   */
+  isLockedOut(account: string, client = 'unknown'): boolean {
+    return this.isClientLocked(client) || this.isAccountLocked(`${account}@${client}`);
+  }
+
+  private isClientLocked(client: string): boolean {
+    const guesses = this.clientGuesses.get(client);
+    if (!guesses) return false;
+    const now = this.clock.nowMs();
+    guesses.times = guesses.times.filter((at) => at > now - HOUR_MS);
+    return guesses.lockedUntilMs > now;
+  }
+
+  private countClientWrong(client: string): void {
+    const now = this.clock.nowMs();
+    const guesses = this.clientGuesses.get(client) ?? { times: [], lockedUntilMs: 0 };
+    guesses.times = [...guesses.times.filter((at) => at > now - HOUR_MS), now];
+    if (guesses.times.length >= MAX_WRONG_CODES_PER_CLIENT) {
+      guesses.times = [];
+      guesses.lockedUntilMs = now + CLIENT_LOCK_SECONDS * 1000;
+    }
+    this.clientGuesses.set(client, guesses);
+  }
+
+  private isAccountLocked(account: string): boolean {
     const guesses = this.wrongGuesses.get(account);
     if (!guesses) return false;
     const now = this.clock.nowMs();
@@ -127,6 +165,10 @@ export class OtpCodes {
     for (const [account, guesses] of this.wrongGuesses) {
       const last = guesses.times.at(-1) ?? 0;
       if (guesses.lockedUntilMs <= now && last <= now - DAY_MS) this.wrongGuesses.delete(account);
+    }
+    for (const [client, guesses] of this.clientGuesses) {
+      const last = guesses.times.at(-1) ?? 0;
+      if (guesses.lockedUntilMs <= now && last <= now - HOUR_MS) this.clientGuesses.delete(client);
     }
   }
 
@@ -164,10 +206,11 @@ export class OtpCodes {
 
   /**
    * Checks a code typed for an account (the destination itself when there is no account yet). A
-   * verified or expired code is used up; a wrong one counts against the code and the account.
+   * verified or expired code is used up; a wrong one counts against the code, the client, and
+   * the account as typed from that client.
    */
-  check(purpose: OtpPurpose, to: string, code: string, account = to): OtpCheck {
-    if (this.isLockedOut(account)) return 'lockedOut';
+  check(purpose: OtpPurpose, to: string, code: string, account = to, client = 'unknown'): OtpCheck {
+    if (this.isLockedOut(account, client)) return 'lockedOut';
     const nowMs = this.clock.nowMs();
     const key = keyOf(purpose, to);
     const entry = this.pending.get(key);
@@ -178,8 +221,9 @@ export class OtpCodes {
       return 'expired';
     }
     if (!sameCode(entry.code, code)) {
-      this.countWrong(account);
-      if (this.isLockedOut(account)) return 'lockedOut';
+      this.countWrong(`${account}@${client}`);
+      this.countClientWrong(client);
+      if (this.isLockedOut(account, client)) return 'lockedOut';
       entry.wrongAttempts += 1;
       if (entry.wrongAttempts >= MAX_WRONG_OTP_ATTEMPTS) {
         entry.locked = true;
@@ -188,7 +232,7 @@ export class OtpCodes {
       return 'wrong';
     }
     this.pending.delete(key);
-    const guesses = this.wrongGuesses.get(account);
+    const guesses = this.wrongGuesses.get(`${account}@${client}`);
     if (guesses) guesses.inARow = 0;
     return 'verified';
   }

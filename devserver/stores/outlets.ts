@@ -1,4 +1,5 @@
 import { readSeed } from '../seed/readSeed';
+import { LARGE_MENU_OUTLET_ID } from './catalogue';
 
 type Json = Record<string, unknown>;
 
@@ -105,6 +106,29 @@ export class Outlets {
       operational_hours: hours === 'closedNow' ? closedNowHours(now) : seed.hours[hours],
     }));
     this.branches = seed.branches;
+  }
+
+  /**
+   * Whether an outlet of this id exists: the order and product services name it by its external
+   * id ("1011"), the location service by its own ("11"); the long-menu outlet is one too.
+   */
+  has(outletId: string): boolean {
+    return (
+      outletId === LARGE_MENU_OUTLET_ID ||
+      this.outlets.some(
+        (outlet) =>
+          String(outlet.external_outlet_id) === outletId || String(outlet.outlet_id) === outletId,
+      )
+    );
+  }
+
+  /** Whether an e-bike branch of this external id (as cart/add names it) exists. */
+  hasBranch(branchId: string): boolean {
+    return this.branches.some(
+      (branch) =>
+        String(branch.external_outlet_branch_id) === branchId ||
+        String(branch.outlet_branch_id) === branchId,
+    );
   }
 
   /** Outlets within range of the point, nearest first, with their distance in whole metres. */

@@ -4,6 +4,11 @@ import { DevClock } from './DevClock';
 export const ACCESS_TOKEN_TTL_SECONDS = 3600;
 /** However often it is refreshed, a login's session ends this long after the login. */
 export const SESSION_LIFETIME_SECONDS = 30 * 24 * 3600;
+/**
+ * Spent refresh tokens remembered per login: a copy is noticed as long as it comes back within
+ * this many rotations, and a client refreshing in a loop cannot grow the store without end.
+ */
+export const MAX_SPENT_PER_FAMILY = 50;
 
 export interface Session {
   customerId: number;
@@ -24,8 +29,16 @@ export interface Session {
 export class Sessions {
   private byAccess = new Map<string, Session>();
   private byRefresh = new Map<string, Session>();
-  /** Refresh tokens already exchanged, with the family they belonged to. */
-  private spent = new Map<string, { family: number; familyStartedAt: number }>();
+  /**
+   * Refresh tokens already exchanged, with the family they belonged to, while that family lives:
+   * once it is revoked or ends, a spent token of it is refused as any unknown one is.
+   */
+  private spent = new Map<
+    string,
+    { family: number; familyStartedAt: number; customerId: number }
+  >();
+  /** The spent tokens of each family, oldest first. */
+  private spentOfFamily = new Map<number, string[]>();
   private nextFamily = 1;
 
   constructor(private readonly clock = new DevClock()) {}
@@ -34,6 +47,7 @@ export class Sessions {
     this.byAccess.clear();
     this.byRefresh.clear();
     this.spent.clear();
+    this.spentOfFamily.clear();
     this.nextFamily = 1;
   }
 
@@ -62,7 +76,16 @@ export class Sessions {
     }
     this.byRefresh.delete(refreshToken);
     this.byAccess.delete(old.accessToken);
-    this.spent.set(refreshToken, { family: old.family, familyStartedAt: old.familyStartedAt });
+    this.spent.set(refreshToken, {
+      family: old.family,
+      familyStartedAt: old.familyStartedAt,
+      customerId: old.customerId,
+    });
+    const ofFamily = [...(this.spentOfFamily.get(old.family) ?? []), refreshToken];
+    for (const oldest of ofFamily.splice(0, Math.max(0, ofFamily.length - MAX_SPENT_PER_FAMILY))) {
+      this.spent.delete(oldest);
+    }
+    this.spentOfFamily.set(old.family, ofFamily);
     return this.add(old.customerId, old.family, old.familyStartedAt);
   }
 
@@ -89,7 +112,7 @@ export class Sessions {
    */
   private forgetEndedFamilies(): void {
     for (const [token, spent] of this.spent) {
-      if (this.hasOutlived(spent.familyStartedAt)) this.spent.delete(token);
+      if (this.hasOutlived(spent.familyStartedAt)) this.forgetSpent(token, spent.family);
     }
     for (const [token, session] of this.byRefresh) {
       if (this.hasOutlived(session.familyStartedAt)) {
@@ -106,6 +129,9 @@ export class Sessions {
     }
     for (const [token, session] of this.byRefresh) {
       if (session.customerId === customerId) this.byRefresh.delete(token);
+    }
+    for (const [token, spent] of this.spent) {
+      if (spent.customerId === customerId) this.forgetSpent(token, spent.family);
     }
   }
 
@@ -135,5 +161,13 @@ export class Sessions {
     for (const [token, session] of this.byRefresh) {
       if (session.family === family) this.byRefresh.delete(token);
     }
+    for (const [token, spent] of this.spent) {
+      if (spent.family === family) this.forgetSpent(token, spent.family);
+    }
+  }
+
+  private forgetSpent(token: string, family: number): void {
+    this.spent.delete(token);
+    this.spentOfFamily.delete(family);
   }
 }

@@ -23,14 +23,71 @@ export interface RecordedRequest {
   form?: Record<string, string>;
 }
 
+/** The most calls the log keeps, and the most text they may hold together; oldest go first. */
+export const MAX_RECORDED_REQUESTS = 5000;
+export const MAX_RECORDED_CHARS = 16 * 1024 * 1024;
+/** The longest body or form field kept of one call; tests read forms, never megabytes. */
+export const MAX_RECORDED_FIELD = 16 * 1024;
+
+const cut = (text: string) =>
+  text.length <= MAX_RECORDED_FIELD ? text : text.slice(0, MAX_RECORDED_FIELD);
+
+function sizeOf(request: RecordedRequest): number {
+  const texts = [
+    request.path,
+    request.body ?? '',
+    ...Object.entries(request.query).flat(),
+    ...Object.entries(request.headers).flat(),
+    ...Object.entries(request.form ?? {}).flat(),
+  ];
+  return texts.reduce((sum, text) => sum + text.length, 0);
+}
+
 /** What tests set and read in test mode: the faults they injected and the calls made. */
 export class TestMode {
   faults: Fault[] = [];
   requests: RecordedRequest[] = [];
+  private sizes: number[] = [];
+  private recordedChars = 0;
 
   reset(): void {
     this.faults = [];
+    this.clearRequests();
+  }
+
+  clearRequests(): void {
     this.requests = [];
+    this.sizes = [];
+    this.recordedChars = 0;
+  }
+
+  /** Keeps a call for tests to read, its long texts cut, the oldest dropped beyond the bounds. */
+  record(request: RecordedRequest): void {
+    const kept: RecordedRequest = {
+      ...request,
+      path: cut(request.path),
+      query: Object.fromEntries(Object.entries(request.query).map(([k, v]) => [cut(k), cut(v)])),
+      headers: Object.fromEntries(Object.entries(request.headers).map(([k, v]) => [k, cut(v)])),
+      ...(request.body === undefined ? {} : { body: cut(request.body) }),
+      ...(request.form === undefined
+        ? {}
+        : {
+            form: Object.fromEntries(
+              Object.entries(request.form).map(([k, v]) => [cut(k), cut(v)]),
+            ),
+          }),
+    };
+    const size = sizeOf(kept);
+    this.requests.push(kept);
+    this.sizes.push(size);
+    this.recordedChars += size;
+    while (
+      this.requests.length > MAX_RECORDED_REQUESTS ||
+      (this.recordedChars > MAX_RECORDED_CHARS && this.requests.length > 1)
+    ) {
+      this.requests.shift();
+      this.recordedChars -= this.sizes.shift() ?? 0;
+    }
   }
 
   /** The fault for a call, used up once its count runs out. */

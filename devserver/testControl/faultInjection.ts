@@ -14,7 +14,7 @@ export function faultInjection(state: DevState): MiddlewareHandler<{ Bindings: H
     const path = c.req.path;
     if (path.startsWith(CONTROL_PREFIX) || c.req.method === 'OPTIONS') return next();
     const type = c.req.header('content-type') ?? '';
-    state.testMode.requests.push({
+    state.testMode.record({
       method: c.req.method,
       path,
       query: c.req.query(),

@@ -17,6 +17,7 @@ export const ACCOUNT_REFUSALS = {
   lockedOut: 'Too many wrong OTP codes. Code login is locked, please try again later',
   alreadyExists: 'Customer already exist',
   notEligible: 'Currently customer is not eligible for registration',
+  guestLimit: 'Guest login limit reached. Please try again another time',
 } as const;
 
 export const invalidParameter = (c: Context, name: string) =>

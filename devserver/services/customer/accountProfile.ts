@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { ok, refuse } from '../../http/envelope';
-import { refuseOtherCustomer, type DevEnv } from '../../http/auth';
+import { membersOnly, refuseOtherCustomer, type DevEnv } from '../../http/auth';
+import { hasUnsafeCharacters } from '../../http/textRules';
 import { readForm } from '../../http/readBody';
 import type { DevState, Log } from '../../DevState';
 import { ACTIVE_STATUS, AWAITING_EMAIL_STATUS, NEW_ACCOUNT_STATUS } from '../../stores/customers';
@@ -8,8 +9,6 @@ import { ageLimitsOf, isAcceptedBirthDate } from '../../stores/birthDateRule';
 import { customerJson, invalidParameter } from './accountAnswers';
 
 const MAX_NAME_LENGTH = 100;
-// eslint-disable-next-line no-control-regex
-const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
 
 interface ProfileFields {
   customer_name: string;
@@ -24,7 +23,7 @@ function readProfile(
   form: Record<string, string>,
 ): ProfileFields | Response {
   const name = (form.customer_name ?? '').trim();
-  if (name === '' || name.length > MAX_NAME_LENGTH || CONTROL_CHARACTERS.test(name)) {
+  if (name === '' || name.length > MAX_NAME_LENGTH || hasUnsafeCharacters(name)) {
     return invalidParameter(c, 'customer_name');
   }
   const limits = ageLimitsOf(state.cloud.remoteParameters.general_configuration);
@@ -38,6 +37,9 @@ const isTrue = (value: string | undefined) => value === 'true' || value === '1';
 
 /** Editing and completing the profile, and deleting the account. */
 export function addAccountProfileRoutes(app: Hono<DevEnv>, state: DevState, log: Log): void {
+  for (const path of ['/update-profile', '/account-verification', '/delete']) {
+    app.use(path, membersOnly);
+  }
   app.post('/update-profile', async (c) => {
     const form = await readForm(c);
     const refusal = refuseOtherCustomer(c, form.customer_id);
@@ -60,18 +62,23 @@ export function addAccountProfileRoutes(app: Hono<DevEnv>, state: DevState, log:
     const profile = readProfile(c, state, form);
     if (profile instanceof Response) return profile;
     state.customers.updateProfile(customer, profile);
-    customer.status = isTrue(form.is_email_verified) ? ACTIVE_STATUS : AWAITING_EMAIL_STATUS;
+    // The app's word that the e-mail was opened is not enough: only the link's own token, spent
+    // here as "email/verification" spends it, confirms the address.
+    const confirmed =
+      isTrue(form.is_email_verified) &&
+      state.emailLinks.consume(customer.customer_id, form.token ?? '', customer.email);
+    customer.status = confirmed ? ACTIVE_STATUS : AWAITING_EMAIL_STATUS;
     return ok(c, true);
   });
 
   app.post('/delete', async (c) => {
     const form = await readForm(c);
+    // Deleting is for good: the call must name the account it means.
+    if (!form.customer_id) return refuse(c, 400, 'customer_id is required');
     const refusal = refuseOtherCustomer(c, form.customer_id);
     if (refusal) return refusal;
     const customer = c.get('customer');
-    state.customers.remove(customer.customer_id);
-    state.sessions.endAllOf(customer.customer_id);
-    state.emailLinks.forgetCustomer(customer.customer_id);
+    state.removeCustomer(customer.customer_id);
     log(`[customer] ${customer.customer_id} deleted by ${form.updated_by ?? ''}`);
     return ok(c, true);
   });

@@ -1,7 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type SessionTokens } from '../../DevControl';
-import { MAX_REGISTRATION_CODES_PER_CLIENT } from '../../stores/otpCodes';
-import type { Customer } from '../../stores/customers';
+import {
+  MAX_REGISTRATION_CODES_PER_CLIENT,
+  MAX_WRONG_CODES_PER_CLIENT,
+} from '../../stores/otpCodes';
+import { MAX_GUESTS, MAX_GUEST_LOGINS_PER_CLIENT, type Customer } from '../../stores/customers';
+import { callBackEnd } from '../../testControl/callBackEnd';
 import { ACCOUNT_REFUSALS } from './accountAnswers';
 import { startTestServer } from '../../testControl/startTestServer';
 
@@ -194,5 +198,96 @@ describe('refresh tokens', () => {
     }
     await server.control.advanceClock(DAY_MS);
     expect((await refresh(current.refresh_token)).status).toBe(401);
+  });
+});
+
+describe('wrong codes per client', () => {
+  const fromClient = (from: string, fields: Record<string, string>) =>
+    callBackEnd(server.origin, '/customer/login', { form: fields, from });
+  const ask = (customer: Customer, from: string) =>
+    fromClient(from, {
+      login_type: 'phone',
+      sender_type: 'sms',
+      is_verify_otp: '0',
+      phone: customer.phone,
+    });
+  const type = (customer: Customer, otp: string, from: string) =>
+    fromClient(from, {
+      login_type: 'phone',
+      sender_type: 'sms',
+      is_verify_otp: '1',
+      phone: customer.phone,
+      otp,
+    });
+  const ATTACKER = '127.0.0.2';
+  const OWNER = '127.0.0.1';
+
+  it("lock the guessing client, never the owner's phone", async () => {
+    const owner = await server.control.newCustomer();
+    for (let i = 0; i < 10; i++) {
+      if (i % 5 === 0) await ask(owner, ATTACKER);
+      await type(owner, await wrongCodeFor(owner), ATTACKER);
+    }
+    // The attacker's client is locked, even with the right code of a fresh send.
+    expect((await ask(owner, ATTACKER)).body.message).toBe(ACCOUNT_REFUSALS.lockedOut);
+
+    expect((await ask(owner, OWNER)).body.is_success).toBe(true);
+    const { code } = await server.control.latestOtp(owner.phone);
+    const signedIn = await type(owner, code, OWNER);
+    expect(signedIn.body.is_success).toBe(true);
+  });
+
+  it('lock a client that goes from account to account, and only that client', async () => {
+    const accounts = [];
+    for (let i = 0; i < 3; i++) accounts.push(await server.control.newCustomer());
+    let last;
+    for (let i = 0; i < MAX_WRONG_CODES_PER_CLIENT; i++) {
+      const account = accounts[Math.floor(i / 8)]!;
+      if (i % 4 === 0) await ask(account, ATTACKER);
+      last = await type(account, await wrongCodeFor(account), ATTACKER);
+    }
+    expect(last!.body.message).toBe(ACCOUNT_REFUSALS.lockedOut);
+    const fresh = await server.control.newCustomer();
+    expect((await ask(fresh, ATTACKER)).body.message).toBe(ACCOUNT_REFUSALS.lockedOut);
+    expect((await ask(fresh, OWNER)).body.is_success).toBe(true);
+
+    await server.control.advanceClock(HOUR_MS + 1000);
+    expect((await ask(fresh, ATTACKER)).body.is_success).toBe(true);
+  });
+});
+
+describe('guest logins', () => {
+  const guestLogin = (from: string) =>
+    callBackEnd(server.origin, '/customer/login/guest', { method: 'POST', from });
+
+  it('are capped per client, other clients going on', async () => {
+    for (let i = 0; i < MAX_GUEST_LOGINS_PER_CLIENT; i++) {
+      expect((await guestLogin('127.0.0.3')).status).toBe(200);
+    }
+    const refused = await guestLogin('127.0.0.3');
+    expect(refused.status).toBe(429);
+    expect(refused.body.message).toBe(ACCOUNT_REFUSALS.guestLimit);
+    expect((await guestLogin('127.0.0.4')).status).toBe(200);
+  });
+
+  it('end the session of a guest pushed out, whose refresh no longer rotates', async () => {
+    const first = (await guestLogin('127.0.0.5')).body.result.data.access_token_v2 as SessionTokens;
+    for (let i = 0; i < MAX_GUESTS; i++) server.state.customers.addGuest();
+    expect((await refresh(first.refresh_token)).status).toBe(401);
+    expect(await infoStatus(first)).toBe(401);
+  });
+});
+
+describe('deleting the account', () => {
+  const remove = (tokens: SessionTokens, fields: Record<string, string>) =>
+    callBackEnd(server.origin, '/customer/delete', { token: tokens.token, form: fields });
+
+  it.each<{ what: string; fields: Record<string, string>; status: number }>([
+    { what: 'no customer_id', fields: {}, status: 400 },
+    { what: "another customer's id", fields: { customer_id: '1001' }, status: 403 },
+  ])('with $what is refused and deletes nothing', async ({ fields, status }) => {
+    const { tokens } = await server.control.newSignedInCustomer();
+    expect((await remove(tokens, fields)).status).toBe(status);
+    expect(await infoStatus(tokens)).toBe(200);
   });
 });

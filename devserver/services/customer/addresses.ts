@@ -1,9 +1,9 @@
 import type { Context, Hono } from 'hono';
 import { ok, okFlat, refuse } from '../../http/envelope';
-import { refuseOtherCustomer, type DevEnv } from '../../http/auth';
+import { membersOnly, refuseOtherCustomer, type DevEnv } from '../../http/auth';
 import { positiveWhole, readForm } from '../../http/readBody';
 import type { DevState } from '../../DevState';
-import type { AddressChange } from '../../stores/addresses';
+import { MAX_ADDRESSES_PER_CUSTOMER, type AddressChange } from '../../stores/addresses';
 import { readAddressFields } from '../../stores/addressFields';
 
 const NO_DATA = 'no data found in db';
@@ -26,6 +26,12 @@ function answerChange<T>(
       return refuse(c, 404, NO_DATA);
     case 'main-address':
       return refuse(c, 400, 'the main address cannot be deleted');
+    case 'book-full':
+      return refuse(
+        c,
+        400,
+        `an address book holds at most ${MAX_ADDRESSES_PER_CUSTOMER} addresses`,
+      );
   }
 }
 
@@ -44,6 +50,9 @@ async function ownForm(
  * "address/update", "address/delete" and "address/set-default".
  */
 export function addAddressRoutes(app: Hono<DevEnv>, state: DevState): void {
+  for (const change of ['create', 'update', 'delete', 'set-default']) {
+    app.use(`/address/${change}`, membersOnly);
+  }
   app.get('/address/list', (c) => {
     const refusal = refuseOtherCustomer(c, c.req.query('customer_id'));
     if (refusal) return refusal;
@@ -63,7 +72,8 @@ export function addAddressRoutes(app: Hono<DevEnv>, state: DevState): void {
     if ('refusal' in own) return own.refusal;
     const read = readAddressFields(own.form);
     if ('problem' in read) return refuse(c, 400, read.problem);
-    return ok(c, state.addresses.create(c.get('customer').customer_id, read.fields));
+    const change = state.addresses.create(c.get('customer').customer_id, read.fields);
+    return answerChange(c, change, (address) => ok(c, address));
   });
 
   app.post('/address/update', async (c) => {

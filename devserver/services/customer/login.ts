@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { ok, refuse } from '../../http/envelope';
 import type { DevEnv } from '../../http/auth';
 import { readForm } from '../../http/readBody';
+import { clientAddress } from '../../http/clientAddress';
 import type { DevState, Log } from '../../DevState';
 import { DEACTIVATED_STATUS } from '../../stores/customers';
 import { otpDestination, type OtpChannel } from '../../stores/otpCodes';
@@ -49,14 +50,18 @@ export function addLoginRoutes(app: Hono<DevEnv>, state: DevState, log: Log): vo
     const to = otpDestination(customer[loginType]);
     // Wrong codes count against the account, whichever of its phone or address they came by.
     const account = `customer:${customer.customer_id}`;
+    const client = clientAddress(c);
 
     if (form.is_verify_otp === '1') {
-      const refusal = codeRefusal(c, state.codes.check('login', to, form.otp ?? '', account));
+      const refusal = codeRefusal(
+        c,
+        state.codes.check('login', to, form.otp ?? '', account, client),
+      );
       if (refusal) return refusal;
       return ok(c, sessionAnswer(state, customer));
     }
     if (customer.skip_otp) return ok(c, sessionAnswer(state, customer, { is_bypass_otp: true }));
-    if (state.codes.isLockedOut(account)) return refuse(c, 400, ACCOUNT_REFUSALS.lockedOut);
+    if (state.codes.isLockedOut(account, client)) return refuse(c, 400, ACCOUNT_REFUSALS.lockedOut);
     if (!state.codes.canSend(to)) return refuse(c, 400, ACCOUNT_REFUSALS.requestLimit);
     sendCode(state, log, 'login', to, channel, form.signature);
     // Before the code is verified the answer tells nothing about the customer beyond the id.
@@ -66,5 +71,10 @@ export function addLoginRoutes(app: Hono<DevEnv>, state: DevState, log: Log): vo
     });
   });
 
-  app.post('/login/guest', (c) => ok(c, sessionAnswer(state, state.customers.addGuest())));
+  app.post('/login/guest', (c) => {
+    if (!state.customers.takeGuestLoginFrom(clientAddress(c))) {
+      return refuse(c, 429, ACCOUNT_REFUSALS.guestLimit);
+    }
+    return ok(c, sessionAnswer(state, state.customers.addGuest()));
+  });
 }

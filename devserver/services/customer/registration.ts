@@ -8,10 +8,9 @@ import { otpDestination } from '../../stores/otpCodes';
 import { ACCOUNT_REFUSALS, codeRefusal, invalidParameter, sessionAnswer } from './accountAnswers';
 import { sendCode } from './sendCode';
 import { clientAddress } from '../../http/clientAddress';
-import { sendVerificationEmail } from './emailAddress';
+import { acceptedEmail, sendVerificationEmail } from './emailAddress';
 
 const PHONE = /^0\d{9,14}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** Registration: a code to the new phone, then the account once the code is typed. */
 export function addRegistrationRoutes(app: Hono<DevEnv>, state: DevState, log: Log): void {
@@ -20,9 +19,11 @@ export function addRegistrationRoutes(app: Hono<DevEnv>, state: DevState, log: L
     const channel = form.sender_type;
     if (channel !== 'sms' && channel !== 'wa') return invalidParameter(c, 'sender_type');
     const phone = (form.phone ?? '').trim();
-    const email = otpDestination(form.email ?? '');
     if (!PHONE.test(phone)) return invalidParameter(c, 'phone');
-    if (!EMAIL.test(email)) return invalidParameter(c, 'email');
+    // The same check as an address change's: one rule for every address the service keeps.
+    const accepted = acceptedEmail(form.email ?? '');
+    if (!accepted) return invalidParameter(c, 'email');
+    const email = otpDestination(accepted);
     if (form.is_verify_otp !== '0' && form.is_verify_otp !== '1') {
       return invalidParameter(c, 'is_verify_otp');
     }
@@ -33,18 +34,21 @@ export function addRegistrationRoutes(app: Hono<DevEnv>, state: DevState, log: L
         return refuse(c, 400, ACCOUNT_REFUSALS.alreadyExists);
     }
 
+    const client = clientAddress(c);
     if (form.is_verify_otp === '1') {
       const pending = state.codes.find('register', phone);
       // The code proves the phone; the address must be the one the code was asked for with.
       if (pending && pending.email !== email) return invalidParameter(c, 'email');
-      const refusal = codeRefusal(c, state.codes.check('register', phone, form.otp ?? ''));
+      const refusal = codeRefusal(
+        c,
+        state.codes.check('register', phone, form.otp ?? '', phone, client),
+      );
       if (refusal) return refusal;
       const customer = state.customers.register(pending!.reservedCustomerId!, phone, email);
       log(`[customer] registered ${customer.customer_id} (${phone}, ${email})`);
       sendVerificationEmail(state, customer, log);
       return ok(c, sessionAnswer(state, customer));
     }
-    const client = clientAddress(c);
     if (!state.codes.canSend(phone) || !state.codes.canSendRegistrationFrom(client)) {
       return refuse(c, 400, ACCOUNT_REFUSALS.requestLimit);
     }

@@ -11,6 +11,11 @@ export function addSessionRoutes(app: Hono<DevEnv>, state: DevState): void {
     const refreshToken = textField(await readJson(c), 'refresh_token') ?? '';
     const session = state.sessions.rotate(refreshToken);
     if (!session) return refuse(c, 401, 'Refresh token is not valid');
+    // An account that is gone (deleted, or a guest pushed out) has no session left to renew.
+    if (!state.customers.get(session.customerId)) {
+      state.sessions.endAllOf(session.customerId);
+      return refuse(c, 401, 'Refresh token is not valid');
+    }
     return ok(c, sessionJson(session));
   });
 }

@@ -1,16 +1,18 @@
 import { Hono, type Context } from 'hono';
 import { refuseOtherCustomer, requireCustomer, type DevEnv } from '../../http/auth';
 import { noData, ok, okFlat, refuse } from '../../http/envelope';
-import { positiveWhole } from '../../http/readBody';
+import { decimalDegrees, positiveWhole } from '../../http/readBody';
 import type { DevState } from '../../DevState';
 import type { Point } from '../../stores/outlets';
 
-/** The request's point; undefined when either coordinate is missing or no number. */
+/**
+ * The request's point; undefined when either coordinate is missing, empty or not plain decimal
+ * degrees within range (an empty one is no point, never the sea off Africa at 0, 0).
+ */
 function pointOf(c: Context<DevEnv>): Point | undefined {
-  const latitude = Number(c.req.query('latitude') ?? NaN);
-  const longitude = Number(c.req.query('longitude') ?? NaN);
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
-  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return undefined;
+  const latitude = decimalDegrees(c.req.query('latitude'), 90);
+  const longitude = decimalDegrees(c.req.query('longitude'), 180);
+  if (latitude === undefined || longitude === undefined) return undefined;
   return { latitude, longitude };
 }
 

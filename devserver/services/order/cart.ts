@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { noData, ok, refuse } from '../../http/envelope';
-import { refuseOtherCustomer, type DevEnv } from '../../http/auth';
+import { membersOnly, refuseOtherCustomer, type DevEnv } from '../../http/auth';
 import { readForm } from '../../http/readBody';
 import type { DevState } from '../../DevState';
 import { CartRefusal, type LineOptions } from '../../stores/carts';
@@ -60,6 +60,15 @@ function refusal(c: Context, error: unknown) {
  * quantity change), cart/bundle/update, cart/remove and cart/remove/all.
  */
 export function addCartRoutes(app: Hono<DevEnv>, state: DevState): void {
+  for (const path of ['/cart/add', '/cart/bundle/update', '/cart/remove', '/cart/remove/all']) {
+    app.use(path, membersOnly);
+  }
+  /** The refusal for an outlet or branch the location service does not know, if it is one. */
+  const unknownPlace = (c: Context, outletId: string, branchId?: string) => {
+    if (!state.outlets.has(outletId)) return refuse(c, 404, 'outlet not found');
+    if (branchId && !state.outlets.hasBranch(branchId)) return refuse(c, 404, 'branch not found');
+    return undefined;
+  };
   app.get('/cart/info', (c) => {
     const named = refuseOtherCustomer(c, c.req.query('customer_id'));
     if (named) return named;
@@ -67,19 +76,30 @@ export function addCartRoutes(app: Hono<DevEnv>, state: DevState): void {
     if (!DIGITS.test(outletId)) return refuse(c, 400, 'external_outlet_id must be a number');
     const lines = state.carts.lines(c.get('customer').customer_id, outletId);
     if (lines.length === 0) return noData(c);
-    return ok(c, lines.map((line) => state.carts.toCartInfoLine(line)));
+    return ok(
+      c,
+      lines.map((line) => state.carts.toCartInfoLine(line)),
+    );
   });
 
   app.post('/cart/add', async (c) => {
     const form = await readForm(c);
     const named = refuseOtherCustomer(c, form.customer_id);
     if (named) return named;
-    for (const key of ['outlet_id', 'product_id_default', 'quantity', 'total_price', 'product_category_id']) {
+    for (const key of [
+      'outlet_id',
+      'product_id_default',
+      'quantity',
+      'total_price',
+      'product_category_id',
+    ]) {
       if (!/^-?\d+$/.test(form[key] ?? '')) return refuse(c, 400, `${key} must be a number`);
     }
     if (form.cart_id !== undefined && !DIGITS.test(form.cart_id)) {
       return refuse(c, 400, 'cart_id must be a number');
     }
+    const unknown = unknownPlace(c, form.outlet_id!, form.external_outlet_branch_id);
+    if (unknown) return unknown;
     const options = lineOptions(form);
     if (typeof options === 'string') return refuse(c, 400, options);
     try {
@@ -107,6 +127,8 @@ export function addCartRoutes(app: Hono<DevEnv>, state: DevState): void {
     for (const key of ['external_outlet_id', 'bundle_id', 'quantity']) {
       if (!/^-?\d+$/.test(form[key] ?? '')) return refuse(c, 400, `${key} must be a number`);
     }
+    const unknown = unknownPlace(c, form.external_outlet_id!);
+    if (unknown) return unknown;
     try {
       state.carts.updateBundle(
         c.get('customer').customer_id,

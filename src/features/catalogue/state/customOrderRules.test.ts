@@ -48,8 +48,17 @@ describe('modifier rules of the snack line with modifiers', () => {
                 modifier_category_name: 'Kemasan',
                 external_modifier_category_id: 71,
                 modifier_items: [
-                  { modifier_item_id: 2, modifier_item_name: 'Paper Bag', price: 1000, external_modifier_item_id: 712 },
-                  { modifier_item_id: 1, modifier_item_name: 'Box', external_modifier_item_id: 711 },
+                  {
+                    modifier_item_id: 2,
+                    modifier_item_name: 'Paper Bag',
+                    price: 1000,
+                    external_modifier_item_id: 712,
+                  },
+                  {
+                    modifier_item_id: 1,
+                    modifier_item_name: 'Box',
+                    external_modifier_item_id: 711,
+                  },
                 ],
               },
               {
@@ -57,7 +66,12 @@ describe('modifier rules of the snack line with modifiers', () => {
                 modifier_category_name: 'Ekstra',
                 external_modifier_category_id: 72,
                 modifier_items: [
-                  { modifier_item_id: 5, modifier_item_name: 'Telur', price: 3000, external_modifier_item_id: 725 },
+                  {
+                    modifier_item_id: 5,
+                    modifier_item_name: 'Telur',
+                    price: 3000,
+                    external_modifier_item_id: 725,
+                  },
                 ],
               },
             ],
@@ -73,7 +87,11 @@ describe('modifier rules of the snack line with modifiers', () => {
       { name: 'Kemasan', is_mandatory: true, option_type: 'radio', hide_dine_in: false },
       { name: 'Ekstra', is_mandatory: false, option_type: 'checkbox', hide_dine_in: false },
     ]);
-    expect([holder.isReady, holder.totalPrice, holder.radioSelection.get(1)]).toEqual([true, 22000, 2]);
+    expect([holder.isReady, holder.totalPrice, holder.radioSelection.get(1)]).toEqual([
+      true,
+      22000,
+      2,
+    ]);
     holder.chooseRadioModifier(1, 2);
     expect(holder.totalPrice).toBe(22000);
     holder.chooseRadioModifier(1, 1);
@@ -108,7 +126,12 @@ describe('modifier rules of the snack line with modifiers', () => {
 
 describe('the nominal-voucher guard', () => {
   const nominal = (amount: number) => [
-    { voucher: { type: 'DISCOUNT_PRODUCT_NOMINAL', constraints: [{ key: 'taxed_nominal', value: String(amount) }] } },
+    {
+      voucher: {
+        type: 'DISCOUNT_PRODUCT_NOMINAL',
+        constraints: [{ key: 'taxed_nominal', value: String(amount) }],
+      },
+    },
   ];
 
   it('refuses a line that does not exceed the discount, and sends nothing', async () => {
@@ -128,14 +151,19 @@ describe('the nominal-voucher guard', () => {
     await (await openCustomOrder(drinkArgs(), links)).addOrUpdateCartLine(); // 18000 in the cart
     links.vouchers.promoSelection = nominal(30000);
     pushRoute();
-    const holder = await openCustomOrder(drinkArgs({ productId: 1002, productName: 'Americano' }), links);
+    const holder = await openCustomOrder(
+      drinkArgs({ productId: 1002, productName: 'Americano' }),
+      links,
+    );
     expect(await holder.addOrUpdateCartLine()).toBe(true);
     expect(links.cart.subtotal).toBe(38000);
   });
 
   it('never refuses for a voucher of another type', async () => {
     const links = await signInAtOutlet(app, drinkDefaults);
-    links.vouchers.promoSelection = [{ voucher: { type: 'BOGOF', constraints: [{ key: 'taxed_nominal', value: '99999' }] } }];
+    links.vouchers.promoSelection = [
+      { voucher: { type: 'BOGOF', constraints: [{ key: 'taxed_nominal', value: '99999' }] } },
+    ];
     const holder = await openCustomOrder(drinkArgs(), links);
     expect(await holder.addOrUpdateCartLine()).toBe(true);
   });
@@ -161,7 +189,9 @@ describe('bundles', () => {
   const limitBundle = (max?: number) => {
     locator.get(GeneralConfig).config.product_bundling_feature = {
       is_enable: true,
-      bundling_limited_order: [max === undefined ? { bundling_id: 301 } : { bundling_id: 301, max_qty: max }],
+      bundling_limited_order: [
+        max === undefined ? { bundling_id: 301 } : { bundling_id: 301, max_qty: max },
+      ],
     };
   };
 
@@ -173,7 +203,11 @@ describe('bundles', () => {
     expect([holder.quantity, holder.totalPrice]).toEqual([2, 60000]);
     await holder.addOrUpdateCartLine();
     const sent = await app.control.requests('/order/cart/bundle/update');
-    expect(sent.at(-1)?.form).toMatchObject({ bundle_id: '301', quantity: '2', is_update_qty: 'false' });
+    expect(sent.at(-1)?.form).toMatchObject({
+      bundle_id: '301',
+      quantity: '2',
+      is_update_qty: 'false',
+    });
     expect(links.cart.findCartBundleLine(301)?.quantity).toBe(2);
     expect(links.cart.countCartItems()).toBe(4);
   });
@@ -199,7 +233,11 @@ describe('bundles', () => {
     limitBundle(2);
     pushRoute();
     const holder = await openCustomOrder(
-      { ...bundleArgs, action: EDIT_PRODUCT_IN_CART, cartBundleEntry: links.cart.findCartBundleLine(301) },
+      {
+        ...bundleArgs,
+        action: EDIT_PRODUCT_IN_CART,
+        cartBundleEntry: links.cart.findCartBundleLine(301),
+      },
       links,
     );
     expect([holder.quantity, holder.totalPrice, holder.isLimitReached]).toEqual([3, 90000, true]);
@@ -209,9 +247,18 @@ describe('bundles', () => {
     const links = await signInAtOutlet(app);
     await (await openCustomOrder(bundleArgs, links)).addOrUpdateCartLine();
     pushRoute();
-    const editArgs = { ...bundleArgs, action: EDIT_PRODUCT_IN_CART, cartBundleEntry: links.cart.findCartBundleLine(301) };
+    const editArgs = {
+      ...bundleArgs,
+      action: EDIT_PRODUCT_IN_CART,
+      cartBundleEntry: links.cart.findCartBundleLine(301),
+    };
     const refused = await openCustomOrder(editArgs, links);
-    await app.control.addFault({ path: '/order/cart/remove', status: 500, body: { code: 500, is_success: false, message: 'gagal' }, times: 1 });
+    await app.control.addFault({
+      path: '/order/cart/remove',
+      status: 500,
+      body: { code: 500, is_success: false, message: 'gagal' },
+      times: 1,
+    });
     const snackBars = captureSnackBars();
     refused.decreaseQuantity();
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -228,7 +275,7 @@ describe('bundles', () => {
 describe('an outlet-branch product', () => {
   it('is priced from the branch product and names its size and branch', async () => {
     const links = await signInAtOutlet(app);
-    Object.assign(locator.get(CurrentOutlet), { outletBranchId: 1 });
+    Object.assign(locator.get(CurrentOutlet), { outletBranchId: 501 });
     const holder = await openCustomOrder(
       drinkArgs({
         productKind: PRODUCT_KIND_BRANCH,
@@ -250,7 +297,7 @@ describe('an outlet-branch product', () => {
     expect((await sentCartAddForms(app)).at(-1)).toMatchObject({
       selected_size: 'Medium',
       total_price: '24000',
-      external_outlet_branch_id: '1',
+      external_outlet_branch_id: '501',
     });
     expect(links.cart.lines?.[0]?.product_id).toBe(4001);
   });
@@ -279,7 +326,11 @@ describe('a product of an applied promo', () => {
 
 describe('the back end prices every line itself', () => {
   it.each([
-    ['a total that does not match', { total_price: 17000 }, 'total_price tidak sesuai, seharusnya 18000'],
+    [
+      'a total that does not match',
+      { total_price: 17000 },
+      'total_price tidak sesuai, seharusnya 18000',
+    ],
     ['a quantity below 1', { quantity: 0, total_price: 0 }, 'quantity harus minimal 1'],
   ])('and refuses %s', async (_name, change, message) => {
     const links = await signInAtOutlet(app, drinkDefaults);
