@@ -42,13 +42,25 @@ export function registerServices(): void {
   installDashboardPushHooks();
 }
 
-/** The push reactions load with the dashboard's first start, not with the first screen. */
+/**
+ * The push reactions load with the dashboard's first start, not with the first screen; the
+ * return-to-front reaction is fetched then too, so that coming back offline finds it here. Should
+ * it still be missing, the dashboard resumes without it.
+ */
 function installDashboardPushHooks(): void {
+  const resumedPush = () => import('./push/resumedPush');
   dashboardPushHooks.setUp = (dashboard) => {
     void import('./push/setUpPushHandling').then((m) => m.setUpPushHandling(dashboard));
+    void resumedPush().catch(() => undefined);
   };
-  dashboardPushHooks.onResumed = (state, dashboard, resumeDashboard) =>
-    import('./push/resumedPush').then((m) =>
-      m.onDashboardResumed(state, dashboard, resumeDashboard),
-    );
+  dashboardPushHooks.onResumed = async (state, dashboard, resumeDashboard) => {
+    let reactions: Awaited<ReturnType<typeof resumedPush>>;
+    try {
+      reactions = await resumedPush();
+    } catch {
+      if (state === 'resumed') resumeDashboard();
+      return;
+    }
+    await reactions.onDashboardResumed(state, dashboard, resumeDashboard);
+  };
 }
