@@ -131,7 +131,7 @@ function PanelContent({ list }: { list: OutletListNotifier }) {
       />
     );
   }
-  if (selected.isLoading) return <OutletListSkeleton />;
+  if (selected.isLoading || !list.clockChecked) return <OutletListSkeleton />;
   if (list.outletType === EBIKE_BRANCHES) {
     const found = branches.branches ?? [];
     if (!selected.notFound && found.length > 0) {

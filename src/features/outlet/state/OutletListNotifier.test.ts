@@ -8,6 +8,7 @@ import type { OutletPage } from '../data/OutletPage';
 import { OutletRepository } from '../data/OutletRepository';
 import { NearbyOutletsNotifier } from './NearbyOutletsNotifier';
 import { OutletListNotifier } from './OutletListNotifier';
+import { buildStoreOutletCard, cardStatusText } from './outletCardData';
 import {
   JAKARTA,
   outletHolders,
@@ -211,5 +212,33 @@ describe('a tap on a store card', () => {
     expect(change).toHaveBeenCalledWith(open, true, { dineIn: false });
     expect(mainCategory.selectedIndex).toBe(0);
     expect(selected.lastTappedOutletId).toBe(open.outlet_id);
+  });
+
+  it('in Delivery, never chooses an outlet that does not deliver', async () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 30, 12, 0), toFake: ['Date', 'setTimeout'] });
+    const { selected } = outletHolders(1);
+    const change = vi.spyOn(selected, 'changeSelectedOutlet').mockResolvedValue(undefined);
+    const list = new OutletListNotifier().update(selected);
+    const tap = list.selectOutletFromCard({ ...at('10:00-22:00'), delivery_support: 'false' });
+    await vi.advanceTimersByTimeAsync(500);
+    await tap;
+    expect(change).not.toHaveBeenCalled();
+  });
+});
+
+describe('the opening states of the list', () => {
+  const at = (hours: string) => ({ ...outletsOf(1)[0]!, operational_hours: { Wednesday: hours } });
+
+  it('wait for the clock check, and follow the network clock when the phone is 4½ hours fast', async () => {
+    const network = new Date(2026, 11, 30, 19, 0);
+    vi.useFakeTimers({ now: new Date(network.getTime() + 4.5 * 3_600_000), toFake: ['Date'] });
+    app.fake.networkTime.time = network;
+    const { selected } = outletHolders(0);
+    const list = new OutletListNotifier().update(selected);
+    expect(list.clockChecked).toBe(false);
+    await list.onFirstFrame();
+    expect(list.clockChecked).toBe(true);
+    const card = buildStoreOutletCard(at('10:00-22:00'), list, () => undefined);
+    expect(cardStatusText(card)).toBe('Buka');
   });
 });

@@ -15,7 +15,7 @@ import { OUTLET_TAP_GUARD_MS } from './SelectedOutletNotifier';
 import { measureClockSkew } from './clockSkew';
 import { endExpiredSession, endExpiredSessionFromSearch } from './endExpiredSession';
 import { currentOrderType, DINE_IN, outletScreenLimit, PICKUP } from './outletConfig';
-import { isDeliveryHourOpen, isOutletOpenNow } from './outletOpenRules';
+import { isOutletOpenNow, servesOrderTypeNow } from './outletOpenRules';
 import { openInMaps } from './openInMaps';
 import { openOutletCustomerServiceChat } from './openOutletCustomerServiceChat';
 import { retryAfterRefresh } from './retryAfterRefresh';
@@ -42,6 +42,8 @@ export class OutletListNotifier extends ChangeNotifier {
   loadingMore = false;
   searchResults?: Outlet[];
   searchPagination?: PageMeta;
+  /** Whether the clock check has answered; until then no opening state is shown. */
+  clockChecked = false;
   /** Network time minus phone time when the phone's clock is skewed; none otherwise. */
   clockOffsetMs?: number;
   private searchTimer?: ReturnType<typeof setTimeout>;
@@ -72,9 +74,14 @@ export class OutletListNotifier extends ChangeNotifier {
     return this.clockOffsetMs === undefined ? undefined : new Date(Date.now() + this.clockOffsetMs);
   }
 
-  /** The page's first frame: the clock check, then whether e-bikes are offered (pickup only). */
+  /**
+   * The page's first frame: the clock check, then whether e-bikes are offered (pickup only). The
+   * cards wait for the check, so none shows an opening state read by a skewed phone clock.
+   */
   async onFirstFrame(): Promise<void> {
     this.clockOffsetMs = await measureClockSkew(this.selected, true);
+    this.clockChecked = true;
+    this.notifyListeners();
     if (this.isDisposed || currentOrderType() !== PICKUP) return;
     const config = locator.get(GeneralConfig);
     if (isEnabled(config.readEbikeFeature())) {
@@ -238,7 +245,10 @@ export class OutletListNotifier extends ChangeNotifier {
     selected.noteOutletTap(outlet.outlet_id);
     await delay(OUTLET_TAP_GUARD_MS);
     const reference = this.referenceTime;
-    if (!isOutletOpenNow(outlet.operational_hours, reference) || !isDeliveryHourOpen(reference)) {
+    if (
+      !isOutletOpenNow(outlet.operational_hours, reference) ||
+      !servesOrderTypeNow(outlet, reference)
+    ) {
       return;
     }
     if (this.mainCategory) this.mainCategory.selectedIndex = 0;

@@ -42,3 +42,26 @@ export function isWithinOpeningHours(range: readonly string[], reference?: Date)
   // Overnight: open from the open minute until midnight, and from midnight until the close.
   return sinceOpening >= 0 || sinceClosing <= 0;
 }
+
+/**
+ * Which part of a day's opening range a moment is checked against: on the range's own day, an
+ * overnight range (a close before the open) counts from its open minute until midnight; on the day
+ * after, only its part past midnight counts, until the close minute has passed.
+ */
+export type RangeDay = 'ownDay' | 'dayAfter';
+
+/**
+ * Whether the moment lies within one day's range, read from that day (`ownDay`) or from the day
+ * after it (`dayAfter`). Unreadable or unrestricted times open the outlet on its own day only.
+ */
+export function isWithinDayRange(range: readonly string[], moment: Date, day: RangeDay): boolean {
+  const openText = (range[0] ?? '').trim();
+  const closeText = (range[1] ?? '').trim();
+  const open = openText.length <= 2 ? undefined : minutesOfDay(openText);
+  const close = closeText.length <= 2 ? undefined : minutesOfDay(closeText);
+  if (open === undefined || close === undefined) return day === 'ownDay';
+  const sinceOpening = wholeMinutesBetween(atMinute(moment, open), moment);
+  const sinceClosing = wholeMinutesBetween(atMinute(moment, close), moment);
+  if (close >= open) return day === 'ownDay' && sinceOpening >= 0 && sinceClosing <= 0;
+  return day === 'ownDay' ? sinceOpening >= 0 : sinceClosing <= 0;
+}

@@ -65,6 +65,7 @@ describe('the outlet card', () => {
     ['pickup, open at the same hour', 0, '21:00', true, 'Buka'],
     ['delivery within the delivery hours', 1, '12:00', true, 'Buka'],
     ['closed', 0, '23:00', true, 'Tutup'],
+    ['delivery, open, an outlet that does not deliver', 1, '12:00', false, 'Melayani Pickup'],
   ])('%s says "%s"', (_, orderType, hhmm, dineIn, status) => {
     const { selected, orderTypeHolder } = outletHolders(orderType);
     orderTypeHolder.orderType = orderType;
@@ -73,8 +74,12 @@ describe('the outlet card', () => {
     vi.useFakeTimers({ now: new Date(2026, 11, 30, hh, mm), toFake: ['Date'] });
     try {
       const list = new OutletListNotifier().update(selected);
+      const delivers = !_.includes('does not deliver');
       const card = buildStoreOutletCard(
-        outlet({ dine_in_support: dineIn ? 'true' : 'false' }),
+        outlet({
+          dine_in_support: dineIn ? 'true' : 'false',
+          delivery_support: delivers ? 'true' : 'false',
+        }),
         list,
         () => undefined,
       );

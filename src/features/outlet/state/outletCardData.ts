@@ -2,7 +2,7 @@ import type { OutletBranch } from '../../../core/network/OutletBranch';
 import type { MapPoint } from '../../../core/platform/maps/MapTypes';
 import { supportsDelivery, supportsDineIn, supportsPickup, type Outlet } from '../data/Outlet';
 import type { OutletListNotifier } from './OutletListNotifier';
-import { isDeliveryHourOpen, isOutletOpenNow } from './outletOpenRules';
+import { isOutletOpenNow, servesOrderTypeNow } from './outletOpenRules';
 
 export const STORE_CARD = 1;
 export const EBIKE_CARD = 2;
@@ -69,7 +69,7 @@ export function buildStoreOutletCard(
     kind: STORE_CARD,
     isSelected: selected?.nearbyOutletsNotifier?.selectedOutlet?.outlet_id === outlet.outlet_id,
     isOpen: isOutletOpenNow(outlet.operational_hours, reference),
-    isServing: isDeliveryHourOpen(reference),
+    isServing: servesOrderTypeNow(outlet, reference),
     hours: outlet.operational_hours,
     wasTapped: lastTapped === undefined ? undefined : lastTapped === outlet.outlet_id,
     tapAction: () => void list.selectOutletFromCard(outlet),

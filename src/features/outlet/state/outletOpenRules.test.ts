@@ -59,7 +59,38 @@ describe('whether an outlet is open now and the chain delivers', () => {
     ['two ranges, between', wednesday('10:00-14:00&17:00-22:00'), at(15, 30), false],
     ['a second range without a hyphen', wednesday('10:00-14:00&libur'), at(15, 30), true],
     ['a day the back end left out', wednesday('-'), at(3, 0), true],
-    ['an overnight range after midnight', wednesday('18:00-01:00'), at(0, 30), true],
+    // The part of an overnight range past midnight belongs to the day before's entry.
+    ['an overnight range in its evening', wednesday('18:00-02:00'), at(23, 0), true],
+    [
+      "the new day's early hours are not its own overnight range",
+      wednesday('18:00-02:00'),
+      at(1, 0),
+      false,
+    ],
+    [
+      'the day before ran past midnight',
+      { Tuesday: '18:00-02:00', Wednesday: '10:00-22:00' },
+      at(1, 0),
+      true,
+    ],
+    [
+      'until its close minute has passed',
+      { Tuesday: '18:00-02:00', Wednesday: '10:00-22:00' },
+      at(2, 1),
+      false,
+    ],
+    [
+      'the day before closed before midnight',
+      { Tuesday: '10:00-22:00', Wednesday: '10:00-22:00' },
+      at(1, 0),
+      false,
+    ],
+    [
+      'an empty day before follows the configured hours',
+      { Tuesday: '', Wednesday: '10:00-22:00' },
+      at(1, 0),
+      false,
+    ],
   ])('%s', (_, hours, moment, open) => {
     useOperationalHour({ open_time: '08:00', close_time: '22:00' });
     expect(isOutletOpenNow(hours, moment)).toBe(open);
