@@ -8,10 +8,16 @@ import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { HolderTreeProvider } from '../../../core/state/holderContext';
 import { ScreenSizeProvider } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { OverlayHost } from '../../../ui_kit/overlays/OverlayHost';
+import { dialogTakesTaps } from '../../../testSupport/dialogTakesTaps';
 import { overlayStack } from '../../../ui_kit/overlays/overlayStack';
 import { CartNotifier } from '../../cart/state/CartNotifier';
 import { MenuNotifier } from '../state/MenuNotifier';
-import { drinkArgs, drinkDefaults, openCustomOrder, signInAtOutlet } from '../state/customOrderTestKit';
+import {
+  drinkArgs,
+  drinkDefaults,
+  openCustomOrder,
+  signInAtOutlet,
+} from '../state/customOrderTestKit';
 import { openProductCartLines } from './ProductCartLinesSheet';
 
 const app = setUpTestApp();
@@ -58,13 +64,19 @@ describe("the sheet of a product's cart lines", () => {
 
   it('over the delivery limit, "Buat Baru" opens the screen only once the cart is empty', async () => {
     const cart = await cartWithTwoItems();
-    locator.get(GeneralConfig).config.quantity_order_limit = { is_limited: true, quantity_limit: 1 };
+    locator.get(GeneralConfig).config.quantity_order_limit = {
+      is_limited: true,
+      quantity_limit: 1,
+    };
     let linesWhenOpened: number | undefined;
     app.stack.addListener(() => {
-      if (app.stack.top?.displayName === '/custom-order-screen') linesWhenOpened ??= cart.lines?.length;
+      if (app.stack.top?.displayName === '/custom-order-screen')
+        linesWhenOpened ??= cart.lines?.length;
     });
     fireEvent.click(await screen.findByRole('button', { name: 'Custom Pesanan' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Buat Baru' }));
+    const createNew = await screen.findByRole('button', { name: 'Buat Baru' });
+    await dialogTakesTaps();
+    fireEvent.click(createNew);
     await expect.poll(() => app.stack.top?.displayName).toBe('/custom-order-screen');
     expect(linesWhenOpened).toBe(0);
     expect((await app.control.requests('/order/cart/remove/all')).length).toBe(1);
