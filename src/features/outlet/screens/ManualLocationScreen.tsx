@@ -140,7 +140,7 @@ export function ManualLocationScreen() {
     if (holder.canLeaveManualLocation()) locator.get(NavigationService).goBack();
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', isolation: 'isolate' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {buildAppBar('Tentukan lokasi kamu', { leading: <AppBarBackButton onBack={leave} /> })}
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <ManualLocationMapView holder={holder} />

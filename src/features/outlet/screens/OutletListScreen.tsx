@@ -77,15 +77,8 @@ export function OutletListScreen() {
     void list.onFirstFrame();
   }, [list]);
   return (
-    // A stacking context of its own, so the bar's raised parts never rise above a dialog.
     <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#FFFFFF',
-        isolation: 'isolate',
-      }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
     >
       {/* The bar's own clear icon stands in for the browser's. */}
       <style>{'.zumi-search input::-webkit-search-cancel-button{-webkit-appearance:none}'}</style>
