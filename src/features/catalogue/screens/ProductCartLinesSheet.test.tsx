@@ -12,12 +12,7 @@ import { dialogTakesTaps } from '../../../testSupport/dialogTakesTaps';
 import { overlayStack } from '../../../ui_kit/overlays/overlayStack';
 import { CartNotifier } from '../../cart/state/CartNotifier';
 import { MenuNotifier } from '../state/MenuNotifier';
-import {
-  drinkArgs,
-  drinkDefaults,
-  openCustomOrder,
-  signInAtOutlet,
-} from '../state/customOrderTestKit';
+import { drinkArgs, drinkDefaults, openCustomOrder, signInAtOutlet } from '../state/customOrderTestKit';
 import { openProductCartLines } from './ProductCartLinesSheet';
 
 const app = setUpTestApp();
@@ -64,14 +59,10 @@ describe("the sheet of a product's cart lines", () => {
 
   it('over the delivery limit, "Buat Baru" opens the screen only once the cart is empty', async () => {
     const cart = await cartWithTwoItems();
-    locator.get(GeneralConfig).config.quantity_order_limit = {
-      is_limited: true,
-      quantity_limit: 1,
-    };
+    locator.get(GeneralConfig).config.quantity_order_limit = { is_limited: true, quantity_limit: 1 };
     let linesWhenOpened: number | undefined;
     app.stack.addListener(() => {
-      if (app.stack.top?.displayName === '/custom-order-screen')
-        linesWhenOpened ??= cart.lines?.length;
+      if (app.stack.top?.displayName === '/custom-order-screen') linesWhenOpened ??= cart.lines?.length;
     });
     fireEvent.click(await screen.findByRole('button', { name: 'Custom Pesanan' }));
     const createNew = await screen.findByRole('button', { name: 'Buat Baru' });
