@@ -8,7 +8,7 @@ import { taxedNominalOf } from '../../loyalty/data/AppliedPromo';
 import type { CustomOrderNotifier } from '../state/CustomOrderNotifier';
 import { isAddMode } from '../state/CustomOrderArgs';
 import { GREY_OUTLINE, PINK, ShimmerBar } from './customOrderParts';
-import { formatRupiah } from './formatRupiah';
+import { formatRupiah } from '../../../ui_kit/values/formatRupiah';
 import { showOrderLimitDialog } from './orderDialogs';
 import { showVoucherNominalDialog } from './showVoucherNominalDialog';
 import { customOrderSlots } from './customOrderSlots';

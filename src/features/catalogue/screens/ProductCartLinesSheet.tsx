@@ -26,7 +26,7 @@ import {
   type CustomOrderBranchProduct,
 } from '../state/CustomOrderArgs';
 import type { ProductCartLinesRequest } from './menuViewSlots';
-import { formatRupiah } from './formatRupiah';
+import { formatRupiah } from '../../../ui_kit/values/formatRupiah';
 import { showOrderLimitDialog } from './orderDialogs';
 import { showCartLineMethodDialog } from './cartLineDialogs';
 import { PINK } from './customOrderParts';
