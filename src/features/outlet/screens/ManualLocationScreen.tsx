@@ -19,7 +19,7 @@ import {
 } from '../../../ui_kit/text/AppTextStyle';
 import { LocationPermissionNotifier } from '../state/LocationPermissionNotifier';
 import { MANUAL_MAP_ZOOM, ManualLocationNotifier } from '../state/ManualLocationNotifier';
-import { AppBarBackButton } from './AppBarBackButton';
+import { AppBarBackButton } from '../../../ui_kit/appbar/AppBarBackButton';
 import { MapSearchBar } from './MapSearchBar';
 
 const PIN_ICON = 'assets/icons/pin-location.svg';

@@ -17,7 +17,7 @@ import { AddressBookNotifier } from '../state/AddressBookNotifier';
 import { applyCheckoutAddress } from '../state/applyCheckoutAddress';
 import { CurrentLocationNotifier } from '../state/CurrentLocationNotifier';
 import { SelectedOutletNotifier } from '../state/SelectedOutletNotifier';
-import { AppBarBackButton } from './AppBarBackButton';
+import { AppBarBackButton } from '../../../ui_kit/appbar/AppBarBackButton';
 import { BottomActionButton } from './BottomActionButton';
 import { AddressCard, AddressCardSkeletons } from './AddressCard';
 import { AddAddressPanel, AddressListHeader, UseCurrentLocationCard } from './AddressBookTop';

@@ -9,7 +9,7 @@ import { buildSearchField } from '../../../ui_kit/fields/buildSearchField';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { OutletListNotifier, STORE_OUTLETS } from '../state/OutletListNotifier';
 import { SelectedOutletNotifier } from '../state/SelectedOutletNotifier';
-import { AppBarBackButton } from './AppBarBackButton';
+import { AppBarBackButton } from '../../../ui_kit/appbar/AppBarBackButton';
 import { OutletListPanel } from './OutletListPanel';
 import { OutletTypeTabs } from './OutletTypeTabs';
 import { StoreBackdropView } from './StoreBackdropView';
