@@ -12,6 +12,7 @@ import { HolderTreeProvider } from '../core/state/holderContext';
 import { ScreenSizeProvider } from '../ui_kit/scale/ScreenSizeProvider';
 import { AppFrame } from '../ui_kit/scale/AppFrame';
 import { OverlayHost } from '../ui_kit/overlays/OverlayHost';
+import { overlayStack } from '../ui_kit/overlays/overlayStack';
 import { SPLASH_ROUTE } from './splash/splashRoutes';
 
 export const INITIAL_ROUTE = SPLASH_ROUTE;
@@ -38,7 +39,9 @@ export function RootView() {
       .statusBar.useTransparentWithDarkIcons()
       .catch(() => undefined);
     const uninstall = installBackHandling(navigation, stack);
+    const unfollow = overlayStack.followRoutes(stack);
     return () => {
+      unfollow();
       uninstall();
       navigation.detach(stack);
     };

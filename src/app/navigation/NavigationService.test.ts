@@ -139,6 +139,50 @@ describe('navigation stack operations', () => {
   });
 });
 
+describe('navigation on behalf of one route', () => {
+  const D = '/dashboard-screen';
+
+  it('pops or replaces its route while on top, and does nothing once it has left', async () => {
+    stackOf(D, '/coin-screen');
+    const first = navigation.forRoute();
+    const second = navigation.forRoute();
+    first.goBack();
+    second.goBack();
+    expect(names()).toEqual([D]);
+
+    void navigation.navigateTo('/faq-screen');
+    const a = navigation.forRoute();
+    const b = navigation.forRoute();
+    void a.replaceWith('/about-app-screen');
+    expect(await b.replaceWith('/coin-screen')).toBeUndefined();
+    b.goBack();
+    expect(names()).toEqual([D, '/about-app-screen']);
+  });
+
+  it('names the route it was taken for, not the one on top when it acts', () => {
+    stackOf(D, '/coin-screen');
+    const coin = navigation.forRoute();
+    const dashboard = navigation.forRoute(stack.entries[0]!.key);
+    dashboard.goBack();
+    expect(names()).toEqual([D, '/coin-screen']);
+    void navigation.navigateTo('/faq-screen');
+    coin.goBack();
+    expect(names()).toEqual([D, '/coin-screen', '/faq-screen']);
+  });
+
+  it('pops its route past a dialog over it, where a plain back closes the dialog', () => {
+    let dialogs = 1;
+    const withDialog = new NavigationService(() => dialogs-- > 0);
+    withDialog.attach(stack, resolveAppRoute);
+    stackOf(D, '/coin-screen');
+    withDialog.goBack();
+    expect(names()).toEqual([D, '/coin-screen']);
+    dialogs = 1;
+    withDialog.forRoute().goBack();
+    expect(names()).toEqual([D]);
+  });
+});
+
 describe('typed routes', () => {
   it('takes only known names, each with its own argument type', () => {
     stackOf('/dashboard-screen');

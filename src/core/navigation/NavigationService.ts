@@ -5,6 +5,19 @@ import type { NewRoute, RouteEntry, RouteStack } from './RouteStack';
 
 export const DASHBOARD_ROUTE = '/dashboard-screen';
 
+/** Names one route on the stack (its entry's key), for a pop or replace issued on its behalf. */
+export type RouteKey = number;
+
+/**
+ * Pops and replaces issued for one route: they act only while that route is still on top, so
+ * the second tap of a double tap, whose action ends after the first one's has left the route,
+ * does not also leave the route below.
+ */
+export interface RouteNavigation {
+  goBack(data?: unknown): void;
+  replaceWith<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<unknown>;
+}
+
 /** Finds what a route name builds: a named table route, a generated one, or nothing. */
 export type RouteResolver = (name: string, args: unknown) => NewRoute | undefined;
 
@@ -87,6 +100,27 @@ export class NavigationService {
   replaceWith<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>): Promise<unknown> {
     const { stack, route } = this.route(name, args);
     return stack.pushReplacement(route);
+  }
+
+  /** The route on top of the stack now (dialogs and sheets aside), if the navigator is mounted. */
+  get topRouteKey(): RouteKey | undefined {
+    return this.stack?.top?.key;
+  }
+
+  /**
+   * Navigation on behalf of one route, the top one when none is named. An action that leaves its
+   * page after awaiting something takes this when it starts: its pop then pops that page (and the
+   * dialogs and sheets over it) or nothing, never the page below.
+   */
+  forRoute(route: RouteKey | undefined = this.topRouteKey): RouteNavigation {
+    const stillOnTop = () => route !== undefined && this.stack?.top?.key === route;
+    return {
+      goBack: (data?: unknown) => {
+        if (stillOnTop()) this.navigator().stack.pop(data);
+      },
+      replaceWith: (name, ...args) =>
+        stillOnTop() ? this.replaceWith(name, ...args) : Promise.resolve(undefined),
+    };
   }
 
   /** Pops the top route; a dialog or sheet over the pages counts as the top route. */

@@ -19,13 +19,18 @@ export function useIsTopRoute(): boolean {
 
 /**
  * Shows the stack's routes, one page over another. Covered routes stay mounted, so their state
- * survives as on the phone, but are hidden from sight and from assistive technology.
+ * survives as on the phone, but are hidden from sight and from assistive technology. The
+ * navigator is one layer: whatever a page raises (a bar's buttons, a map's controls) stays inside
+ * it, under the dialogs and sheets that the app lays over it.
  */
 export function StackNavigator({ stack }: { stack: RouteStack }) {
   useNotifier(stack);
   const top = stack.top;
   return (
-    <div className="stack-navigator" style={{ position: 'absolute', inset: 0 }}>
+    <div
+      className="stack-navigator"
+      style={{ position: 'absolute', inset: 0, zIndex: 0, isolation: 'isolate' }}
+    >
       {stack.entries.map((entry) => (
         <div
           key={entry.key}
@@ -33,7 +38,13 @@ export function StackNavigator({ stack }: { stack: RouteStack }) {
           data-route={entry.displayName}
           hidden={entry !== top}
           aria-hidden={entry !== top}
-          style={{ position: 'absolute', inset: 0, overflow: 'auto', background: '#FFFFFF' }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            overflow: 'auto',
+            background: '#FFFFFF',
+            isolation: 'isolate',
+          }}
         >
           <RouteContext.Provider value={entry}>
             <TopRouteContext.Provider value={entry === top}>

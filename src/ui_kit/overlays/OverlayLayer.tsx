@@ -1,10 +1,27 @@
-import { useCallback, useRef, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { toCssColor } from '../colors/toCssColor';
 import { useScreenScale } from '../scale/ScreenSizeProvider';
 import type { OverlayEntry } from './overlayStack';
 import { OverlayRouteContext } from './OverlayRouteContext';
 import { useFocusTrap } from './useFocusTrap';
 import { useSheetDrag } from './useSheetDrag';
+
+/**
+ * How long a new dialog ignores taps: the second tap of a double tap that opened it (on "Hapus",
+ * say) lands where its own buttons now are and must not also answer it.
+ */
+export const DIALOG_TAP_GUARD_MS = 300;
+
+/** False for the first `ms` after the view mounts (on the platform's timers), then true. */
+function useSettled(ms: number): boolean {
+  const [settled, setSettled] = useState(ms <= 0);
+  useEffect(() => {
+    if (ms <= 0) return;
+    const timer = setTimeout(() => setSettled(true), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return settled;
+}
 
 /** One dialog or sheet over its barrier, laid over the app's column. */
 export function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
@@ -25,6 +42,14 @@ export function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boo
     flexDirection: 'column',
     justifyContent: entry.kind === 'sheet' ? 'flex-end' : 'center',
     alignItems: 'stretch',
+    // Above the navigator's layer, whatever the pages raise inside their own.
+    zIndex: 1,
+  };
+  const settled = useSettled(entry.kind === 'dialog' ? DIALOG_TAP_GUARD_MS : 0);
+  const ignoreEarlyTap = (event: { stopPropagation(): void; preventDefault(): void }) => {
+    if (settled) return;
+    event.stopPropagation();
+    event.preventDefault();
   };
   const panel: CSSProperties =
     entry.kind === 'sheet'
@@ -49,7 +74,7 @@ export function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boo
         };
 
   return (
-    <div style={layer} className="zumi-animated">
+    <div style={layer} className="zumi-animated" onClickCapture={ignoreEarlyTap}>
       <div
         data-testid="overlay-barrier"
         aria-label={entry.barrierLabel}
@@ -70,12 +95,14 @@ export function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boo
         aria-modal="true"
         tabIndex={-1}
         data-overlay-kind={entry.kind}
+        data-settled={settled}
         style={panel}
       >
         <OverlayRouteContext.Provider value={entry.route}>
           {entry.kind === 'dialog' ? (
             // The dialog's own card takes the taps; the space around it belongs to the barrier.
-            <div style={{ pointerEvents: 'auto', maxWidth: '100%' }}>
+            // Until it settles, a tap on the card reaches the barrier, which ignores it too.
+            <div style={{ pointerEvents: settled ? 'auto' : 'none', maxWidth: '100%' }}>
               {entry.render(entry.route)}
             </div>
           ) : (

@@ -44,6 +44,7 @@ export function SnackBarView({
         width: scale.width,
         transform: 'translateX(-50%)',
         touchAction: 'none',
+        zIndex: 1,
       }}
     >
       <div

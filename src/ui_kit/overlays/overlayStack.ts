@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { RouteStack } from '../../core/navigation/RouteStack';
 
 export type OverlayKind = 'dialog' | 'sheet';
 
@@ -26,9 +27,11 @@ export interface OverlayEntry {
   /** A tall sheet may take the whole height; others stop at nine sixteenths of it. */
   readonly tall: boolean;
   readonly route: OverlayRoute<unknown>;
+  /** The key of the route it was opened over; it closes when that route leaves the stack. */
+  readonly ownerRoute: number | undefined;
 }
 
-export type OverlaySettings = Omit<OverlayEntry, 'id' | 'route'>;
+export type OverlaySettings = Omit<OverlayEntry, 'id' | 'route' | 'ownerRoute'>;
 
 /**
  * The dialogs and sheets over the screens, top-most last. Each one is a promise of the value it
@@ -38,6 +41,7 @@ class OverlayStack {
   private entries: readonly OverlayEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
+  private routes: RouteStack | undefined;
 
   open<T>(
     settings: Omit<OverlaySettings, 'render'> & {
@@ -61,6 +65,7 @@ class OverlayStack {
         render: settings.render as OverlayEntry['render'],
         id,
         route: route as OverlayRoute<unknown>,
+        ownerRoute: this.routes?.top?.key,
       };
       this.entries = [...this.entries, entry];
       this.notify();
@@ -79,6 +84,26 @@ class OverlayStack {
       this.listeners.delete(listener);
     };
   };
+
+  /**
+   * Ties each dialog and sheet to the route on top when it opens: once that route is popped,
+   * replaced or cleared away, the overlay closes with it (dismissed, from the top one down).
+   * Overlays opened while no navigator is followed belong to no route. Returns the untying.
+   */
+  followRoutes(stack: RouteStack): () => void {
+    this.routes = stack;
+    const closeOrphans = () => {
+      const live = new Set(stack.entries.map((entry) => entry.key));
+      for (const entry of [...this.entries].reverse()) {
+        if (entry.ownerRoute !== undefined && !live.has(entry.ownerRoute)) entry.route.close();
+      }
+    };
+    stack.addListener(closeOrphans);
+    return () => {
+      stack.removeListener(closeOrphans);
+      if (this.routes === stack) this.routes = undefined;
+    };
+  }
 
   /** Closes everything without results; only tests start over. */
   clear(): void {

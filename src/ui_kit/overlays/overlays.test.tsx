@@ -9,6 +9,8 @@ import { handleBackPress, overlayStack, popTopOverlay } from './overlayStack';
 import { showAppBottomSheet } from './showAppBottomSheet';
 import { showAppDialog } from './showAppDialog';
 import { SnackbarService } from './SnackbarService';
+import { dialogTakesTaps } from '../../testSupport/dialogTakesTaps';
+import { RouteStack, type NewRoute } from '../../core/navigation/RouteStack';
 
 afterEach(() => {
   act(() => overlayStack.clear());
@@ -25,6 +27,7 @@ describe('dialogs and sheets', () => {
         <button onClick={() => route.close('ya')}>Pilih</button>
       ));
     });
+    await dialogTakesTaps();
     fireEvent.click(screen.getByText('Pilih'));
     await expect(dialog).resolves.toBe('ya');
 
@@ -47,6 +50,7 @@ describe('dialogs and sheets', () => {
     act(() => {
       kept = showAppDialog(() => <p>Tetap</p>, { dismissible: false });
     });
+    await dialogTakesTaps();
     fireEvent.click(screen.getByTestId('overlay-barrier'));
     expect(screen.getByText('Tetap')).toBeTruthy();
     act(() => {
@@ -129,6 +133,112 @@ describe('dialogs and sheets', () => {
     });
     expect(screen.getByTestId('dialog-badge').textContent).toBe('?');
     expect(screen.queryByLabelText('Tutup')).toBeNull();
+  });
+});
+
+describe('a new dialog', () => {
+  it('ignores taps on its buttons and barrier for its first 300 ms', async () => {
+    vi.useFakeTimers();
+    render(<OverlayHost />);
+    const answers: string[] = [];
+    let dialog!: Promise<unknown>;
+    act(() => {
+      dialog = showAppDialog(() => <button onClick={() => answers.push('Hapus')}>Hapus</button>);
+    });
+    const tapAll = () => {
+      fireEvent.click(screen.getByText('Hapus'));
+      fireEvent.click(screen.getByTestId('overlay-barrier'));
+    };
+    tapAll();
+    act(() => vi.advanceTimersByTime(299));
+    tapAll();
+    expect(answers).toEqual([]);
+    expect(screen.getByText('Hapus')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1));
+    fireEvent.click(screen.getByText('Hapus'));
+    expect(answers).toEqual(['Hapus']);
+    fireEvent.click(screen.getByTestId('overlay-barrier'));
+    await expect(dialog).resolves.toBeUndefined();
+  });
+
+  it('counts its moments from its own opening; a sheet takes taps at once', () => {
+    vi.useFakeTimers();
+    render(<OverlayHost />);
+    const taps: string[] = [];
+    act(() => void showAppDialog(() => <button onClick={() => taps.push('lama')}>Lama</button>));
+    act(() => vi.advanceTimersByTime(300));
+    act(() => void showAppDialog(() => <button onClick={() => taps.push('baru')}>Baru</button>));
+    act(
+      () =>
+        void showAppBottomSheet(() => <button onClick={() => taps.push('lembar')}>Lembar</button>, {
+          topRadius: 12,
+        }),
+    );
+    for (const label of ['Lama', 'Baru', 'Lembar']) fireEvent.click(screen.getByText(label));
+    expect(taps).toEqual(['lama', 'lembar']);
+  });
+});
+
+describe('dialogs and sheets over a route', () => {
+  const route = (name: string): NewRoute => ({
+    name,
+    displayName: name,
+    args: undefined,
+    build: () => null,
+  });
+  const D = '/dashboard-screen';
+  // What leaves, and whether the dashboard below stays (and its dialog with it).
+  const leaves: [string, (stack: RouteStack) => unknown, boolean][] = [
+    ['popped', (stack) => stack.pop(), true],
+    ['replaced', (stack) => stack.pushReplacement(route('/next')), true],
+    ['cleared away', (stack) => stack.pushAndRemoveUntil(route('/next'), () => false), false],
+    [
+      'cleared to the root',
+      (stack) => stack.pushAndRemoveUntil(route('/next'), (entry) => entry.name === D),
+      true,
+    ],
+    ['left for the dashboard', (stack) => stack.popUntil((entry) => entry.name === D), true],
+  ];
+
+  it.each(leaves)(
+    'leave with it when it is %s, dismissed, from the top one down',
+    async (_, leave, dashboardKept) => {
+      const stack = new RouteStack();
+      void stack.push(route(D));
+      const unfollow = overlayStack.followRoutes(stack);
+      render(<OverlayHost />);
+      act(() => void showAppDialog(() => <p>Dasbor</p>));
+      void stack.push(route('/profile-screen'));
+      const closed: string[] = [];
+      act(() => {
+        void showAppDialog(() => <p>Profil</p>).then((value) =>
+          closed.push(`dialog ${String(value)}`),
+        );
+        void showAppBottomSheet(() => <p>Tanggal</p>, { topRadius: 12 }).then((value) =>
+          closed.push(`sheet ${String(value)}`),
+        );
+      });
+      act(() => void leave(stack));
+      await vi.waitFor(() => expect(closed).toEqual(['sheet undefined', 'dialog undefined']));
+      expect(screen.queryByText('Profil')).toBeNull();
+      expect(screen.queryByText('Dasbor') !== null).toBe(dashboardKept);
+      unfollow();
+    },
+  );
+
+  it('stay while a route is pushed over theirs, and belong to none when not followed', () => {
+    const stack = new RouteStack();
+    void stack.push(route(D));
+    const unfollow = overlayStack.followRoutes(stack);
+    render(<OverlayHost />);
+    act(() => void showAppDialog(() => <p>Dasbor</p>));
+    act(() => void stack.push(route('/profile-screen')));
+    expect(screen.getByText('Dasbor')).toBeTruthy();
+    unfollow();
+    act(() => void showAppDialog(() => <p>Lepas</p>));
+    act(() => void stack.pushAndRemoveUntil(route('/intro-screen'), () => false));
+    expect(screen.getByText('Dasbor')).toBeTruthy();
+    expect(screen.getByText('Lepas')).toBeTruthy();
   });
 });
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { containsIgnoringSpaces } from './containsIgnoringSpaces';
 import { parseHexColor } from './parseHexColor';
 import { writeNestedRecord, writeNestedRecords } from './writeNestedRecord';
+import { formatRupiah } from './formatRupiah';
 
 describe('parseHexColor', () => {
   it.each([
@@ -46,5 +47,15 @@ describe('nested record writers', () => {
     expect(writeNestedRecord(undefined, write)).toBeNull();
     expect(writeNestedRecords([{ id: 1 }, { id: 2 }], write)).toEqual([{ id: 1 }, { id: 2 }]);
     expect(writeNestedRecords(null, write)).toBeNull();
+  });
+});
+
+describe('rupiah amounts', () => {
+  it.each([
+    [18000, 'Rp 18.000'],
+    [1250000, 'Rp 1.250.000'],
+    [0, 'Rp 0'],
+  ])('%i is shown as %s', (amount, text) => {
+    expect(formatRupiah(amount)).toBe(text);
   });
 });

@@ -4,7 +4,7 @@ import { useRouteHolder } from '../../../core/state/holderContext';
 import { BackButtonAppBar } from '../../../ui_kit/appbar/BackButtonAppBar';
 import { buildAppBar } from '../../../ui_kit/appbar/buildAppBar';
 import { appColors } from '../../../ui_kit/colors/appColors';
-import { BackArrowIcon } from '../../../ui_kit/icons/BackArrowIcon';
+import { AppBarBackButton } from '../../../ui_kit/appbar/AppBarBackButton';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import {
   AppFontWeight,
@@ -29,17 +29,7 @@ function EditProfileBar({ onSave }: { onSave: () => void }) {
   return buildAppBar('Ubah Profil', {
     backgroundColor: appColors.white,
     foregroundColor: appColors.defaultText,
-    leading: (
-      <button
-        type="button"
-        className="zumi-tap"
-        aria-label="Kembali"
-        onClick={() => locator.get(NavigationService).goBack()}
-        style={{ width: barHeight, height: barHeight, background: 'none', border: 0, zIndex: 1 }}
-      >
-        <BackArrowIcon size={scale.r(24)} />
-      </button>
-    ),
+    leading: <AppBarBackButton boxSize={barHeight} />,
     actions: [
       <button
         key="save"

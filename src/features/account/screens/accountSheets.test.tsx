@@ -6,6 +6,7 @@ import { createAppHolderTree } from '../../../app/appHolders';
 import { HolderTreeProvider } from '../../../core/state/holderContext';
 import { ScreenSizeProvider } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { OverlayHost } from '../../../ui_kit/overlays/OverlayHost';
+import { dialogTakesTaps } from '../../../testSupport/dialogTakesTaps';
 import { overlayStack } from '../../../ui_kit/overlays/overlayStack';
 import { readCachedUser } from '../../../core/storage/cachedUserStore';
 import { openLoginSheet } from './openAccountSheets';
@@ -88,6 +89,7 @@ describe('the login sheet', () => {
     type('Nomor telepon', '81234567001');
     fireEvent.click(screen.getByRole('button', { name: 'Selanjutnya' }));
     await screen.findByText('Pilih Metode Verifikasi');
+    await dialogTakesTaps();
     fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
     expect(screen.queryByText('Pilih Metode Verifikasi')).toBeNull();
   });

@@ -4,7 +4,7 @@ import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import type { Bundle } from '../data/Bundle';
 import { onBundleTap } from './cardTaps';
 import { CardFrame, CardPicture, CardTexts, QuantityBadge } from './cardParts';
-import { formatRupiah } from './formatRupiah';
+import { formatRupiah } from '../../../ui_kit/values/formatRupiah';
 import { menuColors } from './menuColors';
 
 /** One bundle of the home section: its base price, and the products' own sum struck through. */

@@ -8,9 +8,9 @@ import { taxedNominalOf } from '../../loyalty/data/AppliedPromo';
 import type { CustomOrderNotifier } from '../state/CustomOrderNotifier';
 import { isAddMode } from '../state/CustomOrderArgs';
 import { GREY_OUTLINE, PINK, ShimmerBar } from './customOrderParts';
-import { formatRupiah } from './formatRupiah';
-import { showOrderLimitDialog } from './orderDialogs';
-import { showVoucherNominalDialog } from './showVoucherNominalDialog';
+import { formatRupiah } from '../../../ui_kit/values/formatRupiah';
+import { showOrderLimitDialog } from '../../../ui_kit/dialogs/showOrderLimitDialog';
+import { showVoucherNominalDialog } from '../../../ui_kit/dialogs/showVoucherNominalDialog';
 import { customOrderSlots } from './customOrderSlots';
 
 function StepButton({

@@ -5,10 +5,9 @@ import { guardBackAction } from '../../../core/navigation/backGuards';
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { buildAppBar } from '../../../ui_kit/appbar/buildAppBar';
-import { BackArrowIcon } from '../../../ui_kit/icons/BackArrowIcon';
+import { AppBarBackButton } from '../../../ui_kit/appbar/AppBarBackButton';
 import { NoConnectionView } from '../../../ui_kit/states/NoConnectionView';
 import { GeneralErrorView } from '../../../ui_kit/states/GeneralErrorView';
-import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { ConnectionError } from '../../../core/network/errors';
 import { CartNotifier } from '../../cart/state/CartNotifier';
 import { SessionNotifier } from '../../account/state/SessionNotifier';
@@ -31,7 +30,6 @@ import { ShimmerBar } from './customOrderParts';
 export function CustomOrderScreen({ args }: { args: CustomOrderArgs }) {
   const holder = useRouteHolder(() => new CustomOrderNotifier(args), [CartNotifier, MenuNotifier]);
   const session = useHolderOnce(SessionNotifier);
-  const scale = useScreenScale();
   // While a line is being added, the page cannot be left.
   useEffect(() => guardBackAction(() => holder.canLeaveCustomOrder()), [holder]);
 
@@ -45,17 +43,11 @@ export function CustomOrderScreen({ args }: { args: CustomOrderArgs }) {
       'Ubah Pesanan'
     );
   const back = (
-    <button
-      type="button"
-      aria-label="Kembali"
-      className="zumi-tap"
-      onClick={() => {
+    <AppBarBackButton
+      onBack={() => {
         if (holder.canLeaveCustomOrder()) locator.get(NavigationService).goBack();
       }}
-      style={{ background: 'none', border: 'none', color: '#fff', display: 'flex' }}
-    >
-      <BackArrowIcon size={scale.w(24)} />
-    </button>
+    />
   );
   const section = (shown: boolean, view: React.ReactNode) => (shown ? view : null);
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -7,6 +7,7 @@ import { useHolder, useHolderOnce } from '../../../core/state/holderContext';
 import { useNotifier } from '../../../core/state/useNotifier';
 import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
+import { PullToRefresh } from '../../../ui_kit/lists/PullToRefresh';
 import { LocationDisallowedView } from '../../../ui_kit/states/LocationDisallowedView';
 import { NoConnectionView } from '../../../ui_kit/states/NoConnectionView';
 import { OutletBusyView } from '../../../ui_kit/states/OutletBusyView';
@@ -34,7 +35,6 @@ import { menuViewSlots } from './menuViewSlots';
 
 const EBIKE = 2;
 const PICKUP = 0;
-const PULL_THRESHOLD = 70;
 
 /** The page's own holder, made once and disposed with the page. */
 function useMenuPageNotifier(): MenuPageNotifier {
@@ -49,65 +49,35 @@ function useMenuPageNotifier(): MenuPageNotifier {
   return holder;
 }
 
-/** A pull at the top of the page reloads the dashboard. */
-function PullToRefresh({
-  scrollRef,
-  onRefresh,
-  onScroll,
-  children,
-}: {
-  scrollRef: React.RefObject<HTMLDivElement | null>;
-  onRefresh: () => void;
-  onScroll: (top: number) => void;
-  children: ReactNode;
-}) {
-  const start = useRef<number | undefined>(undefined);
-  const [pull, setPull] = useState(0);
+/**
+ * Follows the page's scroll: its offset for the header, and the dashboard told the page is moving
+ * until it rests for 150 ms.
+ */
+function useMenuScroll(): [number, (top: number) => void] {
+  const [scrollTop, setScrollTop] = useState(0);
   const { dashboard } = useMenuPage();
   const idleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  return (
-    <div
-      ref={scrollRef}
-      data-testid="menu-scroll"
-      onScroll={(event) => {
-        onScroll(event.currentTarget.scrollTop);
-        dashboard.setDashboardScrollIdle(false);
-        clearTimeout(idleTimer.current);
-        idleTimer.current = setTimeout(() => dashboard.setDashboardScrollIdle(true), 150);
-      }}
-      onTouchStart={(event) => {
-        if ((scrollRef.current?.scrollTop ?? 0) <= 0) start.current = event.touches[0]?.clientY;
-      }}
-      onTouchMove={(event) => {
-        if (start.current === undefined) return;
-        setPull(Math.max(0, (event.touches[0]?.clientY ?? 0) - start.current));
-      }}
-      onTouchEnd={() => {
-        if (pull > PULL_THRESHOLD) onRefresh();
-        start.current = undefined;
-        setPull(0);
-      }}
-      style={{ height: '100%', overflowY: 'auto', position: 'relative' }}
-    >
-      {pull > 0 ? (
-        <div
-          aria-hidden="true"
-          style={{ height: Math.min(pull, PULL_THRESHOLD), textAlign: 'center' }}
-        >
-          ↻
-        </div>
-      ) : null}
-      {children}
-    </div>
-  );
+  useEffect(() => () => clearTimeout(idleTimer.current), []);
+  const onScroll = (top: number) => {
+    setScrollTop(top);
+    dashboard.setDashboardScrollIdle(false);
+    clearTimeout(idleTimer.current);
+    idleTimer.current = setTimeout(() => dashboard.setDashboardScrollIdle(true), 150);
+  };
+  return [scrollTop, onScroll];
 }
 
 function StoreMenuView({ onRefresh }: { onRefresh: () => void }) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const [scrollTop, setScrollTop] = useState(0);
+  const [scrollTop, onScroll] = useMenuScroll();
   const { h } = useScreenScale();
   return (
-    <PullToRefresh scrollRef={scrollRef} onRefresh={onRefresh} onScroll={setScrollTop}>
+    <PullToRefresh
+      testId="menu-scroll"
+      scrollRef={scrollRef}
+      onRefresh={onRefresh}
+      onScroll={onScroll}
+    >
       <MenuHeader scrollTop={scrollTop} />
       <div style={{ height: h(15) }} />
       <CategoryChipRow />
@@ -119,10 +89,15 @@ function StoreMenuView({ onRefresh }: { onRefresh: () => void }) {
 
 function EbikeMenuView({ onRefresh }: { onRefresh: () => void }) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const [scrollTop, setScrollTop] = useState(0);
+  const [scrollTop, onScroll] = useMenuScroll();
   const { w, h } = useScreenScale();
   return (
-    <PullToRefresh scrollRef={scrollRef} onRefresh={onRefresh} onScroll={setScrollTop}>
+    <PullToRefresh
+      testId="menu-scroll"
+      scrollRef={scrollRef}
+      onRefresh={onRefresh}
+      onScroll={onScroll}
+    >
       <MenuHeader scrollTop={scrollTop} />
       <div style={{ height: h(15) }} />
       <div style={{ padding: `0 ${w(24)}px` }}>

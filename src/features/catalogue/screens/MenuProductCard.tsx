@@ -6,7 +6,7 @@ import type { MenuProduct } from '../data/MenuCategory';
 import { onMenuProductTap } from './cardTaps';
 import { CardFrame, CardPicture, CardTexts, QuantityBadge } from './cardParts';
 import { FavouriteToggle } from './FavouriteToggle';
-import { formatRupiah } from './formatRupiah';
+import { formatRupiah } from '../../../ui_kit/values/formatRupiah';
 
 export interface MenuProductCardProps {
   product: MenuProduct;

@@ -7,7 +7,7 @@ import { locator } from '../../../core/locator/serviceLocator';
 import { OrderTypeHolder } from '../../cart/data/OrderTypeHolder';
 import type { CustomOrderNotifier } from '../state/CustomOrderNotifier';
 import { Divider, PINK, ShimmerBar } from './customOrderParts';
-import { formatRupiahDigits } from './formatRupiah';
+import { formatRupiahDigits } from '../../../ui_kit/values/formatRupiah';
 
 type Control = 'radio' | 'checkbox';
 

@@ -8,6 +8,7 @@ import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { HolderTreeProvider } from '../../../core/state/holderContext';
 import { ScreenSizeProvider } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { OverlayHost } from '../../../ui_kit/overlays/OverlayHost';
+import { dialogTakesTaps } from '../../../testSupport/dialogTakesTaps';
 import { overlayStack } from '../../../ui_kit/overlays/overlayStack';
 import { CartNotifier } from '../../cart/state/CartNotifier';
 import { MenuNotifier } from '../state/MenuNotifier';
@@ -64,7 +65,9 @@ describe("the sheet of a product's cart lines", () => {
       if (app.stack.top?.displayName === '/custom-order-screen') linesWhenOpened ??= cart.lines?.length;
     });
     fireEvent.click(await screen.findByRole('button', { name: 'Custom Pesanan' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Buat Baru' }));
+    const createNew = await screen.findByRole('button', { name: 'Buat Baru' });
+    await dialogTakesTaps();
+    fireEvent.click(createNew);
     await expect.poll(() => app.stack.top?.displayName).toBe('/custom-order-screen');
     expect(linesWhenOpened).toBe(0);
     expect((await app.control.requests('/order/cart/remove/all')).length).toBe(1);

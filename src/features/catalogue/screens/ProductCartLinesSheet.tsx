@@ -26,9 +26,9 @@ import {
   type CustomOrderBranchProduct,
 } from '../state/CustomOrderArgs';
 import type { ProductCartLinesRequest } from './menuViewSlots';
-import { formatRupiah } from './formatRupiah';
-import { showOrderLimitDialog } from './orderDialogs';
-import { showCartLineMethodDialog } from './cartLineDialogs';
+import { formatRupiah } from '../../../ui_kit/values/formatRupiah';
+import { showOrderLimitDialog } from '../../../ui_kit/dialogs/showOrderLimitDialog';
+import { showOrderMethodChangeDialog } from '../../../ui_kit/dialogs/showOrderMethodChangeDialog';
 import { PINK } from './customOrderParts';
 
 const DELIVERY = 1;
@@ -107,19 +107,20 @@ export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRe
     const args = newLineArgs();
     const orderType = locator.get(OrderTypeHolder).orderType;
     if (!cart.isWithinOrderLimit(count) && orderType === DELIVERY) {
-      showCartLineMethodDialog(
-        'Item di keranjang akan dihapus atau lanjut dengan metode pickup',
-        'Buat Baru',
-        async () => {
-          // The new line opens on an empty cart only: wait for the cart to be emptied.
-          await cart.clearCart(true);
-          closeSheetAndOpen(args);
-        },
-        () => {
+      showOrderMethodChangeDialog({
+        message: 'Item di keranjang akan dihapus atau lanjut dengan metode pickup',
+        firstButtonLabel: 'Buat Baru',
+        // The new line opens on an empty cart only: wait for the cart to be emptied.
+        onFirstButton: () =>
+          void cart
+            .clearCart(true)
+            .then(() => closeSheetAndOpen(args))
+            .catch(() => undefined),
+        onContinue: () => {
           switchToPickup(orderTypes);
           closeSheetAndOpen(args);
         },
-      );
+      });
     } else if (cart.isWithinOrderLimit(count + 1)) {
       closeSheetAndOpen(args);
     } else {
@@ -147,18 +148,20 @@ export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRe
       closeSheetAndOpen(args);
       return;
     }
-    showCartLineMethodDialog(
-      'Kamu akan dipindahkan ke metode pickup atau buat baru dan item di keranjang akan dihapus',
-      'Buat Baru',
-      async () => {
-        await cart.clearCart(true);
-        closeSheetAndOpen({ ...newLineArgs(), originCode: ORIGIN_FURTHER_LINE });
-      },
-      () => {
+    showOrderMethodChangeDialog({
+      message:
+        'Kamu akan dipindahkan ke metode pickup atau buat baru dan item di keranjang akan dihapus',
+      firstButtonLabel: 'Buat Baru',
+      onFirstButton: () =>
+        void cart
+          .clearCart(true)
+          .then(() => closeSheetAndOpen({ ...newLineArgs(), originCode: ORIGIN_FURTHER_LINE }))
+          .catch(() => undefined),
+      onContinue: () => {
         switchToPickup(orderTypes);
         closeSheetAndOpen(args);
       },
-    );
+    });
   };
 
   const onStep = (item: OrderItem, increase: boolean) => {
@@ -180,18 +183,18 @@ export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRe
       void change();
       return;
     }
-    showCartLineMethodDialog(
-      'Kamu akan dipindahkan ke metode pickup atau item di keranjang akan dihapus',
-      'Hapus',
-      async () => {
-        await cart.clearCart(true);
-        popTopOverlay();
-      },
-      () => {
+    showOrderMethodChangeDialog({
+      firstButtonLabel: 'Hapus',
+      onFirstButton: () =>
+        void cart
+          .clearCart(true)
+          .then(() => popTopOverlay())
+          .catch(() => undefined),
+      onContinue: () => {
         switchToPickup(orderTypes);
         void change();
       },
-    );
+    });
   };
 
   const promoItems = vouchers.promoSelection?.flatMap((promo) => promo.items ?? []) ?? [];

@@ -10,7 +10,7 @@ import { isMiroPakImageBeauty } from '../state/customOrderConfig';
 import { PRODUCT_KIND_BRANCH } from '../state/CustomOrderArgs';
 import type { CustomOrderNotifier } from '../state/CustomOrderNotifier';
 import { Divider, ShimmerBar } from './customOrderParts';
-import { formatRupiah } from './formatRupiah';
+import { formatRupiah } from '../../../ui_kit/values/formatRupiah';
 
 const EMPTY_GREY = 0xffcfcfcf;
 

@@ -7,7 +7,7 @@ import { ReadyToDrinkNotifier } from '../state/ReadyToDrinkNotifier';
 import { onBranchProductTap } from './cardTaps';
 import { CardFrame, CardPicture, CardTexts, QuantityBadge } from './cardParts';
 import { heartCornerBox } from './FavouriteToggle';
-import { formatRupiah } from './formatRupiah';
+import { formatRupiah } from '../../../ui_kit/values/formatRupiah';
 import { HomeSectionHeading } from './HomeSectionHeading';
 import { HomeSectionStandIn } from './HomeSectionStandIn';
 import { menuColors } from './menuColors';

@@ -18,7 +18,8 @@ import type { MenuProduct } from '../data/MenuCategory';
 import type { Bundle } from '../data/Bundle';
 import type { BranchProduct } from '../data/BranchProduct';
 import { menuViewSlots } from './menuViewSlots';
-import { showOrderLimitDialog, showOrderMethodChangeDialog } from './orderDialogs';
+import { showOrderLimitDialog } from '../../../ui_kit/dialogs/showOrderLimitDialog';
+import { showOrderMethodChangeDialog } from '../../../ui_kit/dialogs/showOrderMethodChangeDialog';
 
 const PICKUP = 0;
 
@@ -82,19 +83,21 @@ function decideAndOpen(tree: HolderTree, cart: CartNotifier, args: CustomOrderAr
       showOrderLimitDialog(cart.currentQuantityLimit ?? 0);
       return;
     case 'order-method-dialog':
-      showOrderMethodChangeDialog(
-        () => {
+      showOrderMethodChangeDialog({
+        message: 'Item di keranjang akan dihapus atau lanjut dengan metode pickup',
+        firstButtonLabel: 'Buat Baru',
+        onFirstButton: () => {
           void cart.clearCart(true).catch(() => undefined);
           openCustomOrder(args);
         },
-        () => {
+        onContinue: () => {
           const orderType = tree.read(OrderTypeNotifier) as {
             setOrderType?: (type: number) => unknown;
           };
           void Promise.resolve(orderType.setOrderType?.(PICKUP)).catch(() => undefined);
           openCustomOrder(args);
         },
-      );
+      });
   }
 }
 

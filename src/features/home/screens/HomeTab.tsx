@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { platform } from '../../../core/platform/platform';
 import { useHolder } from '../../../core/state/holderContext';
 import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
-import { CircularProgress } from '../../../ui_kit/loaders/CircularProgress';
+import { PullToRefresh } from '../../../ui_kit/lists/PullToRefresh';
 import { LocationDisallowedView } from '../../../ui_kit/states/LocationDisallowedView';
 import { NoConnectionView } from '../../../ui_kit/states/NoConnectionView';
 import { OutletBusyView } from '../../../ui_kit/states/OutletBusyView';
@@ -30,7 +30,6 @@ import { BannerCarousel } from './BannerCarousel';
 import { CollapsedHomeHeader, HomeHeader } from './HomeHeader';
 import { dashboardTabViews } from './dashboardTabViews';
 
-const PULL_TRIGGER_PX = 40;
 const SCROLL_REST_MS = 200;
 const COLLAPSE_AFTER_PX = 120;
 
@@ -96,58 +95,6 @@ function ContentArea({ dashboard }: { dashboard: DashboardNotifier }) {
   }
 }
 
-/** Pull-to-refresh at the top of a scrolling list. */
-function PullToRefresh({
-  onRefresh,
-  onScroll,
-  children,
-}: {
-  onRefresh: () => Promise<void>;
-  onScroll: (top: number) => void;
-  children: ReactNode;
-}) {
-  const scale = useScreenScale();
-  const list = useRef<HTMLDivElement>(null);
-  const start = useRef<number | undefined>(undefined);
-  const [pull, setPull] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const end = () => {
-    start.current = undefined;
-    if (pull >= PULL_TRIGGER_PX && !refreshing) {
-      setRefreshing(true);
-      void onRefresh().finally(() => setRefreshing(false));
-    }
-    setPull(0);
-  };
-  return (
-    <div
-      ref={list}
-      data-testid="home-list"
-      onScroll={(event) => onScroll(event.currentTarget.scrollTop)}
-      onTouchStart={(event) => {
-        if ((list.current?.scrollTop ?? 0) <= 0) start.current = event.touches[0]?.clientY;
-      }}
-      onTouchMove={(event) => {
-        if (start.current === undefined) return;
-        setPull(Math.max(0, (event.touches[0]?.clientY ?? 0) - start.current));
-      }}
-      onTouchEnd={end}
-      style={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain' }}
-    >
-      {(refreshing || pull > 0) && (
-        <div
-          role="progressbar"
-          aria-label="Memuat ulang"
-          style={{ display: 'flex', justifyContent: 'center', padding: scale.h(8) }}
-        >
-          <CircularProgress size={scale.r(24)} strokeWidth={2.5} />
-        </div>
-      )}
-      {children}
-    </div>
-  );
-}
-
 /** Tab 0: the header, the banners and the content for the outlet in use. */
 export function HomeTab({
   dashboard,
@@ -203,6 +150,7 @@ export function HomeTab({
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       <PullToRefresh
+        testId="home-list"
         onScroll={onScroll}
         onRefresh={() =>
           orderType === PICKUP

@@ -31,7 +31,7 @@ import { PIN_ICON } from '../state/MapLocationNotifier';
 import { onlyDigits } from '../state/receiverPhone';
 import { SelectedOutletNotifier } from '../state/SelectedOutletNotifier';
 import { assetUrl } from '../../../ui_kit/assets/assetUrl';
-import { AppBarBackButton } from './AppBarBackButton';
+import { AppBarBackButton } from '../../../ui_kit/appbar/AppBarBackButton';
 import { BottomActionButton } from './BottomActionButton';
 
 const labelStyle = new AppTextStyle(AppFontWeight.semiBold);

@@ -19,7 +19,7 @@ import {
 } from '../../../ui_kit/text/AppTextStyle';
 import { LocationPermissionNotifier } from '../state/LocationPermissionNotifier';
 import { MANUAL_MAP_ZOOM, ManualLocationNotifier } from '../state/ManualLocationNotifier';
-import { AppBarBackButton } from './AppBarBackButton';
+import { AppBarBackButton } from '../../../ui_kit/appbar/AppBarBackButton';
 import { MapSearchBar } from './MapSearchBar';
 
 const PIN_ICON = 'assets/icons/pin-location.svg';
@@ -140,7 +140,7 @@ export function ManualLocationScreen() {
     if (holder.canLeaveManualLocation()) locator.get(NavigationService).goBack();
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', isolation: 'isolate' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {buildAppBar('Tentukan lokasi kamu', { leading: <AppBarBackButton onBack={leave} /> })}
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <ManualLocationMapView holder={holder} />

@@ -11,7 +11,7 @@ import { buildShimmerPlaceholder } from '../../../ui_kit/loaders/buildAppShimmer
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { MapLocationNotifier } from '../state/MapLocationNotifier';
 import type { MapLocationArgs } from '../state/MapLocationArgs';
-import { AppBarBackButton } from './AppBarBackButton';
+import { AppBarBackButton } from '../../../ui_kit/appbar/AppBarBackButton';
 import { BottomActionButton } from './BottomActionButton';
 import { MapSearchBar } from './MapSearchBar';
 

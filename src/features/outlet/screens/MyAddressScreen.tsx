@@ -17,13 +17,13 @@ import { AddressBookNotifier } from '../state/AddressBookNotifier';
 import { applyCheckoutAddress } from '../state/applyCheckoutAddress';
 import { CurrentLocationNotifier } from '../state/CurrentLocationNotifier';
 import { SelectedOutletNotifier } from '../state/SelectedOutletNotifier';
-import { AppBarBackButton } from './AppBarBackButton';
+import { AppBarBackButton } from '../../../ui_kit/appbar/AppBarBackButton';
 import { BottomActionButton } from './BottomActionButton';
 import { AddressCard, AddressCardSkeletons } from './AddressCard';
 import { AddAddressPanel, AddressListHeader, UseCurrentLocationCard } from './AddressBookTop';
 import { addressBookSlots } from './addressBookSlots';
 import { AddressIcon } from './addressIcons';
-import { PullToRefresh } from './PullToRefresh';
+import { PullToRefresh } from '../../../ui_kit/lists/PullToRefresh';
 
 const MORE_COLOUR = 0xff824d9a;
 const moreStyle = new AppTextStyle(AppFontWeight.semiBold, { color: MORE_COLOUR });
@@ -109,7 +109,11 @@ export function MyAddressScreen({ mode = 1 }: { mode?: number }) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
       {buildAppBar('Alamat Saya', { leading: <AppBarBackButton /> })}
-      <PullToRefresh onRefresh={() => book.scheduleAddressBookLoad()} bottomSpace={scale.h(90)}>
+      <PullToRefresh
+        testId="address-page"
+        onRefresh={() => book.scheduleAddressBookLoad()}
+        bottomSpace={scale.h(90)}
+      >
         <div style={{ padding: `${scale.h(16)}px ${scale.w(24)}px 0` }}>
           {mode === 1 ? (
             <AddAddressPanel book={book} />

@@ -15,7 +15,7 @@ import {
   toTextStyle16,
 } from '../../../ui_kit/text/AppTextStyle';
 import { hoursPageDistanceText, type OutletCardData } from '../state/outletCardData';
-import { AppBarBackButton } from './AppBarBackButton';
+import { AppBarBackButton } from '../../../ui_kit/appbar/AppBarBackButton';
 import { StoreBackdropView } from './StoreBackdropView';
 
 /** The days as the page lists them, with the back end's weekday names. */

@@ -9,7 +9,7 @@ import { buildSearchField } from '../../../ui_kit/fields/buildSearchField';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { OutletListNotifier, STORE_OUTLETS } from '../state/OutletListNotifier';
 import { SelectedOutletNotifier } from '../state/SelectedOutletNotifier';
-import { AppBarBackButton } from './AppBarBackButton';
+import { AppBarBackButton } from '../../../ui_kit/appbar/AppBarBackButton';
 import { OutletListPanel } from './OutletListPanel';
 import { OutletTypeTabs } from './OutletTypeTabs';
 import { StoreBackdropView } from './StoreBackdropView';
@@ -77,15 +77,8 @@ export function OutletListScreen() {
     void list.onFirstFrame();
   }, [list]);
   return (
-    // A stacking context of its own, so the bar's raised parts never rise above a dialog.
     <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#FFFFFF',
-        isolation: 'isolate',
-      }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
     >
       {/* The bar's own clear icon stands in for the browser's. */}
       <style>{'.zumi-search input::-webkit-search-cancel-button{-webkit-appearance:none}'}</style>

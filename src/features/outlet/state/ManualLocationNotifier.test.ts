@@ -53,7 +53,8 @@ describe('the manual location page', () => {
     expect(manual.searchText.text).toBe(manual.addressText);
     app.stack.push({ name: '/a', displayName: '/a', args: undefined, build: () => null });
     app.stack.push({ name: '/b', displayName: '/b', args: undefined, build: () => null });
-    await manual.confirmManualLocation();
+    // A double tap: both confirmations end after the page has gone; only the page is popped.
+    await Promise.all([manual.confirmManualLocation(), manual.confirmManualLocation()]);
     expect(currentLocation.location).toMatchObject(target);
     expect(currentLocation.shouldRelocate).toBe(false);
     expect(permission.isManualLocationSet).toBe(true);

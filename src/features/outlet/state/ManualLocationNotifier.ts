@@ -198,6 +198,9 @@ export class ManualLocationNotifier extends ChangeNotifier {
   /** "Konfirmasi": the point becomes the customer's location and the page closes. */
   async confirmManualLocation(): Promise<void> {
     if (!this.hasLocation) return;
+    // Named now: a second tap's confirmation, ending after this one has closed the page, must
+    // not close the page below it as well.
+    const page = locator.get(NavigationService).forRoute();
     const permission = this.locationPermission;
     if (permission) {
       try {
@@ -213,7 +216,7 @@ export class ManualLocationNotifier extends ChangeNotifier {
       permission.isManualLocationSet = true;
       permission.notifyListeners();
     }
-    locator.get(NavigationService).goBack();
+    page.goBack();
   }
 
   override dispose(): void {

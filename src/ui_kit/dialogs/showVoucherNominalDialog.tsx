@@ -1,5 +1,5 @@
-import { showIconAlertDialog } from '../../../ui_kit/dialogs/showIconAlertDialog';
-import { buildPrimaryButton } from '../../../ui_kit/buttons/buildPrimaryButton';
+import { showIconAlertDialog } from './showIconAlertDialog';
+import { buildPrimaryButton } from '../buttons/buildPrimaryButton';
 
 /** The nominal-voucher guard refused the line: the order total would not exceed the discount. */
 export function showVoucherNominalDialog(onOk: () => void, amountText: string): void {
