@@ -89,6 +89,24 @@ describe('the manual location page', () => {
     manual.dispose();
   });
 
+  it('keeps "Konfirmasi" off until a chosen place has moved the point, even when the field is left', async () => {
+    const { manual } = manualHolder();
+    const [monas] = await manual.searchManualPlaces('monas');
+    await app.control.addFault({
+      path: '/places/maps/api/place/details/json',
+      drop: true,
+      times: 1,
+    });
+    manual.searchFocus.requestFocus();
+    await manual.selectManualPrediction(monas!);
+    manual.searchFocus.unfocus();
+    expect(manual.hasLocation).toBe(false);
+    expect(manual.pickedPoint).toEqual(MANUAL_DEFAULT_POINT);
+    await manual.selectManualPrediction(monas!);
+    expect(manual.hasLocation).toBe(true);
+    manual.dispose();
+  });
+
   it('leaves the point where it was for a place without details or a failing service', async () => {
     const { manual } = manualHolder();
     await manual.selectManualPrediction({ place_id: 'unknown', description: 'Entah' });

@@ -45,6 +45,12 @@ export class ManualLocationNotifier extends ChangeNotifier {
   chosenPrediction?: PlacePrediction;
   placeDetails?: PlaceDetailsResult;
   hasLocation = false;
+  /**
+   * The address text describes the picked point. A chosen suggestion's text does not until its
+   * details have moved the point there, so "Konfirmasi" waits for them.
+   */
+  private addressMatchesPoint = false;
+  private selections = 0;
   locationPermission?: LocationPermissionNotifier;
   private readyTimer?: ReturnType<typeof setTimeout>;
   private readonly focusListener = () => this.onSearchFocusChanged();
@@ -89,7 +95,7 @@ export class ManualLocationNotifier extends ChangeNotifier {
       this.hasLocation = false;
     } else {
       this.searchText.setText(this.addressText ?? '');
-      if (this.addressText) this.hasLocation = true;
+      if (this.addressText && this.addressMatchesPoint) this.hasLocation = true;
     }
     this.notifyListeners();
   }
@@ -133,6 +139,7 @@ export class ManualLocationNotifier extends ChangeNotifier {
     this.placeMark = mark;
     this.addressText = placeMarkAddress(mark);
     this.searchText.setText(this.addressText);
+    this.addressMatchesPoint = true;
     this.hasLocation = true;
     await this.placeManualMarker();
     this.notifyListeners();
@@ -161,13 +168,17 @@ export class ManualLocationNotifier extends ChangeNotifier {
   }
 
   async selectManualPrediction(prediction: PlacePrediction): Promise<void> {
+    const selection = ++this.selections;
     this.chosenPrediction = prediction;
     this.searchText.setText(prediction.description ?? '-');
     this.addressText = prediction.description;
+    this.addressMatchesPoint = false;
+    this.hasLocation = false;
+    this.notifyListeners();
     try {
       if (prediction.place_id === undefined) return;
       const answer = await this.places.fetchPlaceDetails(prediction.place_id);
-      if (answer.status !== 'OK') return;
+      if (answer.status !== 'OK' || selection !== this.selections || this.isDisposed) return;
       this.placeDetails = answer.result;
       const geometry = answer.result?.geometry;
       if (!geometry) return;
@@ -183,10 +194,13 @@ export class ManualLocationNotifier extends ChangeNotifier {
         });
       }
       await this.placeManualMarker();
+      if (selection !== this.selections) return;
+      this.addressMatchesPoint = true;
       this.hasLocation = true;
       this.notifyListeners();
     } catch {
-      // A place without details leaves the point where it was; the field keeps the description.
+      // A place without details leaves the point where it was and "Konfirmasi" off: the field
+      // keeps the description, which is not the point's, until the map is moved.
     }
   }
 

@@ -137,6 +137,31 @@ describe('the map location holder', () => {
     expect(pushed.mock.calls[0]![1]).toMatchObject({ addressText: textOf('Jalan Medan Merdeka') });
   });
 
+  it('hands on a chosen suggestion only once its details have moved the point there', async () => {
+    replaceEnvironmentConfig({ ...environmentConfig(), placesBaseUrl: `${app.origin}/places/` });
+    const { map, pushed } = openMap();
+    app.fake.geocoder.placeMarks = [mark('Jalan Awal')];
+    await map.pickMapPoint(START);
+    const [monas] = (await map.searchMapPlaces('Monumen')).filter(
+      (p) => p.place_id === 'zumi-place-monas',
+    );
+    const DETAILS = '/places/maps/api/place/details/json';
+    await app.control.addFault({ path: DETAILS, delayMs: 300, times: 1 });
+    const choosing = map.selectMapPrediction(monas!);
+    map.confirmMapLocation();
+    expect(pushed).not.toHaveBeenCalled();
+    await choosing;
+    map.confirmMapLocation();
+    expect(pushed.mock.calls[0]![1]).toMatchObject({ point: map.pickedPoint });
+    expect(map.pickedPoint.latitude).toBeCloseTo(-6.175392, 6);
+
+    pushed.mockClear();
+    await app.control.addFault({ path: DETAILS, drop: true, times: 1 });
+    await map.selectMapPrediction(monas!);
+    map.confirmMapLocation();
+    expect(pushed).not.toHaveBeenCalled();
+  });
+
   it('refuses the back action before it is ready, and with the keyboard up only closes it', () => {
     vi.useFakeTimers();
     const map = new MapLocationNotifier({ point: START });

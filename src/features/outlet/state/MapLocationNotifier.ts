@@ -173,20 +173,26 @@ export class MapLocationNotifier extends ChangeNotifier {
     return this.suggestions.search(text);
   }
 
+  /**
+   * A chosen suggestion: its description goes in the field at once, but "Konfirmasi" waits until
+   * its details have moved the point there; without them the description is not the point's.
+   */
   async selectMapPrediction(prediction: PlacePrediction): Promise<void> {
+    const lookUp = ++this.lookUps;
     this.chosenPrediction = prediction;
     const description = prediction.description ?? '-';
     this.searchText.setText(description);
     this.addressText = description;
+    this.addressMatchesPoint = false;
+    this.canConfirm = false;
     this.notifyListeners();
     try {
       if (!prediction.place_id) return;
       const answer = await this.places.fetchPlaceDetails(prediction.place_id);
-      if (answer.status !== 'OK') return;
+      if (answer.status !== 'OK' || lookUp !== this.lookUps || this.isDisposed) return;
       this.placeDetails = answer.result;
       const location = answer.result?.geometry?.location;
       if (!location) return;
-      ++this.lookUps;
       this.pickedPoint = normaliseMapPoint(location.lat ?? 0, location.lng ?? 0);
       this.addressMatchesPoint = true;
       this.showingSearchedPlace = true;
