@@ -97,9 +97,9 @@ describe('the manual location page', () => {
       drop: true,
       times: 1,
     });
-    manual.searchFocus.requestFocus();
+    manual.searchFocus.setFocused(true);
     await manual.selectManualPrediction(monas!);
-    manual.searchFocus.unfocus();
+    manual.searchFocus.setFocused(false);
     expect(manual.hasLocation).toBe(false);
     expect(manual.pickedPoint).toEqual(MANUAL_DEFAULT_POINT);
     await manual.selectManualPrediction(monas!);
