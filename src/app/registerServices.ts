@@ -42,7 +42,12 @@ function installDashboardPushHooks(): void {
     void import('./push/setUpPushHandling').then((m) => m.setUpPushHandling(dashboard));
   };
   dashboardPushHooks.onResumed = (state, dashboard, resumeDashboard) =>
-    import('./push/resumedPush').then((m) =>
-      m.onDashboardResumed(state, dashboard, resumeDashboard),
+    import('./push/resumedPush').then(
+      (m) => m.onDashboardResumed(state, dashboard, resumeDashboard),
+      () => {
+        // Offline, the reactions' code may not arrive; the dashboard still comes back without
+        // them, and so shows that it is offline.
+        if (state === 'resumed') resumeDashboard();
+      },
     );
 }
