@@ -1,8 +1,12 @@
 import type { Page } from '@playwright/test';
 import type { SignedInCustomer } from '../devserver/DevControl';
-import { animationsSettled, dashboardTab, expectRoute } from './support/appRoutes';
+import { animationsSettled, browserBack, dashboardTab, expectRoute } from './support/appRoutes';
+import { runClockUntilVisible, stopPageClock } from './support/pageClock';
 import { reopenAppWith, reopenSignedIn, storedCustomer } from './support/phoneStorage';
 import { expect, test } from './support/test';
+
+/** How long the map page refuses the back action (the app's MAP_READY_DELAY_MS). */
+const MAP_FIRST_MOMENTS_MS = 1500;
 
 const cards = (page: Page) => page.getByTestId('address-card');
 
@@ -54,19 +58,22 @@ test.describe('the address book', () => {
     signedInCustomer,
   }) => {
     await saveAddress(baseURL!, signedInCustomer, 'Kantor', 'Jl. Kebon Sirih No. 5, Menteng');
+    await page.clock.install();
     await reopenSignedIn(page, signedInCustomer);
     await openBookFromProfile(page);
     await expect(page.getByText('Tambah Alamat Pengiriman')).toBeVisible();
     await expect(cards(page)).toHaveCount(1);
 
-    // A new address: the map opens at the customer's own point.
+    // A new address: the map opens at the customer's own point. It cannot be left in its first
+    // moments, so the page's clock is stopped and moved on only as far as the map needs to show.
+    await stopPageClock(page);
     await page.getByRole('button', { name: 'Tambah Alamat Baru' }).click();
     await expectRoute(page, '/map-location-screen');
-    await expect(page.getByTestId('map-view')).toBeVisible();
-    // The map page cannot be left in its first moments.
-    await page.evaluate(() => history.back());
-    await page.waitForTimeout(300);
+    const shownAfter = await runClockUntilVisible(page, page.getByTestId('map-view'));
+    expect(shownAfter).toBeLessThan(MAP_FIRST_MOMENTS_MS);
+    await browserBack(page);
     await expectRoute(page, '/map-location-screen');
+    await page.clock.resume();
     const search = page.getByRole('searchbox', { name: 'Cari Lokasi' });
     await expect(search).not.toHaveValue('', { timeout: 5000 });
     await dragMap(page, -60, 40);
@@ -100,8 +107,8 @@ test.describe('the address book', () => {
     // Edit it: the map opens at its point with its address in the field.
     await rumah.getByRole('button', { name: 'Ubah' }).click();
     await expectRoute(page, '/map-location-screen');
-    await page.waitForTimeout(1600);
-    await page.getByRole('button', { name: 'Konfirmasi' }).click();
+    await expect(confirm).toBeEnabled();
+    await confirm.click();
     await expectRoute(page, '/add-address-screen');
     await expect(page.getByRole('heading', { name: 'Ubah Alamat' })).toBeVisible();
     await expect(page.getByLabel('Label Alamat')).toHaveValue('Rumah');
@@ -177,8 +184,8 @@ test.describe('the address book', () => {
     await expect(page.getByRole('button', { name: '+ Tambah Alamat Baru' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Gunakan Alamat Ini' })).toHaveCount(0);
     await expect(page.getByTestId('use-current-location')).toContainText(',', { timeout: 5000 });
+    // For a signed-in customer the tap opens the form at once; a guest's stays on the book.
     await page.getByTestId('use-current-location').click();
-    await page.waitForTimeout(300);
     await expectRoute(page, '/my-address-screen');
     // Other tests run beside this one: only this customer's calls count.
     const mine = (await backEnd.requests('/customer/address/list')).filter(

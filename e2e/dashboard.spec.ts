@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { dashboardTab, expectRoute } from './support/appRoutes';
+import { animationsSettled, dashboardTab, expectRoute } from './support/appRoutes';
+import { screenSettled } from './support/screenSettled';
 import { openIntro, signInByCode } from './support/accountRoads';
 import { reopenSignedIn } from './support/phoneStorage';
 import { expect, test } from './support/test';
@@ -28,8 +29,13 @@ test.describe('the dashboard', () => {
     await expect(dashboardTab(page, 'Beranda')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('heading', { name: /^Hi, / })).toContainText('Pelanggan');
     await expect(page.getByTestId('outlet-status')).not.toHaveText('Toko sedang sibuk');
-    await expect(page.getByRole('region', { name: 'Banner' })).toBeVisible();
-    await page.waitForTimeout(800); // the banner pictures come in
+    const banner = page.getByRole('region', { name: 'Banner' });
+    await expect(banner).toBeVisible();
+    // Each slide shows its picture once the picture cache has it.
+    const slides = await banner.getByRole('button', { includeHidden: true }).count();
+    expect(slides).toBeGreaterThan(0);
+    await expect(banner.locator('img')).toHaveCount(slides);
+    await screenSettled(page);
     await page.screenshot({ path: 'e2e/screenshots/dashboard-home.png' });
 
     await switchEveryTab(page);
@@ -46,7 +52,7 @@ test.describe('the dashboard', () => {
         }),
       )
       .toBe(true);
-    await page.waitForTimeout(1100); // the tab marker slides for a second
+    await animationsSettled(page); // the tab marker slides for a second
     await page.screenshot({ path: 'e2e/screenshots/dashboard-account.png' });
 
     await page.reload();

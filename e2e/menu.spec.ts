@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { dashboardTab, expectRoute } from './support/appRoutes';
+import { screenSettled } from './support/screenSettled';
 import { reopenSignedIn } from './support/phoneStorage';
 import { expect, test } from './support/test';
 
@@ -17,7 +18,7 @@ test.describe('the menu', () => {
     await expect(lineTab(page, 'Minuman')).toHaveAttribute('aria-selected', 'true');
     await expect(chip(page, 'All')).toHaveAttribute('aria-selected', 'true');
     await expect(sectionTitles(page).first()).toHaveText('Kopi');
-    await page.waitForTimeout(400);
+    await screenSettled(page);
     await page.screenshot({ path: 'e2e/screenshots/menu-tab.png' });
 
     await chip(page, 'Teh').click();
@@ -30,7 +31,7 @@ test.describe('the menu', () => {
     await expect(sectionTitles(page).first()).toHaveText('Kravo Original');
     await page.getByTestId('menu-scroll').evaluate((element) => element.scrollTo(0, 300));
     await expect(page.getByTestId('menu-header')).toHaveAttribute('data-layout', 'compact');
-    await page.waitForTimeout(300);
+    await screenSettled(page);
     await page.screenshot({ path: 'e2e/screenshots/menu-tab-compact.png' });
   });
 
@@ -60,10 +61,10 @@ test.describe('the menu', () => {
     const sections = page.getByTestId('home-product-sections');
     await expect(sections.getByRole('heading', { name: 'Paket Hemat' })).toBeVisible();
     await expect(sections.getByTestId('home-category-13')).toBeVisible();
-    await page.waitForTimeout(400);
+    await screenSettled(page);
     await page.screenshot({ path: 'e2e/screenshots/home-sections.png', fullPage: false });
     await sections.getByTestId('home-category-11').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
+    await screenSettled(page);
     await page.screenshot({ path: 'e2e/screenshots/home-menu-section.png' });
     await sections.getByTestId('home-category-13').getByRole('button', { name: 'Lihat Semua' }).click();
     await expect(dashboardTab(page, 'Menu')).toHaveAttribute('aria-selected', 'true');

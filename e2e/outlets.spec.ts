@@ -1,7 +1,11 @@
 import { openIntro } from './support/accountRoads';
 import { animationsSettled, expectRoute } from './support/appRoutes';
+import { stopPageClock } from './support/pageClock';
 import { reopenSignedIn } from './support/phoneStorage';
 import { expect, test } from './support/test';
+
+/** The outlet cards' tap guard (the app's OUTLET_TAP_GUARD_MS, whose module needs a browser). */
+const TAP_GUARD_MS = 500;
 
 const outletCards = (page: import('@playwright/test').Page) => page.getByTestId('outlet-card');
 
@@ -66,13 +70,16 @@ test.describe('choosing an outlet with the position granted', () => {
   });
 
   test('a closed outlet is marked but not chosen', async ({ page, signedInCustomer }) => {
+    await page.clock.install();
     await reopenSignedIn(page, signedInCustomer);
     await openOutletList(page);
     await page.getByRole('searchbox', { name: 'Cari Lokasi' }).fill('senen');
     const senen = outletCards(page).filter({ hasText: 'Zumi Senen' });
     await expect(senen).toContainText('Tutup', { timeout: 5000 });
+    // A tap is held for its guard's half second before the outlet's hours are looked at.
+    await stopPageClock(page);
     await senen.click();
-    await page.waitForTimeout(900);
+    await page.clock.runFor(TAP_GUARD_MS);
     await expectRoute(page, '/outlet-location-screen');
     await expect(senen).toHaveCSS('border-top-color', 'rgb(143, 107, 168)');
   });

@@ -43,10 +43,12 @@ test('no frame is blank from the splash to the first screen after it', async ({ 
   await expect(page.locator('#root img[alt="Zumi"]:not(.boot-splash-logo img)')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/startup-splash-route.png' });
   await expect(page).toHaveURL(/#\/boarding-screen_old$/, { timeout: 15_000 });
-  await page.waitForTimeout(300);
-  const frames = await page.evaluate(
-    () => (window as unknown as { __frames: { blank: number; seen: number } }).__frames,
-  );
-  expect(frames.seen).toBeGreaterThan(10);
-  expect(frames.blank).toBe(0);
+  const frames = () =>
+    page.evaluate(
+      () => (window as unknown as { __frames: { blank: number; seen: number } }).__frames,
+    );
+  // A few frames of the first screen too, however slowly a busy machine paints them.
+  const seenOnArrival = (await frames()).seen;
+  await expect.poll(async () => (await frames()).seen).toBeGreaterThan(seenOnArrival + 10);
+  expect((await frames()).blank).toBe(0);
 });

@@ -23,3 +23,17 @@ export async function animationsSettled(page: Page): Promise<void> {
     ),
   );
 }
+
+/**
+ * The browser's back, resolved once the page has handled it: the app's own listener runs before
+ * this one, so the route in front is the back's outcome, whether it left the page or not.
+ */
+export async function browserBack(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener('popstate', () => resolve(), { once: true });
+        history.back();
+      }),
+  );
+}

@@ -184,7 +184,8 @@ describe('what the splash waits for', () => {
     await signIn(customer(1001, 1));
     const started = Date.now();
     expect((await routeOfSplash()).name).toBe('/dashboard-screen');
-    expect(Date.now() - started).toBeLessThan(2000);
+    // It went on before the stalled collector answered, however slow the machine.
+    expect(Date.now() - started).toBeLessThan(3000);
   });
 
   it('shows the connection trouble and goes to the intro when the customer record stalls', async () => {

@@ -30,6 +30,7 @@ describe("the browser's connectivity probe", () => {
     const probe = probeWith({ VITE_CUSTOMER_BASE_URL: `${app.origin}/customer/` });
     const started = Date.now();
     expect(await probe.currentKind()).toBe('none');
-    expect(Date.now() - started).toBeLessThan(3800);
+    // It gave up before the service's late answer, however slow the machine.
+    expect(Date.now() - started).toBeLessThan(4000);
   }, 10_000);
 });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { createAppHolderTree } from '../../../app/appHolders';
@@ -40,31 +40,36 @@ const LAZY_SHEET = { timeout: 8000 };
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 
-describe('the login sheet', () => {
-  // On a cold first run of the whole suite this walk has twice stalled after "Selanjutnya" with
-  // the login sheet still up and no spinner; the cause is not found yet, so it is tried again
-  // rather than letting one stall fail the run. Its assertions are unchanged.
-  it(
-    'gives way to the code sheet, which signs in and closes over the next page',
-    { retry: 2 },
-    async () => {
-      showOverlays();
-      act(() => void openLoginSheet('email'));
-      await screen.findByText('Masukan email kamu', {}, LAZY_SHEET);
-      type('Email', 'sari@zumi.test');
-      fireEvent.click(screen.getByRole('button', { name: 'Selanjutnya' }));
-      await screen.findByText('Masukan Kode Verifikasi', {}, LAZY_SHEET);
-      expect(screen.queryByText('Masukan email kamu')).toBeNull();
-      expect(screen.getByText(/sari@zumi\.test untuk melanjutkan/)).toBeTruthy();
+/**
+ * Taps "Selanjutnya" once it has lit up for what was typed. A sheet's text is found as soon as
+ * it is committed, but its fields and holder start listening in effects React runs a little
+ * later; on a busy machine a tap in between lands on the button as it was drawn for the empty
+ * form, dimmed and inert, and is lost.
+ */
+async function tapNext() {
+  const next = () => screen.getByRole('button', { name: 'Selanjutnya' }) as HTMLButtonElement;
+  await waitFor(() => expect(next().disabled).toBe(false));
+  fireEvent.click(next());
+}
 
-      const { code } = await app.control.latestOtp('sari@zumi.test');
-      [...code].forEach((digit, i) => type(`Digit ${i + 1}`, digit));
-      fireEvent.click(screen.getByRole('button', { name: 'Selanjutnya' }));
-      await expect.poll(() => app.stack.top?.displayName).toBe('/login-success-screen');
-      await expect.poll(() => overlayStack.top()).toBeUndefined();
-      expect(await readCachedUser()).toMatchObject({ customer_id: 1001 });
-    },
-  );
+describe('the login sheet', () => {
+  it('gives way to the code sheet, which signs in and closes over the next page', async () => {
+    showOverlays();
+    act(() => void openLoginSheet('email'));
+    await screen.findByText('Masukan email kamu', {}, LAZY_SHEET);
+    type('Email', 'sari@zumi.test');
+    await tapNext();
+    await screen.findByText('Masukan Kode Verifikasi', {}, LAZY_SHEET);
+    expect(screen.queryByText('Masukan email kamu')).toBeNull();
+    expect(screen.getByText(/sari@zumi\.test untuk melanjutkan/)).toBeTruthy();
+
+    const { code } = await app.control.latestOtp('sari@zumi.test');
+    [...code].forEach((digit, i) => type(`Digit ${i + 1}`, digit));
+    await tapNext();
+    await expect.poll(() => app.stack.top?.displayName).toBe('/login-success-screen');
+    await expect.poll(() => overlayStack.top()).toBeUndefined();
+    expect(await readCachedUser()).toMatchObject({ customer_id: 1001 });
+  });
 
   it('switches to a fresh sheet for the other channel, and on to the registration', async () => {
     showOverlays();
@@ -87,7 +92,7 @@ describe('the login sheet', () => {
     act(() => void openLoginSheet('phone'));
     await screen.findByText('Masukan nomor telepon kamu', {}, LAZY_SHEET);
     type('Nomor telepon', '81234567001');
-    fireEvent.click(screen.getByRole('button', { name: 'Selanjutnya' }));
+    await tapNext();
     await screen.findByText('Pilih Metode Verifikasi');
     await dialogTakesTaps();
     fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));

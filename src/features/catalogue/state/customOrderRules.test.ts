@@ -261,14 +261,12 @@ describe('bundles', () => {
     });
     const snackBars = captureSnackBars();
     refused.decreaseQuantity();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await expect.poll(() => snackBars).toEqual(['gagal']);
     expect(links.cart.findCartBundleLine(301)).toBeDefined();
-    expect(snackBars).toEqual(['gagal']);
     const holder = await openCustomOrder(editArgs, links);
     holder.decreaseQuantity();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(links.cart.findCartBundleLine(301)).toBeUndefined();
-    expect(app.stack.entries.length).toBe(0);
+    await expect.poll(() => links.cart.findCartBundleLine(301)).toBeUndefined();
+    await expect.poll(() => app.stack.entries.length).toBe(0);
   });
 });
 

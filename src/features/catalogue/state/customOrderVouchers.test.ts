@@ -64,9 +64,10 @@ describe('the applied vouchers after a bundle comes into or leaves the cart', ()
         links,
       );
       editing.decreaseQuantity();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(links.cart.findCartBundleLine(301)).toBeUndefined();
-      expect(links.vouchers.currentVouchers[0]?.isEligible).toBe(afterRemoval);
+      await expect.poll(() => links.cart.findCartBundleLine(301)).toBeUndefined();
+      await expect
+        .poll(() => links.vouchers.currentVouchers[0]?.isEligible)
+        .toBe(afterRemoval);
     },
   );
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { signInAtOutlet } from '../../../testSupport/catalogueSession';
 import { ConnectionError } from '../../../core/network/errors';
@@ -9,7 +9,7 @@ import { CategoryNotifier } from './CategoryNotifier';
 import { MenuProductNotifier } from './MenuProductNotifier';
 import { MenuTabNotifier } from './MenuTabNotifier';
 import { HomeMenuNotifier } from './HomeMenuNotifier';
-import { MenuPageNotifier } from './MenuPageNotifier';
+import { MenuPageNotifier, REVERT_DELAY_MS, SEARCH_DEBOUNCE_MS } from './MenuPageNotifier';
 
 const app = setUpTestApp();
 const MAIN = '/product/category/main/list';
@@ -39,7 +39,18 @@ function menuHolders() {
   return { favourites, lines, categories, products, tab, home, page };
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Resolves once the back end has received this many calls of the path. */
+const received = (path: string, count: number) =>
+  expect.poll(async () => (await app.control.requests(path)).length).toBe(count);
+
+/**
+ * The holders' own timers (the search's wait, a failed change's revert) run on a clock the test
+ * moves; calls to the back end keep their real timers.
+ */
+const useTimerClock = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+afterEach(() => {
+  vi.useRealTimers();
+});
 const names = (categories?: { category_name: string }[]) => categories?.map((c) => c.category_name);
 
 describe('the menu tab load', () => {
@@ -125,9 +136,10 @@ describe('the menu tab load', () => {
     await signInAtOutlet(app);
     const m = menuHolders();
     await m.tab.loadMenuTab();
+    await app.control.clearRequests();
     await app.control.addFault({ path: CATEGORIES, delayMs: 400, times: 1 });
     const older = m.categories.loadCategories(1);
-    await sleep(50);
+    await received(CATEGORIES, 1);
     await m.categories.loadCategories(2);
     await expect(older).resolves.toBe(false);
     expect(names(m.categories.categories)).toEqual(['All', 'Kravo Original', 'Kravo Pedas']);
@@ -167,9 +179,13 @@ describe('the line and category change flows', () => {
       status: 500,
       body: { code: 500, is_success: false, message: 'down' },
     });
+    useTimerClock();
     await m.page().changeMainCategory(2);
+    vi.advanceTimersByTime(REVERT_DELAY_MS - 1);
     expect(m.lines.selectedIndex).toBe(2);
-    await sleep(1100);
+    vi.advanceTimersByTime(1);
+    vi.useRealTimers();
+    await expect.poll(() => m.products.isLoading).toBe(false);
     expect(m.lines.selectedIndex).toBe(0);
     expect(names(m.categories.categories)).toEqual(['All', 'Kopi', 'Teh', 'Susu', 'Jus Buah']);
     expect(m.categories.categoryIdText).toBe('11,12,13,14');
@@ -183,9 +199,13 @@ describe('the line and category change flows', () => {
     const m = menuHolders();
     await m.tab.loadMenuTab();
     await app.control.addFault({ path: LIST, malformed: true });
+    useTimerClock();
     await m.page().changeCategory(2);
+    vi.advanceTimersByTime(REVERT_DELAY_MS - 1);
     expect(m.categories.selectedIndex).toBe(2);
-    await sleep(1100);
+    vi.advanceTimersByTime(1);
+    vi.useRealTimers();
+    await expect.poll(() => m.products.isLoading).toBe(false);
     expect(m.categories.selectedIndex).toBe(0);
     expect(names(m.products.categoryProducts)).toHaveLength(4);
   });
@@ -195,9 +215,10 @@ describe('the line and category change flows', () => {
     const m = menuHolders();
     await m.tab.loadMenuTab();
     const page = m.page();
+    await app.control.clearRequests();
     await app.control.addFault({ path: CATEGORIES, delayMs: 400, times: 1 });
     const first = page.changeMainCategory(1);
-    await sleep(50);
+    await received(CATEGORIES, 1);
     await page.changeMainCategory(2);
     await first;
     expect(names(m.products.categoryProducts)).toEqual(['Tumba Manis', 'Tumba Gurih']);
@@ -213,12 +234,16 @@ describe('the menu search', () => {
     await app.control.clearRequests();
     const page = m.page();
     page.toggleSearchMode();
+    useTimerClock();
     page.onSearchTextChanged('a');
-    await sleep(300);
+    vi.advanceTimersByTime(300);
     page.onSearchTextChanged('tea');
-    await sleep(700);
+    vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1);
     expect(await app.control.requests(LIST)).toHaveLength(0);
-    await sleep(400);
+    vi.advanceTimersByTime(1);
+    vi.useRealTimers();
+    await received(LIST, 1);
+    await expect.poll(() => m.products.isLoading).toBe(false);
     const calls = await app.control.requests(LIST);
     expect(calls.map((c) => c.query.product_name)).toEqual(['tea']);
     expect(calls[0]?.query.category_id).toBeUndefined();
@@ -231,9 +256,10 @@ describe('the menu search', () => {
   it('keeps the results of the newer text when the older search answers last', async () => {
     await signInAtOutlet(app);
     const m = menuHolders();
+    await app.control.clearRequests();
     await app.control.addFault({ path: LIST, delayMs: 400, times: 1 });
     const older = m.products.loadMenuProducts(undefined, 'kopi', true);
-    await sleep(50);
+    await received(LIST, 1);
     await m.products.loadMenuProducts(undefined, 'jus', true);
     await expect(older).resolves.toBe(false);
     expect(names(m.products.searchResults)).toEqual(['Jus Buah']);
@@ -246,14 +272,24 @@ describe('the menu search', () => {
     await m.tab.loadMenuTab();
     const page = m.page();
     page.toggleSearchMode();
+    await app.control.clearRequests();
+    const searches = vi.spyOn(m.products, 'loadMenuProducts');
+    useTimerClock();
     page.onSearchTextChanged('');
-    await sleep(900);
+    vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
     expect(m.products.searchResults).toEqual([]);
+    expect(searches).not.toHaveBeenCalled();
+
+    vi.useRealTimers();
     await app.control.addFault({ path: LIST, delayMs: 500, times: 1 });
+    useTimerClock();
     page.onSearchTextChanged('kopi');
-    await sleep(900);
+    vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+    vi.useRealTimers();
+    await received(LIST, 1);
     page.toggleSearchMode();
-    await sleep(500);
+    expect(searches).toHaveBeenCalledTimes(1);
+    await searches.mock.results[0]!.value; // the search's late answer
     expect(m.products.searchResults).toEqual([]);
     expect(m.products.isLoading).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
@@ -126,6 +126,18 @@ describe('the clock-skew rule against the time service', () => {
   }
   const minutes = (n: number) => n * 60_000;
 
+  // The phone's clock stands still at noon, so the measured difference is exactly the one set
+  // up here: a running clock adds the milliseconds a busy machine takes between the two reads,
+  // and 16 minutes ahead becomes 15 and a bit, which truncates to within the tolerance.
+  const PHONE_NOW = at(12, 0);
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(PHONE_NOW);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it.each([
     [minutes(15), false],
     [minutes(-15), false],
@@ -134,10 +146,8 @@ describe('the clock-skew rule against the time service', () => {
     [minutes(-16), true],
     [minutes(24 * 60), true],
   ])('a phone %i ms behind the network gives the network time: %s', async (offset, used) => {
-    app.fake.networkTime.time = new Date(Date.now() + offset);
-    const skew = await measureClockSkew(new Holder());
-    expect(skew !== undefined).toBe(used);
-    if (used) expect(Math.abs((skew ?? 0) - offset)).toBeLessThan(1000);
+    app.fake.networkTime.time = new Date(PHONE_NOW.getTime() + offset);
+    expect(await measureClockSkew(new Holder())).toBe(used ? offset : undefined);
   });
 
   it('gives nothing when the time service fails, and clears the busy flag', async () => {
@@ -151,22 +161,17 @@ describe('the clock-skew rule against the time service', () => {
 
   it('follows the configured tolerance', async () => {
     useOperationalHour({ outlet_open_time_diff_tolerance_in_minute: 60 as unknown as string });
-    app.fake.networkTime.time = new Date(Date.now() + minutes(30));
+    app.fake.networkTime.time = new Date(PHONE_NOW.getTime() + minutes(30));
     expect(await measureClockSkew(new Holder())).toBeUndefined();
   });
 
   it('applies the kept offset at each later check, not a frozen moment', async () => {
-    // The phone is a day behind; an outlet open only this hour of the network's day.
-    const offset = minutes(24 * 60);
-    app.fake.networkTime.time = new Date(Date.now() + offset);
+    // The phone is a day behind; an outlet open only the hour the network's clock shows later.
+    app.fake.networkTime.time = new Date(PHONE_NOW.getTime() + minutes(24 * 60));
     const skew = (await measureClockSkew(new Holder())) ?? 0;
+    vi.setSystemTime(at(14, 30));
     const networkNow = () => new Date(Date.now() + skew);
-    const day = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'][
-      networkNow().getDay()
-    ]!;
-    const h = networkNow().getHours();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const hours = { [day]: `${pad(h)}:00-${pad(h)}:59` };
+    const hours = { Thursday: '14:00-14:59' };
     useOperationalHour({ open_time: '00:00', close_time: '00:01' });
     expect(isOutletOpenNow(hours, networkNow())).toBe(true);
     expect(isOutletOpenNow(hours, new Date())).toBe(false);
