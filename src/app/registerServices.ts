@@ -41,13 +41,32 @@ export function registerServices(): void {
   installDashboardPushHooks();
 }
 
+let resumedPush: Promise<typeof import('./push/resumedPush')> | undefined;
+
+/** The return-to-front reaction's code; a load that failed (offline) is tried again next time. */
+function loadResumedPush(): Promise<typeof import('./push/resumedPush')> {
+  resumedPush ??= import('./push/resumedPush').catch((error: unknown) => {
+    resumedPush = undefined;
+    throw error;
+  });
+  return resumedPush;
+}
+
 /** The push reactions load with the dashboard's first start, not with the first screen. */
 function installDashboardPushHooks(): void {
   dashboardPushHooks.setUp = (dashboard) => {
     void import('./push/setUpPushHandling').then((m) => m.setUpPushHandling(dashboard));
+    // Fetched while the network is there: the customer may come back to the app offline.
+    void loadResumedPush().catch(() => undefined);
   };
   dashboardPushHooks.onResumed = (state, dashboard, resumeDashboard) =>
-    import('./push/resumedPush').then((m) =>
-      m.onDashboardResumed(state, dashboard, resumeDashboard),
+    loadResumedPush().then(
+      (m) => m.onDashboardResumed(state, dashboard, resumeDashboard),
+      (error: unknown) => {
+        // Without its code the stored push waits for the next return; the dashboard still
+        // comes back (and shows that it is offline) rather than staying as it was.
+        if (state === 'resumed') resumeDashboard();
+        throw error;
+      },
     );
 }
