@@ -45,6 +45,34 @@ const layerZones = [
   })),
 ];
 
+/** React stays out of holders and data, which are tested without rendering. */
+const reactInHolders = {
+  group: ['react', 'react/*', 'react-dom', 'react-dom/*'],
+  message: 'Holders and data are plain TypeScript, tested without rendering.',
+};
+
+/**
+ * Features act for the signed-in customer through `requireSignedInUser`, which refuses a missing
+ * customer or one without a real id instead of going on as customer 0; a view that differs for
+ * a signed-out customer asks `readCustomerIfSignedIn`.
+ */
+const cachedUserReader = {
+  group: ['**/core/storage/cachedUserStore'],
+  importNames: ['readCachedUser'],
+  message: 'Use requireSignedInUser (or readCustomerIfSignedIn for what a guest sees differently).',
+};
+
+const featureFiles = ['src/features/**/*.{ts,tsx}'];
+
+/** The cart and catalogue files that still read the stored customer themselves. */
+const cachedUserReaderUsers = [
+  'src/features/cart/state/CartNotifier.ts',
+  'src/features/catalogue/state/catalogueSession.ts',
+  'src/features/catalogue/state/CustomOrderNotifier.ts',
+  'src/features/catalogue/state/MainCategoryNotifier.ts',
+  'src/features/catalogue/state/BundlingNotifier.ts',
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'android', 'node_modules', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -95,22 +123,23 @@ export default tseslint.config(
     },
   },
   {
+    files: featureFiles,
+    ignores: [...cachedUserReaderUsers, '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [cachedUserReader] }] },
+  },
+  {
     files: ['src/features/*/state/**/*.{ts,tsx}', 'src/features/*/data/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     plugins: { zumi: { rules: { 'no-react-bound': noReactBound } } },
     rules: {
       'zumi/no-react-bound': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['react', 'react/*', 'react-dom', 'react-dom/*'],
-              message: 'Holders and data are plain TypeScript, tested without rendering.',
-            },
-          ],
-        },
-      ],
+      // One list: a later block's options for this rule replace an earlier block's.
+      'no-restricted-imports': ['error', { patterns: [reactInHolders, cachedUserReader] }],
     },
+  },
+  {
+    // Until these move to the session path, they read the stored customer themselves.
+    files: cachedUserReaderUsers,
+    rules: { 'no-restricted-imports': ['error', { patterns: [reactInHolders] }] },
   },
 );

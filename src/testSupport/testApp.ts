@@ -15,6 +15,8 @@ import { popTopOverlay } from '../ui_kit/overlays/overlayStack';
 import { installPlatform } from '../core/platform/platform';
 import { createFakePlatform, type FakePlatform } from '../core/platform/fakePlatform';
 import { resetDefaultHeaders } from '../core/network/ApiClient';
+import { setSessionEndDestination } from '../core/network/endSession';
+import { INTRO_ROUTE } from '../features/home/routeNames';
 import { resetBaseUrls } from '../core/network/baseUrls';
 import { closeBoxStore, registerRecordAdapters } from '../core/storage/boxStore';
 import { forgetBoxKey } from '../core/storage/tokenStore';
@@ -84,6 +86,8 @@ export function setUpTestApp(): TestApp {
     app.stack = new RouteStack();
     app.navigation.attach(app.stack, resolveAppRoute);
     locator.registerSingleton(NavigationService, app.navigation);
+    // As the app sets it at start-up: an ended session opens the intro.
+    setSessionEndDestination(() => void app.navigation.navigateAndClearStack(INTRO_ROUTE));
     await app.control.reset();
   });
   return app;

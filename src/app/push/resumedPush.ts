@@ -2,7 +2,7 @@ import { locator } from '../../core/locator/serviceLocator';
 import type { AppLifecycleState } from '../../core/platform/lifecycle/AppLifecycle';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { BOXES } from '../../core/storage/boxNames';
-import { readCachedUser } from '../../core/storage/cachedUserStore';
+import { requireSignedInUser } from '../../core/storage/cachedUserStore';
 import { isMap } from '../../core/storage/recordAdapters';
 import { openBoxAsStored } from '../../core/messaging/openBoxAsStored';
 import { clearCachedPushData, readCachedPushData } from './pendingPush';
@@ -89,11 +89,8 @@ export async function onWaitingPaymentResumed(
     }
     return;
   }
-  const user = await readCachedUser();
-  const order = await holder.orderInfo.fetchOrderRecord(
-    user?.customer_id ?? 0,
-    holder.orderId ?? '0',
-  );
+  const user = await requireSignedInUser();
+  const order = await holder.orderInfo.fetchOrderRecord(user.customer_id, holder.orderId ?? '0');
   if (order?.payment_status !== PAID) return;
   const current = await openBoxAsStored(BG_BOX);
   if (isMap(current.get(BG_KEY))) {

@@ -1,5 +1,5 @@
 import { locator } from '../../core/locator/serviceLocator';
-import { readCachedUser } from '../../core/storage/cachedUserStore';
+import { requireSignedInUser } from '../../core/storage/cachedUserStore';
 import { CurrentOutlet } from '../../features/outlet/data/CurrentOutlet';
 import type { CartFollowUp, PushDashboard } from './pushContext';
 
@@ -17,8 +17,7 @@ function cartOf(dashboard: PushDashboard): CartFollowUp {
 export async function runCancelledOrderFollowUp(dashboard: PushDashboard): Promise<void> {
   if (dashboard.isDisposed) return;
   const cart = cartOf(dashboard);
-  const user = await readCachedUser();
-  if (!user) throw new Error('No customer is signed in');
+  const user = await requireSignedInUser();
   const outlet = locator.isRegistered(CurrentOutlet) ? locator.get(CurrentOutlet) : undefined;
   try {
     await cart.continueCart({

@@ -7,12 +7,10 @@ import { platform } from '../../core/platform/platform';
 import { openBox } from '../../core/storage/boxStore';
 import { BOXES } from '../../core/storage/boxNames';
 import { readAccessToken } from '../../core/storage/tokenStore';
-import { readCachedUser } from '../../core/storage/cachedUserStore';
+import { requireSignedInUser, type SignedInUser } from '../../core/storage/cachedUserStore';
 import type { CachedUser } from '../../core/storage/records';
-import { ConnectionError, ServerError, SessionExpiredError } from '../../core/network/errors';
-import { withRetry } from '../../core/network/retryPolicy';
+import { ConnectionError, SessionExpiredError } from '../../core/network/errors';
 import { CONNECTION_TROUBLE } from '../../core/network/sendApiRequest';
-import { isTokenRefreshDue, refreshAccessToken } from '../../core/network/tokenRefresh';
 import { withinTime } from './withinTime';
 import { preloadRoute } from '../../core/navigation/RouteDefinition';
 import type { RouteName } from '../../core/navigation/RouteArguments';
@@ -43,11 +41,6 @@ const NEXT_ROUTES: RouteName[] = [
   DASHBOARD_ROUTE,
   VERIFICATION_EMAIL_ROUTE,
 ];
-
-/** The back end refused the session's token, or refused to refresh it. */
-const isRefusedToken = (error: unknown) =>
-  error instanceof SessionExpiredError ||
-  (error instanceof ServerError && (error.status === 401 || error.status === 403));
 
 /**
  * Decides once per start where the customer goes: onboarding on the first start, the intro when
@@ -113,40 +106,34 @@ export class SplashNotifier extends ChangeNotifier {
       void this.navigation().replaceWith(INTRO_ROUTE);
       return;
     }
-    const user = await readCachedUser();
-    if (user?.isGuest) {
+    // A token without a customer record cannot be confirmed: the intro, the session left alone.
+    const user = await requireSignedInUser().catch(() => undefined);
+    if (!user) {
+      void this.navigation().replaceWith(INTRO_ROUTE);
+      return;
+    }
+    if (user.isGuest) {
       void this.navigation().replaceWith(DASHBOARD_ROUTE);
       return;
     }
     try {
-      await this.fetchCustomerWithFreshToken(user);
+      await this.fetchCustomer(user);
     } catch (error) {
-      if (error instanceof SessionExpiredError) {
-        void this.navigation().replaceWith(INTRO_ROUTE);
-        return;
-      }
+      // Only the back end's refusal ends the session, on the session path, which opens the intro.
+      if (error instanceof SessionExpiredError) return;
       showErrorToastOrSnackBar(error);
     }
     await this.routeByStatus(user);
   }
 
   /**
-   * The customer record with a token the back end takes: one that is due is refreshed first, and
-   * one refused with 401 is refreshed once and the fetch tried again. A refresh the back end
-   * refuses ends the session.
+   * The customer record, on the session path: a due token is refreshed first, and one refused
+   * with 401 is refreshed once and the fetch sent again; a refused refresh ends the session.
    */
-  private async fetchCustomerWithFreshToken(user: CachedUser | undefined): Promise<void> {
-    if (await isTokenRefreshDue()) await refreshOrEndSession();
-    await withRetry(() => this.fetchCustomer(user), {
-      retryIf: isRefusedToken,
-      onRetry: refreshOrEndSession,
-    });
-  }
-
-  private async fetchCustomer(user: CachedUser | undefined): Promise<void> {
+  private async fetchCustomer(user: SignedInUser): Promise<void> {
     try {
       const answer = await withinTime(
-        this.customerRepository.fetchCustomerInfo(user?.customer_id ?? 0),
+        this.customerRepository.fetchCustomerInfo(user.customer_id),
         splashSettings.fetchLimitMs,
         () => new ConnectionError(CONNECTION_TROUBLE),
       );
@@ -157,7 +144,7 @@ export class SplashNotifier extends ChangeNotifier {
     }
   }
 
-  private async routeByStatus(user: CachedUser | undefined): Promise<void> {
+  private async routeByStatus(user: SignedInUser): Promise<void> {
     const profile = this.customerProfile;
     if (!profile) {
       void this.navigation().replaceWith(INTRO_ROUTE);
@@ -183,14 +170,6 @@ export class SplashNotifier extends ChangeNotifier {
     } else {
       void this.navigation().replaceWith(INTRO_ROUTE);
     }
-  }
-}
-
-async function refreshOrEndSession(): Promise<void> {
-  try {
-    await refreshAccessToken();
-  } catch (error) {
-    throw isRefusedToken(error) ? new SessionExpiredError() : error;
   }
 }
 

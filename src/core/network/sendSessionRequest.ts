@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { readTokenRecord } from '../storage/tokenStore';
+import { hasRefreshToken } from '../storage/tokenStore';
 import { addBearerAuthHeader, type ApiClient } from './ApiClient';
 import { endSession } from './endSession';
 import { ConnectionError, ServerError, SessionExpiredError } from './errors';
@@ -10,10 +10,6 @@ const UNAUTHORIZED = 401;
 
 function isUnauthorized(error: unknown): boolean {
   return error instanceof ServerError && error.status === UNAUTHORIZED;
-}
-
-async function hasRefreshToken(): Promise<boolean> {
-  return ((await readTokenRecord())?.refresh_token ?? '') !== '';
 }
 
 /** Ends the session and says so to the caller, whose action cannot go on. */

@@ -18,6 +18,15 @@ export async function readCachedUser(): Promise<CachedUser | undefined> {
   return value;
 }
 
+/**
+ * The stored customer, or undefined when nobody is signed in: for what looks different to a
+ * guest or a signed-out customer (the account tab, the greeting, where a link leads). A call
+ * made on the customer's behalf takes `requireSignedInUser` instead.
+ */
+export function readCustomerIfSignedIn(): Promise<CachedUser | undefined> {
+  return readCachedUser();
+}
+
 /** The signed-in customer, known to have a real customer id. */
 export type SignedInUser = CachedUser & { customer_id: number };
 

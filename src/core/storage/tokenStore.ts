@@ -56,6 +56,14 @@ export async function readTokenRecord(): Promise<TokenRecord | undefined> {
 }
 
 /**
+ * Whether the stored session can be refreshed at all. A guest session may come without a refresh
+ * token; asking the back end with an empty one could only be refused.
+ */
+export async function hasRefreshToken(): Promise<boolean> {
+  return ((await readTokenRecord())?.refresh_token ?? '') !== '';
+}
+
+/**
  * The stored tokens as storage holds them now, not as this tab last read them: another tab of
  * the app may have refreshed them meanwhile.
  */

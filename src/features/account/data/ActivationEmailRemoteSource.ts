@@ -1,7 +1,8 @@
-import { addBearerAuthHeader, newApiClient } from '../../../core/network/ApiClient';
+import { newApiClient } from '../../../core/network/ApiClient';
 import { endpoints } from '../../../core/network/endpoints';
 import { initApiResponse, readTruthValueWrapper } from '../../../core/network/envelope';
-import { sendApiRequest, toMultipartForm } from '../../../core/network/sendApiRequest';
+import { sendSessionRequest } from '../../../core/network/sendSessionRequest';
+import { toMultipartForm } from '../../../core/network/sendApiRequest';
 import type { TruthAnswer } from './CustomerRemoteSource';
 
 /** Customer "activation/email/resend": mails a new verification link. */
@@ -9,8 +10,7 @@ export class ActivationEmailRemoteSource {
   readonly client = newApiClient();
 
   async requestActivationEmail(customerId: number): Promise<TruthAnswer> {
-    await addBearerAuthHeader(this.client);
-    const response = await sendApiRequest(
+    const response = await sendSessionRequest(
       this.client,
       'post',
       endpoints.customer.activationEmailResend.url,

@@ -1,4 +1,4 @@
-import { addBearerAuthHeader, newApiClient } from '../../../core/network/ApiClient';
+import { newApiClient } from '../../../core/network/ApiClient';
 import { endpoints } from '../../../core/network/endpoints';
 import {
   initApiResponse,
@@ -7,7 +7,8 @@ import {
   type ApiResponse,
   type DataWrapper,
 } from '../../../core/network/envelope';
-import { sendApiRequest, toMultipartForm } from '../../../core/network/sendApiRequest';
+import { sendSessionRequest } from '../../../core/network/sendSessionRequest';
+import { toMultipartForm } from '../../../core/network/sendApiRequest';
 import { readCustomerInfoResult, type CustomerInfoResponse } from './CustomerProfile';
 import { internalUserStatusRecord, type InternalUserStatus } from './InternalUserStatus';
 import { accountDeleteRequestToForm, type AccountDeleteRequest } from './AccountDeleteRequest';
@@ -21,8 +22,7 @@ export class CustomerRemoteSource {
   readonly client = newApiClient();
 
   async requestCustomerInfo(customerId: number): Promise<CustomerInfoResponse> {
-    await addBearerAuthHeader(this.client);
-    const response = await sendApiRequest(this.client, 'get', endpoints.customer.info.url, {
+    const response = await sendSessionRequest(this.client, 'get', endpoints.customer.info.url, {
       data: { customer_id: customerId },
     });
     return initApiResponse(response.data, readCustomerInfoResult);
@@ -30,16 +30,19 @@ export class CustomerRemoteSource {
 
   /** Customer "internal/user": the back end's mark of a staff account. */
   async requestInternalUserStatus(customerId: number): Promise<ApiResponse<InternalUserStatus>> {
-    await addBearerAuthHeader(this.client);
-    const response = await sendApiRequest(this.client, 'get', endpoints.customer.internalUser.url, {
-      data: { customer_id: customerId },
-    });
+    const response = await sendSessionRequest(
+      this.client,
+      'get',
+      endpoints.customer.internalUser.url,
+      {
+        data: { customer_id: customerId },
+      },
+    );
     return initApiResponse(response.data, nestedData(internalUserStatusRecord));
   }
 
   async requestProfileUpdate(request: ProfileUpdateRequest): Promise<CustomerInfoResponse> {
-    await addBearerAuthHeader(this.client);
-    const response = await sendApiRequest(
+    const response = await sendSessionRequest(
       this.client,
       'post',
       endpoints.customer.updateProfile.url,
@@ -51,8 +54,7 @@ export class CustomerRemoteSource {
   }
 
   async requestAccountVerification(request: ProfileUpdateRequest): Promise<TruthAnswer> {
-    await addBearerAuthHeader(this.client);
-    const response = await sendApiRequest(
+    const response = await sendSessionRequest(
       this.client,
       'post',
       endpoints.customer.accountVerification.url,
@@ -62,8 +64,7 @@ export class CustomerRemoteSource {
   }
 
   async requestAccountDelete(request: AccountDeleteRequest): Promise<TruthAnswer> {
-    await addBearerAuthHeader(this.client);
-    const response = await sendApiRequest(this.client, 'post', endpoints.customer.delete.url, {
+    const response = await sendSessionRequest(this.client, 'post', endpoints.customer.delete.url, {
       formData: toMultipartForm(accountDeleteRequestToForm(request)),
     });
     return initApiResponse(response.data, readTruthValueWrapper);

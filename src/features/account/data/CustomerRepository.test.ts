@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setUpTestApp } from '../../../testSupport/testApp';
-import { ServerError } from '../../../core/network/errors';
+import { ServerError, SessionExpiredError } from '../../../core/network/errors';
 import { storeAccessToken } from '../../../core/storage/tokenStore';
 import { CustomerRepository } from './CustomerRepository';
 
@@ -35,9 +35,9 @@ describe('customer "info"', () => {
     );
   });
 
-  it('refuses a phone without a session', async () => {
+  it('refuses a phone without a session, which then has no session to go on with', async () => {
     await expect(new CustomerRepository().fetchCustomerInfo(1003)).rejects.toEqual(
-      new ServerError('Unauthorized'),
+      new SessionExpiredError(),
     );
     const [call] = await app.control.requests('/customer/info');
     expect(call?.headers.authorization).toBe('Bearer null');

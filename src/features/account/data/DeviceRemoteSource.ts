@@ -1,7 +1,8 @@
-import { addBearerAuthHeader, newApiClient } from '../../../core/network/ApiClient';
+import { newApiClient } from '../../../core/network/ApiClient';
 import { endpoints } from '../../../core/network/endpoints';
 import { initApiResponse, resultRecord, type ApiResponse } from '../../../core/network/envelope';
-import { sendApiRequest, toMultipartForm } from '../../../core/network/sendApiRequest';
+import { sendSessionRequest } from '../../../core/network/sendSessionRequest';
+import { toMultipartForm } from '../../../core/network/sendApiRequest';
 import type { DeviceRegistrationRequest } from '../../../core/messaging/deviceRegistration';
 import { deviceRegistrationRecord, type DeviceRegistration } from './DeviceRegistration';
 
@@ -12,8 +13,7 @@ export class DeviceRemoteSource {
   async sendDeviceRegistration(
     request: DeviceRegistrationRequest,
   ): Promise<ApiResponse<DeviceRegistration>> {
-    await addBearerAuthHeader(this.client);
-    const response = await sendApiRequest(
+    const response = await sendSessionRequest(
       this.client,
       'post',
       endpoints.customer.deviceCreate.url,

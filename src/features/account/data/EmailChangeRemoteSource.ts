@@ -1,7 +1,8 @@
-import { addBearerAuthHeader, newApiClient } from '../../../core/network/ApiClient';
+import { newApiClient } from '../../../core/network/ApiClient';
 import { endpoints } from '../../../core/network/endpoints';
 import { initApiResponse, readTruthValueWrapper } from '../../../core/network/envelope';
-import { sendApiRequest, toMultipartForm } from '../../../core/network/sendApiRequest';
+import { sendSessionRequest } from '../../../core/network/sendSessionRequest';
+import { toMultipartForm } from '../../../core/network/sendApiRequest';
 import type { TruthAnswer } from './CustomerRemoteSource';
 import { emailChangeRequestToForm, type EmailChangeRequest } from './EmailChangeRequest';
 
@@ -10,10 +11,14 @@ export class EmailChangeRemoteSource {
   readonly client = newApiClient();
 
   async requestEmailChange(request: EmailChangeRequest): Promise<TruthAnswer> {
-    await addBearerAuthHeader(this.client);
-    const response = await sendApiRequest(this.client, 'post', endpoints.customer.emailChange.url, {
-      formData: toMultipartForm(emailChangeRequestToForm(request)),
-    });
+    const response = await sendSessionRequest(
+      this.client,
+      'post',
+      endpoints.customer.emailChange.url,
+      {
+        formData: toMultipartForm(emailChangeRequestToForm(request)),
+      },
+    );
     return initApiResponse(response.data, readTruthValueWrapper);
   }
 }

@@ -1,7 +1,8 @@
-import { addBearerAuthHeader, newApiClient } from '../../../core/network/ApiClient';
+import { newApiClient } from '../../../core/network/ApiClient';
 import { endpoints } from '../../../core/network/endpoints';
 import { initApiResponse, readTruthValueWrapper } from '../../../core/network/envelope';
-import { sendApiRequest, toMultipartForm } from '../../../core/network/sendApiRequest';
+import { sendSessionRequest } from '../../../core/network/sendSessionRequest';
+import { toMultipartForm } from '../../../core/network/sendApiRequest';
 import type { TruthAnswer } from './CustomerRemoteSource';
 import type { VerificationLink } from './VerificationLink';
 
@@ -10,8 +11,7 @@ export class EmailVerificationRemoteSource {
   readonly client = newApiClient();
 
   async requestEmailVerification(link: VerificationLink): Promise<TruthAnswer> {
-    await addBearerAuthHeader(this.client);
-    const response = await sendApiRequest(
+    const response = await sendSessionRequest(
       this.client,
       'post',
       endpoints.customer.emailVerification.url,

@@ -1,4 +1,4 @@
-import { addHeaders, newApiClient } from '../../../core/network/ApiClient';
+import { newApiClient } from '../../../core/network/ApiClient';
 import { endpoints } from '../../../core/network/endpoints';
 import {
   initApiResponse,
@@ -6,7 +6,8 @@ import {
   type ApiResponse,
   type DataWrapper,
 } from '../../../core/network/envelope';
-import { sendApiRequest, toMultipartForm } from '../../../core/network/sendApiRequest';
+import { toMultipartForm } from '../../../core/network/sendApiRequest';
+import { sendSessionRequest } from '../../../core/network/sendSessionRequest';
 
 /** The form of customer "logout". */
 export interface LogoutRequest {
@@ -14,18 +15,14 @@ export interface LogoutRequest {
 }
 
 /**
- * Customer "logout". The access token is handed in, read before the phone forgets it, so the
- * request carries the session it ends even while the stored token is being deleted.
+ * Customer "logout", on the session path: an access token that has run out is refreshed first,
+ * so the back end ends the session (and its refresh token) however old the access token was.
  */
 export class LogoutRemoteSource {
   readonly client = newApiClient();
 
-  async requestLogout(
-    request: LogoutRequest,
-    accessToken: string | undefined,
-  ): Promise<ApiResponse<DataWrapper<boolean>>> {
-    addHeaders(this.client, { Authorization: `Bearer ${accessToken ?? 'null'}` });
-    const response = await sendApiRequest(this.client, 'post', endpoints.customer.logout.url, {
+  async requestLogout(request: LogoutRequest): Promise<ApiResponse<DataWrapper<boolean>>> {
+    const response = await sendSessionRequest(this.client, 'post', endpoints.customer.logout.url, {
       formData: toMultipartForm({ customer_id: String(request.customer_id) }),
     });
     return initApiResponse(response.data, readTruthValueWrapper);

@@ -3,10 +3,7 @@ import { LogoutRemoteSource, type LogoutRequest } from './LogoutRemoteSource';
 
 /** The logout call; each one goes through a fresh client. */
 export class LogoutRepository {
-  requestLogout(
-    request: LogoutRequest,
-    accessToken: string | undefined,
-  ): Promise<ApiResponse<DataWrapper<boolean>>> {
-    return new LogoutRemoteSource().requestLogout(request, accessToken);
+  requestLogout(request: LogoutRequest): Promise<ApiResponse<DataWrapper<boolean>>> {
+    return new LogoutRemoteSource().requestLogout(request);
   }
 }

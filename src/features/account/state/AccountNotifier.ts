@@ -2,8 +2,9 @@ import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { platform } from '../../../core/platform/platform';
-import { readCachedUser } from '../../../core/storage/cachedUserStore';
-import { clearAccessToken, readAccessToken } from '../../../core/storage/tokenStore';
+import { SingleFlight } from '../../../core/state/SingleFlight';
+import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
+import { clearAccessToken } from '../../../core/storage/tokenStore';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { LogoutRepository } from '../data/LogoutRepository';
 import { INTRO_ROUTE } from '../../home/routeNames';
@@ -17,6 +18,8 @@ export class AccountNotifier extends ChangeNotifier {
   isLoggingOut = false;
   hasError = false;
   readonly logoutRepository = new LogoutRepository();
+  /** One logout at a time: a second tap joins the one under way. */
+  private readonly loggingOut = new SingleFlight();
 
   constructor() {
     super();
@@ -29,20 +32,18 @@ export class AccountNotifier extends ChangeNotifier {
   }
 
   /**
-   * Ends the session: the back end is told (with the token, read before it is deleted; its answer
-   * and failure do not matter), the stored token and customer are deleted and awaited, then the
-   * intro replaces everything.
+   * Ends the session: the back end is told first (its answer and failure do not matter), then the
+   * stored token and customer are deleted and awaited, then the intro replaces everything.
    */
-  async logout(): Promise<void> {
-    if (this.isLoggingOut) return;
+  logout(): Promise<void> {
+    return this.loggingOut.run(() => this.runLogout());
+  }
+
+  private async runLogout(): Promise<void> {
     this.hasError = false;
     this.isLoggingOut = true;
     this.notifyListeners();
-    const user = await readCachedUser().catch(() => undefined);
-    const token = await readAccessToken();
-    void this.logoutRepository
-      .requestLogout({ customer_id: user?.customer_id ?? 0 }, token)
-      .catch(() => undefined);
+    await this.endSessionOnServer();
     try {
       await Promise.all([clearAccessToken(), clearCachedUserOrFail()]);
     } catch {
@@ -52,5 +53,17 @@ export class AccountNotifier extends ChangeNotifier {
     this.isLoggingOut = false;
     this.notifyListeners();
     if (!this.hasError) void locator.get(NavigationService).navigateAndClearStack(INTRO_ROUTE);
+  }
+
+  /**
+   * Awaited before the tokens are deleted: the session path may have to refresh a run-out access
+   * token with the stored refresh token, which must still be there. Offline it fails at once.
+   */
+  private async endSessionOnServer(): Promise<void> {
+    const user = await requireSignedInUser().catch(() => undefined);
+    if (!user) return;
+    await this.logoutRepository
+      .requestLogout({ customer_id: user.customer_id })
+      .catch(() => undefined);
   }
 }

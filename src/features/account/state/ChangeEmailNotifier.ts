@@ -2,22 +2,16 @@ import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { isSuccessful } from '../../../core/network/envelope';
-import { SessionExpiredError } from '../../../core/network/errors';
-import { clearCachedUser, readCachedUser } from '../../../core/storage/cachedUserStore';
-import { clearAccessToken } from '../../../core/storage/tokenStore';
+import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { FocusNode } from '../../../ui_kit/fields/FocusNode';
 import { FormState } from '../../../ui_kit/fields/FormState';
 import { TextController } from '../../../ui_kit/fields/TextController';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { EmailChangeRepository } from '../data/EmailChangeRepository';
 import { saveCachedUser } from '../data/saveCachedUser';
-import { INTRO_ROUTE } from '../../home/routeNames';
 import { VERIFICATION_EMAIL_ROUTE } from '../routeNames';
 import { acceptedEmailAddress } from './emailAddressCheck';
-import { retryWithRefresh } from './retryWithRefresh';
 import type { SessionNotifier } from './SessionNotifier';
-
-const FOCUS_RELEASE_MS = 500;
 
 /** The change of the address the verification link goes to. */
 export class ChangeEmailNotifier extends ChangeNotifier {
@@ -56,42 +50,26 @@ export class ChangeEmailNotifier extends ChangeNotifier {
     if (email === undefined) return undefined;
     this.setSubmitting(true);
     try {
-      const user = await readCachedUser();
+      const user = await requireSignedInUser();
       const request = {
-        customer_id: user?.customer_id ?? 0,
+        customer_id: user.customer_id,
         email,
-        ...(user?.customer_name !== undefined ? { update_by: user.customer_name } : {}),
+        ...(user.customer_name !== undefined ? { update_by: user.customer_name } : {}),
       };
-      const answer = await retryWithRefresh(() => this.emailChangeRepository.changeEmail(request), {
-        onlySessionExpiry: true,
-      });
+      const answer = await this.emailChangeRepository.changeEmail(request);
       if (!isSuccessful(answer)) {
         this.setSubmitting(false);
         return undefined;
       }
-      if (user) await saveCachedUser({ ...user, email });
+      await saveCachedUser({ ...user, email });
       if (this.sessionNotifier) await this.sessionNotifier.reloadSessionUser();
       this.setSubmitting(false);
       return true;
     } catch (error) {
       this.setSubmitting(false);
-      if (error instanceof SessionExpiredError) {
-        await this.leaveExpiredSession();
-        return undefined;
-      }
       showErrorMessage(undefined, error, { mode: 2 });
       return undefined;
     }
-  }
-
-  private async leaveExpiredSession(): Promise<void> {
-    void clearAccessToken().catch(() => undefined);
-    void clearCachedUser();
-    if (this.emailFocusNode.hasFocus) {
-      this.emailFocusNode.unfocus();
-      await new Promise((resolve) => setTimeout(resolve, FOCUS_RELEASE_MS));
-    }
-    void locator.get(NavigationService).navigateAndClearStack(INTRO_ROUTE);
   }
 
   /** The success dialog's "OK": back to the verification page, for the new address. */

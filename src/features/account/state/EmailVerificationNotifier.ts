@@ -2,14 +2,11 @@ import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { isSuccessful } from '../../../core/network/envelope';
-import { SessionExpiredError } from '../../../core/network/errors';
-import { readCachedUser } from '../../../core/storage/cachedUserStore';
+import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { ActivationEmailRepository } from '../data/ActivationEmailRepository';
-import { handleSessionExpiry } from '../../home/state/endSession';
 import { PROFILE_ROUTE } from '../routeNames';
 import type { ProfileArgs } from './ProfileArgs';
-import { retryWithRefresh } from './retryWithRefresh';
 
 /** The e-mail verification page: a new link on request. */
 export class EmailVerificationNotifier extends ChangeNotifier {
@@ -25,18 +22,13 @@ export class EmailVerificationNotifier extends ChangeNotifier {
   async resendVerificationEmail(): Promise<true | undefined> {
     this.setSending(true);
     try {
-      const user = await readCachedUser();
-      const customerId = user?.customer_id ?? 0;
-      const answer = await retryWithRefresh(
-        () => this.activationEmailRepository.resendActivationEmail(customerId),
-        { onlySessionExpiry: true },
-      );
+      const user = await requireSignedInUser();
+      const answer = await this.activationEmailRepository.resendActivationEmail(user.customer_id);
       this.setSending(false);
       return isSuccessful(answer) && answer.result?.data === true ? true : undefined;
     } catch (error) {
       this.setSending(false);
-      if (error instanceof SessionExpiredError) void handleSessionExpiry();
-      else showErrorMessage(undefined, error, { mode: 2 });
+      showErrorMessage(undefined, error, { mode: 2 });
       return undefined;
     }
   }
@@ -47,7 +39,7 @@ export class EmailVerificationNotifier extends ChangeNotifier {
  * nothing without a stored customer with a phone and an address.
  */
 export async function skipEmailVerification(keepOnSkip: boolean): Promise<void> {
-  const user = await readCachedUser().catch(() => undefined);
+  const user = await requireSignedInUser().catch(() => undefined);
   if (!user?.phone || !user.email) return;
   const args: ProfileArgs = {
     mode: 'ACCOUNT-VERIFICATION',

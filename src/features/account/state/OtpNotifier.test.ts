@@ -94,6 +94,8 @@ describe('verifying a login code', () => {
   });
 
   it('clears the loading state and says why for a status no page serves', async () => {
+    // A token the back end honours, so that the calls after the login keep the session.
+    const { token } = await app.control.session(1001);
     await app.control.addFault({
       path: '/customer/login',
       status: 200,
@@ -101,7 +103,7 @@ describe('verifying a login code', () => {
         code: 200,
         is_success: true,
         message: 'OK',
-        result: { data: { customer: { customer_id: 1001, status: 4 }, access_token: 'tok' } },
+        result: { data: { customer: { customer_id: 1001, status: 4 }, access_token: token } },
       },
     });
     const otp = otpFor(phoneLogin('081234567001'));
@@ -114,7 +116,7 @@ describe('verifying a login code', () => {
     expect(snackBars).toEqual([
       'Akun kamu belum dapat digunakan saat ini, silahkan hubungi layanan pelanggan',
     ]);
-    expect((await readTokenRecord())?.token).toBe('tok');
+    expect((await readTokenRecord())?.token).toBe(token);
   });
 
   it.each([

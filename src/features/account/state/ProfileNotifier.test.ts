@@ -205,6 +205,8 @@ describe('deleting the account', () => {
     const holder = await loadedHolder(args('DELETE-PROFILE'));
     holder.setTermsAccepted(true);
     expect(await holder.deleteAccount()).toBe(false);
+    // A write is never sent again by itself, whatever its refusal.
+    expect(await app.control.requests('/customer/delete')).toHaveLength(1);
     expect(snackBars).toEqual(messages);
     expect(await readCachedUser()).toBeDefined();
     expect(await readTokenRecord()).toBeDefined();

@@ -5,19 +5,22 @@ import { isSuccessful } from '../../../core/network/envelope';
 import { ServerError, SessionExpiredError } from '../../../core/network/errors';
 import type { JsonObject } from '../../../core/network/jsonReaders';
 import { platform } from '../../../core/platform/platform';
-import { clearCachedUser, readCachedUser } from '../../../core/storage/cachedUserStore';
+import { SingleFlight } from '../../../core/state/SingleFlight';
+import { clearCachedUser, requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { clearAccessToken } from '../../../core/storage/tokenStore';
 import type { CachedUser } from '../../../core/storage/records';
 import { FormState } from '../../../ui_kit/fields/FormState';
 import { TextController } from '../../../ui_kit/fields/TextController';
 import { containsIgnoringSpaces } from '../../../ui_kit/values/containsIgnoringSpaces';
-import { showErrorToastOrSnackBar } from '../../../ui_kit/overlays/errorPresenter';
+import {
+  showErrorMessage,
+  showErrorToastOrSnackBar,
+} from '../../../ui_kit/overlays/errorPresenter';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import { CustomerRepository } from '../data/CustomerRepository';
 import type { CustomerProfile } from '../data/CustomerProfile';
 import type { ProfileUpdateRequest } from '../data/ProfileUpdateRequest';
 import { saveCachedUser } from '../data/saveCachedUser';
-import { handleSessionExpiry } from '../../home/state/endSession';
 import {
   applyAgeRegistration,
   defaultBirthDateBounds,
@@ -27,7 +30,6 @@ import {
 } from './birthDates';
 import { FEMALE_LABEL, genderLabelOf, genderValueOf, MALE_LABEL } from './genders';
 import type { ProfileArgs, ProfileMode } from './ProfileArgs';
-import { retryWithRefresh } from './retryWithRefresh';
 import type { SessionNotifier } from './SessionNotifier';
 
 /** The back end's refusal of a birth date outside the age limits; the form explains it. */
@@ -74,6 +76,12 @@ export class ProfileNotifier extends ChangeNotifier {
   session: SessionNotifier | undefined;
   args: ProfileArgs | undefined;
   private readonly loadTimer: ReturnType<typeof setTimeout>;
+  /**
+   * One save and one deletion at a time. A second tap while one runs sends nothing and answers
+   * false, so the first tap's outcome is the only one the screen acts on (one dialog, one page).
+   */
+  private readonly saving = new SingleFlight<boolean>();
+  private readonly deleting = new SingleFlight<boolean>();
 
   /** The load runs after a zero delay, so the first frame shows these starting values. */
   constructor(
@@ -117,8 +125,14 @@ export class ProfileNotifier extends ChangeNotifier {
   }
 
   private async fillFromProfile(): Promise<void> {
-    const user = await readCachedUser().catch(() => undefined);
-    await this.loadCustomerProfile(user?.customer_id ?? 0);
+    let user;
+    try {
+      user = await requireSignedInUser();
+    } catch (error) {
+      this.showFetchFailure(error);
+      return;
+    }
+    await this.loadCustomerProfile(user.customer_id);
     const profile = this.profile;
     this.nameController.setText(profile?.customer_name ?? user?.customer_name ?? '');
     this.gender = genderLabelOf(profile?.gender ?? user?.gender) ?? this.gender;
@@ -136,7 +150,7 @@ export class ProfileNotifier extends ChangeNotifier {
     this.loading = true;
     this.notifyListeners();
     try {
-      const answer = await retryWithRefresh(() => this.repository.fetchCustomerInfo(customerId));
+      const answer = await this.repository.fetchCustomerInfo(customerId);
       if (isSuccessful(answer)) this.profile = answer.result?.data;
     } catch (error) {
       this.showFetchFailure(error);
@@ -146,10 +160,7 @@ export class ProfileNotifier extends ChangeNotifier {
   }
 
   private showFetchFailure(error: unknown): void {
-    if (error instanceof SessionExpiredError) {
-      void handleSessionExpiry();
-      return;
-    }
+    if (error instanceof SessionExpiredError) return showErrorMessage(undefined, error);
     const text =
       error instanceof ServerError
         ? error.message || 'Ups, Something Error'
@@ -210,12 +221,11 @@ export class ProfileNotifier extends ChangeNotifier {
 
   /**
    * Validates and saves by mode; true when saved. Fails with the back end's refusal of the birth
-   * date, which the form explains in its dialog.
+   * date, which the form explains in its dialog. A second tap while a save runs joins it.
    */
   async submitProfile(): Promise<boolean> {
     if (!this.formKey.validate()) return false;
-    const user = await readCachedUser().catch(() => undefined);
-    if (this.mode === 'ACCOUNT-VERIFICATION') return this.verifyAccount(user?.customer_id ?? 0);
+    if (this.mode === 'ACCOUNT-VERIFICATION') return this.verifyAccount();
     return this.updateProfile();
   }
 
@@ -229,21 +239,21 @@ export class ProfileNotifier extends ChangeNotifier {
     };
   }
 
-  async updateProfile(): Promise<boolean> {
+  updateProfile(): Promise<boolean> {
     return this.save(async () => {
-      const user = await readCachedUser();
-      if (!user) throw new Error('No customer is signed in');
+      const user = await requireSignedInUser();
       const request = this.request(user.customer_id, false);
-      const answer = await retryWithRefresh(() => this.repository.sendProfileUpdate(request));
+      const answer = await this.repository.sendProfileUpdate(request);
       return isSuccessful(answer) ? this.storeSaved(request) : false;
     });
   }
 
-  async verifyAccount(customerId: number): Promise<boolean> {
+  verifyAccount(): Promise<boolean> {
     return this.save(async () => {
+      const user = await requireSignedInUser();
       const emailVerified = this.args?.emailVerified ?? false;
-      const request = this.request(customerId, emailVerified);
-      const answer = await retryWithRefresh(() => this.repository.sendAccountVerification(request));
+      const request = this.request(user.customer_id, emailVerified);
+      const answer = await this.repository.sendAccountVerification(request);
       if (!isSuccessful(answer)) return false;
       return this.storeSaved(request, { status: emailVerified ? 1 : 3 });
     });
@@ -254,7 +264,7 @@ export class ProfileNotifier extends ChangeNotifier {
     change: Partial<CachedUser> = {},
   ): Promise<boolean> {
     this.loading = false;
-    const user = await readCachedUser();
+    const user = await requireSignedInUser().catch(() => undefined);
     if (user) {
       await saveCachedUser({
         ...user,
@@ -269,8 +279,16 @@ export class ProfileNotifier extends ChangeNotifier {
     return true;
   }
 
-  /** Runs one save with `loading` around it; the birth-date refusal goes on to the caller. */
-  private async save(run: () => Promise<boolean>): Promise<boolean> {
+  /**
+   * Runs one save with `loading` around it; the birth-date refusal goes on to the caller. A save
+   * is sent once: a refusal is shown, and one whose answer was lost is not sent again.
+   */
+  private save(run: () => Promise<boolean>): Promise<boolean> {
+    if (this.saving.isRunning) return Promise.resolve(false);
+    return this.saving.run(() => this.runSave(run));
+  }
+
+  private async runSave(run: () => Promise<boolean>): Promise<boolean> {
     this.loading = true;
     this.notifyListeners();
     try {
@@ -284,10 +302,6 @@ export class ProfileNotifier extends ChangeNotifier {
       this.loading = false;
       this.notifyListeners();
       if (isBirthDateRefusal(error)) throw error;
-      if (error instanceof SessionExpiredError) {
-        void handleSessionExpiry();
-        return false;
-      }
       showErrorToastOrSnackBar(error);
       return false;
     }
@@ -297,18 +311,23 @@ export class ProfileNotifier extends ChangeNotifier {
    * Deletes the account once the back end confirms it, and then the session on this phone; true
    * when "/account-deleted" may open. A success that does not confirm the deletion keeps the
    * customer here with its message: they are still signed in and their account still exists.
+   * The deletion is sent once, whatever its failure; a second tap while it runs sends nothing.
    */
-  async deleteAccount(): Promise<boolean> {
+  deleteAccount(): Promise<boolean> {
+    if (this.deleting.isRunning) return Promise.resolve(false);
+    return this.deleting.run(() => this.runDeletion());
+  }
+
+  private async runDeletion(): Promise<boolean> {
     this.loading = true;
     this.notifyListeners();
     try {
-      const user = await readCachedUser();
-      if (!user) throw new Error('No customer is signed in');
+      const user = await requireSignedInUser();
       const request = {
         customer_id: String(user.customer_id),
         updated_by: user.customer_name ?? '',
       };
-      const answer = await retryWithRefresh(() => this.repository.sendAccountDelete(request));
+      const answer = await this.repository.sendAccountDelete(request);
       this.loading = false;
       if (!isSuccessful(answer)) {
         this.notifyListeners();
@@ -326,10 +345,6 @@ export class ProfileNotifier extends ChangeNotifier {
     } catch (error) {
       this.loading = false;
       this.notifyListeners();
-      if (error instanceof SessionExpiredError) {
-        void handleSessionExpiry();
-        return false;
-      }
       showErrorToastOrSnackBar(error);
       return false;
     }

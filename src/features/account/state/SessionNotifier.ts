@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
-import { readCachedUser } from '../../../core/storage/cachedUserStore';
+import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
 import { readTokenRecord } from '../../../core/storage/tokenStore';
 import type { CachedUser } from '../../../core/storage/records';
 
@@ -15,7 +15,7 @@ export class SessionNotifier extends ChangeNotifier {
 
   /** Reads the stored customer again; a failed read keeps the last one and tells nobody. */
   async reloadSessionUser(): Promise<void> {
-    this.user = await readCachedUser();
+    this.user = await readCustomerIfSignedIn();
     this.notifyListeners();
   }
 

@@ -3,7 +3,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { isSuccessful } from '../../../core/network/envelope';
 import { ServerError } from '../../../core/network/errors';
 import { platform } from '../../../core/platform/platform';
-import { readCachedUser } from '../../../core/storage/cachedUserStore';
+import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
 import { containsIgnoringSpaces } from '../../../ui_kit/values/containsIgnoringSpaces';
 import { EmailVerificationRepository } from '../data/EmailVerificationRepository';
 import { saveCachedUser } from '../data/saveCachedUser';
@@ -40,7 +40,7 @@ export async function handleEmailVerificationLink(
 ): Promise<void> {
   const navigation = locator.get(NavigationService);
   try {
-    const user = await readCachedUser();
+    const user = await readCustomerIfSignedIn();
     if (!user) return void navigation.replaceWith(INTRO_ROUTE);
     if (user.isGuest) return void navigation.replaceWith(DASHBOARD_ROUTE);
     if (user.customer_id !== link.customerId) {

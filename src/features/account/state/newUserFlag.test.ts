@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { openBox } from '../../../core/storage/boxStore';
+import { SessionExpiredError } from '../../../core/network/errors';
 import { markNewUser, storeSession } from '../../../core/storage/cachedUserStore';
 import { clearNewUserFlag, readNewUserFlag } from './newUserFlag';
 
@@ -31,7 +32,7 @@ describe('the new-user flag', () => {
   });
 
   it('fails without a signed-in customer', async () => {
-    await expect(readNewUserFlag()).rejects.toThrow('No customer is signed in');
-    await expect(clearNewUserFlag()).rejects.toThrow('No customer is signed in');
+    await expect(readNewUserFlag()).rejects.toBeInstanceOf(SessionExpiredError);
+    await expect(clearNewUserFlag()).rejects.toBeInstanceOf(SessionExpiredError);
   });
 });

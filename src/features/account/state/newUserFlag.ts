@@ -1,11 +1,10 @@
 import { openBox } from '../../../core/storage/boxStore';
 import { newUserBoxName } from '../../../core/storage/boxNames';
-import { readCachedUser } from '../../../core/storage/cachedUserStore';
+import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 
 async function openFlagBox() {
-  const user = await readCachedUser();
   // The flag belongs to a customer: without one there is nothing to read or write.
-  if (!user) throw new Error('No customer is signed in');
+  const user = await requireSignedInUser();
   const name = newUserBoxName(user.customer_id);
   return { box: await openBox(name), key: name };
 }

@@ -1,14 +1,15 @@
 import { SessionExpiredError } from '../../../core/network/errors';
 import { CustomerRepository } from '../data/CustomerRepository';
 import type { InternalUserStatus } from '../data/InternalUserStatus';
-import { readCachedUser } from '../../../core/storage/cachedUserStore';
+import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
 
 /**
  * Puts the back end's staff mark into the signed-in customer's record held in memory (it is not
  * written back). Only the end of the session gets out; any other failure leaves the mark.
  */
 export async function refreshInternalUserFlag(): Promise<void> {
-  const user = await readCachedUser();
+  // Nobody signed in has no mark to fetch; the dashboard's loads find the missing session.
+  const user = await readCustomerIfSignedIn();
   if (!user) return;
   let status: InternalUserStatus | undefined;
   try {

@@ -1,7 +1,7 @@
-import { addBearerAuthHeader, newApiClient } from '../../../core/network/ApiClient';
+import { newApiClient } from '../../../core/network/ApiClient';
 import { endpoints } from '../../../core/network/endpoints';
 import { initApiResponse, type ApiResponse } from '../../../core/network/envelope';
-import { sendApiRequest } from '../../../core/network/sendApiRequest';
+import { sendSessionRequest } from '../../../core/network/sendSessionRequest';
 import { readBannerList, type Banner } from './Banner';
 
 /** Product "banner/info": the active home banners, with the customer's token. */
@@ -9,10 +9,14 @@ export class BannerRemoteDataSource {
   readonly client = newApiClient();
 
   async requestBanners(): Promise<ApiResponse<Banner[] | null>> {
-    await addBearerAuthHeader(this.client);
-    const response = await sendApiRequest(this.client, 'get', endpoints.product.bannerInfo.url, {
-      data: { status: 1 },
-    });
+    const response = await sendSessionRequest(
+      this.client,
+      'get',
+      endpoints.product.bannerInfo.url,
+      {
+        data: { status: 1 },
+      },
+    );
     return initApiResponse(response.data, readBannerList);
   }
 }

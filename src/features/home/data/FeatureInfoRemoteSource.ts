@@ -1,7 +1,7 @@
-import { addBearerAuthHeader, newApiClient } from '../../../core/network/ApiClient';
+import { newApiClient } from '../../../core/network/ApiClient';
 import { endpoints } from '../../../core/network/endpoints';
 import { initApiResponse, nestedData, type ApiResponse } from '../../../core/network/envelope';
-import { sendApiRequest } from '../../../core/network/sendApiRequest';
+import { sendSessionRequest } from '../../../core/network/sendSessionRequest';
 import { map } from '../../../core/records/recordSchema';
 import type { JsonObject } from '../../../core/network/jsonReaders';
 
@@ -10,8 +10,11 @@ export class FeatureInfoRemoteSource {
   readonly client = newApiClient();
 
   async requestFeatureInfo(): Promise<ApiResponse<JsonObject>> {
-    await addBearerAuthHeader(this.client);
-    const response = await sendApiRequest(this.client, 'get', endpoints.customer.featuresInfo.url);
+    const response = await sendSessionRequest(
+      this.client,
+      'get',
+      endpoints.customer.featuresInfo.url,
+    );
     return initApiResponse(response.data, nestedData(map));
   }
 }

@@ -1,7 +1,6 @@
 import { type FeatureInfo, type FeatureInfoSource } from '../../../core/config/GeneralConfig';
 import { isSuccessful } from '../../../core/network/envelope';
 import { FeatureInfoRemoteSource } from './FeatureInfoRemoteSource';
-import { requireLiveSession } from './sessionCheck';
 
 /** The dashboard's feature-map call, with one client for the repository's life. */
 export class FeatureInfoRepository implements FeatureInfoSource {
@@ -9,7 +8,6 @@ export class FeatureInfoRepository implements FeatureInfoSource {
 
   /** The feature map when the back end answers it with success; none otherwise. */
   async fetchFeatureInfo(): Promise<FeatureInfo | undefined> {
-    await requireLiveSession();
     const answer = await this.source.requestFeatureInfo();
     return isSuccessful(answer) && answer.result ? { config: answer.result } : undefined;
   }

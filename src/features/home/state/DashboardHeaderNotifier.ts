@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { openBox } from '../../../core/storage/boxStore';
 import { BOXES } from '../../../core/storage/boxNames';
-import { readCachedUser } from '../../../core/storage/cachedUserStore';
+import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
 import { DEFAULT_GREETING_NAME, greetingNameOf } from './greetingName';
 
 const HINT_DELAY_MS = 500;
@@ -38,7 +38,7 @@ export class DashboardHeaderNotifier extends ChangeNotifier {
   }
 
   async loadGreetingName(): Promise<void> {
-    const user = await readCachedUser();
+    const user = await readCustomerIfSignedIn();
     if (!user) return;
     this.greetingName = greetingNameOf(user);
     this.notifyListeners();

@@ -8,9 +8,8 @@ import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import { CurrentLocation } from '../../outlet/data/CurrentLocation';
 import { SETUP_LOCATION_MANUAL_ROUTE } from '../../outlet/routeNames';
 import type { DashboardHolder } from './DashboardHolder';
-import { handleSessionExpiry } from './endSession';
+import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { loadDashboard } from './loadDashboard';
-import { withSessionRetry } from './sessionRetry';
 
 export const NO_CONNECTION_TEXT = 'Tidak ada koneksi';
 
@@ -26,9 +25,7 @@ export function hasCurrentPoint(): boolean {
 /** The feature map of the back end replaces the shipped configuration when it has any key. */
 async function loadFeatureConfiguration(holder: DashboardHolder): Promise<void> {
   try {
-    await withSessionRetry(() =>
-      applyFeatureInfo(locator.get(GeneralConfig), holder.featureInfoRepository),
-    );
+    await applyFeatureInfo(locator.get(GeneralConfig), holder.featureInfoRepository);
   } catch (error) {
     // Only the end of the session stops the start; the shipped configuration serves otherwise.
     if (error instanceof SessionExpiredError) throw error;
@@ -45,8 +42,7 @@ async function locate(holder: DashboardHolder): Promise<boolean> {
   }
   try {
     if (!permission?.locateCustomer) return false;
-    const locate = permission.locateCustomer.bind(permission);
-    return await withSessionRetry(() => locate());
+    return await permission.locateCustomer();
   } finally {
     if (selected) {
       selected.isLoading = false;
@@ -75,7 +71,8 @@ export async function runDashboardStartup(holder: DashboardHolder): Promise<void
       if (hasCurrentPoint() && !holder.isDisposed) await holder.runDashboardFirstLoad();
     }
   } catch (error) {
-    if (error instanceof SessionExpiredError) await handleSessionExpiry();
+    // The session path has refreshed what could be; the presenter sees the customer out.
+    if (error instanceof SessionExpiredError) showErrorMessage(undefined, error);
   } finally {
     notifyNearbyOutlets(holder);
   }
@@ -87,10 +84,10 @@ export async function runDashboardStartup(holder: DashboardHolder): Promise<void
  */
 export async function runFirstDashboardLoad(holder: DashboardHolder): Promise<boolean> {
   try {
-    await withSessionRetry(() => refreshInternalUserFlag());
+    await refreshInternalUserFlag();
   } catch (error) {
     if (error instanceof SessionExpiredError) {
-      await handleSessionExpiry();
+      showErrorMessage(undefined, error);
       return false;
     }
   }

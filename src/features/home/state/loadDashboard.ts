@@ -10,8 +10,7 @@ import {
   setStoreAsCurrentOutlet,
   STORE_KIND,
 } from './currentOutletWriter';
-import { handleSessionExpiry } from './endSession';
-import { withSessionRetry } from './sessionRetry';
+import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { runTokenCheck } from './tokenCheck';
 
 export const PICKUP = 0;
@@ -44,7 +43,10 @@ class MainLoad {
     return this.selected.nearbyBranchesNotifier;
   }
 
-  /** A step under the session retry; the end of the session stops the load. */
+  /**
+   * A step of the load. Its calls refresh a refused token and try again on the session path; a
+   * session that has ended there stops the load, and the presenter sees the customer out.
+   */
   async step(
     call: () => Promise<unknown>,
     onOtherError: (error: unknown) => void = (error) => {
@@ -52,13 +54,16 @@ class MainLoad {
     },
   ): Promise<void> {
     try {
-      await withSessionRetry(call);
+      await call();
     } catch (error) {
-      if (error instanceof SessionExpiredError) {
-        this.failed = true;
-        await handleSessionExpiry();
-      } else onOtherError(error);
+      if (error instanceof SessionExpiredError) this.stopForEndedSession(error);
+      else onOtherError(error);
     }
+  }
+
+  private stopForEndedSession(error: SessionExpiredError): void {
+    this.failed = true;
+    showErrorMessage(undefined, error);
   }
 
   /** The outlet-list handler: no connection marks the dashboard offline. */
@@ -92,8 +97,7 @@ class MainLoad {
   async tokenCheck(): Promise<void> {
     if (this.failed) return;
     if (await runTokenCheck()) return;
-    this.failed = true;
-    await handleSessionExpiry();
+    this.stopForEndedSession(new SessionExpiredError());
   }
 
   startSideLoads(): void {

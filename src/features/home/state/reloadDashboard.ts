@@ -4,10 +4,9 @@ import { probeConnection } from '../../../core/state/ConnectivityNotifier';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import type { DashboardHolder } from './DashboardHolder';
 import { NO_CONNECTION_TEXT } from './dashboardStartup';
-import { handleSessionExpiry } from './endSession';
+import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { EBIKE_KIND } from './currentOutletWriter';
 import { loadDashboard } from './loadDashboard';
-import { withSessionRetry } from './sessionRetry';
 
 export interface ReloadOptions {
   /** The retry button shows its busy state meanwhile. */
@@ -59,8 +58,7 @@ export async function reloadDashboard(
     const ebike = holder.selectedOutlet?.selectionKind === EBIKE_KIND;
     const relocateNow = pickupReload ? ebike && shouldRelocate : shouldRelocate;
     if (relocateNow && permission?.locateCustomer) {
-      const locate = permission.locateCustomer.bind(permission);
-      await withSessionRetry(() => locate());
+      await permission.locateCustomer();
     }
     if (permission?.isLocationReady !== true && permission?.isManualLocationSet !== true) return;
     try {
@@ -71,7 +69,7 @@ export async function reloadDashboard(
     // The new-customer pop-up after a reload comes with the promo page and its vouchers.
     if (holder.offline) void locator.get(SnackbarService).showErrorSnackBar(NO_CONNECTION_TEXT);
   } catch (error) {
-    if (error instanceof SessionExpiredError) await handleSessionExpiry();
+    if (error instanceof SessionExpiredError) showErrorMessage(undefined, error);
   } finally {
     nearby?.notifyListeners();
     if (showRetryBusy) holder.retryBusy = false;

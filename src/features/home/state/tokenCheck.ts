@@ -1,7 +1,7 @@
 import { SessionExpiredError } from '../../../core/network/errors';
 import { withRetry } from '../../../core/network/retryPolicy';
 import { isTokenRefreshDue, refreshAccessToken } from '../../../core/network/tokenRefresh';
-import { hasRefreshToken } from '../data/sessionCheck';
+import { hasRefreshToken } from '../../../core/storage/tokenStore';
 
 /**
  * Before the loads that need a fresh session: refresh the token when it is about to run out,

@@ -1,4 +1,4 @@
-import { addBearerAuthHeader, newApiClient } from '../../../core/network/ApiClient';
+import { newApiClient } from '../../../core/network/ApiClient';
 import { endpoints } from '../../../core/network/endpoints';
 import {
   initApiResponse,
@@ -6,8 +6,8 @@ import {
   type ApiResponse,
   type EnvelopeBase,
 } from '../../../core/network/envelope';
-import { requireLiveSession } from './requireLiveSession';
-import { sendApiRequest, toMultipartForm } from '../../../core/network/sendApiRequest';
+import { sendSessionRequest } from '../../../core/network/sendSessionRequest';
+import { toMultipartForm } from '../../../core/network/sendApiRequest';
 import {
   addressDeleteResultRecord,
   addressListResultRecord,
@@ -35,18 +35,19 @@ export class AddressRemoteSource {
     limit: number,
     page: number,
   ): Promise<AddressListResponse> {
-    await requireLiveSession();
-    await addBearerAuthHeader(this.client);
-    const response = await sendApiRequest(this.client, 'get', endpoints.customer.addressList.url, {
-      data: { customer_id: customerId, page, limit },
-    });
+    const response = await sendSessionRequest(
+      this.client,
+      'get',
+      endpoints.customer.addressList.url,
+      {
+        data: { customer_id: customerId, page, limit },
+      },
+    );
     return initApiResponse(response.data, resultRecord(addressListResultRecord));
   }
 
   async requestAddressDelete(form: AddressIdForm): Promise<AddressDeleteResponse> {
-    await requireLiveSession();
-    await addBearerAuthHeader(this.client);
-    const response = await sendApiRequest(
+    const response = await sendSessionRequest(
       this.client,
       'post',
       endpoints.customer.addressDelete.url,
@@ -56,9 +57,7 @@ export class AddressRemoteSource {
   }
 
   async requestAddressSetDefault(form: AddressIdForm): Promise<AddressSetDefaultResponse> {
-    await requireLiveSession();
-    await addBearerAuthHeader(this.client);
-    const response = await sendApiRequest(
+    const response = await sendSessionRequest(
       this.client,
       'post',
       endpoints.customer.addressSetDefault.url,

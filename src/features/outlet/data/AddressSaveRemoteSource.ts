@@ -1,8 +1,7 @@
-import { addBearerAuthHeader, newApiClient } from '../../../core/network/ApiClient';
+import { newApiClient } from '../../../core/network/ApiClient';
 import { endpoints, type Endpoint } from '../../../core/network/endpoints';
 import { initApiResponse, nestedData, type ApiResponse } from '../../../core/network/envelope';
-import { requireLiveSession } from './requireLiveSession';
-import { sendApiRequest } from '../../../core/network/sendApiRequest';
+import { sendSessionRequest } from '../../../core/network/sendSessionRequest';
 import {
   addressRequestForm,
   savedAddressRecord,
@@ -25,9 +24,7 @@ export class AddressSaveRemoteSource {
   }
 
   private async send(endpoint: Endpoint, request: AddressRequest): Promise<AddressSaveResponse> {
-    await requireLiveSession();
-    await addBearerAuthHeader(this.client);
-    const response = await sendApiRequest(this.client, 'post', endpoint.url, {
+    const response = await sendSessionRequest(this.client, 'post', endpoint.url, {
       formData: addressRequestForm(request),
     });
     return initApiResponse(response.data, nestedData(savedAddressRecord));

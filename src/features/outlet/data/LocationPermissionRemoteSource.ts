@@ -1,7 +1,7 @@
-import { addBearerAuthHeader, newApiClient } from '../../../core/network/ApiClient';
+import { newApiClient } from '../../../core/network/ApiClient';
 import { endpoints } from '../../../core/network/endpoints';
 import { initApiResponse, listData, type ApiResponse } from '../../../core/network/envelope';
-import { sendApiRequest } from '../../../core/network/sendApiRequest';
+import { sendSessionRequest } from '../../../core/network/sendSessionRequest';
 import { savedAddressRecord, type NearbyAddressRequest, type SavedAddress } from './SavedAddress';
 
 /** Location service "customer/address/nearby", on a fresh client with the bearer. */
@@ -10,8 +10,7 @@ export class LocationPermissionRemoteSource {
     request: NearbyAddressRequest,
   ): Promise<ApiResponse<SavedAddress[]>> {
     const client = newApiClient();
-    await addBearerAuthHeader(client);
-    const response = await sendApiRequest(
+    const response = await sendSessionRequest(
       client,
       'get',
       endpoints.location.customerAddressNearby.url,

@@ -1,8 +1,8 @@
-import { addBearerAuthHeader, newApiClient } from '../../../core/network/ApiClient';
+import { newApiClient } from '../../../core/network/ApiClient';
 import { endpoints } from '../../../core/network/endpoints';
 import { initApiResponse, listData, type ApiResponse } from '../../../core/network/envelope';
 import { outletBranchRecord, type OutletBranch } from '../../../core/network/OutletBranch';
-import { sendApiRequest } from '../../../core/network/sendApiRequest';
+import { sendSessionRequest } from '../../../core/network/sendSessionRequest';
 import { nearbyBranchRequestToJson, type NearbyBranchRequest } from './NearbyBranchRequest';
 import { nearbyOutletRequestToJson, type NearbyOutletRequest } from './NearbyOutletRequest';
 import { outletPageResult, type OutletPage } from './OutletPage';
@@ -11,8 +11,7 @@ import { outletPageResult, type OutletPage } from './OutletPage';
 export class OutletRemoteSource {
   async requestNearbyOutletPage(request: NearbyOutletRequest): Promise<ApiResponse<OutletPage>> {
     const client = newApiClient();
-    await addBearerAuthHeader(client);
-    const response = await sendApiRequest(client, 'get', endpoints.location.nearby.url, {
+    const response = await sendSessionRequest(client, 'get', endpoints.location.nearby.url, {
       data: nearbyOutletRequestToJson(request),
     });
     return initApiResponse(response.data, outletPageResult);
@@ -20,8 +19,7 @@ export class OutletRemoteSource {
 
   async requestNearbyBranches(request: NearbyBranchRequest): Promise<ApiResponse<OutletBranch[]>> {
     const client = newApiClient();
-    await addBearerAuthHeader(client);
-    const response = await sendApiRequest(client, 'get', endpoints.location.branchList.url, {
+    const response = await sendSessionRequest(client, 'get', endpoints.location.branchList.url, {
       data: nearbyBranchRequestToJson(request),
     });
     return initApiResponse(response.data, listData(outletBranchRecord));

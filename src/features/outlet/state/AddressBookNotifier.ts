@@ -10,8 +10,8 @@ import {
   PositionTimeoutError,
   type GeoPosition,
 } from '../../../core/platform/position/PositionSource';
-import { readCachedUser } from '../../../core/storage/cachedUserStore';
-import type { CachedUser } from '../../../core/storage/records';
+import { SingleFlight } from '../../../core/state/SingleFlight';
+import { readCustomerIfSignedIn, requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { containsIgnoringSpaces } from '../../../ui_kit/values/containsIgnoringSpaces';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
@@ -25,9 +25,7 @@ import { MAP_LOCATION_ROUTE } from '../routeNames';
 import type { CurrentLocationNotifier } from './CurrentLocationNotifier';
 import type { SelectedOutletNotifier } from './SelectedOutletNotifier';
 import { addressPageLimit } from './addressBookSettings';
-import { endExpiredSession } from './endExpiredSession';
 import { placeMarkAddress, placeMarkAt } from './placeMarkAddress';
-import { retryAfterRefresh } from './retryAfterRefresh';
 
 const NO_DATA = 'no data found in db';
 const FALLBACK_MESSAGE = 'Ups, Terjadi Kesalahan';
@@ -36,11 +34,6 @@ export const SET_DEFAULT_SETTLE_MS = 1100;
 
 const isNoData = (error: unknown) =>
   error instanceof ServerError && containsIgnoringSpaces(error.message, NO_DATA);
-
-function requireUser(user: CachedUser | undefined): CachedUser {
-  if (!user) throw new Error('No customer is signed in');
-  return user;
-}
 
 /**
  * The address-book page's holder: the customer's own point for the "current location" card,
@@ -54,6 +47,7 @@ export class AddressBookNotifier extends ChangeNotifier {
   latitude?: number;
   longitude?: number;
   isLoading = false;
+  private readonly deleting = new SingleFlight<boolean>();
   error?: unknown;
   entries?: AddressBookEntry[];
   page = 0;
@@ -122,15 +116,10 @@ export class AddressBookNotifier extends ChangeNotifier {
     } else {
       void this.locateForAddressBook();
     }
-    const user = await readCachedUser().catch(() => undefined);
+    const user = await readCustomerIfSignedIn().catch(() => undefined);
     this.limit = addressPageLimit();
     if (user?.isGuest === true) return;
-    try {
-      await retryAfterRefresh(() => this.loadAddressPage());
-    } catch (error) {
-      if (error instanceof SessionExpiredError) await endExpiredSession();
-      // Any other failure is already in `error` for the page to show.
-    }
+    await this.loadAddressPage();
   }
 
   /** Fixes the customer's own point and its address for the "current location" card. */
@@ -139,7 +128,7 @@ export class AddressBookNotifier extends ChangeNotifier {
     this.longitude = longitude;
     const mark = await placeMarkAt(latitude, longitude);
     this.placeMark = mark;
-    const user = requireUser(await readCachedUser());
+    const user = await requireSignedInUser();
     updateCurrentLocation(
       this.ownLocation,
       placeMarkAddress(mark),
@@ -189,7 +178,7 @@ export class AddressBookNotifier extends ChangeNotifier {
     const appending = this.hasMore;
     const requestedPage = appending ? this.page + 1 : 1;
     try {
-      const user = requireUser(await readCachedUser());
+      const user = await requireSignedInUser();
       const answer = await this.repository.fetchAddressList(
         user.customer_id,
         this.limit,
@@ -209,9 +198,9 @@ export class AddressBookNotifier extends ChangeNotifier {
       this.isLoading = false;
       this.notifyListeners();
     } catch (error) {
-      // An expired session is refreshed and the page asked for again (or the session ends):
-      // the page keeps loading meanwhile rather than flashing an error.
-      if (error instanceof SessionExpiredError) throw error;
+      // The session path refreshed what it could: the presenter sees the customer out, and the
+      // page keeps loading meanwhile rather than flashing an error.
+      if (error instanceof SessionExpiredError) return showErrorMessage(undefined, error);
       // Nothing on page 1 is an empty book, whatever was shown before.
       if (!appending && isNoData(error)) this.entries = undefined;
       this.isLoading = false;
@@ -276,9 +265,15 @@ export class AddressBookNotifier extends ChangeNotifier {
   /**
    * Deletes the address at the index (the confirmation dialog's "Hapus") and closes the dialog.
    * After a delete the book is read again from page 1, so no address slides past the pages.
+   * A second tap while the first delete runs sends nothing and answers false: it must not delete
+   * whatever moved into its place, nor close the page under the dialog.
    */
-  async deleteAddress(index: number): Promise<boolean> {
-    // A second tap while the first delete runs must not delete whatever moved into its place.
+  deleteAddress(index: number): Promise<boolean> {
+    if (this.deleting.isRunning) return Promise.resolve(false);
+    return this.deleting.run(() => this.runDelete(index));
+  }
+
+  private async runDelete(index: number): Promise<boolean> {
     if (this.isLoading) return false;
     const navigation = locator.get(NavigationService);
     const entry = this.entries?.[index];
@@ -289,13 +284,11 @@ export class AddressBookNotifier extends ChangeNotifier {
     this.isLoading = true;
     this.notifyListeners();
     try {
-      const user = requireUser(await readCachedUser());
-      const answer = await retryAfterRefresh(() =>
-        this.repository.requestAddressDelete({
-          customer_id: user.customer_id,
-          address_id: entry.address_id,
-        }),
-      );
+      const user = await requireSignedInUser();
+      const answer = await this.repository.requestAddressDelete({
+        customer_id: user.customer_id,
+        address_id: entry.address_id,
+      });
       if (!isSuccessful(answer)) {
         this.isLoading = false;
         this.notifyListeners();
@@ -313,8 +306,7 @@ export class AddressBookNotifier extends ChangeNotifier {
       this.isLoading = false;
       this.notifyListeners();
       navigation.goBack();
-      if (error instanceof SessionExpiredError) await endExpiredSession();
-      else showErrorMessage(undefined, error, { mode: 2 });
+      showErrorMessage(undefined, error, { mode: 2 });
       return false;
     }
   }
@@ -322,11 +314,7 @@ export class AddressBookNotifier extends ChangeNotifier {
   /** Reads the book again from its first page, replacing what is shown. */
   private async reloadFirstPage(): Promise<void> {
     this.hasMore = false;
-    try {
-      await retryAfterRefresh(() => this.loadAddressPage());
-    } catch (error) {
-      if (error instanceof SessionExpiredError) await endExpiredSession();
-    }
+    await this.loadAddressPage();
   }
 
   /** Makes the selected address (by default) the main one and reads the book again from page 1. */
@@ -336,13 +324,11 @@ export class AddressBookNotifier extends ChangeNotifier {
     this.isLoading = true;
     this.notifyListeners();
     try {
-      const user = requireUser(await readCachedUser());
-      const answer = await retryAfterRefresh(() =>
-        this.repository.requestAddressSetDefault({
-          customer_id: user.customer_id,
-          address_id: entry.address_id,
-        }),
-      );
+      const user = await requireSignedInUser();
+      const answer = await this.repository.requestAddressSetDefault({
+        customer_id: user.customer_id,
+        address_id: entry.address_id,
+      });
       if (!isSuccessful(answer)) {
         this.isLoading = false;
         this.notifyListeners();
@@ -355,7 +341,7 @@ export class AddressBookNotifier extends ChangeNotifier {
     } catch (error) {
       this.isLoading = false;
       this.notifyListeners();
-      if (error instanceof SessionExpiredError) await endExpiredSession();
+      if (error instanceof SessionExpiredError) showErrorMessage(undefined, error);
       return false;
     }
   }

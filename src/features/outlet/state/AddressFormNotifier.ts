@@ -2,9 +2,10 @@ import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { ServerError, SessionExpiredError } from '../../../core/network/errors';
+import { ServerError } from '../../../core/network/errors';
 import { isSuccessful } from '../../../core/network/envelope';
-import { readCachedUser } from '../../../core/storage/cachedUserStore';
+import { SingleFlight } from '../../../core/state/SingleFlight';
+import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import type { MapPoint } from '../../../core/platform/maps/MapTypes';
 import { FormState } from '../../../ui_kit/fields/FormState';
 import { TextController } from '../../../ui_kit/fields/TextController';
@@ -24,10 +25,8 @@ import type { AddressFormArgs, AddressFormMode } from './AddressFormArgs';
 import { DEFAULT_MAP_POINT } from './MapLocationArgs';
 import { ADDRESS_FORM_MODES, requiredFields, type CheckedField } from './addressFormModes';
 import type { CurrentLocationNotifier } from './CurrentLocationNotifier';
-import { endExpiredSession } from './endExpiredSession';
 import { phoneForSaving, phoneWithoutPrefix } from './receiverPhone';
 import { reloadForNewLocation } from './reloadForNewLocation';
-import { retryAfterRefresh } from './retryAfterRefresh';
 import type { SelectedOutletNotifier } from './SelectedOutletNotifier';
 
 export const ADDRESS_FORM_READY_DELAY_MS = 1500;
@@ -52,6 +51,7 @@ export class AddressFormNotifier extends ChangeNotifier {
   readonly texts: (typeof ADDRESS_FORM_MODES)[AddressFormMode];
   saveToBook: boolean;
   isLoading = false;
+  private readonly saving = new SingleFlight<string | undefined>();
   isReady = false;
   readonly form = new FormState();
   readonly addressField: TextController;
@@ -172,11 +172,9 @@ export class AddressFormNotifier extends ChangeNotifier {
     addressId?: number,
   ): Promise<AddressSaveResponse> {
     const request = this.request(user, addressId);
-    const answer = await retryAfterRefresh(() =>
-      request.address_id === undefined
-        ? this.repository.createAddress(request)
-        : this.repository.updateAddress(request),
-    );
+    const answer = await (request.address_id === undefined
+      ? this.repository.createAddress(request)
+      : this.repository.updateAddress(request));
     if (!isSuccessful(answer)) throw new ServerError(answer.message);
     return answer;
   }
@@ -200,16 +198,21 @@ export class AddressFormNotifier extends ChangeNotifier {
 
   /**
    * Checks and saves the form for its mode. Answers the message to show when it is done; the
-   * form stays open, values kept, when it is not. One save runs at a time.
+   * form stays open, values kept, when it is not. One save runs at a time: a second tap while one
+   * runs sends nothing and answers nothing, so only the first tap shows the saved message. A
+   * save is sent once; a refusal or a lost answer is shown, never sent again by itself.
    */
-  async saveAddress(): Promise<string | undefined> {
-    if (this.isLoading) return undefined;
-    if (!this.form.validate()) return undefined;
+  saveAddress(): Promise<string | undefined> {
+    if (this.saving.isRunning || this.isLoading) return Promise.resolve(undefined);
+    if (!this.form.validate()) return Promise.resolve(undefined);
+    return this.saving.run(() => this.runSave());
+  }
+
+  private async runSave(): Promise<string | undefined> {
     this.isLoading = true;
     this.notifyListeners();
     try {
-      const user = await readCachedUser();
-      if (!user) throw new Error('No customer is signed in');
+      const user = await requireSignedInUser();
       await this.saveForMode(user);
       this.isLoading = false;
       this.notifyListeners();
@@ -217,8 +220,7 @@ export class AddressFormNotifier extends ChangeNotifier {
     } catch (error) {
       this.isLoading = false;
       this.notifyListeners();
-      if (error instanceof SessionExpiredError) await endExpiredSession();
-      else showErrorMessage(undefined, error);
+      showErrorMessage(undefined, error);
       return undefined;
     }
   }

@@ -26,6 +26,7 @@ describe('locating the customer', () => {
   });
 
   it('asks to switch the location service on, and gives up when it stays off', async () => {
+    await signInSeedCustomer(app);
     const { permission } = outletHolders();
     app.fake.position.serviceEnabled = false;
     expect(await permission.locateCustomer()).toBe(false);

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { locator } from '../../../core/locator/serviceLocator';
 import { platform } from '../../../core/platform/platform';
 import { SessionExpiredError } from '../../../core/network/errors';
-import { readCachedUser } from '../../../core/storage/cachedUserStore';
+import { readCustomerIfSignedIn, requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import {
   PositionTimeoutError,
   type GeoPosition,
@@ -111,11 +111,11 @@ export class LocationPermissionNotifier extends ChangeNotifier {
     longitude: number,
   ): Promise<SavedAddress[] | false> {
     try {
-      const user = await readCachedUser();
+      const user = await requireSignedInUser();
       const found = await this.repository.fetchNearbyAddresses({
         latitude: String(latitude),
         longitude: String(longitude),
-        customer_id: user?.customer_id ?? 0,
+        customer_id: user.customer_id,
       });
       return found ?? false;
     } catch (error) {
@@ -125,7 +125,7 @@ export class LocationPermissionNotifier extends ChangeNotifier {
   }
 
   async applySavedAddress(address: SavedAddress): Promise<void> {
-    const user = await readCachedUser();
+    const user = await readCustomerIfSignedIn();
     const location = locator.get(CurrentLocation);
     updateCurrentLocation(
       location,
@@ -144,7 +144,7 @@ export class LocationPermissionNotifier extends ChangeNotifier {
   /** Reverse-geocodes the point and makes it the location, for the customer themself. */
   async applyGeocodedLocation(latitude: number, longitude: number): Promise<void> {
     const mark = await placeMarkAt(latitude, longitude);
-    const user = await readCachedUser();
+    const user = await readCustomerIfSignedIn();
     const location = locator.get(CurrentLocation);
     updateCurrentLocation(
       location,

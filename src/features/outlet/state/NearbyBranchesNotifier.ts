@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { locator } from '../../../core/locator/serviceLocator';
 import { ConnectionError } from '../../../core/network/errors';
 import type { OutletBranch } from '../../../core/network/OutletBranch';
-import { readCachedUser } from '../../../core/storage/cachedUserStore';
+import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { CurrentLocation } from '../data/CurrentLocation';
 import { OutletRepository } from '../data/OutletRepository';
 
@@ -21,9 +21,9 @@ export class NearbyBranchesNotifier extends ChangeNotifier {
     this.notifyListeners();
     try {
       const location = locator.get(CurrentLocation);
-      const user = await readCachedUser();
+      const user = await requireSignedInUser();
       this.branches = await this.repository.fetchNearbyBranches({
-        customer_id: user?.customer_id ?? 0,
+        customer_id: user.customer_id,
         latitude: String(location.latitude),
         longitude: String(location.longitude),
         search_type: 'nearby',

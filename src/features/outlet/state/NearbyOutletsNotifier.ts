@@ -3,7 +3,7 @@ import { locator } from '../../../core/locator/serviceLocator';
 import { isSuccessful, type PageMeta } from '../../../core/network/envelope';
 import { ServerError, SessionExpiredError } from '../../../core/network/errors';
 import { isTokenRefreshDue, refreshAccessToken } from '../../../core/network/tokenRefresh';
-import { readCachedUser } from '../../../core/storage/cachedUserStore';
+import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import type { PromoNotifier } from '../../loyalty/state/PromoNotifier';
 import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
@@ -86,11 +86,10 @@ export class NearbyOutletsNotifier extends ChangeNotifier {
     limit: number,
   ): Promise<NearbyOutletRequest> {
     const location = locator.get(CurrentLocation);
-    const user = await readCachedUser();
     if (location.latitude === undefined || location.longitude === undefined) {
       throw new Error('The customer has not been located');
     }
-    if (!user) throw new Error('No customer is signed in');
+    const user = await requireSignedInUser();
     return {
       latitude: location.latitude,
       longitude: location.longitude,

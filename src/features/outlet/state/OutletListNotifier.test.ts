@@ -181,7 +181,7 @@ describe('the e-bike offer and the location reload', () => {
     );
     await selected.reloadOutletsWithLocation(1);
     expect(selected.isLoading).toBe(false);
-    expect(app.stack.top?.displayName).toBe('/intro-screen');
+    await vi.waitFor(() => expect(app.stack.top?.displayName).toBe('/intro-screen'));
   });
 });
 

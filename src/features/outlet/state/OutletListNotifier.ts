@@ -4,7 +4,7 @@ import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import type { PageMeta } from '../../../core/network/envelope';
 import { ServerError, SessionExpiredError } from '../../../core/network/errors';
 import type { OutletBranch } from '../../../core/network/OutletBranch';
-import { readCachedUser } from '../../../core/storage/cachedUserStore';
+import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { FocusNode } from '../../../ui_kit/fields/FocusNode';
 import { TextController, clearTextController } from '../../../ui_kit/fields/TextController';
@@ -13,12 +13,10 @@ import type { Outlet } from '../data/Outlet';
 import type { SelectedOutletNotifier } from './SelectedOutletNotifier';
 import { OUTLET_TAP_GUARD_MS } from './SelectedOutletNotifier';
 import { measureClockSkew } from './clockSkew';
-import { endExpiredSession, endExpiredSessionFromSearch } from './endExpiredSession';
 import { currentOrderType, DINE_IN, outletScreenLimit, PICKUP } from './outletConfig';
 import { isOutletOpenNow, servesOrderTypeNow } from './outletOpenRules';
 import { openInMaps } from './openInMaps';
 import { openOutletCustomerServiceChat } from './openOutletCustomerServiceChat';
-import { retryAfterRefresh } from './retryAfterRefresh';
 
 /** How long the search text must stand still before it is searched. */
 export const OUTLET_SEARCH_DELAY_MS = 800;
@@ -88,7 +86,7 @@ export class OutletListNotifier extends ChangeNotifier {
       this.eBikeOffered = true;
       this.notifyListeners();
     } else if (isEnabled(config.readEbikeInternalUserConfig())) {
-      if ((await readCachedUser())?.isInternalUser) {
+      if ((await readCustomerIfSignedIn())?.isInternalUser) {
         this.eBikeOffered = true;
         this.notifyListeners();
       }
@@ -141,8 +139,9 @@ export class OutletListNotifier extends ChangeNotifier {
     selected.isLoading = true;
     selected.notifyListeners();
     try {
-      const page = await retryAfterRefresh(() =>
-        selected.nearbyOutletsNotifier!.fetchOutletPage(currentOrderType() === DINE_IN, text),
+      const page = await selected.nearbyOutletsNotifier!.fetchOutletPage(
+        currentOrderType() === DINE_IN,
+        text,
       );
       const stillAsked =
         generation === this.searchGeneration &&
@@ -153,8 +152,9 @@ export class OutletListNotifier extends ChangeNotifier {
         this.searchPagination = page?.pagination;
       }
     } catch (error) {
-      if (error instanceof SessionExpiredError) await endExpiredSessionFromSearch(this.focusNode);
-      else showErrorMessage(undefined, error);
+      // On the way out to the intro the search field lets go of the keyboard first.
+      if (error instanceof SessionExpiredError) this.focusNode.unfocus();
+      showErrorMessage(undefined, error);
     } finally {
       selected.isLoading = false;
       selected.notifyListeners();
@@ -171,8 +171,9 @@ export class OutletListNotifier extends ChangeNotifier {
     } catch (error) {
       this.loadingMore = false;
       this.notifyListeners();
-      if (error instanceof SessionExpiredError) await endExpiredSession();
-      else showErrorMessage(undefined, new ServerError('Ups, Terjadi Kesalahan'));
+      const shown =
+        error instanceof SessionExpiredError ? error : new ServerError('Ups, Terjadi Kesalahan');
+      showErrorMessage(undefined, shown);
     }
   }
 
@@ -184,12 +185,10 @@ export class OutletListNotifier extends ChangeNotifier {
     const pagination = this.searchPagination;
     const held = this.searchResults?.length ?? 0;
     if (pagination && held < pagination.total_data) {
-      const page = await retryAfterRefresh(() =>
-        this.selected.nearbyOutletsNotifier!.fetchOutletPage(
-          currentOrderType() === DINE_IN,
-          text,
-          pagination.page + 1,
-        ),
+      const page = await this.selected.nearbyOutletsNotifier!.fetchOutletPage(
+        currentOrderType() === DINE_IN,
+        text,
+        pagination.page + 1,
       );
       if (page?.data && generation === this.searchGeneration && this.searching) {
         this.searchResults = [...(this.searchResults ?? []), ...page.data];
@@ -214,16 +213,11 @@ export class OutletListNotifier extends ChangeNotifier {
     } else if (list.length < total) {
       this.loadingMore = true;
       this.notifyListeners();
-      await retryAfterRefresh(async () => {
-        const current = outlets.currentList ?? [];
-        const pagination = outlets.currentPagination;
-        if (current.length < (pagination?.total_data ?? 0)) {
-          await outlets.fetchNextOutletPage(
-            currentOrderType() === DINE_IN,
-            (pagination?.page ?? 1) + 1,
-          );
-        }
-      });
+      const pagination = outlets.currentPagination;
+      await outlets.fetchNextOutletPage(
+        currentOrderType() === DINE_IN,
+        (pagination?.page ?? 1) + 1,
+      );
       const newTotal = outlets.currentPagination?.total_data ?? 0;
       selected.appendShownOutlets(start + Math.min(limit, newTotal - shown), start);
       this.loadingMore = false;

@@ -4,7 +4,7 @@ import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ConnectionError, SessionExpiredError } from '../../../core/network/errors';
 import type { OutletBranch } from '../../../core/network/OutletBranch';
-import { readCachedUser } from '../../../core/storage/cachedUserStore';
+import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { CurrentOutlet, parseCoordinate, setCurrentOutlet } from '../data/CurrentOutlet';
 import { HOTSPOT_STORE_TYPE } from '../data/HotspotAccessResult';
@@ -14,8 +14,6 @@ import type { NearbyOutletsNotifier } from './NearbyOutletsNotifier';
 import type { NearbyBranchesNotifier } from './NearbyBranchesNotifier';
 import type { CartContinueRequest, OutletCartLink } from './outletLinks';
 import { currentOrderType, DINE_IN, outletScreenLimit, PICKUP } from './outletConfig';
-import { endExpiredSession } from './endExpiredSession';
-import { retryAfterRefresh } from './retryAfterRefresh';
 
 /** How long a tapped outlet card ignores further taps. */
 export const OUTLET_TAP_GUARD_MS = 500;
@@ -195,8 +193,7 @@ export class SelectedOutletNotifier extends ChangeNotifier {
         }
       }
     } catch (error) {
-      if (error instanceof SessionExpiredError) await endExpiredSession();
-      else showErrorMessage(undefined, error);
+      showErrorMessage(undefined, error);
     } finally {
       this.isLoading = false;
       this.notifyListeners();
@@ -245,13 +242,13 @@ export class SelectedOutletNotifier extends ChangeNotifier {
     try {
       holder.applySelectedOutlet(outlet, 2, true);
       this.setSelectionKind(STORE_SELECTION);
-      const user = await readCachedUser();
+      const user = await requireSignedInUser();
       await this.continueCartAt(
-        { customer_id: user?.customer_id ?? 0, external_outlet_id: outlet.external_outlet_id },
+        { customer_id: user.customer_id, external_outlet_id: outlet.external_outlet_id },
         false,
       );
       if (revalidateDineIn) {
-        await retryAfterRefresh(async () => this.cart?.validateDineIn?.(dineIn));
+        await this.cart?.validateDineIn?.(dineIn);
       }
       let wifiPicture: string | undefined;
       try {
@@ -264,8 +261,7 @@ export class SelectedOutletNotifier extends ChangeNotifier {
     } catch (error) {
       if (previous) holder.applySelectedOutlet(previous, previousMode, true);
       this.setSelectionKind(previousKind);
-      if (error instanceof SessionExpiredError) await endExpiredSession();
-      else showErrorMessage(undefined, error);
+      showErrorMessage(undefined, error);
     }
   }
 
@@ -277,12 +273,12 @@ export class SelectedOutletNotifier extends ChangeNotifier {
     const cart = this.cart;
     if (!cart?.continueCart) return;
     try {
-      await retryAfterRefresh(async () => cart.continueCart?.(request));
+      await cart.continueCart?.(request);
     } catch (error) {
       if (!fromCard && error instanceof SessionExpiredError) throw new SessionExpiredError();
       await cart.clearCart?.(true);
     }
-    await retryAfterRefresh(async () => cart.refreshCart?.());
+    await cart.refreshCart?.();
   }
 
   /** The customer chose an e-bike branch from its card. */
@@ -317,10 +313,10 @@ export class SelectedOutletNotifier extends ChangeNotifier {
       branches.selectedBranch = branch;
       this.setSelectionKind(EBIKE_SELECTION);
       if (close) locator.get(NavigationService).goBack();
-      const user = await readCachedUser();
+      const user = await requireSignedInUser();
       await this.continueCartAt(
         {
-          customer_id: user?.customer_id ?? 0,
+          customer_id: user.customer_id,
           external_outlet_id: branch.external_outlet_id,
           external_outlet_branch_id: branch.external_outlet_branch_id,
         },
@@ -331,8 +327,7 @@ export class SelectedOutletNotifier extends ChangeNotifier {
       branches.selectedBranch = previous;
       Object.assign(current, previousOutlet);
       this.setSelectionKind(previousKind);
-      if (error instanceof SessionExpiredError) await endExpiredSession();
-      else showErrorMessage(undefined, error);
+      showErrorMessage(undefined, error);
     }
   }
 }

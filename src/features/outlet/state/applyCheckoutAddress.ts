@@ -5,7 +5,6 @@ import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { CurrentLocation, copyLocationFrom, updateCurrentLocation } from '../data/CurrentLocation';
 import { CurrentOutlet } from '../data/CurrentOutlet';
 import type { AddressBookNotifier } from './AddressBookNotifier';
-import { endExpiredSession } from './endExpiredSession';
 import { reloadForNewLocation } from './reloadForNewLocation';
 
 /**
@@ -50,10 +49,8 @@ export async function applyCheckoutAddress(book: AddressBookNotifier): Promise<v
   } catch (error) {
     book.isLoading = false;
     book.notifyListeners();
-    if (error instanceof SessionExpiredError) {
-      await endExpiredSession();
-      return;
-    }
+    // The customer is on the way out: nothing to put back.
+    if (error instanceof SessionExpiredError) return showErrorMessage(undefined, error);
     copyLocationFrom(location, keptLocation);
     book.currentLocationHolder?.publishCurrentLocation(location);
     if (keptOutlet) outlets?.applySelectedOutlet(keptOutlet, keptMode, true);

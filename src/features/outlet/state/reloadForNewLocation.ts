@@ -1,10 +1,9 @@
 import { SessionExpiredError } from '../../../core/network/errors';
-import { readCachedUser } from '../../../core/storage/cachedUserStore';
+import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import type { CartNotifier } from '../../cart/state/CartNotifier';
 import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
 import { currentOrderType, DINE_IN } from './outletConfig';
 import type { OutletCartLink } from './outletLinks';
-import { retryAfterRefresh } from './retryAfterRefresh';
 import type { SelectedOutletNotifier } from './SelectedOutletNotifier';
 
 /**
@@ -18,7 +17,7 @@ export async function reloadForNewLocation(
   menuHolder: MenuNotifier | undefined,
 ): Promise<boolean> {
   if (!selected) return false;
-  await retryAfterRefresh(() => selected.reloadNearbyOutlets());
+  await selected.reloadNearbyOutlets();
   const outlets = selected.nearbyOutletsNotifier;
   const outlet = outlets?.selectedOutlet;
   if (!outlets || !outlet || !outlets.outlets?.length) {
@@ -27,13 +26,13 @@ export async function reloadForNewLocation(
   }
   const cart = cartHolder as OutletCartLink | undefined;
   if (cart?.continueCart) {
-    const user = await readCachedUser();
+    const user = await requireSignedInUser();
     const request = {
-      customer_id: user?.customer_id ?? 0,
+      customer_id: user.customer_id,
       external_outlet_id: outlet.external_outlet_id,
     };
     try {
-      await retryAfterRefresh(async () => cart.continueCart?.(request));
+      await cart.continueCart(request);
     } catch (error) {
       if (error instanceof SessionExpiredError) throw error;
       await cart.clearCart?.(true);
@@ -41,9 +40,9 @@ export async function reloadForNewLocation(
   }
   const orderType = currentOrderType();
   if (cart?.validateDineIn) {
-    await retryAfterRefresh(async () => cart.validateDineIn?.(orderType === DINE_IN));
+    await cart.validateDineIn(orderType === DINE_IN);
   }
-  await retryAfterRefresh(async () => cart?.refreshCart?.());
+  await cart?.refreshCart?.();
   await outlets.reloadOutletMenus(orderType);
   return true;
 }
