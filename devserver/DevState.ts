@@ -1,6 +1,8 @@
 import { Addresses } from './stores/addresses';
 import { Carts, quantityLimitOf } from './stores/carts';
 import { Catalogue } from './stores/catalogue';
+import { Couriers } from './stores/couriers';
+import { Quotations } from './stores/quotations';
 import { Banners } from './stores/banners';
 import { Customers } from './stores/customers';
 import { Devices } from './stores/devices';
@@ -39,6 +41,8 @@ export class DevState {
   readonly features = new FeatureMap();
   readonly banners = new Banners();
   readonly hotspots = new Hotspots();
+  readonly couriers = new Couriers();
+  readonly quotations = new Quotations(this.clock);
   readonly outbox = new Outbox();
   readonly cloud = new CloudState();
   readonly testMode = new TestMode();
@@ -62,6 +66,7 @@ export class DevState {
     this.carts.removeAll(customerId);
     this.catalogue.forgetFavouritesOf(customerId);
     this.devices.forgetCustomer(customerId);
+    this.quotations.forgetCustomer(customerId);
   }
 
   /** Back to the seed, as a fresh start of the server would be. */
@@ -81,6 +86,8 @@ export class DevState {
       this.features,
       this.banners,
       this.hotspots,
+      this.couriers,
+      this.quotations,
       this.outbox,
       this.cloud,
       this.testMode,
