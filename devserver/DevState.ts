@@ -2,6 +2,7 @@ import { Addresses } from './stores/addresses';
 import { Carts, quantityLimitOf } from './stores/carts';
 import { Catalogue } from './stores/catalogue';
 import { Couriers } from './stores/couriers';
+import { Deliveries } from './stores/deliveries';
 import { Quotations } from './stores/quotations';
 import { Banners } from './stores/banners';
 import { Customers } from './stores/customers';
@@ -43,6 +44,7 @@ export class DevState {
   readonly hotspots = new Hotspots();
   readonly couriers = new Couriers();
   readonly quotations = new Quotations(this.clock);
+  readonly deliveries = new Deliveries(this.clock, this.quotations, this.couriers);
   readonly outbox = new Outbox();
   readonly cloud = new CloudState();
   readonly testMode = new TestMode();
@@ -67,6 +69,7 @@ export class DevState {
     this.catalogue.forgetFavouritesOf(customerId);
     this.devices.forgetCustomer(customerId);
     this.quotations.forgetCustomer(customerId);
+    this.deliveries.forgetCustomer(customerId);
   }
 
   /** Back to the seed, as a fresh start of the server would be. */
@@ -88,6 +91,7 @@ export class DevState {
       this.hotspots,
       this.couriers,
       this.quotations,
+      this.deliveries,
       this.outbox,
       this.cloud,
       this.testMode,
