@@ -1,6 +1,9 @@
 import { Addresses } from './stores/addresses';
 import { Carts, quantityLimitOf } from './stores/carts';
 import { Catalogue } from './stores/catalogue';
+import { Couriers } from './stores/couriers';
+import { Deliveries } from './stores/deliveries';
+import { Quotations } from './stores/quotations';
 import { Banners } from './stores/banners';
 import { Customers } from './stores/customers';
 import { Devices } from './stores/devices';
@@ -39,6 +42,9 @@ export class DevState {
   readonly features = new FeatureMap();
   readonly banners = new Banners();
   readonly hotspots = new Hotspots();
+  readonly couriers = new Couriers();
+  readonly quotations = new Quotations(this.clock);
+  readonly deliveries = new Deliveries(this.clock, this.quotations, this.couriers);
   readonly outbox = new Outbox();
   readonly cloud = new CloudState();
   readonly testMode = new TestMode();
@@ -62,6 +68,8 @@ export class DevState {
     this.carts.removeAll(customerId);
     this.catalogue.forgetFavouritesOf(customerId);
     this.devices.forgetCustomer(customerId);
+    this.quotations.forgetCustomer(customerId);
+    this.deliveries.forgetCustomer(customerId);
   }
 
   /** Back to the seed, as a fresh start of the server would be. */
@@ -81,6 +89,9 @@ export class DevState {
       this.features,
       this.banners,
       this.hotspots,
+      this.couriers,
+      this.quotations,
+      this.deliveries,
       this.outbox,
       this.cloud,
       this.testMode,

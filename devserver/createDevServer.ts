@@ -15,9 +15,9 @@ import {
 } from './http/requestGuards';
 import { customerService } from './services/customer/customerService';
 import { orderService } from './services/order/orderService';
-import { signedInService } from './services/signedInService';
 import { productService } from './services/product/productService';
 import { locationService } from './services/location/nearby';
+import { logisticService } from './services/logistic/logisticService';
 import { placesStandIn } from './standIns/places';
 import { hotspotStandIn, mediaStandIn } from './standIns/hotspot';
 import { collectorStandIn, remoteConfigStandIn, timeStandIn } from './standIns/cloud';
@@ -82,9 +82,7 @@ export function createDevApp(state: DevState, options: DevServerOptions = {}) {
   app.route('/location', locationService(state));
   app.route('/places', placesStandIn());
   app.route('/product', productService(state));
-  for (const service of ['/logistic']) {
-    app.route(service, signedInService(state));
-  }
+  app.route('/logistic', logisticService(state));
   app.route('/', outboxPage(state));
   app.route('/config', remoteConfigStandIn(state));
   app.route('/time', timeStandIn(state));
