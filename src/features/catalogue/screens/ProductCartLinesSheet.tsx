@@ -112,7 +112,7 @@ export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRe
         'Buat Baru',
         async () => {
           // The new line opens on an empty cart only: wait for the cart to be emptied.
-          await cart.clearCart(true);
+          await cart.clearCart({ resetMenuQuantities: true });
           closeSheetAndOpen(args);
         },
         () => {
@@ -151,7 +151,7 @@ export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRe
       'Kamu akan dipindahkan ke metode pickup atau buat baru dan item di keranjang akan dihapus',
       'Buat Baru',
       async () => {
-        await cart.clearCart(true);
+        await cart.clearCart({ resetMenuQuantities: true });
         closeSheetAndOpen({ ...newLineArgs(), originCode: ORIGIN_FURTHER_LINE });
       },
       () => {
@@ -184,7 +184,7 @@ export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRe
       'Kamu akan dipindahkan ke metode pickup atau item di keranjang akan dihapus',
       'Hapus',
       async () => {
-        await cart.clearCart(true);
+        await cart.clearCart({ resetMenuQuantities: true });
         popTopOverlay();
       },
       () => {

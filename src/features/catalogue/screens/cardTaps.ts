@@ -84,7 +84,7 @@ function decideAndOpen(tree: HolderTree, cart: CartNotifier, args: CustomOrderAr
     case 'order-method-dialog':
       showOrderMethodChangeDialog(
         () => {
-          void cart.clearCart(true).catch(() => undefined);
+          void cart.clearCart({ resetMenuQuantities: true }).catch(() => undefined);
           openCustomOrder(args);
         },
         () => {
