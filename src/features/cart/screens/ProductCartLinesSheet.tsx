@@ -7,14 +7,14 @@ import { assetUrl } from '../../../ui_kit/assets/assetUrl';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { showAppBottomSheet } from '../../../ui_kit/overlays/showAppBottomSheet';
 import { popTopOverlay } from '../../../ui_kit/overlays/overlayStack';
-import { OrderTypeHolder } from '../../cart/data/OrderTypeHolder';
-import { CartNotifier } from '../../cart/state/CartNotifier';
-import { OrderTypeNotifier } from '../../cart/state/OrderTypeNotifier';
-import type { OrderItem } from '../../cart/state/OrderItem';
+import { OrderTypeHolder } from '../data/OrderTypeHolder';
+import { CartNotifier } from '../state/CartNotifier';
+import { OrderTypeNotifier } from '../state/OrderTypeNotifier';
+import type { OrderItem } from '../state/OrderItem';
 import { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifier';
 import { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
 import { constraintNumber } from '../../loyalty/data/AppliedPromo';
-import { CUSTOM_ORDER_ROUTE } from '../routeNames';
+import { CUSTOM_ORDER_ROUTE } from '../../catalogue/routeNames';
 import {
   ADD_PRODUCT_TO_CART,
   EDIT_PRODUCT_IN_CART,
@@ -24,13 +24,12 @@ import {
   PRODUCT_KIND_CATALOGUE,
   type CustomOrderArgs,
   type CustomOrderBranchProduct,
-} from '../state/CustomOrderArgs';
-import type { ProductCartLinesRequest } from './menuViewSlots';
-import { formatRupiah } from './formatRupiah';
-import { showOrderLimitDialog } from './orderDialogs';
-import { showCartLineMethodDialog } from './cartLineDialogs';
-import { PINK } from './customOrderParts';
+} from '../../catalogue/state/CustomOrderArgs';
+import type { ProductCartLinesRequest } from '../../catalogue/state/ProductCartLinesRequest';
+import { cartLinesSheetSlots } from './cartLinesSheetSlots';
 
+/** The pink of the stepper's outline, as on the custom-order screen. */
+const PINK = 0xffdd2994;
 const DELIVERY = 1;
 const PICKUP = 0;
 const BRANCH_SELECTION = 2;
@@ -60,6 +59,7 @@ function switchToPickup(orderTypes: OrderTypeNotifier): void {
 
 export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRequest }) {
   const scale = useScreenScale();
+  const { formatRupiah, showOrderLimitDialog, showCartLineMethodDialog } = cartLinesSheetSlots();
   const cart = useHolder(CartNotifier);
   const vouchers = useHolderOnce(VoucherNotifier);
   const selected = useHolderOnce(SelectedOutletNotifier);
