@@ -32,3 +32,20 @@ export interface EditedLineTexts {
   toppings?: string;
   modifiers?: string;
 }
+
+/** The form of cart/v2/continue, which moves the cart to another outlet. */
+export interface CartContinueRequest {
+  customer_id: number;
+  external_outlet_id: string;
+  updated_by?: string;
+  external_outlet_branch_id?: string;
+}
+
+/**
+ * The cart's move to another outlet and its dine-in check. The cart does not offer them yet:
+ * the order service's calls for them are not built, and a move that fails empties the cart.
+ */
+export interface CartOutletMove {
+  continueCart(request: CartContinueRequest): Promise<unknown>;
+  validateDineIn(dineIn: boolean): Promise<unknown>;
+}

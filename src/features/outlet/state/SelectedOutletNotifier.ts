@@ -280,9 +280,9 @@ export class SelectedOutletNotifier extends ChangeNotifier {
       await retryAfterRefresh(async () => cart.continueCart?.(request));
     } catch (error) {
       if (!fromCard && error instanceof SessionExpiredError) throw new SessionExpiredError();
-      await cart.clearCart?.(true);
+      await cart.clearCart({ resetMenuQuantities: true });
     }
-    await retryAfterRefresh(async () => cart.refreshCart?.());
+    await retryAfterRefresh(() => cart.refreshCart());
   }
 
   /** The customer chose an e-bike branch from its card. */

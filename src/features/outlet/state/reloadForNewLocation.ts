@@ -36,14 +36,14 @@ export async function reloadForNewLocation(
       await retryAfterRefresh(async () => cart.continueCart?.(request));
     } catch (error) {
       if (error instanceof SessionExpiredError) throw error;
-      await cart.clearCart?.(true);
+      await cart.clearCart({ resetMenuQuantities: true });
     }
   }
   const orderType = currentOrderType();
   if (cart?.validateDineIn) {
     await retryAfterRefresh(async () => cart.validateDineIn?.(orderType === DINE_IN));
   }
-  await retryAfterRefresh(async () => cart?.refreshCart?.());
+  if (cart) await retryAfterRefresh(() => cart.refreshCart());
   await outlets.reloadOutletMenus(orderType);
   return true;
 }
