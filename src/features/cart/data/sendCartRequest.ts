@@ -1,6 +1,10 @@
 import { newApiClient } from '../../../core/network/ApiClient';
 import type { Endpoint } from '../../../core/network/endpoints';
-import { initApiResponse, type ApiResponse, type ResultReader } from '../../../core/network/envelope';
+import {
+  initApiResponse,
+  type ApiResponse,
+  type ResultReader,
+} from '../../../core/network/envelope';
 import { sendSessionRequest } from '../../../core/network/sendSessionRequest';
 import { toMultipartForm, type RequestOptions } from '../../../core/network/sendApiRequest';
 import { formFields } from './CartRequests';

@@ -8,8 +8,7 @@ const FALLBACK_MESSAGE = 'Ups, Terjadi Kesalahan';
 
 /** One line or bundle the custom-order screen puts into the cart. */
 export type CartLineWrite =
-  | { kind: 'line'; request: CartAddRequest }
-  | { kind: 'bundle'; request: BundleUpdateRequest };
+  { kind: 'line'; request: CartAddRequest } | { kind: 'bundle'; request: BundleUpdateRequest };
 
 /**
  * How a write ended: it landed (with the cart read back, or not readable yet), the back end

@@ -233,7 +233,8 @@ export class CartNotifier extends ChangeNotifier implements CartSteps {
       if (changed) {
         if (notes === undefined) delete changed.notes;
         else changed.notes = notes;
-        changed.selected_size = size === 'small' ? 0 : size === 'medium' ? 1 : size === 'large' ? 2 : 3;
+        changed.selected_size =
+          size === 'small' ? 0 : size === 'medium' ? 1 : size === 'large' ? 2 : 3;
         changed.qty = quantity;
         changed.total_price = totalPrice;
       }

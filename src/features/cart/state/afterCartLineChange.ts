@@ -53,7 +53,11 @@ export async function afterCartLineChange(
   if (change.readBack) {
     // The cart read rebuilt the bundle groups; the bundle list takes the bundle's quantity.
     if (change.bundleId !== undefined) {
-      setBundleQuantity(menu, change.bundleId, cart.bundleQuantities.get(change.bundleId)?.quantity ?? 0);
+      setBundleQuantity(
+        menu,
+        change.bundleId,
+        cart.bundleQuantities.get(change.bundleId)?.quantity ?? 0,
+      );
     }
     const vouchers = cart.voucherNotifier;
     vouchers?.applyProductDiscountToLine(cart.subtotal, () => cart.recomputeCartPromoAndTotal());

@@ -74,7 +74,10 @@ export function summarizeCart(
 ): CartSummary {
   const productQuantities = new Map<number, number>();
   for (const line of lines) {
-    productQuantities.set(line.product_id, (productQuantities.get(line.product_id) ?? 0) + line.qty);
+    productQuantities.set(
+      line.product_id,
+      (productQuantities.get(line.product_id) ?? 0) + line.qty,
+    );
   }
   const subtotal =
     lines.reduce((sum, line) => sum + line.total_price, 0) +

@@ -16,7 +16,12 @@ import { CartNotifier } from './CartNotifier';
 const app = setUpTestApp();
 
 const pushScreen = () =>
-  void app.stack.push({ name: 'custom', displayName: 'custom', args: undefined, build: () => null });
+  void app.stack.push({
+    name: 'custom',
+    displayName: 'custom',
+    args: undefined,
+    build: () => null,
+  });
 
 /** The cart as the back end holds it, read over HTTP by a holder of its own. */
 async function backEndCart() {
@@ -62,7 +67,12 @@ describe('one tap sends one request', () => {
       async tap() {
         const { links, line } = await cartWithOneLine(app);
         const holder = await openCustomOrder(
-          drinkArgs({ action: EDIT_PRODUCT_IN_CART, cartId: line.cart_id, lineQuantity: 1, lineTotalPrice: line.total_price }),
+          drinkArgs({
+            action: EDIT_PRODUCT_IN_CART,
+            cartId: line.cart_id,
+            lineQuantity: 1,
+            lineTotalPrice: line.total_price,
+          }),
           links,
         );
         holder.toggleTopping(501);
@@ -74,7 +84,8 @@ describe('one tap sends one request', () => {
       path: '/order/cart/remove',
       async tap() {
         const { links, line } = await cartWithOneLine(app);
-        return () => links.cart.changeCartLineQuantity(line.cart_id, false, 'Minuman', false, () => undefined);
+        return () =>
+          links.cart.changeCartLineQuantity(line.cart_id, false, 'Minuman', false, () => undefined);
       },
     },
     {
@@ -83,7 +94,14 @@ describe('one tap sends one request', () => {
       async tap() {
         await signInAtOutlet(app);
         const favourites = new FavouriteNotifier();
-        favourites.menuEntries = [{ product_id: 1001, product_name: 'Kopi Susu Gula Aren', is_favorite: false, category_id: 11 }];
+        favourites.menuEntries = [
+          {
+            product_id: 1001,
+            product_name: 'Kopi Susu Gula Aren',
+            is_favorite: false,
+            category_id: 11,
+          },
+        ];
         return () => favourites.toggleMenuFavourite(1001);
       },
     },
@@ -158,7 +176,10 @@ describe('the cart shown', () => {
     const { links } = await cartWithOneLine(app);
     await app.control.addFault({ path: '/order/cart/info', bodyDelayMs: 500, times: 1 });
     const slowRead = links.cart.refreshCart();
-    const second = await openCustomOrder(drinkArgs({ productId: 1004, productName: 'Cappuccino' }), links);
+    const second = await openCustomOrder(
+      drinkArgs({ productId: 1004, productName: 'Cappuccino' }),
+      links,
+    );
     await second.addOrUpdateCartLine();
     await slowRead;
     expect(links.cart.lines?.map((line) => line.product_id)).toEqual([1001, 1004]);
@@ -171,7 +192,11 @@ describe('a stalled answer', () => {
     const links = await signInAtOutlet(app, drinkDefaults);
     await app.control.addFault({ path: '/product/custom/info', bodyDelayMs: 3000, times: 1 });
     const holder = await withDeadline(300, () => openCustomOrder(drinkArgs(), links));
-    expect([holder.isLoading, holder.hasError, holder.canLeaveCustomOrder()]).toEqual([false, true, true]);
+    expect([holder.isLoading, holder.hasError, holder.canLeaveCustomOrder()]).toEqual([
+      false,
+      true,
+      true,
+    ]);
     expect((holder.error as Error).message).toBe('Koneksi bermasalah');
   });
 
@@ -180,7 +205,13 @@ describe('a stalled answer', () => {
     const holder = await openCustomOrder(drinkArgs(), links);
     const snackBars = captureSnackBars();
     // Stalled before the back end took it: the read-back shows it did not land.
-    await app.control.addFault({ path: '/order/cart/add', delayMs: 3000, status: 503, body: {}, times: 1 });
+    await app.control.addFault({
+      path: '/order/cart/add',
+      delayMs: 3000,
+      status: 503,
+      body: {},
+      times: 1,
+    });
     await withDeadline(300, () => holder.addOrUpdateCartLine());
     expect(snackBars).toEqual(['Koneksi bermasalah']);
     expect([app.stack.entries.length, holder.isLoading, holder.canLeave]).toEqual([1, false, true]);

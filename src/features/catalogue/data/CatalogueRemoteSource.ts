@@ -107,9 +107,14 @@ export class CatalogueRemoteSource {
   }
 
   async sendFavourite(request: FavouriteRequest): Promise<ApiResponse<DataWrapper<boolean>>> {
-    const response = await sendSessionRequest(this.client, 'post', endpoints.product.favouriteSet.url, {
-      formData: toMultipartForm({ ...request }),
-    });
+    const response = await sendSessionRequest(
+      this.client,
+      'post',
+      endpoints.product.favouriteSet.url,
+      {
+        formData: toMultipartForm({ ...request }),
+      },
+    );
     return initApiResponse(response.data, readTruthValueWrapper);
   }
 

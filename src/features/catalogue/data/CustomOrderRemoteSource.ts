@@ -1,6 +1,10 @@
 import { newApiClient } from '../../../core/network/ApiClient';
 import { endpoints } from '../../../core/network/endpoints';
-import { initApiResponse, type ApiResponse, type ResultReader } from '../../../core/network/envelope';
+import {
+  initApiResponse,
+  type ApiResponse,
+  type ResultReader,
+} from '../../../core/network/envelope';
 import { asJsonObject } from '../../../core/network/jsonReaders';
 import { sendSessionRequest } from '../../../core/network/sendSessionRequest';
 import { readCustomProduct, type CustomProduct } from './CustomProduct';

@@ -571,7 +571,11 @@ export class CustomOrderNotifier extends ChangeNotifier {
   toggleTopping(toppingProductId: number): void {
     const topping = this.product?.toppings?.find((t) => t.product_id === toppingProductId);
     if (!topping) return;
-    this.totalPrice += optionToggleChange(topping.selected === true, this.quantity, topping.base_price);
+    this.totalPrice += optionToggleChange(
+      topping.selected === true,
+      this.quantity,
+      topping.base_price,
+    );
     topping.selected = !topping.selected;
     this.notifyListeners();
   }
