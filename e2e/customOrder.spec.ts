@@ -8,7 +8,9 @@ const screen = (page: Page) => page.getByTestId('custom-order-screen');
 const option = (page: Page, section: string, name: string) =>
   screen(page).getByRole('region', { name: section }).getByRole('radio', { name, exact: true });
 const topping = (page: Page, name: string) =>
-  screen(page).getByRole('region', { name: 'Topping' }).getByRole('checkbox', { name, exact: true });
+  screen(page)
+    .getByRole('region', { name: 'Topping' })
+    .getByRole('checkbox', { name, exact: true });
 
 const menuCard = (page: Page, productId: number) =>
   page.getByTestId('menu-product-list').getByTestId(`product-card-${productId}`).first();
@@ -101,10 +103,48 @@ test.describe('customising a product', () => {
     expect(edits.at(-1)?.form?.cart_id).toMatch(/^\d+$/);
   });
 
+  test('a double tap on "Tambahkan ke Troli" adds one line of quantity 1', async ({
+    page,
+    signedInCustomer,
+    backEnd,
+  }) => {
+    await reopenSignedIn(page, signedInCustomer);
+    await openDrinkFromMenu(page);
+    await option(page, 'Ice Level', 'Normal Ice').click();
+    await option(page, 'Sugar Level', 'Normal Sugar').click();
+    const main = screen(page).getByRole('button', { name: /Tambahkan ke Troli/ });
+    await expect(main).toHaveAttribute('aria-disabled', 'false');
+    await main.dblclick();
+    await expectRoute(page, '/dashboard-screen');
+    await expect(menuCard(page, 1002).getByTestId('cart-quantity-badge')).toContainText('1');
+    await animationsSettled(page);
+    await page.screenshot({ path: 'e2e/screenshots/custom-order-double-tap.png' });
+
+    const customerId = signedInCustomer.customer.customer_id;
+    const adds = await callsFor(backEnd, '/order/cart/add', customerId);
+    expect(adds).toHaveLength(1);
+    // The back end's own cart, asked as the customer.
+    const answer = await page.request.get('/order/cart/info', {
+      params: { customer_id: customerId, external_outlet_id: adds[0]!.form!.outlet_id! },
+      headers: { Authorization: `Bearer ${signedInCustomer.tokens.token}` },
+    });
+    const lines = (
+      (await answer.json()) as {
+        result: { data: { product_id_default?: number; product_id: number; qty: number }[] };
+      }
+    ).result.data;
+    expect(lines.map((line) => [line.product_id_default ?? line.product_id, line.qty])).toEqual([
+      [1002, 1],
+    ]);
+  });
+
   test('adds a bundle from the home sections', async ({ page, signedInCustomer, backEnd }) => {
     await reopenSignedIn(page, signedInCustomer);
     await dashboardLoaded(page);
-    await page.getByTestId('home-product-sections').getByRole('button', { name: /Paket Ngopi Santai/ }).click();
+    await page
+      .getByTestId('home-product-sections')
+      .getByRole('button', { name: /Paket Ngopi Santai/ })
+      .click();
     await expectRoute(page, '/custom-order-screen');
     const main = screen(page).getByRole('button', { name: /Tambahkan ke Troli/ });
     await expect(main).toContainText('Rp 30.000');
@@ -123,14 +163,20 @@ test.describe('customising a product', () => {
     expect(sent?.form).toMatchObject({ bundle_id: '301', quantity: '2', is_update_qty: 'false' });
   });
 
-  test("a guest's tap opens the login sheet and sends nothing", async ({ page, backEnd, newCustomer }) => {
+  test("a guest's tap opens the login sheet and sends nothing", async ({
+    page,
+    backEnd,
+    newCustomer,
+  }) => {
     const guest = await newCustomer({ status: 1 }, { session: true });
     guest.customer = { ...guest.customer, is_guest: true } as typeof guest.customer;
     await reopenSignedIn(page, guest);
     await openDrinkFromMenu(page);
     await option(page, 'Ice Level', 'Normal Ice').click();
     await option(page, 'Sugar Level', 'Normal Sugar').click();
-    await screen(page).getByRole('button', { name: /Tambahkan ke Troli/ }).click();
+    await screen(page)
+      .getByRole('button', { name: /Tambahkan ke Troli/ })
+      .click();
     await expect(page.getByRole('dialog')).toContainText('Login');
     expect(await callsFor(backEnd, '/order/cart/add', guest.customer.customer_id)).toEqual([]);
   });

@@ -4,7 +4,7 @@ import { registerCustomOrderSlots } from '../features/catalogue/screens/customOr
 
 /**
  * Hands the menu and the custom-order screen what they open of other features and of their own
- * later screens: the cart-line sheet and, for a guest, the login sheet. Each is fetched when
+ * later screens: the cart's cart-line sheet and, for a guest, the login sheet. Each is fetched when
  * first used, outside the first screen's script.
  */
 export function registerCatalogueViews(): void {
@@ -17,7 +17,7 @@ export function registerCatalogueViews(): void {
         m.openCustomerServiceChat(),
       ),
     openProductCartLines: (request) =>
-      void import('../features/catalogue/screens/ProductCartLinesSheet').then((m) =>
+      void import('../features/cart/screens/ProductCartLinesSheet').then((m) =>
         m.openProductCartLines(request),
       ),
   });

@@ -1,17 +1,7 @@
-/** The request that brings the cart in step with the outlet after a cancelled order. */
-export interface CartContinueRequest {
-  customer_id: number;
-  external_outlet_id: string;
-  external_outlet_branch_id: string;
-  updated_by: string;
-}
+import type { CartOutletMove, CartSteps } from '../../features/cart/state/cartOptions';
 
-/** The cart operations the push follow-ups use; the cart holder provides them. */
-export interface CartFollowUp {
-  continueCart(request: CartContinueRequest): Promise<unknown>;
-  clearCart(options?: { zeroMenuQuantities?: boolean }): Promise<void>;
-  refreshCart(options?: { syncMenuQuantities?: boolean; handOver?: boolean }): Promise<void>;
-}
+/** The cart operations the push follow-ups use, as the cart types them. */
+export type CartFollowUp = CartSteps & Pick<CartOutletMove, 'continueCart'>;
 
 /**
  * What push handling needs of the dashboard that set it up; the dashboard is also the view
@@ -24,7 +14,7 @@ export interface PushDashboard {
   routeArgs?: unknown;
   selectDashboardTab?(index: number): void;
   promoNotifier?: { selectPromoCampaignById?(campaignId: number): void };
-  cartNotifier?: Partial<CartFollowUp>;
+  cartNotifier?: CartSteps & Partial<Pick<CartOutletMove, 'continueCart'>>;
 }
 
 export const PROMO_TAB = 2;

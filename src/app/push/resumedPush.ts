@@ -35,7 +35,7 @@ export async function onDashboardResumed(
   if (isMap(stored)) {
     if (typeof stored.status !== 'string') throw new Error('The stored order has no status');
     if (readDecimal(stored.status, 'status') === CANCELLED) {
-      await dashboard.cartNotifier?.refreshCart?.({ syncMenuQuantities: false, handOver: false });
+      await dashboard.cartNotifier?.refreshCart();
       await box.clear();
       await box.close();
     }

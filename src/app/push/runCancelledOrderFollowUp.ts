@@ -3,13 +3,10 @@ import { requireSignedInUser } from '../../core/storage/cachedUserStore';
 import { CurrentOutlet } from '../../features/outlet/data/CurrentOutlet';
 import type { CartFollowUp, PushDashboard } from './pushContext';
 
-const SELECTED_BY_LOCATION = 2;
-
 function cartOf(dashboard: PushDashboard): CartFollowUp {
   const cart = dashboard.cartNotifier;
-  if (!cart?.continueCart || !cart.clearCart || !cart.refreshCart) {
-    throw new Error('The dashboard has no cart linked');
-  }
+  // Said out loud, never skipped: the follow-up cannot be done without these steps.
+  if (!cart?.continueCart) throw new Error('The dashboard has no cart that can follow the outlet');
   return cart as CartFollowUp;
 }
 
@@ -27,10 +24,7 @@ export async function runCancelledOrderFollowUp(dashboard: PushDashboard): Promi
       updated_by: '',
     });
   } catch {
-    await cart.clearCart({ zeroMenuQuantities: false });
+    await cart.clearCart({ resetMenuQuantities: false });
   }
-  await cart.refreshCart({
-    syncMenuQuantities: outlet?.selectionMode === SELECTED_BY_LOCATION,
-    handOver: true,
-  });
+  await cart.refreshCart();
 }

@@ -10,6 +10,7 @@ import {
   optional,
   real,
   record,
+  wholeAmount,
   text,
   textFlag,
   truth,
@@ -86,6 +87,24 @@ const customerArbitrary = fc.record(
   },
   { requiredKeys: ['customer_id', 'is_active'] },
 );
+
+describe('whole amounts', () => {
+  const priced = record({ total_price: wholeAmount });
+  it.each([
+    ['a whole amount', 18000, true],
+    ['zero', 0, true],
+    ['the largest exact integer', Number.MAX_SAFE_INTEGER, true],
+    ['a fraction of a wholeAmount', 18000.5, false],
+    ['an amount past the exact range', 2 ** 53, false],
+    ['its decimal text', '18000', false],
+    ['not a number', Number.NaN, false],
+    ['infinity', Number.POSITIVE_INFINITY, false],
+  ])('%s is read: %s', (_name, value, readable) => {
+    const read = () => priced.read({ total_price: value }, 'A line');
+    if (readable) expect(read()).toEqual({ total_price: value });
+    else expect(read).toThrow(ResponseFormatError);
+  });
+});
 
 describe('round trips', () => {
   it('reads back what it writes, for any record of the declaration', () => {

@@ -64,6 +64,17 @@ const isMapValue = (value: unknown): value is JsonObject =>
 
 /** An integer; its decimal text is refused, as the back end's typed fields are. */
 export const int = field(pipe(number('is not an integer'), integer('is not an integer')));
+/**
+ * An amount of whole rupiah, or a count of items: an integer that a sum of them still holds exactly.
+ * A decimal, or one past the safe range, would make the cart's sums quietly wrong, so it is a
+ * malformed answer instead.
+ */
+export const wholeAmount = field(
+  pipe(
+    number('is not a whole amount'),
+    check((value) => Number.isSafeInteger(value), 'is not a whole amount'),
+  ),
+);
 /** Any finite number. */
 export const real = field(
   pipe(

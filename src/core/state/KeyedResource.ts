@@ -15,6 +15,7 @@ export class KeyedResource<V> {
   private readonly writeTails = new Map<string, Promise<unknown>>();
   private readonly pendingWrites = new Map<string, number>();
   private readonly writesEnded = new Map<string, number>();
+  private readonly readBackWaiters = new Map<string, ((readBack: Promise<V | undefined>) => void)[]>();
 
   constructor(
     private readonly read: (key: string) => Promise<V>,
@@ -58,6 +59,20 @@ export class KeyedResource<V> {
     return result;
   }
 
+  /**
+   * The read that follows the writes now asked for the key (or a fresh read when none runs):
+   * resolves the value it took, and rejects when that read failed, so a caller knows its write
+   * landed while the state could not be read back.
+   */
+  afterWrites(key: string): Promise<V | undefined> {
+    if (!this.isWriting(key)) return this.refresh(key);
+    return new Promise<V | undefined>((resolve, reject) => {
+      const waiters = this.readBackWaiters.get(key) ?? [];
+      waiters.push((readBack) => readBack.then(resolve, reject));
+      this.readBackWaiters.set(key, waiters);
+    });
+  }
+
   /** Whether writes for the key are queued or running. */
   isWriting(key: string): boolean {
     return (this.pendingWrites.get(key) ?? 0) > 0;
@@ -72,8 +87,13 @@ export class KeyedResource<V> {
     }
     this.pendingWrites.delete(key);
     this.writeTails.delete(key);
-    // The read-back of the run; its failure is the next refresh's to report.
-    this.refresh(key).catch(() => undefined);
+    // The read-back of the run; its failure is for those who wait on it, and otherwise the next
+    // refresh's to report.
+    const readBack = this.refresh(key);
+    readBack.catch(() => undefined);
+    const waiters = this.readBackWaiters.get(key) ?? [];
+    this.readBackWaiters.delete(key);
+    for (const waiter of waiters) waiter(readBack);
   }
 
   private async readUntilCurrent(key: string): Promise<V | undefined> {

@@ -145,6 +145,23 @@ describe('KeyedResource', () => {
     expect(taken).toEqual(['2 lines']);
   });
 
+  it('hands the read-back of a run to those waiting on it, its failure included', async () => {
+    const { resource, read, answers } = cartLike();
+    const write = deferred<void>();
+    void resource.write('c1@o1', () => write.promise);
+    const readBack = resource.afterWrites('c1@o1');
+    write.resolve();
+    await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+    answers[0]!.resolve('after the write');
+    expect(await readBack).toBe('after the write');
+
+    void resource.write('c1@o1', async () => undefined);
+    const lostReadBack = resource.afterWrites('c1@o1');
+    await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(2));
+    answers[1]!.reject(new Error('read lost'));
+    await expect(lostReadBack).rejects.toThrow('read lost');
+  });
+
   it('drops an answer for a key that is no longer selected', async () => {
     const { resource, answers, taken } = cartLike();
     const old = resource.refresh('c1@o1');

@@ -1,6 +1,7 @@
 import { isJsonObject } from '../../../core/network/jsonReaders';
 import {
   int,
+  wholeAmount,
   optional,
   record,
   text,
@@ -21,8 +22,8 @@ export const cartLineProductRecord = record({
 export const cartLineBundleRecord = record({
   bundle_id: int,
   name: text,
-  base_price: int,
-  qty: withDefault(int, 0),
+  base_price: wholeAmount,
+  qty: withDefault(wholeAmount, 0),
   image_url: optional(text),
 });
 export type CartLineBundle = RecordOf<typeof cartLineBundleRecord>;
@@ -36,15 +37,15 @@ const cartLineRecord = record({
   product_id_default: optional(int),
   external_product_id: optional(int),
   notes: optional(text),
-  qty: int,
-  total_price: int,
-  total_discount: optional(int),
+  qty: wholeAmount,
+  total_price: wholeAmount,
+  total_discount: optional(wholeAmount),
   status: optional(int),
   created_date: optional(text),
   additional_info: cartLineProductRecord,
   additional_bundle_info: optional(cartLineBundleRecord),
-  bundle_qty: optional(int),
-  bundle_total_price: optional(int),
+  bundle_qty: optional(wholeAmount),
+  bundle_total_price: optional(wholeAmount),
 });
 export type CartLine = RecordOf<typeof cartLineRecord>;
 

@@ -1,7 +1,5 @@
-import { addBearerAuthHeader, newApiClient } from '../../../core/network/ApiClient';
 import { endpoints } from '../../../core/network/endpoints';
 import {
-  initApiResponse,
   readTruthValueWrapper,
   type ApiResponse,
   type DataWrapper,
@@ -9,14 +7,23 @@ import {
 } from '../../../core/network/envelope';
 import { asJsonObject } from '../../../core/network/jsonReaders';
 import { ResponseFormatError } from '../../../core/network/errors';
-import { sendApiRequest, toMultipartForm } from '../../../core/network/sendApiRequest';
 import { readCartLine, type CartLine } from './CartLine';
-import { formFields, type CartInfoRequest, type CartRemoveRequest } from './CartRequests';
+import type {
+  BundleUpdateRequest,
+  CartAddRequest,
+  CartChangeRequest,
+  CartInfoRequest,
+  CartRemoveRequest,
+} from './CartRequests';
+import { sendCartRequest } from './sendCartRequest';
 
 /** The result of cart/info: its lines, none when `data` is absent. */
 export interface CartInfoResult {
   data?: CartLine[];
 }
+
+/** The answer of a cart write; its `data` is only checked for presence. */
+export type CartWriteResponse = ApiResponse<DataWrapper<boolean>>;
 
 const readCartInfoResult: ResultReader<CartInfoResult> = (envelope) => {
   if (envelope.result === undefined || envelope.result === null) return undefined;
@@ -26,41 +33,39 @@ const readCartInfoResult: ResultReader<CartInfoResult> = (envelope) => {
   return { data: data.map(readCartLine) };
 };
 
-/** The order service's cart calls, with a client of its own for one call. */
-export class CartRemoteSource {
-  readonly client = newApiClient();
+const order = endpoints.order;
 
-  async requestCartInfo(request: CartInfoRequest): Promise<ApiResponse<CartInfoResult>> {
-    await addBearerAuthHeader(this.client);
-    const response = await sendApiRequest(this.client, 'get', endpoints.order.cartInfo.url, {
-      data: { ...request },
-    });
-    return initApiResponse(response.data, readCartInfoResult);
+/** The order service's cart calls, each made through the one cart request. */
+export class CartRemoteSource {
+  requestCartInfo(request: CartInfoRequest): Promise<ApiResponse<CartInfoResult>> {
+    return sendCartRequest(order.cartInfo, 'query', request, readCartInfoResult);
   }
 
-  async requestCartRemove(request: CartRemoveRequest): Promise<ApiResponse<DataWrapper<boolean>>> {
-    await addBearerAuthHeader(this.client);
-    // cart/remove takes its fields in the query and has no body.
-    const response = await sendApiRequest(this.client, 'post', endpoints.order.cartRemove.url, {
-      queryParameters: formFields(request),
-    });
-    return initApiResponse(response.data, readTruthValueWrapper);
+  /** A new line, or the edited line when the request names its cart id. */
+  requestCartAdd(request: CartAddRequest): Promise<CartWriteResponse> {
+    return sendCartRequest(order.cartAdd, 'form', request, readTruthValueWrapper);
   }
 
   /** The cart's own change of a line's quantity: cart/add with `is_update_qty`. */
-  async requestCartChange(fields: Record<string, unknown>): Promise<ApiResponse<DataWrapper<boolean>>> {
-    await addBearerAuthHeader(this.client);
-    const response = await sendApiRequest(this.client, 'post', endpoints.order.cartAdd.url, {
-      formData: toMultipartForm(formFields(fields)),
-    });
-    return initApiResponse(response.data, readTruthValueWrapper);
+  requestCartChange(request: CartChangeRequest): Promise<CartWriteResponse> {
+    return sendCartRequest(order.cartAdd, 'form', request, readTruthValueWrapper);
   }
 
-  async requestCartRemoveAll(customerId: number): Promise<ApiResponse<DataWrapper<boolean>>> {
-    await addBearerAuthHeader(this.client);
-    const response = await sendApiRequest(this.client, 'post', endpoints.order.cartRemoveAll.url, {
-      formData: toMultipartForm({ customer_id: customerId }),
-    });
-    return initApiResponse(response.data, readTruthValueWrapper);
+  requestBundleUpdate(request: BundleUpdateRequest): Promise<CartWriteResponse> {
+    return sendCartRequest(order.cartBundleUpdate, 'form', request, readTruthValueWrapper);
+  }
+
+  /** cart/remove takes its fields in the query and has no body. */
+  requestCartRemove(request: CartRemoveRequest): Promise<CartWriteResponse> {
+    return sendCartRequest(order.cartRemove, 'postQuery', request, readTruthValueWrapper);
+  }
+
+  requestCartRemoveAll(customerId: number): Promise<CartWriteResponse> {
+    return sendCartRequest(
+      order.cartRemoveAll,
+      'form',
+      { customer_id: customerId },
+      readTruthValueWrapper,
+    );
   }
 }

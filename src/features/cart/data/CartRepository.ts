@@ -1,24 +1,38 @@
-import { isSuccessful, type ApiResponse, type DataWrapper } from '../../../core/network/envelope';
-import { CartRemoteSource, type CartInfoResult } from './CartRemoteSource';
-import type { CartInfoRequest, CartRemoveRequest } from './CartRequests';
+import { CartRemoteSource, type CartInfoResult, type CartWriteResponse } from './CartRemoteSource';
+import type {
+  BundleUpdateRequest,
+  CartAddRequest,
+  CartChangeRequest,
+  CartInfoRequest,
+  CartRemoveRequest,
+} from './CartRequests';
+import type { ApiResponse } from '../../../core/network/envelope';
 
-/** The cart's back-end calls; a fresh remote source for every call. */
+/** The cart's back-end calls; the cart's state holders call them through the write queue. */
 export class CartRepository {
+  private readonly source = new CartRemoteSource();
+
   fetchCartInfo(request: CartInfoRequest): Promise<ApiResponse<CartInfoResult>> {
-    return new CartRemoteSource().requestCartInfo(request);
+    return this.source.requestCartInfo(request);
   }
 
-  sendCartRemove(request: CartRemoveRequest): Promise<ApiResponse<DataWrapper<boolean>>> {
-    return new CartRemoteSource().requestCartRemove(request);
+  sendCartAdd(request: CartAddRequest): Promise<CartWriteResponse> {
+    return this.source.requestCartAdd(request);
   }
 
-  sendCartChange(fields: Record<string, unknown>): Promise<ApiResponse<DataWrapper<boolean>>> {
-    return new CartRemoteSource().requestCartChange(fields);
+  sendCartChange(request: CartChangeRequest): Promise<CartWriteResponse> {
+    return this.source.requestCartChange(request);
   }
 
-  /** The answer on success; false otherwise. */
-  async sendCartRemoveAll(customerId: number): Promise<ApiResponse<DataWrapper<boolean>> | false> {
-    const answer = await new CartRemoteSource().requestCartRemoveAll(customerId);
-    return isSuccessful(answer) ? answer : false;
+  sendBundleUpdate(request: BundleUpdateRequest): Promise<CartWriteResponse> {
+    return this.source.requestBundleUpdate(request);
+  }
+
+  sendCartRemove(request: CartRemoveRequest): Promise<CartWriteResponse> {
+    return this.source.requestCartRemove(request);
+  }
+
+  sendCartRemoveAll(customerId: number): Promise<CartWriteResponse> {
+    return this.source.requestCartRemoveAll(customerId);
   }
 }

@@ -22,6 +22,25 @@ export interface CartAddRequest {
   external_outlet_branch_id?: string;
 }
 
+/** The form of the cart's own quantity change of a line (cart/add with `is_update_qty`). */
+export interface CartChangeRequest {
+  outlet_id: number;
+  customer_id: number;
+  product_id_default: number;
+  product_name?: string;
+  main_category_name: string;
+  selected_size?: string;
+  ice_level?: string;
+  sugar_level?: string;
+  selected_spicy_level?: string;
+  quantity: number;
+  total_price: number;
+  topping_product_name?: string;
+  cart_id: number;
+  product_category_id: number;
+  is_update_qty: true;
+}
+
 /** The form of cart/bundle/update. */
 export interface BundleUpdateRequest {
   external_outlet_id: string;

@@ -4,13 +4,11 @@ import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { isJsonObject } from '../../../core/network/jsonReaders';
 import { isSuccessful } from '../../../core/network/envelope';
 import { ServerError } from '../../../core/network/errors';
-import { readCachedUser } from '../../../core/storage/cachedUserStore';
-import { containsIgnoringSpaces } from '../../../ui_kit/values/containsIgnoringSpaces';
-import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
+import { SingleFlight } from '../../../core/state/SingleFlight';
 import { OrderTypeHolder } from '../data/OrderTypeHolder';
 import { CartRepository } from '../data/CartRepository';
-import type { CartLine, CartLineBundle } from '../data/CartLine';
-import type { CartRemoveRequest } from '../data/CartRequests';
+import type { CartWriteResponse } from '../data/CartRemoteSource';
+import type { CartLine } from '../data/CartLine';
 import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
 import {
   resetMenuCartQuantities,
@@ -20,49 +18,41 @@ import {
 import type { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
 import { readCartLineOptions, type CartLineOptions } from './cartLineOptions';
 import type { OrderItem } from './OrderItem';
+import { CartWriteQueue, type CartRead } from './CartWriteQueue';
+import {
+  bundleGroupsOf,
+  groupCartLines,
+  summarizeCart,
+  type CartBundleEntry,
+  type CartBundleGroup,
+} from './cartSummary';
+import type {
+  BundleUpdateRequest,
+  CartAddRequest,
+  CartChangeRequest,
+  CartClearOptions,
+  CartRemoveRequest,
+  CartSteps,
+  EditedLineTexts,
+} from './cartOptions';
 
-/** One bundle found in the cart, with its lines. */
-export interface CartBundleGroup {
-  bundle: CartLineBundle;
-  quantity: number;
-  totalPrice: number;
-  lines: CartLine[];
-}
+export type { EditedLineTexts } from './cartOptions';
 
-/** A bundle's entry of the cart's bundle map. */
-export interface CartBundleEntry {
-  quantity: number;
-  totalPrice: number;
-  lines: CartLine[];
-}
-
-/** The texts of an edited line, in the forms the line options use. */
-export interface EditedLineTexts {
-  size?: string;
-  ice?: string;
-  sugar?: string;
-  spicy?: string;
-  toppings?: string;
-  modifiers?: string;
-}
-
-const NO_DATA = 'no data found in db';
-
-function requireOutletId(): number {
-  const id = Number(locator.get(CurrentOutlet).externalOutletId);
-  if (!Number.isInteger(id) || id === 0) throw new Error('No outlet is chosen');
-  return id;
-}
+export type { CartBundleEntry, CartBundleGroup } from './cartSummary';
 
 /**
- * The app-wide mirror of the customer's cart at the chosen outlet, rebuilt from cart/info after
- * every change on the back end. This is the part the custom-order screen and the cart line sheet
- * use; the cart screen, its promo money rule and its debounced edits come with the cart.
+ * The app-wide summary of the customer's cart at the chosen outlet, rebuilt from the newest
+ * cart/info, and the writes to it, which go one at a time through its write queue and are followed
+ * by one read. This is the part the custom-order screen and the cart line sheet use; the cart
+ * screen, its promo money rule and its debounced edits come with the cart.
  */
-export class CartNotifier extends ChangeNotifier {
+export class CartNotifier extends ChangeNotifier implements CartSteps {
   menuNotifier?: MenuNotifier;
   voucherNotifier?: VoucherNotifier;
-  readonly repository = new CartRepository();
+  private readonly repository = new CartRepository();
+  private readonly queue = new CartWriteQueue(this.repository, (lines) => this.takeCartRead(lines));
+  /** A quantity tap on a line, by line and direction: a second tap while it runs joins it. */
+  private readonly quantityChanges = new Map<string, SingleFlight>();
 
   /** The menu lines of the last cart/info (bundle lines are in the bundle groups). */
   lines?: CartLine[];
@@ -93,84 +83,55 @@ export class CartNotifier extends ChangeNotifier {
     return this;
   }
 
-  /** Reads the cart again from the back end; "no data found in db" is an empty cart. */
+  /**
+   * Reads the cart again from the back end ("no data found in db" is an empty cart). A read
+   * that began before a write ended, or for a cart no longer in use, is not taken.
+   */
   async refreshCart(): Promise<void> {
     this.isLoading = true;
     this.notifyListeners();
     try {
-      const user = await readCachedUser();
-      if (!user) throw new Error('No customer is signed in');
-      const answer = await this.repository.fetchCartInfo({
-        customer_id: user.customer_id,
-        customer_email: user.email ?? '',
-        customer_phone: user.phone ?? '',
-        external_outlet_id: requireOutletId(),
-      });
-      if (isSuccessful(answer)) this.applyCartLines(answer.result?.data ?? []);
-      else if (containsIgnoringSpaces(answer.message, NO_DATA)) this.applyCartLines([]);
-    } catch (error) {
-      if (error instanceof ServerError && containsIgnoringSpaces(error.message, NO_DATA)) {
-        this.applyCartLines([]);
-      } else {
-        throw error;
-      }
+      await this.queue.refresh();
     } finally {
       this.isLoading = false;
       this.notifyListeners();
     }
   }
 
+  /** Waits for the read that follows the writes asked so far; rejects when that read failed. */
+  readBackCart(): Promise<void> {
+    return this.queue.readBack();
+  }
+
+  private takeCartRead(lines: CartRead): void {
+    if (lines === undefined) return;
+    this.applyCartLines(lines);
+    this.notifyListeners();
+  }
+
   /** Rebuilds lines, bundle groups, option records, quantities and sums from a cart/info list. */
   applyCartLines(all: CartLine[]): void {
-    this.bundleQuantities = new Map();
-    for (const line of all) {
-      const bundle = line.additional_bundle_info;
-      if (!bundle) continue;
-      const entry = this.bundleQuantities.get(bundle.bundle_id);
-      if (entry) entry.lines.push(line);
-      else {
-        this.bundleQuantities.set(bundle.bundle_id, {
-          quantity: line.bundle_qty ?? 0,
-          totalPrice: line.bundle_total_price ?? 0,
-          lines: [line],
-        });
-      }
-    }
-    this.lines = all.filter((line) => !line.additional_bundle_info);
+    const { lines, bundleQuantities } = groupCartLines(all);
+    this.bundleQuantities = bundleQuantities;
+    this.lines = lines;
     this.syncCartBundles();
     this.recomputeCartTotals();
   }
 
   /** Rebuilds the bundle groups from the bundle map. */
   syncCartBundles(): void {
-    this.bundleGroups = [...this.bundleQuantities.values()].map((entry) => ({
-      bundle: entry.lines[0]?.additional_bundle_info as CartLineBundle,
-      quantity: entry.quantity,
-      totalPrice: entry.totalPrice,
-      lines: entry.lines,
-    }));
+    this.bundleGroups = bundleGroupsOf(this.bundleQuantities);
   }
 
   /** Recomputes option records, product quantities and sums over the lines and bundles. */
   recomputeCartTotals(): void {
-    const lines = this.lines ?? [];
-    this.lineOptions = lines.map(readCartLineOptions);
-    this.productQuantities = new Map();
-    for (const line of lines) {
-      this.productQuantities.set(
-        line.product_id,
-        (this.productQuantities.get(line.product_id) ?? 0) + line.qty,
-      );
-    }
-    const groups = this.bundleGroups ?? [];
-    this.totalQuantity =
-      lines.reduce((sum, line) => sum + line.qty, 0) +
-      groups.reduce((sum, group) => sum + group.quantity, 0);
-    this.subtotal =
-      lines.reduce((sum, line) => sum + line.total_price, 0) +
-      groups.reduce((sum, group) => sum + group.totalPrice, 0);
-    this.totalDiscount = lines.reduce((sum, line) => sum + (line.total_discount ?? 0), 0);
-    this.netTotal = this.subtotal - this.totalDiscount;
+    const summary = summarizeCart(this.lines ?? [], this.bundleQuantities, this.bundleGroups ?? []);
+    this.lineOptions = summary.lineOptions;
+    this.productQuantities = summary.productQuantities;
+    this.totalQuantity = summary.totalQuantity;
+    this.subtotal = summary.subtotal;
+    this.totalDiscount = summary.totalDiscount;
+    this.netTotal = summary.netTotal;
     this.recomputeCartPromoAndTotal();
   }
 
@@ -272,7 +233,8 @@ export class CartNotifier extends ChangeNotifier {
       if (changed) {
         if (notes === undefined) delete changed.notes;
         else changed.notes = notes;
-        changed.selected_size = size === 'small' ? 0 : size === 'medium' ? 1 : size === 'large' ? 2 : 3;
+        changed.selected_size =
+          size === 'small' ? 0 : size === 'medium' ? 1 : size === 'large' ? 2 : 3;
         changed.qty = quantity;
         changed.total_price = totalPrice;
       }
@@ -304,17 +266,46 @@ export class CartNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Sends cart/remove; errors reach the caller. */
-  requestCartRemove(request: CartRemoveRequest) {
-    return this.repository.sendCartRemove(request);
+  /** Sends a new or edited line (cart/add) behind the cart's other writes. */
+  sendCartLine(request: CartAddRequest): Promise<CartWriteResponse> {
+    return this.queue.write(() => this.repository.sendCartAdd(request));
+  }
+
+  /** Sends a bundle's quantity (cart/bundle/update) behind the cart's other writes. */
+  sendBundleUpdate(request: BundleUpdateRequest): Promise<CartWriteResponse> {
+    return this.queue.write(() => this.repository.sendBundleUpdate(request));
+  }
+
+  /** Sends cart/remove behind the cart's other writes; errors reach the caller. */
+  requestCartRemove(request: CartRemoveRequest): Promise<CartWriteResponse> {
+    return this.queue.write(() => this.repository.sendCartRemove(request));
   }
 
   /**
    * One more or one less of a line, sent at once (the cart's own debounced form comes with the
    * cart screen). A line taken to 0 is removed. The limit callback runs when the order limit
-   * refuses an increase; errors reach the caller.
+   * refuses an increase; errors reach the caller. A second tap in the same direction while one
+   * runs joins it: it was computed from the same line, and would send the same change again.
    */
-  async changeCartLineQuantity(
+  changeCartLineQuantity(
+    cartId: number,
+    increase: boolean,
+    mainCategoryName: string,
+    isBranch: boolean,
+    onLimit: () => void,
+  ): Promise<void> {
+    const tap = `${cartId}:${increase ? '+' : '-'}`;
+    let flight = this.quantityChanges.get(tap);
+    if (!flight) {
+      flight = new SingleFlight();
+      this.quantityChanges.set(tap, flight);
+    }
+    return flight.run(() =>
+      this.sendQuantityChange(cartId, increase, mainCategoryName, isBranch, onLimit),
+    );
+  }
+
+  private async sendQuantityChange(
     cartId: number,
     increase: boolean,
     mainCategoryName: string,
@@ -327,53 +318,36 @@ export class CartNotifier extends ChangeNotifier {
       onLimit();
       return;
     }
-    const user = await readCachedUser();
-    if (!user) throw new Error('No customer is signed in');
     const quantity = line.qty + (increase ? 1 : -1);
-    const outletId = requireOutletId();
-    if (quantity < 1) {
-      const answer = await this.requestCartRemove({
-        outlet_id: outletId,
-        customer_id: user.customer_id,
-        cart_id: cartId,
-        bundle_id: 0,
-        product_category_id: line.additional_info.product_category_id,
-        is_bundling_cart: false,
+    try {
+      const answer = await this.queue.write(({ customerId, outletId }) => {
+        if (quantity < 1) {
+          return this.repository.sendCartRemove({
+            outlet_id: outletId,
+            customer_id: customerId,
+            cart_id: cartId,
+            bundle_id: 0,
+            product_category_id: line.additional_info.product_category_id,
+            is_bundling_cart: false,
+          });
+        }
+        return this.repository.sendCartChange(
+          quantityChangeForm(line, { customerId, outletId, mainCategoryName, quantity }),
+        );
       });
       if (!isSuccessful(answer)) throw new ServerError(answer.message);
-    } else {
-      const options = readCartLineOptions(line);
-      const form: Record<string, unknown> = {
-        outlet_id: outletId,
-        customer_id: user.customer_id,
-        product_id_default: line.product_id_default ?? line.product_id,
-        product_name: line.product_name,
-        main_category_name: mainCategoryName,
-        selected_size: options.size,
-        ice_level: options.ice?.slice(0, -3).trim(),
-        sugar_level: options.sugar?.slice(0, -5).trim(),
-        selected_spicy_level: options.spicy?.slice(-1),
-        quantity,
-        total_price: Math.round(line.total_price / line.qty) * quantity,
-        topping_product_name: options.extras,
-        cart_id: cartId,
-        product_category_id: line.additional_info.product_category_id,
-        is_update_qty: true,
-      };
-      const answer = await this.repository.sendCartChange(form);
-      if (!isSuccessful(answer)) throw new ServerError(answer.message);
+    } finally {
+      // The change is read back whatever its outcome: a lost answer may have landed.
+      await this.readBackCart().catch(() => undefined);
     }
-    await this.refreshCart();
     const total = this.productQuantities.get(line.product_id) ?? 0;
     if (isBranch) setReadyToDrinkQuantity(this.menuNotifier, line.product_id, total);
     else setMenuCartQuantity(this.menuNotifier, line.product_id, total);
   }
 
   /** Empties the cart on the back end and here; optionally every menu list shows 0 again. */
-  async clearCart(resetMenuQuantities: boolean): Promise<void> {
-    const user = await readCachedUser();
-    if (!user) throw new Error('No customer is signed in');
-    await this.repository.sendCartRemoveAll(user.customer_id);
+  async clearCart({ resetMenuQuantities }: CartClearOptions): Promise<void> {
+    await this.queue.write(({ customerId }) => this.repository.sendCartRemoveAll(customerId));
     this.lines = [];
     this.bundleQuantities = new Map();
     this.bundleGroups = [];
@@ -381,4 +355,57 @@ export class CartNotifier extends ChangeNotifier {
     if (resetMenuQuantities) resetMenuCartQuantities(this.menuNotifier);
     this.notifyListeners();
   }
+}
+
+/** The form of a line's quantity change: the line as it is, at its own unit price. */
+function quantityChangeForm(
+  line: CartLine,
+  change: { customerId: number; outletId: number; mainCategoryName: string; quantity: number },
+): CartChangeRequest {
+  const options = readCartLineOptions(line);
+  const form: CartChangeRequest = {
+    outlet_id: change.outletId,
+    customer_id: change.customerId,
+    product_id_default: line.product_id_default ?? line.product_id,
+    main_category_name: change.mainCategoryName,
+    quantity: change.quantity,
+    total_price: Math.round(line.total_price / line.qty) * change.quantity,
+    cart_id: line.cart_id,
+    product_category_id: line.additional_info.product_category_id,
+    is_update_qty: true,
+  };
+  if (line.product_name !== undefined) form.product_name = line.product_name;
+  if (options.size !== undefined) form.selected_size = options.size;
+  const ice = options.ice?.slice(0, -3).trim();
+  const sugar = options.sugar?.slice(0, -5).trim();
+  if (ice !== undefined) form.ice_level = ice;
+  if (sugar !== undefined) form.sugar_level = sugar;
+  if (options.spicy !== undefined) form.selected_spicy_level = options.spicy.slice(-1);
+  if (options.extras !== undefined) form.topping_product_name = options.extras;
+  return orderedChangeForm(form);
+}
+
+const CHANGE_FORM_ORDER: (keyof CartChangeRequest)[] = [
+  'outlet_id',
+  'customer_id',
+  'product_id_default',
+  'product_name',
+  'main_category_name',
+  'selected_size',
+  'ice_level',
+  'sugar_level',
+  'selected_spicy_level',
+  'quantity',
+  'total_price',
+  'topping_product_name',
+  'cart_id',
+  'product_category_id',
+  'is_update_qty',
+];
+
+/** The form's keys in the back end's order. */
+function orderedChangeForm(form: CartChangeRequest): CartChangeRequest {
+  const ordered: Record<string, unknown> = {};
+  for (const key of CHANGE_FORM_ORDER) if (form[key] !== undefined) ordered[key] = form[key];
+  return ordered as unknown as CartChangeRequest;
 }

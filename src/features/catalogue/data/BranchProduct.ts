@@ -1,6 +1,7 @@
 import { pipe, transform, type GenericSchema } from 'valibot';
 import {
   int,
+  wholeAmount,
   optional,
   record,
   text,
@@ -16,7 +17,7 @@ const branchProductFields = record({
   product_name: text,
   product_description: optional(text),
   category_id: int,
-  price: int,
+  price: wholeAmount,
   availability_status: optional(text),
   product_size: int,
 });

@@ -1,6 +1,7 @@
 import { pipe, transform, type GenericSchema } from 'valibot';
 import {
   int,
+  wholeAmount,
   map,
   optional,
   record,
@@ -14,7 +15,7 @@ import {
 export const bundleProductRecord = record({
   product_id: int,
   name: text,
-  price: int,
+  price: wholeAmount,
   size: optional(int),
 });
 export type BundleProduct = RecordOf<typeof bundleProductRecord>;
@@ -24,7 +25,7 @@ const bundleFields = record({
   name: text,
   description: optional(text),
   image_url: optional(text),
-  base_price: int,
+  base_price: wholeAmount,
   outlet_id: int,
   status: optional(text),
   products: listOf(bundleProductRecord),

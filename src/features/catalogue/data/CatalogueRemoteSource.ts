@@ -1,5 +1,4 @@
 import {
-  addBearerAuthHeader,
   addHeaders,
   newApiClient,
   useJsonContentType,
@@ -16,7 +15,8 @@ import {
   type ApiResponse,
   type DataWrapper,
 } from '../../../core/network/envelope';
-import { sendApiRequest, toMultipartForm } from '../../../core/network/sendApiRequest';
+import { toMultipartForm } from '../../../core/network/sendApiRequest';
+import { sendSessionRequest } from '../../../core/network/sendSessionRequest';
 import { dataWrapper, optional, type Field, listOf } from '../../../core/records/recordSchema';
 import { environmentConfig } from '../../../core/config/EnvironmentConfig';
 import { mainCategoryRecord, type MainCategory } from './MainCategory';
@@ -55,8 +55,7 @@ export class CatalogueRemoteSource {
   constructor(readonly client: ApiClient = newApiClient()) {}
 
   private async get(endpoint: Endpoint, query: Query): Promise<unknown> {
-    await addBearerAuthHeader(this.client);
-    const response = await sendApiRequest(this.client, 'get', endpoint.url, {
+    const response = await sendSessionRequest(this.client, 'get', endpoint.url, {
       data: query as Record<string, unknown>,
     });
     return response.data;
@@ -108,19 +107,22 @@ export class CatalogueRemoteSource {
   }
 
   async sendFavourite(request: FavouriteRequest): Promise<ApiResponse<DataWrapper<boolean>>> {
-    await addBearerAuthHeader(this.client);
-    const response = await sendApiRequest(this.client, 'post', endpoints.product.favouriteSet.url, {
-      formData: toMultipartForm({ ...request }),
-    });
+    const response = await sendSessionRequest(
+      this.client,
+      'post',
+      endpoints.product.favouriteSet.url,
+      {
+        formData: toMultipartForm({ ...request }),
+      },
+    );
     return initApiResponse(response.data, readTruthValueWrapper);
   }
 
-  /** The one call that carries the product service's key, after the bearer header. */
+  /** The one call that carries the product service's key beside the bearer header. */
   async fetchProductInfo(request: ProductInfoRequest): Promise<ProductInfo | undefined> {
     useJsonContentType(this.client);
-    await addBearerAuthHeader(this.client);
     addHeaders(this.client, { 'api-key': environmentConfig().productApiKey });
-    const response = await sendApiRequest(this.client, 'get', endpoints.product.info.url, {
+    const response = await sendSessionRequest(this.client, 'get', endpoints.product.info.url, {
       data: { ...request },
     });
     const answer = initApiResponse(response.data, productInfoAnswer);

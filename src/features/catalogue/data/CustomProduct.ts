@@ -1,6 +1,7 @@
 import {
   idText,
   int,
+  wholeAmount,
   optional,
   record,
   text,
@@ -11,12 +12,12 @@ import {
 } from '../../../core/records/recordSchema';
 import type { JsonObject } from '../../../core/network/jsonReaders';
 
-const toppingRecord = record({ product_id: int, product_name: text, base_price: int });
+const toppingRecord = record({ product_id: int, product_name: text, base_price: wholeAmount });
 
 const modifierItemRecord = record({
   modifier_item_id: int,
   modifier_item_name: text,
-  price: withDefault(int, 0),
+  price: withDefault(wholeAmount, 0),
   external_modifier_item_id: int,
 });
 
@@ -42,9 +43,9 @@ const customProductRecord = record({
   product_name: text,
   product_image_url: optional(text),
   default_size: int,
-  base_price: int,
-  medium_price_diff: optional(int),
-  large_price_diff: optional(int),
+  base_price: wholeAmount,
+  medium_price_diff: optional(wholeAmount),
+  large_price_diff: optional(wholeAmount),
   topping_type: optional(int),
   is_hot: optional(truth),
   selected_size: optional(text),

@@ -1,5 +1,6 @@
 import {
   int,
+  wholeAmount,
   optional,
   record,
   text,
@@ -17,9 +18,9 @@ export const menuProductRecord = record({
   external_product_id: optional(int),
   product_name: text,
   product_description: optional(text),
-  price: int,
+  price: wholeAmount,
   is_favorite: optional(truth),
-  cart_qty: optional(int),
+  cart_qty: optional(wholeAmount),
   is_available: optional(truth),
 });
 export type MenuProduct = RecordOf<typeof menuProductRecord>;

@@ -1,4 +1,11 @@
-import { int, optional, record, text, type RecordOf } from '../../../core/records/recordSchema';
+import {
+  int,
+  wholeAmount,
+  optional,
+  record,
+  text,
+  type RecordOf,
+} from '../../../core/records/recordSchema';
 
 /** The outlet system's own reference of a product. */
 export const productExternalRefRecord = record({
@@ -18,8 +25,8 @@ export const productInfoRecord = record({
   external_product_id: int,
   product_name: text,
   product_description: optional(text),
-  price: int,
-  taxed_price: optional(int),
+  price: wholeAmount,
+  taxed_price: optional(wholeAmount),
   product_external: optional(productExternalRefRecord),
 });
 export type ProductInfo = RecordOf<typeof productInfoRecord>;

@@ -5,31 +5,25 @@ import { AnalyticsService } from '../../../core/messaging/AnalyticsService';
 import { platform } from '../../../core/platform/platform';
 import { isSuccessful } from '../../../core/network/envelope';
 import { ConnectionError, ServerError, SessionExpiredError } from '../../../core/network/errors';
-import { readCachedUser } from '../../../core/storage/cachedUserStore';
+import { SingleFlight } from '../../../core/state/SingleFlight';
+import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
-import { endExpiredSession } from '../../outlet/state/endExpiredSession';
-import { retryAfterRefresh } from '../../outlet/state/retryAfterRefresh';
 import { OrderTypeHolder } from '../../cart/data/OrderTypeHolder';
 import type { CartNotifier } from '../../cart/state/CartNotifier';
+import type { EditedLineTexts } from '../../cart/state/cartOptions';
+import { CartLineSubmitter, type CartLineWrite } from '../../cart/state/CartLineSubmitter';
+import { afterCartLineChange, remarkVouchers } from '../../cart/state/afterCartLineChange';
 import type { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
 import {
   constraintNumber,
   exceedsTaxedNominal,
   type PromoCartItem,
 } from '../../loyalty/data/AppliedPromo';
-import { recalculateVouchers } from '../../loyalty/state/recalculateVouchers';
-import {
-  BOGOF_TYPE,
-  COIN_REWARD_TYPE,
-  PRODUCT_DISCOUNT_TYPES,
-} from '../../loyalty/state/voucherEligibility';
-import { CHECKOUT_ROUTE } from '../../checkout/routeNames';
 import { CustomOrderRepository } from '../data/CustomOrderRepository';
 import type { CustomProduct, ModifierCategory } from '../data/CustomProduct';
 import type { MenuNotifier } from './MenuNotifier';
 import {
-  ORIGIN_CHECKOUT,
   ORIGIN_FURTHER_LINE,
   PRODUCT_KIND_BRANCH,
   PRODUCT_KIND_CATALOGUE,
@@ -51,14 +45,18 @@ import {
   addReadyToDrinkQuantity,
   setBundleQuantity,
 } from './menuCartQuantities';
+import {
+  optionToggleChange,
+  projectedSubtotal,
+  repriceForSize,
+  rescaleTotal,
+  stepPrice,
+} from './customOrderPricing';
 
 const MIRO_PAK = 'Miro Pak';
 const DINE_IN = 2;
 const FALLBACK_MESSAGE = 'Ups, Terjadi Kesalahan';
 const BRANCH_SIZE_NAMES = ['Small', 'Medium', 'Large'];
-
-/** A whole-rupiah share, halves away from zero. */
-const roundRupiah = (value: number) => Math.sign(value) * Math.round(Math.abs(value));
 
 /**
  * The holder of one visit of the custom-order screen: one product (or bundle, or branch product)
@@ -96,6 +94,9 @@ export class CustomOrderNotifier extends ChangeNotifier {
   isEditingBundle = false;
   initialTotalPrice = 0;
   canLeave = true;
+  /** The main button's flow: a second tap while it runs joins it. */
+  private readonly mainButton = new SingleFlight<boolean>();
+  private readonly submitter = new CartLineSubmitter();
   /** Settles when the first load after the zero delay has run. */
   readonly started: Promise<void>;
   private startTimer?: ReturnType<typeof setTimeout>;
@@ -173,9 +174,7 @@ export class CustomOrderNotifier extends ChangeNotifier {
       return;
     }
     try {
-      await retryAfterRefresh(() =>
-        this.loadCustomInfo(args.productId, args.mainCategoryName, args.cartId),
-      );
+      await this.loadCustomInfo(args.productId, args.mainCategoryName, args.cartId);
     } catch (error) {
       await this.failLoad(error);
       return;
@@ -301,9 +300,8 @@ export class CustomOrderNotifier extends ChangeNotifier {
     this.hasError = false;
     this.error = undefined;
     this.notifyListeners();
-    const user = await readCachedUser();
+    const user = await requireSignedInUser();
     const outlet = locator.get(CurrentOutlet);
-    if (!user) throw new Error('No customer is signed in');
     const outletId = Number(outlet.externalOutletId);
     if (!Number.isInteger(outletId)) throw new Error('No outlet is chosen');
     const answer = await this.repository.requestCustomInfo({
@@ -329,7 +327,8 @@ export class CustomOrderNotifier extends ChangeNotifier {
     this.hasError = true;
     this.error = error;
     this.notifyListeners();
-    if (error instanceof SessionExpiredError) await endExpiredSession();
+    // The error view stands for every other failure; an ended session is the presenter's.
+    if (error instanceof SessionExpiredError) showErrorMessage(undefined, error);
   }
 
   /** The retry of the no-connection view: offline keeps that view, online loads again. */
@@ -438,7 +437,7 @@ export class CustomOrderNotifier extends ChangeNotifier {
   // ---- stepper ------------------------------------------------------------------------------
 
   private stepPrice(): number {
-    return roundRupiah(this.totalPrice / (this.quantity / this.quantityStep));
+    return stepPrice(this.totalPrice, this.quantity, this.quantityStep);
   }
 
   /** One step more; false when the order limit refuses it (nothing changes then). */
@@ -486,30 +485,7 @@ export class CustomOrderNotifier extends ChangeNotifier {
     this.isLoading = true;
     this.notifyListeners();
     try {
-      const user = await readCachedUser();
-      const bundleId = this.args?.bundle?.bundle_id ?? 0;
-      const customerId = user?.customer_id ?? 0;
-      if (bundleId === 0 || customerId === 0)
-        throw new Error('No bundle or customer to remove for');
-      const cart = this.cartNotifier;
-      if (!cart) throw new Error('No cart to remove from');
-      const answer = await cart.requestCartRemove({
-        outlet_id: Number(locator.get(CurrentOutlet).externalOutletId),
-        customer_id: customerId,
-        bundle_id: bundleId,
-        product_category_id: 0,
-        is_bundling_cart: true,
-      });
-      // Only a confirmed removal is mirrored here; anything else leaves the cart as it is.
-      if (!isSuccessful(answer)) {
-        showErrorMessage(undefined, new ServerError(answer.message || FALLBACK_MESSAGE));
-      } else {
-        cart.dropBundle(bundleId);
-        setBundleQuantity(this.menuNotifier, bundleId, 0);
-        if ((cart.bundleGroups?.length ?? 0) === 0) this.remarkVouchers(false);
-        void cart.refreshCart().catch(() => undefined);
-        locator.get(NavigationService).goBack();
-      }
+      await this.bundleRemoval.run(() => this.sendBundleRemoval());
     } catch (error) {
       showErrorMessage(undefined, error);
     }
@@ -517,20 +493,43 @@ export class CustomOrderNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  private readonly bundleRemoval = new SingleFlight();
+
+  private async sendBundleRemoval(): Promise<void> {
+    const user = await requireSignedInUser();
+    const bundleId = this.args?.bundle?.bundle_id ?? 0;
+    if (bundleId === 0) throw new Error('No bundle to remove');
+    const cart = this.cartNotifier;
+    if (!cart) throw new Error('No cart to remove from');
+    const answer = await cart.requestCartRemove({
+      outlet_id: Number(locator.get(CurrentOutlet).externalOutletId),
+      customer_id: user.customer_id,
+      bundle_id: bundleId,
+      product_category_id: 0,
+      is_bundling_cart: true,
+    });
+    // Only a confirmed removal is mirrored here; anything else leaves the cart as it is.
+    if (!isSuccessful(answer)) {
+      showErrorMessage(undefined, new ServerError(answer.message || FALLBACK_MESSAGE));
+      return;
+    }
+    cart.dropBundle(bundleId);
+    setBundleQuantity(this.menuNotifier, bundleId, 0);
+    if ((cart.bundleGroups?.length ?? 0) === 0) remarkVouchers(cart, false);
+    locator.get(NavigationService).goBack();
+  }
+
   // ---- option taps --------------------------------------------------------------------------
 
   /** Takes the current size's part out of the total and puts the new one's in. */
   applySizePrice(newSizeId: number): void {
-    if (this.sizeOptions.length === 0) return;
-    const base = this.sizeOptions[0]?.price ?? 0;
-    const priceOf = (id: number) => this.sizeOptions.find((option) => option.id === id)?.price ?? 0;
-    const stored = this.selectedSizeId ?? 0;
-    this.totalPrice -=
-      stored !== 0 ? this.quantity * (base + priceOf(stored)) : this.quantity * base;
-    this.totalPrice +=
-      newSizeId < 1
-        ? this.quantity * base
-        : this.quantity * base + this.quantity * priceOf(newSizeId);
+    this.totalPrice = repriceForSize(
+      this.totalPrice,
+      this.sizeOptions,
+      this.quantity,
+      this.selectedSizeId ?? 0,
+      newSizeId,
+    );
   }
 
   selectSize(sizeId: number): void {
@@ -557,7 +556,7 @@ export class CustomOrderNotifier extends ChangeNotifier {
     const before = this.quantity;
     if (this.product) this.matchPromoProduct(this.product.product_id);
     if (this.quantity !== before && before > 0) {
-      this.totalPrice = roundRupiah((this.totalPrice / before) * this.quantity);
+      this.totalPrice = rescaleTotal(this.totalPrice, before, this.quantity);
     }
     this.applySizePrice(this.selectedSizeId ?? 0);
     this.notifyListeners();
@@ -572,7 +571,11 @@ export class CustomOrderNotifier extends ChangeNotifier {
   toggleTopping(toppingProductId: number): void {
     const topping = this.product?.toppings?.find((t) => t.product_id === toppingProductId);
     if (!topping) return;
-    this.totalPrice += (topping.selected ? -1 : 1) * this.quantity * topping.base_price;
+    this.totalPrice += optionToggleChange(
+      topping.selected === true,
+      this.quantity,
+      topping.base_price,
+    );
     topping.selected = !topping.selected;
     this.notifyListeners();
   }
@@ -606,7 +609,7 @@ export class CustomOrderNotifier extends ChangeNotifier {
     try {
       const item = this.findModifierItem(categoryId, itemId);
       if (!item) throw new Error('The modifier item is not in its category');
-      this.totalPrice += (item.selected ? -1 : 1) * this.quantity * item.price;
+      this.totalPrice += optionToggleChange(item.selected === true, this.quantity, item.price);
       item.selected = !item.selected;
       this.notifyListeners();
     } catch (error) {
@@ -690,65 +693,67 @@ export class CustomOrderNotifier extends ChangeNotifier {
     const first = this.voucherNotifier?.promoSelection?.[0];
     const voucher = first?.voucher;
     if (!voucher || voucher.type !== 'DISCOUNT_PRODUCT_NOMINAL') return true;
-    const subtotal = this.cartNotifier?.subtotal ?? 0;
-    // Adding puts the whole line on top of the cart; an edit only moves the cart by the change.
-    const projected = this.isAddMode
-      ? subtotal + this.totalPrice
-      : (subtotal >= 1 ? subtotal : this.initialTotalPrice) +
-        (this.totalPrice - this.initialTotalPrice);
+    const projected = projectedSubtotal({
+      isAddMode: this.isAddMode,
+      cartSubtotal: this.cartNotifier?.subtotal ?? 0,
+      totalPrice: this.totalPrice,
+      initialTotalPrice: this.initialTotalPrice,
+    });
     return exceedsTaxedNominal(voucher, projected);
   }
 
-  /** The main button: false only when the nominal-voucher guard refused. */
-  async addOrUpdateCartLine(): Promise<boolean> {
-    this.isLoading = true;
-    this.canLeave = false;
-    this.notifyListeners();
+  /**
+   * The main button: false only when the nominal-voucher guard refused. A second tap while the
+   * flow runs joins it, so one tap sends one line.
+   */
+  addOrUpdateCartLine(): Promise<boolean> {
+    if (!this.mainButton.isRunning) {
+      // From the tap on, not from the flow's first step: the page may not be left meanwhile.
+      this.isLoading = true;
+      this.canLeave = false;
+      this.notifyListeners();
+    }
+    return this.mainButton.run(() => this.sendCartLine());
+  }
+
+  private async sendCartLine(): Promise<boolean> {
     try {
-      const user = await readCachedUser();
-      if (!this.checkNominalVoucherLimit()) {
-        this.isLoading = false;
-        this.canLeave = true;
-        this.notifyListeners();
-        return false;
-      }
+      if (!this.checkNominalVoucherLimit()) return false;
       const args = this.args;
       if (!args) throw new Error('The screen has no product');
+      const cart = this.cartNotifier;
+      if (!cart) throw new Error('No cart to add to');
+      const user = await requireSignedInUser();
       const outlet = locator.get(CurrentOutlet);
-      if (args.isBundling) {
-        const request = buildBundleUpdateRequest(this, user, outlet);
-        const result = await retryAfterRefresh(() => this.repository.sendBundleUpdate(request));
-        if (result) {
-          await this.afterCartChange(args, true);
-          return true;
-        }
-        showErrorMessage(undefined, new ServerError(FALLBACK_MESSAGE));
+      const write: CartLineWrite = args.isBundling
+        ? { kind: 'bundle', request: buildBundleUpdateRequest(this, user, outlet) }
+        : { kind: 'line', request: buildCartAddRequest(this, user, outlet) };
+      const outcome = await this.submitter.submit(cart, write, ({ foundByReadBack }) => {
+        if (args.isBundling) return;
+        if (this.isAddMode) this.addToMenuQuantities(args);
+        // Found by reading the cart back, the edit is in its lines already.
+        else if (!foundByReadBack) this.mirrorEditedLine();
+      });
+      if (outcome.status === 'refused') {
+        showErrorMessage(undefined, new ServerError(outcome.message));
+      } else if (outcome.status === 'unknown') {
+        // Neither the answer nor the cart came back: the next tap reads the cart before sending.
+        presentFailure(outcome.error);
       } else {
-        const request = buildCartAddRequest(this, user, outlet);
-        const answer = await retryAfterRefresh(() => this.repository.sendCartAdd(request));
-        if (isSuccessful(answer) && answer.result) {
-          if (this.isAddMode) this.addToMenuQuantities(args);
-          else this.mirrorEditedLine();
-          await this.afterCartChange(args, false);
-          return true;
-        }
-        showErrorMessage(undefined, new ServerError(answer.message || FALLBACK_MESSAGE));
+        const change = { originCode: args.originCode, readBack: outcome.readBack };
+        await afterCartLineChange(
+          cart,
+          this.menuNotifier,
+          args.isBundling && args.bundle ? { ...change, bundleId: args.bundle.bundle_id } : change,
+        );
       }
     } catch (error) {
+      presentFailure(error);
+    } finally {
       this.isLoading = false;
       this.canLeave = true;
       this.notifyListeners();
-      if (error instanceof SessionExpiredError) await endExpiredSession();
-      else
-        showErrorMessage(
-          undefined,
-          new ServerError(error instanceof ServerError ? error.message : FALLBACK_MESSAGE),
-        );
-      return true;
     }
-    this.isLoading = false;
-    this.canLeave = true;
-    this.notifyListeners();
     return true;
   }
 
@@ -764,58 +769,6 @@ export class CustomOrderNotifier extends ChangeNotifier {
     }
   }
 
-  /**
-   * The cart is read again, the applied vouchers follow the new cart, and the screen closes (or
-   * the checkout opens again).
-   */
-  private async afterCartChange(args: CustomOrderArgs, bundle: boolean): Promise<void> {
-    const cart = this.cartNotifier;
-    if (cart) {
-      await retryAfterRefresh(() => cart.refreshCart());
-      // The cart read rebuilt the bundle groups; the bundle list takes the bundle's quantity.
-      if (bundle && args.bundle) {
-        setBundleQuantity(
-          this.menuNotifier,
-          args.bundle.bundle_id,
-          cart.bundleQuantities.get(args.bundle.bundle_id)?.quantity ?? 0,
-        );
-      }
-      const vouchers = cart.voucherNotifier;
-      vouchers?.applyProductDiscountToLine(cart.subtotal, () => cart.recomputeCartPromoAndTotal());
-      // A line edited from the checkout changes what the vouchers there are worth.
-      await recalculateVouchers(
-        vouchers?.currentVouchers,
-        cart,
-        args.originCode === ORIGIN_CHECKOUT,
-      );
-      if (bundle) this.remarkVouchers(true);
-    }
-    const navigation = locator.get(NavigationService);
-    if (args.originCode === ORIGIN_CHECKOUT) void navigation.navigateAndClearToRoot(CHECKOUT_ROUTE);
-    else navigation.goBack();
-    this.isLoading = false;
-    this.canLeave = true;
-    this.notifyListeners();
-  }
-
-  /**
-   * Re-marks the current vouchers' eligibility at the session outlet by their type, after
-   * bundles came into the cart or the last one left it.
-   */
-  private remarkVouchers(bundling: boolean): void {
-    const vouchers = this.voucherNotifier;
-    const type = vouchers?.currentVouchers[0]?.type;
-    if (!vouchers || type === undefined) return;
-    const outletId = String(locator.get(CurrentOutlet).externalOutletId ?? '');
-    if (PRODUCT_DISCOUNT_TYPES.includes(type)) {
-      vouchers.markProductDiscountVoucherEligibility(outletId, { bundling });
-    } else if (type === BOGOF_TYPE) {
-      vouchers.markBogofVoucherEligibility(outletId, { bundling });
-    } else if (type === COIN_REWARD_TYPE) {
-      vouchers.markCoinRewardVoucherEligibility(outletId, { bundling });
-    }
-  }
-
   /** Writes an accepted edit into the cart's lines at once, until the cart is read again. */
   mirrorEditedLine(): void {
     const size = this.sizeOptions
@@ -825,7 +778,7 @@ export class CustomOrderNotifier extends ChangeNotifier {
       value === undefined ? undefined : `${value === 1 ? 'normal' : 'less'} ${word}`;
     const cart = this.cartNotifier;
     if (!cart || this.args?.cartId === undefined) return;
-    const texts: Parameters<CartNotifier['applyEditedLineToCart']>[1] = {};
+    const texts: EditedLineTexts = {};
     if (size !== undefined && this.selectedSizeId !== undefined) texts.size = size;
     const ice = level(this.iceLevel, 'ice');
     const sugar = level(this.sugarLevel, 'sugar');
@@ -838,6 +791,18 @@ export class CustomOrderNotifier extends ChangeNotifier {
     if (modifiers) texts.modifiers = modifiers;
     cart.applyEditedLineToCart(this.args.cartId, texts, this.totalPrice, this.quantity);
   }
+}
+
+/**
+ * A failed main-button flow: the back end's own text, the connection's trouble, or the ended
+ * session as they are; anything else as the general "Ups, Terjadi Kesalahan".
+ */
+function presentFailure(error: unknown): void {
+  const known =
+    error instanceof ServerError ||
+    error instanceof ConnectionError ||
+    error instanceof SessionExpiredError;
+  showErrorMessage(undefined, known ? error : new ServerError(FALLBACK_MESSAGE));
 }
 
 /** "normal" is level 1, any other text 0; no text leaves the level unset. */

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
+import { SingleFlight } from '../../../core/state/SingleFlight';
 import { locator } from '../../../core/locator/serviceLocator';
 import { ServerError } from '../../../core/network/errors';
 import { isSuccessful } from '../../../core/network/envelope';
@@ -49,6 +50,8 @@ export class FavouriteNotifier extends ChangeNotifier {
   homeEntries?: FavouriteEntry[];
   menuEntries?: FavouriteEntry[];
   private readonly repository = new FavouriteRepository();
+  /** A heart tap by product: a second tap while its change is sent joins it. */
+  private readonly changes = new Map<number, SingleFlight>();
   /** The product lists whose `is_favorite` follows a change, so a later rebuild keeps it. */
   private readonly productLists: (() => readonly (MenuCategory[] | undefined)[])[] = [];
 
@@ -92,7 +95,20 @@ export class FavouriteNotifier extends ChangeNotifier {
     return this.toggle(productId, this.homeEntries, this.menuEntries);
   }
 
-  private async toggle(
+  private toggle(
+    productId: number,
+    own: FavouriteEntry[] | undefined,
+    other: FavouriteEntry[] | undefined,
+  ): Promise<void> {
+    let flight = this.changes.get(productId);
+    if (!flight) {
+      flight = new SingleFlight();
+      this.changes.set(productId, flight);
+    }
+    return flight.run(() => this.sendToggle(productId, own, other));
+  }
+
+  private async sendToggle(
     productId: number,
     own: FavouriteEntry[] | undefined,
     other: FavouriteEntry[] | undefined,

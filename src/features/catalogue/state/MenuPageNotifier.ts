@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
+import { Debouncer } from '../../../core/state/Debouncer';
 import { ServerError, SessionExpiredError } from '../../../core/network/errors';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { FocusNode } from '../../../ui_kit/fields/FocusNode';
@@ -7,8 +8,6 @@ import type { MainCategoryNotifier } from './MainCategoryNotifier';
 import type { CategoryChoice, CategoryNotifier } from './CategoryNotifier';
 import type { MenuProductNotifier } from './MenuProductNotifier';
 import type { MenuTabNotifier } from './MenuTabNotifier';
-import { endExpiredSession } from '../../outlet/state/endExpiredSession';
-import { retryAfterRefresh } from '../../outlet/state/retryAfterRefresh';
 import { runMenuSearch } from './runMenuSearch';
 
 const UNKNOWN_FAILURE = 'Ups, Terjadi Kesalahan';
@@ -39,7 +38,8 @@ export class MenuPageNotifier extends ChangeNotifier {
   isSearchMode = false;
   readonly searchText = new TextController();
   readonly searchFocus = new FocusNode();
-  private searchDebounce?: ReturnType<typeof setTimeout>;
+  /** The search waits until the typing has been quiet for a moment. */
+  private readonly searchDebounce = new Debouncer(SEARCH_DEBOUNCE_MS);
   private pendingTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(private links: MenuPageLinks) {
@@ -67,8 +67,7 @@ export class MenuPageNotifier extends ChangeNotifier {
       this.later(SEARCH_FOCUS_DELAY_MS, () => this.searchFocus.requestFocus());
     } else {
       this.searchText.setText('');
-      if (this.searchDebounce !== undefined) clearTimeout(this.searchDebounce);
-      this.searchDebounce = undefined;
+      this.searchDebounce.cancel();
       // A search still running must not fill the results again once the search is closed.
       this.links.menuProducts.dropSearchResults();
     }
@@ -76,11 +75,7 @@ export class MenuPageNotifier extends ChangeNotifier {
   }
 
   onSearchTextChanged(text: string): void {
-    if (this.searchDebounce !== undefined) clearTimeout(this.searchDebounce);
-    this.searchDebounce = setTimeout(() => {
-      this.searchDebounce = undefined;
-      if (!this.isDisposed) void runMenuSearch(this, text);
-    }, SEARCH_DEBOUNCE_MS);
+    this.searchDebounce.schedule(() => void runMenuSearch(this, text));
   }
 
   get menuProducts(): MenuProductNotifier {
@@ -132,14 +127,14 @@ export class MenuPageNotifier extends ChangeNotifier {
   }
 
   /**
-   * Runs one load of a flow under the retry. Every failure counts, whatever its kind; an expired
-   * session also ends the session at once. A load overtaken by a later one ends its flow quietly.
+   * Runs one load of a flow. Every failure counts, whatever its kind; an ended session also goes
+   * to the presenter at once, which ends it. A load overtaken by a later one ends its flow quietly.
    */
   private async attempt(load: () => Promise<boolean>): Promise<'done' | 'failed' | 'superseded'> {
     try {
-      return (await retryAfterRefresh(load)) ? 'done' : 'superseded';
+      return (await load()) ? 'done' : 'superseded';
     } catch (error) {
-      if (error instanceof SessionExpiredError) void endExpiredSession();
+      if (error instanceof SessionExpiredError) showErrorMessage(undefined, error);
       return 'failed';
     }
   }
@@ -160,7 +155,7 @@ export class MenuPageNotifier extends ChangeNotifier {
   }
 
   override dispose(): void {
-    if (this.searchDebounce !== undefined) clearTimeout(this.searchDebounce);
+    this.searchDebounce.dispose();
     for (const timer of this.pendingTimers) clearTimeout(timer);
     this.pendingTimers.clear();
     super.dispose();

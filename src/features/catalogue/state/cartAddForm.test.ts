@@ -58,12 +58,9 @@ describe('the cart/add form', () => {
     expect(rest).toEqual(expected);
   });
 
-  it.each([
-    ['no customer', undefined, drinkArgs()],
-    ['a customer id of 0', { ...user, customer_id: 0 }, drinkArgs()],
-    ['no product category', user, drinkArgs({ productCategoryId: undefined })],
-  ])('is not built with %s', (_name, who, args) => {
-    expect(() => buildCartAddRequest(base({ args }), who, outlet)).toThrow();
+  it('is not built without a product category', () => {
+    const args = drinkArgs({ productCategoryId: undefined });
+    expect(() => buildCartAddRequest(base({ args }), user, outlet)).toThrow();
   });
 
   it('names the bundle and whether its quantity is set, never with an id of 0', () => {
@@ -75,7 +72,6 @@ describe('the cart/add form', () => {
     const edit = { ...add, args: { ...add.args, action: EDIT_PRODUCT_IN_CART } };
     expect(buildBundleUpdateRequest(edit, user, outlet).is_update_qty).toBe(true);
     expect(() => buildBundleUpdateRequest({ ...add, args: { ...add.args, bundle: undefined } }, user, outlet)).toThrow();
-    expect(() => buildBundleUpdateRequest(add, { ...user, customer_id: 0 }, outlet)).toThrow();
   });
 });
 

@@ -1,6 +1,6 @@
-import type { CachedUser } from '../../../core/storage/records';
+import type { SignedInUser } from '../../../core/storage/cachedUserStore';
 import type { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
-import type { BundleUpdateRequest, CartAddRequest } from '../../cart/data/CartRequests';
+import type { BundleUpdateRequest, CartAddRequest } from '../../cart/state/cartOptions';
 import type { CustomProduct, ModifierCategory } from '../data/CustomProduct';
 import {
   PRODUCT_KIND_BRANCH,
@@ -56,12 +56,11 @@ function sizeField(choices: CartLineChoices, args: CustomOrderArgs): string | un
  */
 export function buildCartAddRequest(
   choices: CartLineChoices,
-  user: CachedUser | undefined,
+  user: SignedInUser,
   outlet: CurrentOutlet,
 ): CartAddRequest {
   const args = choices.args;
   if (!args) throw new Error('The screen has no product');
-  if (!user || user.customer_id === 0) throw new Error('No customer is signed in');
   if (args.productCategoryId === undefined) throw new Error('The product has no category');
   const request: CartAddRequest = {
     outlet_id: outletIdOf(outlet),
@@ -117,20 +116,18 @@ function orderedCartAdd(request: CartAddRequest): CartAddRequest {
   return ordered as unknown as CartAddRequest;
 }
 
-/** The cart/bundle/update form; nothing is sent for a customer or a bundle id of 0. */
+/** The cart/bundle/update form; nothing is sent for a bundle id of 0. */
 export function buildBundleUpdateRequest(
   choices: CartLineChoices,
-  user: CachedUser | undefined,
+  user: SignedInUser,
   outlet: CurrentOutlet,
 ): BundleUpdateRequest {
   const args = choices.args;
-  const customerId = user?.customer_id ?? 0;
   const bundleId = args?.bundle?.bundle_id ?? 0;
-  if (customerId === 0) throw new Error('No customer is signed in');
   if (bundleId === 0) throw new Error('The screen has no bundle');
   return {
     external_outlet_id: String(outletIdOf(outlet)),
-    customer_id: customerId,
+    customer_id: user.customer_id,
     bundle_id: bundleId,
     quantity: choices.quantity,
     is_update_qty: !isAddMode(args),

@@ -1,6 +1,6 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
-import { readCachedUser } from '../../../core/storage/cachedUserStore';
+import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
 
 /** The chosen outlet's external id as the menu calls send it; a load without one is a fault. */
@@ -24,11 +24,9 @@ export function currentOutletNumber(): number {
   return id;
 }
 
-/** The signed-in customer's id; the product lists cannot be asked for without one. */
+/** The signed-in customer's id; without one there is no session to ask the product lists in. */
 export async function requireCustomerId(): Promise<number> {
-  const user = await readCachedUser();
-  if (!user) throw new Error('No customer is signed in');
-  return user.customer_id;
+  return (await requireSignedInUser()).customer_id;
 }
 
 /** The sort order the configuration asks the product lists for, when it names one. */

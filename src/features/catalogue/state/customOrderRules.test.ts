@@ -332,7 +332,7 @@ describe('the back end prices every line itself', () => {
     ['a quantity below 1', { quantity: 0, total_price: 0 }, 'quantity harus minimal 1'],
   ])('and refuses %s', async (_name, change, message) => {
     const links = await signInAtOutlet(app, drinkDefaults);
-    const holder = await openCustomOrder(drinkArgs(), links);
+    await openCustomOrder(drinkArgs(), links);
     const request = {
       ...{ quantity: 1, total_price: 18000 },
       outlet_id: 1011,
@@ -344,6 +344,6 @@ describe('the back end prices every line itself', () => {
       product_category_id: 11,
       ...change,
     };
-    await expect(holder.repository.sendCartAdd(request)).rejects.toThrow(message);
+    await expect(links.cart.sendCartLine(request)).rejects.toThrow(message);
   });
 });

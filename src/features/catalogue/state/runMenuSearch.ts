@@ -1,8 +1,7 @@
 import { SessionExpiredError } from '../../../core/network/errors';
 import type { FocusNode } from '../../../ui_kit/fields/FocusNode';
+import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import type { MenuProductNotifier } from './MenuProductNotifier';
-import { endExpiredSessionFromSearch } from '../../outlet/state/endExpiredSession';
-import { retryAfterRefresh } from '../../outlet/state/retryAfterRefresh';
 
 /** What the search needs of the menu page. */
 export interface MenuSearchPage {
@@ -13,8 +12,9 @@ export interface MenuSearchPage {
 
 /**
  * The search the debounce runs: results are cleared first, then, for any text at all (a blank
- * counts), the products named like it are asked for. An expired session ends the session after
- * the field has let go of the keyboard; any other failure leaves the results empty.
+ * counts), the products named like it are asked for; only the newest search's answer is kept.
+ * An ended session goes to the presenter once the field has let go of the keyboard; any other
+ * failure leaves the results empty.
  */
 export async function runMenuSearch(page: MenuSearchPage, text: string): Promise<void> {
   if (!page.isSearchMode) return;
@@ -22,8 +22,10 @@ export async function runMenuSearch(page: MenuSearchPage, text: string): Promise
   products.clearSearchResults();
   if (text === '') return;
   try {
-    await retryAfterRefresh(() => products.loadMenuProducts(undefined, text, true));
+    await products.loadMenuProducts(undefined, text, true);
   } catch (error) {
-    if (error instanceof SessionExpiredError) await endExpiredSessionFromSearch(page.searchFocus);
+    if (!(error instanceof SessionExpiredError)) return;
+    page.searchFocus.unfocus();
+    showErrorMessage(undefined, error);
   }
 }

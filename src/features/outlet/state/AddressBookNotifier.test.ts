@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CartNotifier } from '../../cart/state/CartNotifier';
 import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { ServerError } from '../../../core/network/errors';
@@ -19,7 +20,7 @@ function openAddressBook() {
   const { currentLocation, selected } = outletHolders();
   const book = new AddressBookNotifier();
   // The menu, cart and promo holders are only used by the "use this address" action.
-  book.update(currentLocation, selected, {} as never, {} as never, {} as never);
+  book.update(currentLocation, selected, {} as never, new CartNotifier(), {} as never);
   return book;
 }
 

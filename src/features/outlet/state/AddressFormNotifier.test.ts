@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CartNotifier } from '../../cart/state/CartNotifier';
 import { locator } from '../../../core/locator/serviceLocator';
 import { readTokenRecord } from '../../../core/storage/tokenStore';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
@@ -42,7 +43,7 @@ function openForm(args: AddressFormArgs, { savedAddressId }: { savedAddressId?: 
   const { currentLocation, selected } = outletHolders();
   locator.get(CurrentLocation).savedAddressId = savedAddressId;
   const form = new AddressFormNotifier(args);
-  form.update(currentLocation, selected, {} as never, {} as never, {} as never);
+  form.update(currentLocation, selected, {} as never, new CartNotifier(), {} as never);
   return { form, currentLocation };
 }
 

@@ -219,7 +219,7 @@ export class NearbyOutletsNotifier extends ChangeNotifier {
     if (await isTokenRefreshDue()) await refreshAccessToken();
     const menu = this.menuNotifier as OutletMenuLink | undefined;
     const cart = this.cartNotifier as OutletCartLink | undefined;
-    await cart?.refreshCart?.();
+    await cart?.refreshCart();
     // Each list shows its own failure; one failed list does not undo the outlet change.
     const loads = await Promise.allSettled([
       menu?.bundlingNotifier?.loadBundles?.(cart?.bundleQuantities ?? new Map()),

@@ -276,9 +276,9 @@ export class SelectedOutletNotifier extends ChangeNotifier {
       await cart.continueCart?.(request);
     } catch (error) {
       if (!fromCard && error instanceof SessionExpiredError) throw new SessionExpiredError();
-      await cart.clearCart?.(true);
+      await cart.clearCart({ resetMenuQuantities: true });
     }
-    await cart.refreshCart?.();
+    await cart.refreshCart();
   }
 
   /** The customer chose an e-bike branch from its card. */

@@ -3,22 +3,17 @@
  * subsystems that own those holders grow them; a step whose operation is not there yet is skipped.
  */
 
-export interface CartContinueRequest {
-  customer_id: number;
-  external_outlet_id: string;
-  updated_by?: number;
-  external_outlet_branch_id?: string;
-}
+import type { CartOutletMove, CartSteps } from '../../cart/state/cartOptions';
 
-export interface OutletCartLink {
-  continueCart?(request: CartContinueRequest): Promise<unknown>;
-  validateDineIn?(dineIn: boolean): Promise<unknown>;
-  clearCart?(resetMenuQuantities: boolean): Promise<unknown>;
-  refreshCart?(): Promise<unknown>;
-  voucherNotifier?: { applyPendingVoucher?(): unknown };
-  bundleQuantities?: Map<number, unknown>;
-  productQuantities?: Map<number, number>;
-}
+export type { CartContinueRequest } from '../../cart/state/cartOptions';
+
+/** The cart as the outlet switch uses it: its own steps, typed by the cart. */
+export type OutletCartLink = CartSteps &
+  Partial<CartOutletMove> & {
+    voucherNotifier?: { applyPendingVoucher?(): unknown };
+    bundleQuantities?: Map<number, unknown>;
+    productQuantities?: Map<number, number>;
+  };
 
 export interface OutletMenuLink {
   homeMenuNotifier?: { loadHomeMenu?(): Promise<unknown> };

@@ -35,14 +35,14 @@ export async function reloadForNewLocation(
       await cart.continueCart(request);
     } catch (error) {
       if (error instanceof SessionExpiredError) throw error;
-      await cart.clearCart?.(true);
+      await cart.clearCart({ resetMenuQuantities: true });
     }
   }
   const orderType = currentOrderType();
   if (cart?.validateDineIn) {
     await cart.validateDineIn(orderType === DINE_IN);
   }
-  await cart?.refreshCart?.();
+  if (cart) await cart.refreshCart();
   await outlets.reloadOutletMenus(orderType);
   return true;
 }

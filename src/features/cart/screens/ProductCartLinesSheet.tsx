@@ -7,14 +7,14 @@ import { assetUrl } from '../../../ui_kit/assets/assetUrl';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { showAppBottomSheet } from '../../../ui_kit/overlays/showAppBottomSheet';
 import { popTopOverlay } from '../../../ui_kit/overlays/overlayStack';
-import { OrderTypeHolder } from '../../cart/data/OrderTypeHolder';
-import { CartNotifier } from '../../cart/state/CartNotifier';
-import { OrderTypeNotifier } from '../../cart/state/OrderTypeNotifier';
-import type { OrderItem } from '../../cart/state/OrderItem';
+import { OrderTypeHolder } from '../data/OrderTypeHolder';
+import { CartNotifier } from '../state/CartNotifier';
+import { OrderTypeNotifier } from '../state/OrderTypeNotifier';
+import type { OrderItem } from '../state/OrderItem';
 import { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifier';
 import { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
 import { constraintNumber } from '../../loyalty/data/AppliedPromo';
-import { CUSTOM_ORDER_ROUTE } from '../routeNames';
+import { CUSTOM_ORDER_ROUTE } from '../../catalogue/routeNames';
 import {
   ADD_PRODUCT_TO_CART,
   EDIT_PRODUCT_IN_CART,
@@ -24,13 +24,14 @@ import {
   PRODUCT_KIND_CATALOGUE,
   type CustomOrderArgs,
   type CustomOrderBranchProduct,
-} from '../state/CustomOrderArgs';
-import type { ProductCartLinesRequest } from './menuViewSlots';
+} from '../../catalogue/state/CustomOrderArgs';
+import type { ProductCartLinesRequest } from '../../catalogue/state/ProductCartLinesRequest';
 import { formatRupiah } from '../../../ui_kit/values/formatRupiah';
 import { showOrderLimitDialog } from '../../../ui_kit/dialogs/showOrderLimitDialog';
 import { showOrderMethodChangeDialog } from '../../../ui_kit/dialogs/showOrderMethodChangeDialog';
-import { PINK } from './customOrderParts';
 
+/** The pink of the stepper's outline, as on the custom-order screen. */
+const PINK = 0xffdd2994;
 const DELIVERY = 1;
 const PICKUP = 0;
 const BRANCH_SELECTION = 2;
@@ -113,7 +114,7 @@ export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRe
         // The new line opens on an empty cart only: wait for the cart to be emptied.
         onFirstButton: () =>
           void cart
-            .clearCart(true)
+            .clearCart({ resetMenuQuantities: true })
             .then(() => closeSheetAndOpen(args))
             .catch(() => undefined),
         onContinue: () => {
@@ -154,7 +155,7 @@ export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRe
       firstButtonLabel: 'Buat Baru',
       onFirstButton: () =>
         void cart
-          .clearCart(true)
+          .clearCart({ resetMenuQuantities: true })
           .then(() => closeSheetAndOpen({ ...newLineArgs(), originCode: ORIGIN_FURTHER_LINE }))
           .catch(() => undefined),
       onContinue: () => {
@@ -187,7 +188,7 @@ export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRe
       firstButtonLabel: 'Hapus',
       onFirstButton: () =>
         void cart
-          .clearCart(true)
+          .clearCart({ resetMenuQuantities: true })
           .then(() => popTopOverlay())
           .catch(() => undefined),
       onContinue: () => {

@@ -10,9 +10,15 @@ import { ScreenSizeProvider } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { OverlayHost } from '../../../ui_kit/overlays/OverlayHost';
 import { dialogTakesTaps } from '../../../testSupport/dialogTakesTaps';
 import { overlayStack } from '../../../ui_kit/overlays/overlayStack';
-import { CartNotifier } from '../../cart/state/CartNotifier';
-import { MenuNotifier } from '../state/MenuNotifier';
-import { drinkArgs, drinkDefaults, openCustomOrder, signInAtOutlet } from '../state/customOrderTestKit';
+import { registerCatalogueViews } from '../../../app/registerCatalogueViews';
+import { CartNotifier } from '../state/CartNotifier';
+import { MenuNotifier } from '../../catalogue/state/MenuNotifier';
+import {
+  drinkArgs,
+  drinkDefaults,
+  openCustomOrder,
+  signInAtOutlet,
+} from '../../catalogue/state/customOrderTestKit';
 import { openProductCartLines } from './ProductCartLinesSheet';
 
 const app = setUpTestApp();
@@ -23,6 +29,7 @@ afterEach(() => {
 });
 
 async function cartWithTwoItems() {
+  registerCatalogueViews();
   await signInAtOutlet(app, drinkDefaults);
   const tree = createAppHolderTree();
   const cart = tree.read(CartNotifier);
