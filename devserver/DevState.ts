@@ -2,14 +2,17 @@ import { Addresses } from './stores/addresses';
 import { Carts, quantityLimitOf } from './stores/carts';
 import { Catalogue } from './stores/catalogue';
 import { Banners } from './stores/banners';
+import { Coins } from './stores/coins';
 import { Customers } from './stores/customers';
 import { Devices } from './stores/devices';
 import { EmailLinks } from './stores/emailLinks';
 import { FeatureMap } from './stores/featureMap';
 import { Hotspots } from './stores/hotspots';
+import { LuckyDraws } from './stores/luckyDraws';
 import { Orders } from './stores/orders';
 import { Outlets } from './stores/outlets';
 import { OtpCodes } from './stores/otpCodes';
+import { Promos } from './stores/promos';
 import { Sessions } from './stores/sessions';
 import { DevClock } from './stores/DevClock';
 import { CloudState } from './standIns/CloudState';
@@ -39,6 +42,9 @@ export class DevState {
   readonly features = new FeatureMap();
   readonly banners = new Banners();
   readonly hotspots = new Hotspots();
+  readonly promos = new Promos();
+  readonly luckyDraws = new LuckyDraws();
+  readonly coins = new Coins();
   readonly outbox = new Outbox();
   readonly cloud = new CloudState();
   readonly testMode = new TestMode();
@@ -62,6 +68,8 @@ export class DevState {
     this.carts.removeAll(customerId);
     this.catalogue.forgetFavouritesOf(customerId);
     this.devices.forgetCustomer(customerId);
+    this.luckyDraws.forgetCustomer(customerId);
+    this.coins.forgetCustomer(customerId);
   }
 
   /** Back to the seed, as a fresh start of the server would be. */
@@ -81,6 +89,9 @@ export class DevState {
       this.features,
       this.banners,
       this.hotspots,
+      this.promos,
+      this.luckyDraws,
+      this.coins,
       this.outbox,
       this.cloud,
       this.testMode,
