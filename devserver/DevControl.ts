@@ -13,6 +13,12 @@ export interface SignedInCustomer {
   tokens: SessionTokens;
 }
 
+/**
+ * What a test may set on a customer it makes: the account's fields, and `loyalty: false` for a
+ * customer without the coins and lucky-draw coupons every test customer starts with.
+ */
+export type TestCustomerFields = NewCustomerFields & { loyalty?: boolean };
+
 /** A one-time code the back end sent, as its control route shows it. */
 export interface SentOtp {
   code: string;
@@ -63,7 +69,7 @@ export class DevControl {
   }
 
   /** A customer of the caller's own, with the fields given and a phone and address nobody has. */
-  async newCustomer(fields: NewCustomerFields = {}): Promise<Customer> {
+  async newCustomer(fields: TestCustomerFields = {}): Promise<Customer> {
     const answer = (await (await this.call('POST', '/customers', fields)).json()) as {
       customer: Customer;
     };
@@ -72,7 +78,7 @@ export class DevControl {
 
   /** A customer of the caller's own, as `newCustomer` makes one, and a session for it. */
   async newSignedInCustomer(
-    fields: NewCustomerFields = {},
+    fields: TestCustomerFields = {},
     ttlSeconds?: number,
   ): Promise<SignedInCustomer> {
     const body = { ...fields, session: true, ttl_seconds: ttlSeconds };

@@ -5,14 +5,17 @@ import { Couriers } from './stores/couriers';
 import { Deliveries } from './stores/deliveries';
 import { Quotations } from './stores/quotations';
 import { Banners } from './stores/banners';
+import { Coins } from './stores/coins';
 import { Customers } from './stores/customers';
 import { Devices } from './stores/devices';
 import { EmailLinks } from './stores/emailLinks';
 import { FeatureMap } from './stores/featureMap';
 import { Hotspots } from './stores/hotspots';
+import { LuckyDraws } from './stores/luckyDraws';
 import { Orders } from './stores/orders';
 import { Outlets } from './stores/outlets';
 import { OtpCodes } from './stores/otpCodes';
+import { Promos } from './stores/promos';
 import { Sessions } from './stores/sessions';
 import { DevClock } from './stores/DevClock';
 import { CloudState } from './standIns/CloudState';
@@ -45,6 +48,9 @@ export class DevState {
   readonly couriers = new Couriers();
   readonly quotations = new Quotations(this.clock);
   readonly deliveries = new Deliveries(this.clock, this.quotations, this.couriers);
+  readonly promos = new Promos();
+  readonly luckyDraws = new LuckyDraws();
+  readonly coins = new Coins();
   readonly outbox = new Outbox();
   readonly cloud = new CloudState();
   readonly testMode = new TestMode();
@@ -70,6 +76,8 @@ export class DevState {
     this.devices.forgetCustomer(customerId);
     this.quotations.forgetCustomer(customerId);
     this.deliveries.forgetCustomer(customerId);
+    this.luckyDraws.forgetCustomer(customerId);
+    this.coins.forgetCustomer(customerId);
   }
 
   /** Back to the seed, as a fresh start of the server would be. */
@@ -92,6 +100,9 @@ export class DevState {
       this.couriers,
       this.quotations,
       this.deliveries,
+      this.promos,
+      this.luckyDraws,
+      this.coins,
       this.outbox,
       this.cloud,
       this.testMode,

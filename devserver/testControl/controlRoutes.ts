@@ -4,6 +4,7 @@ import { readJson } from '../http/readBody';
 import { sessionJson } from '../services/customer/accountAnswers';
 import { ContactTakenError, type NewCustomerFields } from '../stores/customers';
 import { otpDestination } from '../stores/otpCodes';
+import { testCustomerCoinHistory, testCustomerCoupons } from '../seed/generateSeedLoyalty';
 import type { Fault } from './TestMode';
 
 /** The fields a test may give a customer it makes; anything else in the body is ignored. */
@@ -114,6 +115,8 @@ export function testControlRoutes(state: DevState) {
   /**
    * A new customer of the test's own, with the fields given and a phone and address nobody else
    * has; with `session: true` also signed in. Answers the record and, when asked, the tokens.
+   * It starts with the test customers' coin history and lucky-draw coupons, or with neither
+   * when the body says `loyalty: false`.
    */
   app.post('/customers', async (c) => {
     const body = await readJson(c);
@@ -121,12 +124,17 @@ export function testControlRoutes(state: DevState) {
     const ttl = ttlOf(body);
     if (typeof fields === 'string') return wrongKind(c, fields);
     if (Number.isNaN(ttl) || !optional(body.session, 'boolean')) return wrongKind(c, 'the session');
+    if (!optional(body.loyalty, 'boolean')) return wrongKind(c, 'loyalty');
     let customer;
     try {
       customer = state.customers.create(fields);
     } catch (error) {
       if (error instanceof ContactTakenError) return c.json({ error: error.message }, 409);
       throw error;
+    }
+    if (body.loyalty !== false) {
+      state.coins.setHistory(customer.customer_id, testCustomerCoinHistory(customer.customer_id));
+      state.luckyDraws.giveCoupons(customer.customer_id, testCustomerCoupons(customer.customer_id));
     }
     if (body.session !== true) return c.json({ customer });
     const tokens = sessionJson(state.sessions.issue(customer.customer_id, ttl));

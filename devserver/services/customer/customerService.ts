@@ -3,6 +3,7 @@ import { requireCustomer, type DevEnv } from '../../http/auth';
 import type { DevState, Log } from '../../DevState';
 import { addAddressRoutes } from './addresses';
 import { addAccountProfileRoutes } from './accountProfile';
+import { addCoinRoutes } from './coins';
 import { addDeviceRoutes } from './devices';
 import { addEmailAddressRoutes } from './emailAddress';
 import { addLoginRoutes } from './login';
@@ -37,5 +38,6 @@ export function customerService(state: DevState, log: Log = () => undefined) {
   addEmailAddressRoutes(app, state, log);
   addDeviceRoutes(app, state);
   addAddressRoutes(app, state);
+  addCoinRoutes(app, state);
   return app;
 }

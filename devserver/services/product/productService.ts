@@ -8,8 +8,13 @@ import { addFavouriteRoutes } from './favourites';
 import { addProductInfoRoutes } from './productInfo';
 import { addCustomInfoRoutes } from './customInfo';
 import { productPictures } from './pictures';
+import { addPromoRoutes } from './promos';
+import { promoTermsPages } from './promoTerms';
 
-/** The product service: its pictures are public, every call needs a signed-in customer. */
+/**
+ * The product service: its pictures and the promos' terms pages are public, every call needs a
+ * signed-in customer.
+ */
 export function productService(state: DevState) {
   const calls = signedInService(state);
   addBannerRoutes(calls, state);
@@ -18,8 +23,10 @@ export function productService(state: DevState) {
   addFavouriteRoutes(calls, state);
   addProductInfoRoutes(calls, state);
   addCustomInfoRoutes(calls, state);
+  addPromoRoutes(calls, state);
   const app = new Hono();
   app.route('/media', productPictures());
+  app.route('/promo/terms', promoTermsPages(state));
   app.route('/', calls);
   return app;
 }

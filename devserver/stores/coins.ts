@@ -1,0 +1,59 @@
+import { readSeed } from '../seed/readSeed';
+
+/** One movement of a customer's coins, as the customer service lists it. */
+export interface CoinTransaction {
+  /** Coins moved: positive for coins credited to the customer, negative for coins spent. */
+  amount: number;
+  /** "DEBIT" for coins credited to the customer, "CREDIT" for coins spent. */
+  type: 'DEBIT' | 'CREDIT';
+  /** The balance after the movement. */
+  balance: number;
+  metadata?: { order_id?: string; notes?: string };
+  /** "yyyy-MM-dd HH:mm:ss". */
+  created_date: string;
+}
+
+/** A customer's coins in the seed file: the movements, newest first. */
+export interface SeedCoinWallet {
+  customer_id: number;
+  transactions: CoinTransaction[];
+}
+
+/** The most movements kept for one customer; older ones fall off the end of the history. */
+export const MAX_COIN_TRANSACTIONS = 500;
+
+/**
+ * The customer service's coin wallets. A customer without a wallet (a guest, a new account) has
+ * a balance of 0 and no history, as a real wallet that never moved.
+ */
+export class Coins {
+  private wallets = new Map<number, CoinTransaction[]>();
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    const seed = readSeed<SeedCoinWallet[]>('coins.json');
+    this.wallets = new Map(seed.map((wallet) => [wallet.customer_id, wallet.transactions]));
+  }
+
+  /** The balance after the newest movement, 0 without any. */
+  balanceOf(customerId: number): number {
+    return this.wallets.get(customerId)?.[0]?.balance ?? 0;
+  }
+
+  /** The movements, newest first. */
+  historyOf(customerId: number): readonly CoinTransaction[] {
+    return this.wallets.get(customerId) ?? [];
+  }
+
+  /** Gives a customer this history (newest first) in place of whatever it had. */
+  setHistory(customerId: number, transactions: readonly CoinTransaction[]): void {
+    this.wallets.set(customerId, transactions.slice(0, MAX_COIN_TRANSACTIONS));
+  }
+
+  forgetCustomer(customerId: number): void {
+    this.wallets.delete(customerId);
+  }
+}
