@@ -16,6 +16,7 @@ import { CloudState } from './standIns/CloudState';
 import { Outbox } from './standIns/outbox';
 import { PushHub } from './standIns/pushHub';
 import { TestMode } from './testControl/TestMode';
+import { Vouchers } from './stores/vouchers';
 
 export type Log = (line: string) => void;
 
@@ -37,6 +38,7 @@ export class DevState {
   readonly catalogue = new Catalogue();
   readonly carts = new Carts(this.catalogue, () => quantityLimitOf(this.features.switches));
   readonly features = new FeatureMap();
+  readonly vouchers = new Vouchers(this.clock);
   readonly banners = new Banners();
   readonly hotspots = new Hotspots();
   readonly outbox = new Outbox();
@@ -62,6 +64,7 @@ export class DevState {
     this.carts.removeAll(customerId);
     this.catalogue.forgetFavouritesOf(customerId);
     this.devices.forgetCustomer(customerId);
+    this.vouchers.forgetCustomer(customerId);
   }
 
   /** Back to the seed, as a fresh start of the server would be. */
@@ -79,6 +82,7 @@ export class DevState {
       this.catalogue,
       this.carts,
       this.features,
+      this.vouchers,
       this.banners,
       this.hotspots,
       this.outbox,

@@ -10,6 +10,7 @@ import { addLogoutRoutes } from './logout';
 import { addProfileRoutes } from './profile';
 import { addRegistrationRoutes } from './registration';
 import { addSessionRoutes } from './session';
+import { addVoucherRoutes } from './vouchers';
 
 /** Calls of the customer service that need no session. */
 const OPEN_PATHS = new Set([
@@ -37,5 +38,6 @@ export function customerService(state: DevState, log: Log = () => undefined) {
   addEmailAddressRoutes(app, state, log);
   addDeviceRoutes(app, state);
   addAddressRoutes(app, state);
+  addVoucherRoutes(app, state);
   return app;
 }
