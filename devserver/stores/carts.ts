@@ -473,8 +473,8 @@ export class Carts {
     }
   }
 
-  /** A line as cart/info answers it. */
-  toCartInfoLine(line: StoredCartLine) {
+  /** A line as cart/info answers it, with its share of the applied voucher's discount. */
+  toCartInfoLine(line: StoredCartLine, discount = 0) {
     const answer: Record<string, unknown> = {
       cart_id: line.cart_id,
       customer_id: line.customer_id,
@@ -486,7 +486,7 @@ export class Carts {
       notes: notesOf(line.options, line.main_category_name),
       qty: line.qty,
       total_price: line.total_price,
-      total_discount: 0,
+      total_discount: discount,
       status: 1,
       created_date: null,
       additional_info: {

@@ -5,6 +5,7 @@ import { readForm } from '../../http/readBody';
 import type { DevState } from '../../DevState';
 import { CartRefusal, notesOf, type LineOptions, type StoredCartLine } from '../../stores/carts';
 import { hasUnsafeCharacters } from '../../http/textRules';
+import { cartLineDiscounts } from './voucherCalculate';
 
 const DIGITS = /^\d+$/;
 
@@ -96,11 +97,13 @@ export function addCartRoutes(app: Hono<DevEnv>, state: DevState): void {
     if (named) return named;
     const outletId = c.req.query('external_outlet_id') ?? '';
     if (!DIGITS.test(outletId)) return refuse(c, 400, 'external_outlet_id must be a number');
-    const lines = state.carts.lines(c.get('customer').customer_id, outletId);
+    const customerId = c.get('customer').customer_id;
+    const lines = state.carts.lines(customerId, outletId);
     if (lines.length === 0) return noData(c);
+    const discounts = cartLineDiscounts(state, customerId, outletId);
     return ok(
       c,
-      lines.map((line) => state.carts.toCartInfoLine(line)),
+      lines.map((line) => state.carts.toCartInfoLine(line, discounts.get(line.cart_id) ?? 0)),
     );
   });
 
@@ -183,6 +186,7 @@ export function addCartRoutes(app: Hono<DevEnv>, state: DevState): void {
     const named = refuseOtherCustomer(c, form.customer_id);
     if (named) return named;
     state.carts.removeAll(c.get('customer').customer_id);
+    state.vouchers.releaseAllCartsOf(c.get('customer').customer_id);
     return ok(c, true);
   });
 
@@ -214,10 +218,15 @@ export function addCartRoutes(app: Hono<DevEnv>, state: DevState): void {
       }
     }
     const customerId = c.get('customer').customer_id;
+    const from = state.carts.placeOf(customerId);
     const move = state.carts.moveTo(customerId, {
       outletId,
       ...(branchId === '' ? {} : { branchId }),
     });
+    // A voucher was priced for the old place; the app asks again for the new one.
+    if (from && (from.outletId !== outletId || (from.branchId ?? '') !== branchId)) {
+      state.vouchers.releaseAllCartsOf(customerId);
+    }
     const message =
       move.dropped === 0 ? 'success' : `${move.dropped} item tidak tersedia di outlet ini`;
     return ok(c, move.lines.map(continueLine), message);
