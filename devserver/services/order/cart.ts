@@ -174,9 +174,10 @@ export function addCartRoutes(app: Hono<DevEnv>, state: DevState): void {
     const outletId = c.req.query('outlet_id') ?? '';
     if (!DIGITS.test(outletId)) return refuse(c, 400, 'outlet_id must be a number');
     const bundling = c.req.query('is_bundling_cart') === 'true';
-    const target = bundling
-      ? { bundleId: Number(c.req.query('bundle_id')) }
-      : { cartId: Number(c.req.query('cart_id')) };
+    const idName = bundling ? 'bundle_id' : 'cart_id';
+    const id = c.req.query(idName) ?? '';
+    if (!/^\d{1,12}$/.test(id)) return refuse(c, 400, `${idName} must be a number`);
+    const target = bundling ? { bundleId: Number(id) } : { cartId: Number(id) };
     const removed = state.carts.remove(c.get('customer').customer_id, outletId, target);
     return removed ? ok(c, true) : noData(c);
   });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { startTestServer } from '../../testControl/startTestServer';
 import { callBackEnd } from '../../testControl/callBackEnd';
-import { fillCart } from './cartTestSupport';
+import { fillCart, plainLineForm } from './cartTestSupport';
 
 const server = startTestServer();
 beforeEach(() => server.control.reset());
@@ -261,5 +261,29 @@ describe('cart/dinein/validate', () => {
     expect(answer.status).toBe(status);
     expect(answer.body.is_success).toBe(false);
     if (status === 200) expect(answer.body.message).toBe('no data found in db');
+  });
+});
+
+describe("another customer's cart lines", () => {
+  it('are not found, and a line id that is not a number is refused', async () => {
+    const me = await member();
+    const other = await member();
+    await fillCart(server, other.token, other.id, '1011', [[1001, 1]]);
+    const theirs = (await other.cartAt('1011')).result.data[0].cart_id as number;
+    const remove = (cartId: string) =>
+      callBackEnd(
+        server.origin,
+        `/order/cart/remove?outlet_id=1011&customer_id=${me.id}&cart_id=${cartId}&product_category_id=1&is_bundling_cart=false`,
+        { token: me.token, method: 'POST' },
+      );
+    const notMine = await remove(String(theirs));
+    expect(notMine.body).toMatchObject({ is_success: false, message: 'no data found in db' });
+    expect((await remove('abc')).status).toBe(400);
+    const edit = await me.call('/order/cart/add', {
+      ...plainLineForm(server, me.id, '1011', 1001, 2),
+      cart_id: String(theirs),
+    });
+    expect(edit.status).toBe(404);
+    expect((await other.cartAt('1011')).result.data[0]).toMatchObject({ cart_id: theirs, qty: 1 });
   });
 });
