@@ -1,6 +1,7 @@
 import type { Fault, RecordedRequest } from './testControl/TestMode';
 import type { PushSendRequest } from './standIns/push';
 import type { Customer, NewCustomerFields } from './stores/customers';
+import type { HeldVoucher } from './stores/vouchers';
 
 export interface SessionTokens {
   token: string;
@@ -83,6 +84,16 @@ export class DevControl {
   ): Promise<SignedInCustomer> {
     const body = { ...fields, session: true, ttl_seconds: ttlSeconds };
     return (await this.call('POST', '/customers', body)).json() as Promise<SignedInCustomer>;
+  }
+
+  /** Gives the customer one of every voucher the chain issues; answers them by template name. */
+  async giveVouchers(customerId: number): Promise<Record<string, HeldVoucher>> {
+    const answer = (await (
+      await this.call('POST', '/vouchers', { customer_id: customerId })
+    ).json()) as {
+      vouchers: (HeldVoucher & { template: string })[];
+    };
+    return Object.fromEntries(answer.vouchers.map((voucher) => [voucher.template, voucher]));
   }
 
   /** The code sent last to a phone or e-mail address; fails when none can still be used. */

@@ -22,6 +22,7 @@ import { CloudState } from './standIns/CloudState';
 import { Outbox } from './standIns/outbox';
 import { PushHub } from './standIns/pushHub';
 import { TestMode } from './testControl/TestMode';
+import { Vouchers } from './stores/vouchers';
 
 export type Log = (line: string) => void;
 
@@ -43,6 +44,7 @@ export class DevState {
   readonly catalogue = new Catalogue();
   readonly carts = new Carts(this.catalogue, () => quantityLimitOf(this.features.switches));
   readonly features = new FeatureMap();
+  readonly vouchers = new Vouchers(this.clock);
   readonly banners = new Banners();
   readonly hotspots = new Hotspots();
   readonly couriers = new Couriers();
@@ -78,6 +80,7 @@ export class DevState {
     this.deliveries.forgetCustomer(customerId);
     this.luckyDraws.forgetCustomer(customerId);
     this.coins.forgetCustomer(customerId);
+    this.vouchers.forgetCustomer(customerId);
   }
 
   /** Back to the seed, as a fresh start of the server would be. */
@@ -95,6 +98,7 @@ export class DevState {
       this.catalogue,
       this.carts,
       this.features,
+      this.vouchers,
       this.banners,
       this.hotspots,
       this.couriers,

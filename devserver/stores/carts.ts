@@ -55,6 +55,18 @@ export interface LineRequest {
   isUpdateQty?: boolean;
 }
 
+/** Where a customer's cart is kept: an outlet, and the e-bike branch when it is one. */
+export interface CartPlace {
+  outletId: string;
+  branchId?: string;
+}
+
+/** What moving a cart to another place did: the lines that followed and how many were dropped. */
+export interface CartMove {
+  lines: StoredCartLine[];
+  dropped: number;
+}
+
 /** A refusal of the order service: its status and message. */
 export class CartRefusal extends Error {
   constructor(
@@ -119,6 +131,8 @@ const sameOptions = (a: LineOptions, b: LineOptions) =>
  */
 export class Carts {
   private carts = new Map<string, StoredCartLine[]>();
+  /** Where each customer's cart was last filled: the place a move starts from. */
+  private places = new Map<number, CartPlace>();
   private nextCartId = 1;
 
   constructor(
@@ -133,6 +147,7 @@ export class Carts {
 
   reset(): void {
     this.carts.clear();
+    this.places.clear();
     this.nextCartId = 5001;
   }
 
@@ -209,6 +224,10 @@ export class Carts {
         : this.findLine(customerId, outletId, request.cartId);
     if (request.cartId !== undefined && !existing) throw new CartRefusal(404, 'cart not found');
     const priced = this.priceLine(request);
+    this.places.set(customerId, {
+      outletId,
+      ...(request.branchId ? { branchId: request.branchId } : {}),
+    });
     // A quantity change keeps the line's own choices, whatever the change form repeats of them.
     const unit =
       request.isUpdateQty && existing
@@ -336,6 +355,7 @@ export class Carts {
       .flatMap((category) => category.bundles)
       .find((b) => b.bundle_id === bundleId);
     if (!bundle || bundle.status !== 'ACTIVE') throw new CartRefusal(400, 'Paket tidak tersedia');
+    this.places.set(customerId, { outletId });
     const lines = this.lines(customerId, outletId);
     const held = lines.find((line) => line.bundle?.bundle_id === bundleId)?.bundle?.qty ?? 0;
     const qty = isUpdateQty ? quantity : held + quantity;
@@ -384,15 +404,77 @@ export class Carts {
     return kept.length !== lines.length;
   }
 
+  /** The place of the customer's cart, when the customer has filled one. */
+  placeOf(customerId: number): CartPlace | undefined {
+    return this.places.get(customerId);
+  }
+
+  /**
+   * Moves the customer's cart to another outlet or e-bike branch. Each line is priced again
+   * where it goes and follows only when that place sells it now with the same choices; a bundle
+   * follows only to a store outlet where it is active. What cannot follow is dropped, and the
+   * moved cart takes the place of any older cart kept there.
+   */
+  moveTo(customerId: number, to: CartPlace): CartMove {
+    const from = this.places.get(customerId);
+    this.places.set(customerId, to);
+    if (!from) return { lines: this.lines(customerId, to.outletId), dropped: 0 };
+    const source = this.lines(customerId, from.outletId);
+    if (from.outletId === to.outletId && from.branchId === to.branchId) {
+      return { lines: source, dropped: 0 };
+    }
+    const moved: StoredCartLine[] = [];
+    let dropped = 0;
+    for (const line of source.filter((entry) => !entry.bundle)) {
+      try {
+        const priced = this.priceLine({
+          customerId,
+          outletId: to.outletId,
+          productIdDefault: line.product_id_default,
+          quantity: line.qty,
+          totalPrice: 0,
+          options: line.options,
+          ...(to.branchId ? { branchId: to.branchId } : {}),
+        });
+        moved.push({
+          ...line,
+          ...priced.template,
+          selected_size: priced.sizeCode,
+          total_price: priced.unit * line.qty,
+        });
+      } catch (error) {
+        if (!(error instanceof CartRefusal)) throw error;
+        dropped += 1;
+      }
+    }
+    const bundles = new Map(
+      source.flatMap((line) => (line.bundle ? [[line.bundle.bundle_id, line.bundle.qty]] : [])),
+    );
+    this.carts.delete(this.key(customerId, from.outletId));
+    this.setLines(customerId, to.outletId, moved);
+    for (const [bundleId, qty] of bundles) {
+      try {
+        if (to.branchId) throw new CartRefusal(400, 'an e-bike branch sells no bundles');
+        this.updateBundle(customerId, to.outletId, bundleId, qty, true);
+      } catch (error) {
+        if (!(error instanceof CartRefusal)) throw error;
+        dropped += 1;
+      }
+    }
+    this.places.set(customerId, to);
+    return { lines: this.lines(customerId, to.outletId), dropped };
+  }
+
   /** Empties the customer's carts at every outlet. */
   removeAll(customerId: number): void {
+    this.places.delete(customerId);
     for (const key of [...this.carts.keys()]) {
       if (key.startsWith(`${customerId}:`)) this.carts.delete(key);
     }
   }
 
-  /** A line as cart/info answers it. */
-  toCartInfoLine(line: StoredCartLine) {
+  /** A line as cart/info answers it, with its share of the applied voucher's discount. */
+  toCartInfoLine(line: StoredCartLine, discount = 0) {
     const answer: Record<string, unknown> = {
       cart_id: line.cart_id,
       customer_id: line.customer_id,
@@ -404,7 +486,7 @@ export class Carts {
       notes: notesOf(line.options, line.main_category_name),
       qty: line.qty,
       total_price: line.total_price,
-      total_discount: 0,
+      total_discount: discount,
       status: 1,
       created_date: null,
       additional_info: {

@@ -166,6 +166,17 @@ export function testControlRoutes(state: DevState) {
     state.hotspots.outlets = new Set(outlets.map(String));
     return c.body(null, 204);
   });
+  /** Gives a test's customer, who holds no voucher, one of every voucher the chain issues. */
+  app.post('/vouchers', async (c) => {
+    const body = await readJson(c);
+    if (!Number.isInteger(body.customer_id)) return wrongKind(c, 'the customer');
+    if (!state.customers.get(body.customer_id as number)) {
+      return c.json({ error: 'unknown customer' }, 404);
+    }
+    const vouchers = state.vouchers.issueAllTo(body.customer_id as number);
+    if (!vouchers) return c.json({ error: 'the customer holds too many vouchers' }, 409);
+    return c.json({ vouchers });
+  });
   app.put('/features', async (c) => {
     state.features.switches = await readJson(c);
     return c.body(null, 204);

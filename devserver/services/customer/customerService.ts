@@ -11,6 +11,7 @@ import { addLogoutRoutes } from './logout';
 import { addProfileRoutes } from './profile';
 import { addRegistrationRoutes } from './registration';
 import { addSessionRoutes } from './session';
+import { addVoucherRoutes } from './vouchers';
 
 /** Calls of the customer service that need no session. */
 const OPEN_PATHS = new Set([
@@ -39,5 +40,6 @@ export function customerService(state: DevState, log: Log = () => undefined) {
   addDeviceRoutes(app, state);
   addAddressRoutes(app, state);
   addCoinRoutes(app, state);
+  addVoucherRoutes(app, state);
   return app;
 }

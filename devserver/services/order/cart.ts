@@ -3,7 +3,9 @@ import { noData, ok, refuse } from '../../http/envelope';
 import { membersOnly, refuseOtherCustomer, type DevEnv } from '../../http/auth';
 import { readForm } from '../../http/readBody';
 import type { DevState } from '../../DevState';
-import { CartRefusal, type LineOptions } from '../../stores/carts';
+import { CartRefusal, notesOf, type LineOptions, type StoredCartLine } from '../../stores/carts';
+import { hasUnsafeCharacters } from '../../http/textRules';
+import { cartLineDiscounts } from './voucherCalculate';
 
 const DIGITS = /^\d+$/;
 
@@ -50,6 +52,20 @@ function lineOptions(form: Record<string, string>): LineOptions | string {
   return options;
 }
 
+/** The most a cart's `updated_by` (the customer's name) may hold. */
+const MAX_UPDATED_BY_LENGTH = 100;
+
+/** A line as cart/v2/continue answers it. */
+const continueLine = (line: StoredCartLine) => ({
+  cart_id: line.cart_id,
+  customer_id: line.customer_id,
+  product_id: line.product_id,
+  product_name: line.product_name,
+  notes: notesOf(line.options, line.main_category_name),
+  qty: line.qty,
+  total_price: line.total_price,
+});
+
 function refusal(c: Context, error: unknown) {
   if (error instanceof CartRefusal) return refuse(c, error.status, error.message);
   throw error;
@@ -57,10 +73,17 @@ function refusal(c: Context, error: unknown) {
 
 /**
  * The order service's cart: cart/info, cart/add (a new line, an edited line, or the cart's own
- * quantity change), cart/bundle/update, cart/remove and cart/remove/all.
+ * quantity change), cart/bundle/update, cart/remove, cart/remove/all, cart/v2/continue (the
+ * cart moves to another outlet or e-bike branch) and cart/dinein/validate.
  */
 export function addCartRoutes(app: Hono<DevEnv>, state: DevState): void {
-  for (const path of ['/cart/add', '/cart/bundle/update', '/cart/remove', '/cart/remove/all']) {
+  for (const path of [
+    '/cart/add',
+    '/cart/bundle/update',
+    '/cart/remove',
+    '/cart/remove/all',
+    '/cart/v2/continue',
+  ]) {
     app.use(path, membersOnly);
   }
   /** The refusal for an outlet or branch the location service does not know, if it is one. */
@@ -74,11 +97,13 @@ export function addCartRoutes(app: Hono<DevEnv>, state: DevState): void {
     if (named) return named;
     const outletId = c.req.query('external_outlet_id') ?? '';
     if (!DIGITS.test(outletId)) return refuse(c, 400, 'external_outlet_id must be a number');
-    const lines = state.carts.lines(c.get('customer').customer_id, outletId);
+    const customerId = c.get('customer').customer_id;
+    const lines = state.carts.lines(customerId, outletId);
     if (lines.length === 0) return noData(c);
+    const discounts = cartLineDiscounts(state, customerId, outletId);
     return ok(
       c,
-      lines.map((line) => state.carts.toCartInfoLine(line)),
+      lines.map((line) => state.carts.toCartInfoLine(line, discounts.get(line.cart_id) ?? 0)),
     );
   });
 
@@ -149,9 +174,10 @@ export function addCartRoutes(app: Hono<DevEnv>, state: DevState): void {
     const outletId = c.req.query('outlet_id') ?? '';
     if (!DIGITS.test(outletId)) return refuse(c, 400, 'outlet_id must be a number');
     const bundling = c.req.query('is_bundling_cart') === 'true';
-    const target = bundling
-      ? { bundleId: Number(c.req.query('bundle_id')) }
-      : { cartId: Number(c.req.query('cart_id')) };
+    const idName = bundling ? 'bundle_id' : 'cart_id';
+    const id = c.req.query(idName) ?? '';
+    if (!/^\d{1,12}$/.test(id)) return refuse(c, 400, `${idName} must be a number`);
+    const target = bundling ? { bundleId: Number(id) } : { cartId: Number(id) };
     const removed = state.carts.remove(c.get('customer').customer_id, outletId, target);
     return removed ? ok(c, true) : noData(c);
   });
@@ -161,6 +187,78 @@ export function addCartRoutes(app: Hono<DevEnv>, state: DevState): void {
     const named = refuseOtherCustomer(c, form.customer_id);
     if (named) return named;
     state.carts.removeAll(c.get('customer').customer_id);
+    state.vouchers.releaseAllCartsOf(c.get('customer').customer_id);
+    return ok(c, true);
+  });
+
+  app.post('/cart/v2/continue', async (c) => {
+    const form = await readForm(c);
+    if (!DIGITS.test(form.customer_id ?? '')) return refuse(c, 400, 'customer_id must be a number');
+    const named = refuseOtherCustomer(c, form.customer_id);
+    if (named) return named;
+    const outletId = form.external_outlet_id ?? '';
+    if (!DIGITS.test(outletId)) return refuse(c, 400, 'external_outlet_id must be a number');
+    const branchId = form.external_outlet_branch_id ?? '';
+    if (branchId !== '' && !DIGITS.test(branchId)) {
+      return refuse(c, 400, 'external_outlet_branch_id must be a number');
+    }
+    const updatedBy = form.updated_by ?? '';
+    if (updatedBy.length > MAX_UPDATED_BY_LENGTH || hasUnsafeCharacters(updatedBy)) {
+      return refuse(c, 400, 'updated_by is not a name');
+    }
+    const unknown = unknownPlace(c, outletId, branchId);
+    if (unknown) return unknown;
+    if (branchId !== '') {
+      const branch = state.outlets.branches.find(
+        (entry) =>
+          String(entry.external_outlet_branch_id) === branchId ||
+          String(entry.outlet_branch_id) === branchId,
+      );
+      if (String(branch?.external_outlet_id) !== outletId) {
+        return refuse(c, 400, 'the branch is not one of this outlet');
+      }
+    }
+    const customerId = c.get('customer').customer_id;
+    const from = state.carts.placeOf(customerId);
+    const move = state.carts.moveTo(customerId, {
+      outletId,
+      ...(branchId === '' ? {} : { branchId }),
+    });
+    // A voucher was priced for the old place; the app asks again for the new one.
+    if (from && (from.outletId !== outletId || (from.branchId ?? '') !== branchId)) {
+      state.vouchers.releaseAllCartsOf(customerId);
+    }
+    const message =
+      move.dropped === 0 ? 'success' : `${move.dropped} item tidak tersedia di outlet ini`;
+    return ok(c, move.lines.map(continueLine), message);
+  });
+
+  app.post('/cart/dinein/validate', async (c) => {
+    const form = await readForm(c);
+    const named = refuseOtherCustomer(c, form.customer_id);
+    if (named) return named;
+    const outletId = form.external_outlet_id ?? '';
+    if (!DIGITS.test(outletId)) return refuse(c, 400, 'external_outlet_id must be a number');
+    const dineIn = form.is_dine_in_mode ?? '';
+    if (dineIn !== 'true' && dineIn !== 'false') {
+      return refuse(c, 400, 'is_dine_in_mode must be true or false');
+    }
+    const unknown = unknownPlace(c, outletId);
+    if (unknown) return unknown;
+    const customerId = c.get('customer').customer_id;
+    if (state.carts.lines(customerId, outletId).length === 0) return noData(c);
+    if (dineIn === 'true') {
+      const outlet = state.outlets.outlets.find(
+        (entry) => String(entry.external_outlet_id) === outletId,
+      );
+      // The location service writes its service flags as text; only "true" offers the service.
+      if (outlet?.dine_in_support !== 'true') {
+        return refuse(c, 400, 'Outlet ini tidak melayani dine in');
+      }
+      if (state.carts.placeOf(customerId)?.branchId) {
+        return refuse(c, 400, 'Pesanan dari e-bike tidak bisa dine in');
+      }
+    }
     return ok(c, true);
   });
 }

@@ -3,6 +3,7 @@ import { signedInService } from '../signedInService';
 import { addOrderInfoRoutes } from './orderInfo';
 import { addCartRoutes } from './cart';
 import { addLuckyDrawRoutes } from './luckyDraws';
+import { addVoucherCalculateRoutes } from './voucherCalculate';
 
 /** The order service: the calls the app makes so far. */
 export function orderService(state: DevState) {
@@ -10,5 +11,6 @@ export function orderService(state: DevState) {
   addOrderInfoRoutes(app, state);
   addCartRoutes(app, state);
   addLuckyDrawRoutes(app, state);
+  addVoucherCalculateRoutes(app, state);
   return app;
 }
