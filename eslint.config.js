@@ -64,14 +64,6 @@ const cachedUserReader = {
 
 const featureFiles = ['src/features/**/*.{ts,tsx}'];
 
-/** The cart and catalogue files that still read the stored customer themselves. */
-const cachedUserReaderUsers = [
-  'src/features/cart/state/CartNotifier.ts',
-  'src/features/catalogue/state/catalogueSession.ts',
-  'src/features/catalogue/state/CustomOrderNotifier.ts',
-  'src/features/catalogue/state/MainCategoryNotifier.ts',
-  'src/features/catalogue/state/BundlingNotifier.ts',
-];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'android', 'node_modules', 'test-results', 'playwright-report'] },
@@ -124,7 +116,7 @@ export default tseslint.config(
   },
   {
     files: featureFiles,
-    ignores: [...cachedUserReaderUsers, '**/*.test.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [cachedUserReader] }] },
   },
   {
@@ -136,10 +128,5 @@ export default tseslint.config(
       // One list: a later block's options for this rule replace an earlier block's.
       'no-restricted-imports': ['error', { patterns: [reactInHolders, cachedUserReader] }],
     },
-  },
-  {
-    // Until these move to the session path, they read the stored customer themselves.
-    files: cachedUserReaderUsers,
-    rules: { 'no-restricted-imports': ['error', { patterns: [reactInHolders] }] },
   },
 );

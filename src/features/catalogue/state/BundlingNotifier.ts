@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
-import { readCachedUser } from '../../../core/storage/cachedUserStore';
+import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
 import { CatalogueRemoteSource } from '../data/CatalogueRemoteSource';
 import type { Bundle, BundleCartMap, BundleCategory } from '../data/Bundle';
 import type { BundleListRequest } from '../data/catalogueRequests';
@@ -23,7 +23,7 @@ export class BundlingNotifier extends ChangeNotifier {
   async isBundlingEnabled(): Promise<boolean> {
     if (this.config().readProductBundlingFeature()?.is_enable === true) return true;
     if (this.config().readBundlingInternalUserConfig()?.is_enable !== true) return false;
-    return (await readCachedUser())?.isInternalUser === true;
+    return (await readCustomerIfSignedIn())?.isInternalUser === true;
   }
 
   get isCategorized(): boolean {

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
-import { readCachedUser } from '../../../core/storage/cachedUserStore';
+import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
 import { MainCategoryRepository } from '../data/MainCategoryRepository';
 import type { MainCategory } from '../data/MainCategory';
 import { judgeAnswer } from './answerRules';
@@ -21,7 +21,7 @@ export class MainCategoryNotifier extends ChangeNotifier {
     const ticket = this.loads.begin();
     this.notifyListeners();
     try {
-      const user = await readCachedUser();
+      const user = await readCustomerIfSignedIn();
       const answer = await this.repository.fetchMainCategories({
         external_outlet_id: currentOutletId(),
         customer_id: user?.customer_id,
