@@ -8,6 +8,9 @@ import { EmailLinks } from './stores/emailLinks';
 import { FeatureMap } from './stores/featureMap';
 import { Hotspots } from './stores/hotspots';
 import { Orders } from './stores/orders';
+import { ordersWithoutOtherStores } from './stores/orderPriceSources';
+import { PaymentMethods } from './stores/paymentMethods';
+import { Payments } from './stores/payments';
 import { Outlets } from './stores/outlets';
 import { OtpCodes } from './stores/otpCodes';
 import { Sessions } from './stores/sessions';
@@ -31,7 +34,11 @@ export class DevState {
   readonly codes = new OtpCodes(this.clock);
   readonly devices = new Devices();
   readonly emailLinks = new EmailLinks(this.clock);
-  readonly orders = new Orders();
+  readonly orders = new Orders(this.clock);
+  readonly paymentMethods = new PaymentMethods();
+  readonly payments = new Payments(this.clock);
+  /** Where an order's price reads vouchers, coins and quotations from (see the type). */
+  orderPriceSources = ordersWithoutOtherStores();
   readonly outlets = new Outlets();
   readonly addresses = new Addresses();
   readonly catalogue = new Catalogue();
@@ -62,6 +69,8 @@ export class DevState {
     this.carts.removeAll(customerId);
     this.catalogue.forgetFavouritesOf(customerId);
     this.devices.forgetCustomer(customerId);
+    this.orders.forgetCustomer(customerId);
+    this.payments.forgetCustomer(customerId);
   }
 
   /** Back to the seed, as a fresh start of the server would be. */
@@ -74,6 +83,8 @@ export class DevState {
       this.devices,
       this.emailLinks,
       this.orders,
+      this.paymentMethods,
+      this.payments,
       this.outlets,
       this.addresses,
       this.catalogue,
