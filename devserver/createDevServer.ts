@@ -78,7 +78,7 @@ export function createDevApp(state: DevState, options: DevServerOptions = {}) {
     app.route(CONTROL_PREFIX, testControlRoutes(state));
   }
   app.route('/customer', customerService(state, log));
-  app.route('/order', orderService(state));
+  app.route('/order', orderService(state, log));
   app.route('/location', locationService(state));
   app.route('/places', placesStandIn());
   app.route('/product', productService(state));
