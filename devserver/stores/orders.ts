@@ -103,6 +103,15 @@ interface StoredOrder {
   createdMs: number;
 }
 
+/** The courier who takes the orders placed here, once the outlet hands one over. */
+const DEV_COURIER: Courier = {
+  driver_name: 'Rudi Hartono',
+  driver_phone: '081300000199',
+  driver_license_plate: 'B 4321 ZMI',
+  driver_photo_url: '',
+  driver_location: { latitude: '-6.191000', longitude: '106.824000' },
+};
+
 /** A refusal of an order call: its status and message. */
 export class OrderRefusal extends Error {
   constructor(
@@ -194,6 +203,7 @@ export class Orders {
     order.record.status = status;
     order.record.updated_date = orderDateText(atMs);
     order.statusSinceMs = atMs;
+    if (status === OrderStatus.ON_THE_WAY) order.courier ??= DEV_COURIER;
   }
 
   private stored(customerId: number, orderId: string): StoredOrder | undefined {

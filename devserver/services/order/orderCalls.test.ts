@@ -331,6 +331,8 @@ describe('an order moving on', () => {
       seen.push((await infoOf(who, orderId)).status);
     }
     expect(seen).toEqual([2, 3, 4, 5, 6]);
+    const { courier } = server.state.orders.courierOf(who.customer.customer_id, orderId)!;
+    expect(courier?.driver_name).toBeTruthy();
     const ended = await fetch(`${server.origin}/__test/orders/advance`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
