@@ -55,6 +55,14 @@ export class DevControl {
   /** Moves the clock of the account rules (code locks, session lifetimes) forward. */
   advanceClock = (ms: number) => this.call('POST', '/clock/advance', { ms });
 
+  /** Moves one order a status on (paid, taken, ready, on its way, done); answers where it is. */
+  async advanceOrder(
+    orderId: string,
+  ): Promise<{ order_id: string; status: number; payment_status: number }> {
+    const answer = await this.call('POST', '/orders/advance', { order_id: orderId });
+    return answer.json() as Promise<{ order_id: string; status: number; payment_status: number }>;
+  }
+
   /** The token the wi-fi stand-in accepts, and the outlets it names hotspot stores. */
   setHotspot = (setting: { token: string; outlets: string[] }) =>
     this.call('PUT', '/hotspot', setting);

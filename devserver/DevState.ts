@@ -13,6 +13,9 @@ import { FeatureMap } from './stores/featureMap';
 import { Hotspots } from './stores/hotspots';
 import { LuckyDraws } from './stores/luckyDraws';
 import { Orders } from './stores/orders';
+import { ordersWithoutOtherStores } from './stores/orderPriceSources';
+import { PaymentMethods } from './stores/paymentMethods';
+import { Payments } from './stores/payments';
 import { Outlets } from './stores/outlets';
 import { OtpCodes } from './stores/otpCodes';
 import { Promos } from './stores/promos';
@@ -38,7 +41,11 @@ export class DevState {
   readonly codes = new OtpCodes(this.clock);
   readonly devices = new Devices();
   readonly emailLinks = new EmailLinks(this.clock);
-  readonly orders = new Orders();
+  readonly orders = new Orders(this.clock);
+  readonly paymentMethods = new PaymentMethods();
+  readonly payments = new Payments(this.clock);
+  /** Where an order's price reads vouchers, coins and quotations from (see the type). */
+  orderPriceSources = ordersWithoutOtherStores();
   readonly outlets = new Outlets();
   readonly addresses = new Addresses();
   readonly catalogue = new Catalogue();
@@ -81,6 +88,8 @@ export class DevState {
     this.luckyDraws.forgetCustomer(customerId);
     this.coins.forgetCustomer(customerId);
     this.vouchers.forgetCustomer(customerId);
+    this.orders.forgetCustomer(customerId);
+    this.payments.forgetCustomer(customerId);
   }
 
   /** Back to the seed, as a fresh start of the server would be. */
@@ -93,6 +102,8 @@ export class DevState {
       this.devices,
       this.emailLinks,
       this.orders,
+      this.paymentMethods,
+      this.payments,
       this.outlets,
       this.addresses,
       this.catalogue,

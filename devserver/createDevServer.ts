@@ -23,6 +23,7 @@ import { hotspotStandIn, mediaStandIn } from './standIns/hotspot';
 import { collectorStandIn, remoteConfigStandIn, timeStandIn } from './standIns/cloud';
 import { outboxPage } from './standIns/outboxPage';
 import { pushStandIn } from './standIns/push';
+import { paymentStandIn } from './standIns/paymentPages';
 import { testControlRoutes } from './testControl/controlRoutes';
 import { CONTROL_PREFIX, faultInjection } from './testControl/faultInjection';
 import { escapeForLog } from './http/textRules';
@@ -78,7 +79,7 @@ export function createDevApp(state: DevState, options: DevServerOptions = {}) {
     app.route(CONTROL_PREFIX, testControlRoutes(state));
   }
   app.route('/customer', customerService(state, log));
-  app.route('/order', orderService(state));
+  app.route('/order', orderService(state, log));
   app.route('/location', locationService(state));
   app.route('/places', placesStandIn());
   app.route('/product', productService(state));
@@ -89,6 +90,7 @@ export function createDevApp(state: DevState, options: DevServerOptions = {}) {
   app.route('/collect', collectorStandIn(state, log, { keep: options.testMode === true }));
   app.route('/push', pushStandIn(state, log));
   app.route('/hotspot', hotspotStandIn(state));
+  app.route('/payment', paymentStandIn(state, log));
   app.route('/media', mediaStandIn());
   app.notFound((c) => refuse(c, 404, 'Not Found'));
   app.onError((error, c) => {

@@ -1,27 +1,395 @@
 import { readSeed } from '../seed/readSeed';
+import type { DevClock } from './DevClock';
+import {
+  DeliveryType,
+  OrderStatus,
+  PaymentStatus,
+  STATUS_STEP_MS,
+  nextStatus,
+  nextStatusOnClock,
+} from './orderStatuses';
 
-export interface SeedOrder {
-  order_id: string;
-  customer_id: number;
-  status: number;
-  payment_status: number;
-  payment_method_id: string;
+/** One line of `ordered_products_summary`. */
+export interface OrderProduct {
+  product_id: number;
+  product_name: string;
+  product_image_url: string | null;
+  external_product_id: number | null;
+  notes: string;
+  qty: number;
   total_price: number;
 }
 
-/** The order service's orders; a customer sees only their own. */
-export class Orders {
-  private orders: SeedOrder[] = [];
+/** One line of `order_details`. */
+export interface OrderDetailLine {
+  order_detail_id: number;
+  order_id: string;
+  product_id: number;
+  product_name: string;
+  qty: number;
+  price: number;
+  subtotal_base: number;
+  discount_type: number;
+  discount_amount: number;
+  discount_cash: number;
+  subtotal: number;
+  notes: string;
+  status: number;
+}
 
-  constructor() {
+/** An order as order "info" and "list" answer it. */
+export interface OrderRecord {
+  order_id: string;
+  customer_id: number;
+  customer_name: string;
+  customer_phone: string;
+  external_outlet_id: string;
+  outlet_name: string;
+  outlet_address: string;
+  outlet_latitude: string;
+  outlet_longitude: string;
+  receiver_name: string | null;
+  receiver_phone: string | null;
+  notes: string | null;
+  address_name: string | null;
+  address_detail: string | null;
+  latitude: string | null;
+  longitude: string | null;
+  external_payment_method_id: string;
+  subtotal_base: number;
+  subtotal: number;
+  tax: number;
+  delivery_fee: number;
+  total_price: number;
+  discount: number;
+  status: number;
+  payment_status: number;
+  payment_id: string | null;
+  delivery_type: number;
+  delivery_id: number | null;
+  rating: number;
+  order_feedback: string | null;
+  shipper_id: string | null;
+  created_date: string;
+  updated_date: string;
+  total_paid: number;
+  coin_amount: number;
+  ordered_products_summary: OrderProduct[];
+  order_details: OrderDetailLine[];
+}
+
+/** The courier of a delivery order, as the logistic service tells it. */
+export interface Courier {
+  driver_name: string;
+  driver_phone: string;
+  driver_license_plate: string;
+  driver_photo_url: string;
+  driver_location: { latitude: string; longitude: string };
+}
+
+/** A seed order: the record, and for a delivery its quotation and courier. */
+export interface SeedOrder extends OrderRecord {
+  quotation_id?: number;
+  courier?: Courier;
+}
+
+interface StoredOrder {
+  record: OrderRecord;
+  quotationId: number | null;
+  courier: Courier | null;
+  /** Orders placed here go on through their statuses by the clock; seed orders keep theirs. */
+  movesOnClock: boolean;
+  statusSinceMs: number;
+  createdMs: number;
+}
+
+/** The courier who takes the orders placed here, once the outlet hands one over. */
+const DEV_COURIER: Courier = {
+  driver_name: 'Rudi Hartono',
+  driver_phone: '081300000199',
+  driver_license_plate: 'B 4321 ZMI',
+  driver_photo_url: '',
+  driver_location: { latitude: '-6.191000', longitude: '106.824000' },
+};
+
+/** A refusal of an order call: its status and message. */
+export class OrderRefusal extends Error {
+  constructor(
+    readonly status: 400 | 404 | 409,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** The most orders one customer keeps here; a real account has far fewer in a session. */
+export const MAX_ORDERS_PER_CUSTOMER = 1000;
+
+/** How long a second "create" for an emptied cart answers the order made of it. */
+export const REPEATED_CREATE_WINDOW_MS = 15 * 60_000;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A moment as the order service writes dates: "yyyy-MM-dd HH:mm:ss", local time. */
+export function orderDateText(ms: number): string {
+  const d = new Date(ms);
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  );
+}
+
+/** What a new order is made of; the service has priced it already. */
+export type NewOrder = Omit<
+  OrderRecord,
+  | 'order_id'
+  | 'status'
+  | 'payment_status'
+  | 'payment_id'
+  | 'delivery_id'
+  | 'rating'
+  | 'order_feedback'
+  | 'created_date'
+  | 'updated_date'
+  | 'order_details'
+> & { quotation_id: number | null; order_details: Omit<OrderDetailLine, 'order_id'>[] };
+
+/**
+ * The order service's orders. A customer sees only their own; orders placed here move on through
+ * their statuses on the back end's clock (paid, taken by the outlet, ready, on the way, done).
+ */
+export class Orders {
+  private orders = new Map<string, StoredOrder>();
+  private nextSerial = 5001;
+  private nextDeliveryId = 7001;
+
+  constructor(private readonly clock: DevClock) {
     this.reset();
   }
 
   reset(): void {
-    this.orders = readSeed<SeedOrder[]>('orders.json');
+    const now = this.clock.nowMs();
+    this.orders = new Map(
+      readSeed<SeedOrder[]>('orders.json').map(({ quotation_id, courier, ...record }) => [
+        record.order_id,
+        {
+          record,
+          quotationId: quotation_id ?? null,
+          courier: courier ?? null,
+          movesOnClock: false,
+          statusSinceMs: now,
+          createdMs: Date.parse(record.created_date.replace(' ', 'T')),
+        },
+      ]),
+    );
+    this.nextSerial = 5001;
+    this.nextDeliveryId = 7001;
   }
 
-  findOfCustomer(customerId: number, orderId: string): SeedOrder | undefined {
-    return this.orders.find((o) => o.order_id === orderId && o.customer_id === customerId);
+  /** Lets the clock's steps happen that are due, then answers the order. */
+  private settled(order: StoredOrder): StoredOrder {
+    if (!order.movesOnClock) return order;
+    const now = this.clock.nowMs();
+    for (;;) {
+      const { status, delivery_type } = order.record;
+      const next = nextStatusOnClock(status, delivery_type);
+      if (next === undefined || now - order.statusSinceMs < STATUS_STEP_MS) break;
+      this.moveTo(order, next, order.statusSinceMs + STATUS_STEP_MS);
+    }
+    return order;
+  }
+
+  private moveTo(order: StoredOrder, status: number, atMs: number): void {
+    order.record.status = status;
+    order.record.updated_date = orderDateText(atMs);
+    order.statusSinceMs = atMs;
+    if (status === OrderStatus.ON_THE_WAY) order.courier ??= DEV_COURIER;
+  }
+
+  private stored(customerId: number, orderId: string): StoredOrder | undefined {
+    const order = this.orders.get(orderId);
+    return order && order.record.customer_id === customerId ? this.settled(order) : undefined;
+  }
+
+  /** The customer's order; another customer's is as good as missing. */
+  findOfCustomer(customerId: number, orderId: string): OrderRecord | undefined {
+    return this.stored(customerId, orderId)?.record;
+  }
+
+  /** The customer's order, or the refusal that it is not theirs. */
+  private mine(customerId: number, orderId: string): StoredOrder {
+    const order = this.stored(customerId, orderId);
+    if (!order) throw new OrderRefusal(404, 'Pesanan tidak ditemukan');
+    return order;
+  }
+
+  /** The customer's orders, newest first: the ongoing ones or the ended ones. */
+  listOfCustomer(customerId: number, ongoing: boolean): OrderRecord[] {
+    return [...this.orders.values()]
+      .filter((order) => order.record.customer_id === customerId)
+      .map((order) => this.settled(order))
+      .filter((order) => order.record.status < OrderStatus.FINISHED === ongoing)
+      .sort((a, b) => b.createdMs - a.createdMs || (a.record.order_id < b.record.order_id ? 1 : -1))
+      .map((order) => order.record);
+  }
+
+  /**
+   * The order made of this customer's cart at the outlet a moment ago and not yet paid: a second
+   * "create" after the cart was emptied by the first is answered with it.
+   */
+  recentUnpaidAt(customerId: number, outletId: string, deliveryType: number) {
+    const now = this.clock.nowMs();
+    return [...this.orders.values()]
+      .filter(
+        (order) =>
+          order.movesOnClock &&
+          order.record.customer_id === customerId &&
+          order.record.external_outlet_id === outletId &&
+          order.record.delivery_type === deliveryType &&
+          order.record.status === OrderStatus.AWAITING_PAYMENT &&
+          order.record.payment_status !== PaymentStatus.PAID &&
+          now - order.createdMs <= REPEATED_CREATE_WINDOW_MS,
+      )
+      .sort((a, b) => b.createdMs - a.createdMs)[0]?.record;
+  }
+
+  create(order: NewOrder): OrderRecord {
+    const held = [...this.orders.values()].filter(
+      (o) => o.record.customer_id === order.customer_id,
+    ).length;
+    if (held >= MAX_ORDERS_PER_CUSTOMER) {
+      throw new OrderRefusal(400, `a customer keeps at most ${MAX_ORDERS_PER_CUSTOMER} orders`);
+    }
+    const now = this.clock.nowMs();
+    const orderId = `ZM-${order.customer_id}-${this.nextSerial++}`;
+    const { quotation_id, order_details, ...fields } = order;
+    const record: OrderRecord = {
+      ...fields,
+      order_id: orderId,
+      status: OrderStatus.AWAITING_PAYMENT,
+      payment_status: PaymentStatus.NOT_CHARGED,
+      payment_id: null,
+      delivery_id: order.delivery_type === DeliveryType.DELIVERY ? this.nextDeliveryId++ : null,
+      rating: 0,
+      order_feedback: null,
+      created_date: orderDateText(now),
+      updated_date: orderDateText(now),
+      order_details: order_details.map((line) => ({ ...line, order_id: orderId })),
+    };
+    this.orders.set(orderId, {
+      record,
+      quotationId: quotation_id,
+      courier: null,
+      movesOnClock: true,
+      statusSinceMs: now,
+      createdMs: now,
+    });
+    return record;
+  }
+
+  /** The order may be charged: it waits for its payment, or its last payment failed. */
+  checkChargeable(customerId: number, orderId: string): OrderRecord {
+    const { record } = this.mine(customerId, orderId);
+    const unpaid =
+      record.status === OrderStatus.AWAITING_PAYMENT ||
+      record.status === OrderStatus.PAYMENT_FAILED;
+    if (!unpaid || record.payment_status === PaymentStatus.PAID) {
+      throw new OrderRefusal(409, 'Pesanan ini tidak menunggu pembayaran');
+    }
+    if (record.total_paid <= 0) throw new OrderRefusal(409, 'Pesanan ini tidak perlu dibayar');
+    return record;
+  }
+
+  /** A charge was made: the order waits for the wallet again, with the method charged. */
+  markCharged(customerId: number, orderId: string, methodId: string, paymentId: string): void {
+    const order = this.mine(customerId, orderId);
+    this.moveTo(order, OrderStatus.AWAITING_PAYMENT, this.clock.nowMs());
+    order.record.payment_status = PaymentStatus.PENDING;
+    order.record.external_payment_method_id = methodId;
+    order.record.payment_id = paymentId;
+  }
+
+  /** The wallet paid: the order goes to the outlet and on by the clock. */
+  markPaid(customerId: number, orderId: string): OrderRecord {
+    const order = this.mine(customerId, orderId);
+    order.record.payment_status = PaymentStatus.PAID;
+    this.moveTo(order, OrderStatus.PAID, this.clock.nowMs());
+    return order.record;
+  }
+
+  markPaymentFailed(customerId: number, orderId: string): OrderRecord {
+    const order = this.mine(customerId, orderId);
+    order.record.payment_status = PaymentStatus.FAILED;
+    this.moveTo(order, OrderStatus.PAYMENT_FAILED, this.clock.nowMs());
+    return order.record;
+  }
+
+  /** Finishes an order that the customer's coins pay in full; a repeated call changes nothing. */
+  processFullCoinPayment(customerId: number, orderId: string): void {
+    const { record } = this.mine(customerId, orderId);
+    if (record.payment_status === PaymentStatus.PAID && record.total_paid === 0) return;
+    if (
+      record.status !== OrderStatus.AWAITING_PAYMENT ||
+      record.payment_status !== PaymentStatus.NOT_CHARGED ||
+      record.total_paid !== 0 ||
+      record.coin_amount <= 0
+    ) {
+      throw new OrderRefusal(409, 'Pesanan ini tidak dibayar penuh dengan koin');
+    }
+    this.markPaid(customerId, orderId);
+  }
+
+  /** The customer took a ready pickup or dine-in order at the counter. */
+  confirmPickup(customerId: number, orderId: string): void {
+    const order = this.mine(customerId, orderId);
+    const { status, delivery_type } = order.record;
+    if (delivery_type === DeliveryType.DELIVERY) {
+      throw new OrderRefusal(409, 'Pesanan antar diselesaikan oleh kurir');
+    }
+    if (status !== OrderStatus.READY) throw new OrderRefusal(409, 'Pesanan belum siap diambil');
+    this.moveTo(order, OrderStatus.FINISHED, this.clock.nowMs());
+  }
+
+  /** The customer's review of a finished order; a later review replaces it. */
+  review(customerId: number, orderId: string, rating: number, feedback: string): void {
+    const order = this.mine(customerId, orderId);
+    if (order.record.status !== OrderStatus.FINISHED) {
+      throw new OrderRefusal(409, 'Hanya pesanan selesai yang bisa diulas');
+    }
+    order.record.rating = rating;
+    order.record.order_feedback = feedback;
+  }
+
+  /** Moves any order one status on, as the outlet, the courier or the wallet would (tests). */
+  advance(orderId: string): OrderRecord {
+    const order = this.orders.get(orderId);
+    if (!order) throw new OrderRefusal(404, 'Pesanan tidak ditemukan');
+    this.settled(order);
+    const next = nextStatus(order.record.status, order.record.delivery_type);
+    if (next === undefined) throw new OrderRefusal(409, 'Pesanan ini sudah berakhir');
+    if (order.record.status === OrderStatus.AWAITING_PAYMENT) {
+      order.record.payment_status = PaymentStatus.PAID;
+    }
+    this.moveTo(order, next, this.clock.nowMs());
+    return order.record;
+  }
+
+  /** The courier of a delivery order, once one has taken it (the logistic service's view). */
+  courierOf(customerId: number, orderId: string) {
+    const order = this.stored(customerId, orderId);
+    if (!order || order.record.delivery_id === null) return undefined;
+    return {
+      deliveryId: order.record.delivery_id,
+      quotationId: order.quotationId,
+      shipperId: order.record.shipper_id,
+      courier: order.record.status >= OrderStatus.ON_THE_WAY ? order.courier : null,
+    };
+  }
+
+  /** A deleted account's orders go with it. */
+  forgetCustomer(customerId: number): void {
+    for (const [id, order] of this.orders) {
+      if (order.record.customer_id === customerId) this.orders.delete(id);
+    }
   }
 }

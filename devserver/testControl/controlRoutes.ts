@@ -5,6 +5,7 @@ import { sessionJson } from '../services/customer/accountAnswers';
 import { ContactTakenError, type NewCustomerFields } from '../stores/customers';
 import { otpDestination } from '../stores/otpCodes';
 import { testCustomerCoinHistory, testCustomerCoupons } from '../seed/generateSeedLoyalty';
+import { OrderRefusal } from '../stores/orders';
 import type { Fault } from './TestMode';
 
 /** The fields a test may give a customer it makes; anything else in the body is ignored. */
@@ -197,6 +198,18 @@ export function testControlRoutes(state: DevState) {
       return c.json({ error: 'ms is not valid' }, 400);
     state.clock.advance(body.ms);
     return c.body(null, 204);
+  });
+  /** Moves one order a status on, as its outlet, courier or wallet would. */
+  app.post('/orders/advance', async (c) => {
+    const { order_id: orderId } = await readJson(c);
+    if (typeof orderId !== 'string') return wrongKind(c, 'order_id');
+    try {
+      const { order_id, status, payment_status } = state.orders.advance(orderId);
+      return c.json({ order_id, status, payment_status });
+    } catch (error) {
+      if (error instanceof OrderRefusal) return c.json({ error: error.message }, error.status);
+      throw error;
+    }
   });
   app.get('/collected', (c) => c.json(state.cloud.collected));
   /** The one-time code sent last to a phone or e-mail address, while it can still be used. */

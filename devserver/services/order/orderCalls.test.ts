@@ -1,0 +1,503 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type SignedInCustomer } from '../../DevControl';
+import { startTestServer } from '../../testControl/startTestServer';
+import { ordersWithoutOtherStores } from '../../stores/orderPriceSources';
+import { STATUS_STEP_MS } from '../../stores/orderStatuses';
+
+const server = startTestServer();
+beforeEach(() => server.control.reset());
+afterEach(() => {
+  server.state.orderPriceSources = ordersWithoutOtherStores();
+});
+
+interface Answer {
+  status: number;
+  body: { code: number; is_success: boolean; message: string; result?: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
+}
+
+type Fields = Record<string, string | number>;
+
+async function call(
+  who: SignedInCustomer,
+  method: 'GET' | 'POST',
+  path: string,
+  fields: Fields = {},
+): Promise<Answer> {
+  const headers = { authorization: `Bearer ${who.tokens.token}` };
+  let response: Response;
+  if (method === 'GET') {
+    const query = new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)]));
+    response = await fetch(`${server.origin}/order/${path}?${query}`, { headers });
+  } else {
+    const body = new FormData();
+    for (const [key, value] of Object.entries(fields)) body.append(key, String(value));
+    response = await fetch(`${server.origin}/order/${path}`, { method, headers, body });
+  }
+  return { status: response.status, body: (await response.json()) as Answer['body'] };
+}
+
+const OUTLET = '1011';
+
+/** Two Kopi Susu Gula Aren at the first outlet: Rp 36.000. */
+async function fillCart(who: SignedInCustomer) {
+  const answer = await call(who, 'POST', 'cart/add', {
+    customer_id: who.customer.customer_id,
+    outlet_id: OUTLET,
+    product_id_default: 1001,
+    quantity: 2,
+    total_price: 36000,
+    product_category_id: 11,
+  });
+  expect(answer.body.message).toBe('success');
+}
+
+/** The create form as the checkout sends it for a pickup: all 24 keys, the unused ones empty. */
+const createForm = (who: SignedInCustomer, overrides: Fields = {}): Fields => ({
+  customer_id: who.customer.customer_id,
+  customer_name: who.customer.customer_name,
+  customer_phone: who.customer.phone,
+  customer_email: who.customer.email,
+  receiver_name: '',
+  receiver_phone: '',
+  address_name: '',
+  address_detail: '',
+  external_outlet_id: OUTLET,
+  external_payment_method: 'ID_DANA',
+  latitude: '',
+  longitude: '',
+  store_name: 'Zumi Thamrin',
+  store_address: 'Jl. M.H. Thamrin No. 28',
+  store_latitude: '-6.193800',
+  store_longitude: '106.822900',
+  delivery_type: 0,
+  logistic_name: '',
+  delivery_quotation_id: '',
+  notes: 'Tanpa sedotan',
+  voucher_ids: '',
+  external_outlet_branch_id: '',
+  coin_amount: '',
+  is_use_customer_delivery_promo: 'false',
+  ...overrides,
+});
+
+const deliveryFields: Fields = {
+  delivery_type: 1,
+  receiver_name: 'Ani',
+  receiver_phone: '081299990000',
+  address_name: 'Rumah',
+  address_detail: 'Jl. Kebon Sirih No. 12',
+  latitude: '-6.1865',
+  longitude: '106.829',
+  logistic_name: 'GRAB_EXPRESS',
+  delivery_quotation_id: 321,
+  notes: 'Pagar hitam',
+};
+
+async function placeOrder(who: SignedInCustomer, overrides: Fields = {}): Promise<string> {
+  await fillCart(who);
+  const answer = await call(who, 'POST', 'create', createForm(who, overrides));
+  expect(answer.body.code).toBe(200);
+  return answer.body.result.data.order_id as string;
+}
+
+const infoOf = async (who: SignedInCustomer, orderId: string) =>
+  (await call(who, 'GET', 'info', { customer_id: who.customer.customer_id, order_id: orderId }))
+    .body.result.data;
+
+const charge = (who: SignedInCustomer, orderId: string, overrides: Fields = {}) =>
+  call(who, 'POST', 'payment/charge', {
+    order_id: orderId,
+    external_payment_method_id: 'ID_DANA',
+    mobile_number: who.customer.phone,
+    payment_vendor_name: 'xendit',
+    ...overrides,
+  });
+
+describe('order create', () => {
+  it('prices the order from the server cart, empties the cart and answers the summary', async () => {
+    const who = await server.control.newSignedInCustomer();
+    await fillCart(who);
+    const answer = await call(who, 'POST', 'create', createForm(who));
+    expect(answer.body).toMatchObject({ code: 200, is_success: true });
+    const created = answer.body.result.data;
+    expect(created).toMatchObject({
+      external_payment_method: 'ID_DANA',
+      customer_info: { customer_name: who.customer.customer_name },
+      delivery_info: { store_name: 'Zumi Thamrin' },
+      products: [{ product_id: 1001, price: 18000, qty: 2 }],
+      price_detail: { subtotal: 36000, total_price: 36000, total_paid: 36000 },
+    });
+    const order = await infoOf(who, created.order_id);
+    expect(order).toMatchObject({
+      status: 0,
+      payment_status: -1,
+      delivery_type: 0,
+      notes: 'Tanpa sedotan',
+    });
+    const cart = await call(who, 'GET', 'cart/info', { external_outlet_id: OUTLET });
+    expect(cart.body.result.data).toBeNull();
+  });
+
+  it('answers a repeated create with the order already made of the cart, never a second one', async () => {
+    const who = await server.control.newSignedInCustomer();
+    const first = await placeOrder(who);
+    const again = await call(who, 'POST', 'create', createForm(who));
+    expect(again.body.code).toBe(200);
+    expect(again.body.result.data.order_id).toBe(first);
+    const list = await call(who, 'GET', 'list', {
+      customer_id: who.customer.customer_id,
+      order_type: 1,
+      page: 1,
+      limit: 5,
+    });
+    expect(list.body.result.pagination.total_data).toBe(1);
+  });
+
+  it('refuses an empty cart, and takes no price or coins from the request', async () => {
+    const who = await server.control.newSignedInCustomer();
+    expect((await call(who, 'POST', 'create', createForm(who))).body.message).toBe(
+      'Keranjang kosong',
+    );
+    await fillCart(who);
+    const cases: [Fields, string][] = [
+      [{ coin_amount: 1000 }, 'Koin tidak cukup'],
+      [{ voucher_ids: '7,9' }, 'Voucher tidak ditemukan'],
+      [{ external_payment_method: 'none' }, 'Koin tidak menutup total pesanan'],
+      [{ external_payment_method: 'ID_LINKAJA' }, 'Metode pembayaran tidak tersedia'],
+      [{ delivery_type: 3 }, 'delivery_type must be 0, 1 or 2'],
+      [{ voucher_ids: '7,x' }, 'voucher_ids must be at most 10 ids joined by ","'],
+      [{ notes: 'x'.repeat(501) }, 'notes is too long or holds characters it may not'],
+      [{ ...deliveryFields }, 'Penawaran pengiriman tidak ditemukan'],
+      [{ ...deliveryFields, latitude: '1e1' }, 'latitude and longitude must be decimal degrees'],
+      [{ external_outlet_id: '9999' }, 'outlet not found'],
+      [{ customer_id: 1001 }, 'Forbidden: customer_id is not yours'],
+    ];
+    for (const [overrides, message] of cases) {
+      const answer = await call(who, 'POST', 'create', createForm(who, overrides));
+      expect([answer.status, answer.body.message]).toEqual([answer.body.code, message]);
+      expect(answer.status).toBeGreaterThanOrEqual(400);
+    }
+    // Every refusal left the cart as it was.
+    const cart = await call(who, 'GET', 'cart/info', { external_outlet_id: OUTLET });
+    expect(cart.body.result.data).toHaveLength(1);
+  });
+
+  it('adds the quoted fee, takes coins within the balance, and spends them', async () => {
+    const who = await server.control.newSignedInCustomer();
+    let balance = 50000;
+    server.state.orderPriceSources = {
+      ...ordersWithoutOtherStores(),
+      coinBalance: () => balance,
+      spendCoins: (_customer, amount) => {
+        balance -= amount;
+      },
+      quotation: (_customer, id) =>
+        id === 321 ? { shipperId: 'GRAB_EXPRESS', deliveryFee: 9000 } : undefined,
+    };
+    const orderId = await placeOrder(who, { ...deliveryFields, coin_amount: 5000 });
+    expect(await infoOf(who, orderId)).toMatchObject({
+      delivery_type: 1,
+      delivery_fee: 9000,
+      total_price: 45000,
+      coin_amount: 5000,
+      total_paid: 40000,
+      shipper_id: 'GRAB_EXPRESS',
+      address_detail: 'Jl. Kebon Sirih No. 12',
+    });
+    expect(balance).toBe(45000);
+    await fillCart(who);
+    const wrongShipper = await call(
+      who,
+      'POST',
+      'create',
+      createForm(who, { ...deliveryFields, logistic_name: 'GOJEK_INSTANT' }),
+    );
+    expect(wrongShipper.body.message).toBe('logistic_name is not the quoted shipper');
+  });
+
+  it('refuses a guest', async () => {
+    const guest = await server.control.newSignedInCustomer({ customer_name: 'Tamu' });
+    server.state.customers.get(guest.customer.customer_id)!.is_guest = true;
+    const answer = await call(guest, 'POST', 'create', createForm(guest));
+    expect(answer.status).toBe(403);
+  });
+});
+
+describe('a fully coin-paid order', () => {
+  it('is finished by process, once, and only when the coins cover it', async () => {
+    const who = await server.control.newSignedInCustomer();
+    server.state.orderPriceSources = { ...ordersWithoutOtherStores(), coinBalance: () => 100000 };
+    const paidByCoins = await placeOrder(who, {
+      external_payment_method: 'none',
+      coin_amount: 36000,
+    });
+    const byWallet = await placeOrder(who);
+    const processed = (orderId: string) =>
+      call(who, 'POST', 'process', {
+        order_id: orderId,
+        customer_name: 'x',
+        customer_phone: 'x',
+        store_name: 'x',
+        store_address: 'x',
+        store_latitude: '0',
+        store_longitude: '0',
+        is_full_payment_coin: 'true',
+      });
+    expect((await processed(paidByCoins)).body).toMatchObject({
+      code: 200,
+      result: { data: true },
+    });
+    expect((await processed(paidByCoins)).body.code).toBe(200);
+    expect(await infoOf(who, paidByCoins)).toMatchObject({
+      status: 1,
+      payment_status: 1,
+      total_paid: 0,
+    });
+    expect((await processed(byWallet)).status).toBe(409);
+  });
+});
+
+describe('order list and info', () => {
+  it('pages the ongoing and the ended orders, newest first', async () => {
+    const seedCustomer = {
+      customer: { customer_id: 1001 },
+      tokens: await server.control.session(1001),
+    } as SignedInCustomer;
+    const page = (orderType: number, pageNo: number) =>
+      call(seedCustomer, 'GET', 'list', {
+        customer_id: 1001,
+        order_type: orderType,
+        page: pageNo,
+        limit: 5,
+      });
+    const first = (await page(1, 1)).body.result;
+    expect(first.data).toHaveLength(5);
+    expect(first.data.every((o: { status: number }) => o.status < 6)).toBe(true);
+    const history = (await page(0, 1)).body.result;
+    expect(history.data.every((o: { status: number }) => o.status >= 6)).toBe(true);
+    const total = first.pagination.total_data;
+    const last = (await page(1, Math.ceil(total / 5))).body.result;
+    expect(last.data.length).toBe(total - 5 * (Math.ceil(total / 5) - 1));
+    const dates = first.data.map((o: { created_date: string }) => o.created_date);
+    expect([...dates].sort().reverse()).toEqual(dates);
+    for (const bad of [{ order_type: 2 }, { page: 0 }, { limit: 51 }, { limit: 'x' }]) {
+      const answer = await call(seedCustomer, 'GET', 'list', {
+        customer_id: 1001,
+        order_type: 1,
+        page: 1,
+        limit: 5,
+        ...bad,
+      });
+      expect(answer.status).toBe(400);
+    }
+  });
+
+  it('answers a delivery seed order with its products, courier shipper and address', async () => {
+    const tokens = await server.control.session(1001);
+    const who = { customer: { customer_id: 1001 }, tokens } as SignedInCustomer;
+    const list = await call(who, 'GET', 'list', {
+      customer_id: 1001,
+      order_type: 1,
+      page: 1,
+      limit: 50,
+    });
+    const delivery = list.body.result.data.find(
+      (o: { status: number; delivery_type: number }) => o.status === 5 && o.delivery_type === 1,
+    );
+    expect(delivery).toMatchObject({
+      shipper_id: expect.any(String),
+      delivery_id: expect.any(Number),
+      address_detail: expect.any(String),
+    });
+    expect(delivery.ordered_products_summary.length).toBeGreaterThan(0);
+  });
+});
+
+describe('an order moving on', () => {
+  it('goes from paid to delivered on the clock, and one step per call of the control route', async () => {
+    const who = await server.control.newSignedInCustomer();
+    server.state.orderPriceSources = {
+      ...ordersWithoutOtherStores(),
+      quotation: () => ({ shipperId: 'GRAB_EXPRESS', deliveryFee: 9000 }),
+    };
+    const orderId = await placeOrder(who, deliveryFields);
+    expect(await server.control.advanceOrder(orderId)).toMatchObject({
+      status: 1,
+      payment_status: 1,
+    });
+    const seen: number[] = [];
+    for (let step = 0; step < 5; step++) {
+      await server.control.advanceClock(STATUS_STEP_MS);
+      seen.push((await infoOf(who, orderId)).status);
+    }
+    expect(seen).toEqual([2, 3, 4, 5, 6]);
+    const { courier } = server.state.orders.courierOf(who.customer.customer_id, orderId)!;
+    expect(courier?.driver_name).toBeTruthy();
+    const ended = await fetch(`${server.origin}/__test/orders/advance`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ order_id: orderId }),
+    });
+    expect(ended.status).toBe(409);
+  });
+
+  it('waits at the counter for the customer: status 6 only from 4, for pickup and dine-in', async () => {
+    const who = await server.control.newSignedInCustomer();
+    const orderId = await placeOrder(who);
+    const confirm = () => call(who, 'POST', 'update/status', { order_id: orderId, status: 6 });
+    expect((await confirm()).status).toBe(409);
+    await server.control.advanceOrder(orderId);
+    await server.control.advanceClock(10 * STATUS_STEP_MS);
+    expect((await infoOf(who, orderId)).status).toBe(4);
+    expect(
+      (await call(who, 'POST', 'update/status', { order_id: orderId, status: 5 })).status,
+    ).toBe(400);
+    expect((await confirm()).body).toMatchObject({ code: 200, result: { data: true } });
+    expect((await infoOf(who, orderId)).status).toBe(6);
+  });
+});
+
+describe('order feedback', () => {
+  it('keeps a rating of 1 to 5 and at most 255 characters, for a finished order only', async () => {
+    const tokens = await server.control.session(1001);
+    const who = { customer: { customer_id: 1001 }, tokens } as SignedInCustomer;
+    const list = await call(who, 'GET', 'list', {
+      customer_id: 1001,
+      order_type: 0,
+      page: 1,
+      limit: 50,
+    });
+    const finished = list.body.result.data.find((o: { status: number }) => o.status === 6).order_id;
+    const cancelled = list.body.result.data.find(
+      (o: { status: number }) => o.status === 8,
+    ).order_id;
+    const send = (orderId: string, rating: string | number, feedback: string) =>
+      call(who, 'POST', 'feedback', { order_id: orderId, rating, feedback });
+    for (const [rating, feedback, status] of [
+      [0, 'ok', 400],
+      [6, 'ok', 400],
+      ['4.5', 'ok', 400],
+      [4, 'x'.repeat(256), 400],
+      [4, 'a\u202eb', 400],
+    ] as const) {
+      expect((await send(finished, rating, feedback)).status).toBe(status);
+    }
+    expect((await send(cancelled, 4, 'ok')).status).toBe(409);
+    expect((await send(finished, 4, 'x'.repeat(255))).body.code).toBe(200);
+    expect(await infoOf(who, finished)).toMatchObject({
+      rating: 4,
+      order_feedback: 'x'.repeat(255),
+    });
+  });
+});
+
+describe('payment methods and the charge', () => {
+  it('lists the enabled methods only', async () => {
+    const who = await server.control.newSignedInCustomer();
+    const methods = (await call(who, 'GET', 'payment/method')).body.result.data;
+    const ids = methods.map(
+      (m: { external_payment_method_id: string }) => m.external_payment_method_id,
+    );
+    expect(ids).toEqual(['ID_OVO', 'ID_DANA', 'ID_SHOPEEPAY', 'gopay', 'other_qris']);
+    expect(
+      methods.filter((m: { default_payment: number }) => m.default_payment === 1),
+    ).toHaveLength(1);
+  });
+
+  it('answers a payment page for a wallet, none for OVO, and the page as the order attribute', async () => {
+    const who = await server.control.newSignedInCustomer();
+    const orderId = await placeOrder(who);
+    const dana = (await charge(who, orderId)).body.result.data;
+    expect(dana).toMatchObject({
+      order_id: orderId,
+      external_payment_method_id: 'ID_DANA',
+      amount: 36000,
+    });
+    expect(dana.mobile_redirect_url).toBe(
+      `${server.origin}/payment/charge/${dana.order_payment_charge_id}`,
+    );
+    expect(await infoOf(who, orderId)).toMatchObject({ status: 0, payment_status: 0 });
+    const attribute = await call(who, 'GET', 'attribute/info', {
+      key: 'payment_charge_redirect_url',
+      order_id: orderId,
+    });
+    expect(attribute.body.result.data).toMatchObject({
+      order_id: orderId,
+      value: dana.mobile_redirect_url,
+    });
+
+    const ovo = (
+      await charge(who, orderId, {
+        external_payment_method_id: 'ID_OVO',
+        mobile_number: '0812345678',
+      })
+    ).body.result.data;
+    expect(ovo).not.toHaveProperty('mobile_redirect_url');
+    const none = await call(who, 'GET', 'attribute/info', {
+      key: 'payment_charge_redirect_url',
+      order_id: orderId,
+    });
+    expect(none.body.is_success).toBe(false);
+    expect(server.state.outbox.list()[0]!.link).toContain(ovo.order_payment_charge_id);
+  });
+
+  it('refuses what a gateway refuses', async () => {
+    const who = await server.control.newSignedInCustomer();
+    const orderId = await placeOrder(who);
+    const cases: [Fields, number][] = [
+      [{ external_payment_method_id: 'ID_LINKAJA' }, 400],
+      [{ external_payment_method_id: 'ID_OVO', mobile_number: '8123' }, 400],
+      [{ amount: 1 }, 400],
+      [{ mobile_number: '<b>' }, 400],
+      [{ order_id: 'ZM-1001-0004' }, 404],
+    ];
+    for (const [overrides, status] of cases)
+      expect((await charge(who, orderId, overrides)).status).toBe(status);
+    await server.control.advanceOrder(orderId);
+    expect((await charge(who, orderId)).status).toBe(409);
+  });
+});
+
+describe("another customer's order", () => {
+  it('is refused by every order call', async () => {
+    const owner = await server.control.newSignedInCustomer();
+    const other = await server.control.newSignedInCustomer();
+    const orderId = await placeOrder(owner);
+    const info = await call(other, 'GET', 'info', {
+      customer_id: other.customer.customer_id,
+      order_id: orderId,
+    });
+    expect(info.body.is_success).toBe(false);
+    const attribute = await call(other, 'GET', 'attribute/info', {
+      key: 'payment_charge_redirect_url',
+      order_id: orderId,
+    });
+    expect(attribute.body.is_success).toBe(false);
+    const writes: [string, Fields][] = [
+      ['process', { order_id: orderId, is_full_payment_coin: 'true' }],
+      ['update/status', { order_id: orderId, status: 6 }],
+      ['feedback', { order_id: orderId, rating: 5, feedback: '' }],
+      [
+        'payment/charge',
+        {
+          order_id: orderId,
+          external_payment_method_id: 'ID_DANA',
+          mobile_number: '',
+          payment_vendor_name: 'xendit',
+        },
+      ],
+    ];
+    for (const [path, fields] of writes) {
+      const answer = await call(other, 'POST', path, fields);
+      expect([path, answer.status]).toEqual([path, 404]);
+    }
+    const list = await call(other, 'GET', 'list', {
+      customer_id: owner.customer.customer_id,
+      order_type: 1,
+      page: 1,
+      limit: 5,
+    });
+    expect(list.status).toBe(403);
+    expect(await infoOf(owner, orderId)).toMatchObject({ status: 0, payment_status: -1 });
+  });
+});

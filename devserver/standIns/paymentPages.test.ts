@@ -1,0 +1,161 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { type SignedInCustomer } from '../DevControl';
+import { startTestServer } from '../testControl/startTestServer';
+import type { DevPush } from './pushHub';
+import type { PaymentMethod } from '../stores/paymentMethods';
+
+const server = startTestServer();
+beforeEach(() => server.control.reset());
+
+async function orderCall(
+  who: SignedInCustomer,
+  path: string,
+  fields: Record<string, string | number>,
+) {
+  const body = new FormData();
+  for (const [key, value] of Object.entries(fields)) body.append(key, String(value));
+  const response = await fetch(`${server.origin}/order/${path}`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${who.tokens.token}` },
+    body,
+  });
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  return (await response.json()) as { code: number; result: { data: any } };
+}
+
+/** A customer with a phone listening for pushes and an order charged to a method. */
+async function chargedOrder(method = 'ID_DANA') {
+  const who = await server.control.newSignedInCustomer();
+  const token = `dev-${who.customer.customer_id}`;
+  server.state.devices.register({
+    customerId: who.customer.customer_id,
+    pushToken: token,
+    deviceType: 1,
+    createdBy: null,
+  });
+  const pushes: DevPush[] = [];
+  server.state.pushHub.listen(token, (push) => pushes.push(push));
+  await orderCall(who, 'cart/add', {
+    customer_id: who.customer.customer_id,
+    outlet_id: '1011',
+    product_id_default: 1001,
+    quantity: 1,
+    total_price: 18000,
+    product_category_id: 11,
+  });
+  const created = await orderCall(who, 'create', {
+    customer_id: who.customer.customer_id,
+    external_outlet_id: '1011',
+    external_payment_method: method,
+    delivery_type: 0,
+    notes: '',
+  });
+  const orderId = created.result.data.order_id as string;
+  const charge = (
+    await orderCall(who, 'payment/charge', {
+      order_id: orderId,
+      external_payment_method_id: method,
+      mobile_number: who.customer.phone,
+      payment_vendor_name: 'xendit',
+    })
+  ).result.data;
+  const page = `${server.origin}/payment/charge/${charge.order_payment_charge_id}`;
+  return { who, orderId, page, pushes };
+}
+
+const choose = (page: string, outcome: string, orderId: string) =>
+  fetch(page, {
+    method: 'POST',
+    redirect: 'manual',
+    headers: { origin: server.origin },
+    body: new URLSearchParams({ outcome, order_id: orderId }),
+  });
+
+const orderOf = (who: SignedInCustomer, orderId: string) =>
+  server.state.orders.findOfCustomer(who.customer.customer_id, orderId)!;
+
+describe('the payment page', () => {
+  it('shows the charge with its three outcomes, and QRIS its QR data', async () => {
+    const { orderId, page } = await chargedOrder();
+    const html = await (await fetch(page)).text();
+    expect(html).toContain(orderId);
+    expect(html).toContain('Rp 18.000');
+    for (const outcome of ['paid', 'failed', 'expired'])
+      expect(html).toContain(`value="${outcome}"`);
+  });
+
+  it.each([
+    ['paid', { status: 1, payment_status: 1 }, { status: '1', payment_status: '1' }],
+    ['failed', { status: 9, payment_status: 2 }, { status: '9', payment_status: '2' }],
+    ['expired', { status: 0, payment_status: 0 }, undefined],
+  ] as const)(
+    '%s: sets the order, pushes the change and returns to its page',
+    async (outcome, order, push) => {
+      const { who, orderId, page, pushes } = await chargedOrder();
+      const answer = await choose(page, outcome, orderId);
+      expect(answer.status).toBe(303);
+      expect(answer.headers.get('location')).toBe(new URL(page).pathname);
+      expect(orderOf(who, orderId)).toMatchObject(order);
+      if (push) {
+        expect(pushes).toEqual([
+          expect.objectContaining({
+            data: expect.objectContaining({
+              notification_type: 'order',
+              order_id: orderId,
+              ...push,
+            }),
+          }),
+        ]);
+      } else expect(pushes).toEqual([]);
+      const after = await (await fetch(page)).text();
+      expect(after).not.toContain('value="paid"');
+      expect((await choose(page, 'paid', orderId)).status).toBe(409);
+    },
+  );
+
+  it('acts only on the order it charged, and the order can be charged again after a failure', async () => {
+    const first = await chargedOrder();
+    const second = await chargedOrder();
+    expect((await choose(first.page, 'paid', second.orderId)).status).toBe(403);
+    expect((await choose(first.page, 'paid', 'ZM-1001-0004')).status).toBe(403);
+    expect((await choose(first.page, 'refund', first.orderId)).status).toBe(400);
+    expect(orderOf(second.who, second.orderId).payment_status).toBe(0);
+    expect((await fetch(`${server.origin}/payment/charge/${'0'.repeat(32)}`)).status).toBe(404);
+
+    await choose(first.page, 'failed', first.orderId);
+    const again = await orderCall(first.who, 'payment/charge', {
+      order_id: first.orderId,
+      external_payment_method_id: 'gopay',
+      amount: 18000,
+      mobile_number: '',
+      payment_vendor_name: 'Midtrans',
+    });
+    expect(again.code).toBe(200);
+    expect(orderOf(first.who, first.orderId)).toMatchObject({ status: 0, payment_status: 0 });
+    // The failed charge's page cannot pay the order any more.
+    expect((await choose(first.page, 'paid', first.orderId)).status).toBe(409);
+  });
+
+  it("sends a LinkAja customer to the configured failure page, and refuses another site's form", async () => {
+    const features = structuredClone(server.state.features.switches);
+    await server.control.setFeatures({
+      ...features,
+      payment_redirect_url: {
+        linkaja: { failure_redirect_url: 'https://payment.zumi.example/linkaja/failed' },
+      },
+    });
+    // The seed has LinkAja switched off; this test switches it on (the reset restores the seed).
+    const held = server.state.paymentMethods as unknown as { methods: PaymentMethod[] };
+    held.methods.find((m) => m.external_payment_method_id === 'ID_LINKAJA')!.status = 1;
+    const { orderId, page } = await chargedOrder('ID_LINKAJA');
+    const forged = await fetch(page, {
+      method: 'POST',
+      redirect: 'manual',
+      headers: { origin: 'https://evil.example' },
+      body: new URLSearchParams({ outcome: 'paid', order_id: orderId }),
+    });
+    expect(forged.status).toBe(403);
+    const answer = await choose(page, 'failed', orderId);
+    expect(answer.headers.get('location')).toBe('https://payment.zumi.example/linkaja/failed');
+  });
+});

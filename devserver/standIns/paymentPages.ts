@@ -1,0 +1,136 @@
+import { Hono, type Context } from 'hono';
+import type { DevState, Log } from '../DevState';
+import { readForm } from '../http/readBody';
+import { OrderStatus, PaymentStatus } from '../stores/orderStatuses';
+import type { Charge } from '../stores/payments';
+import { pushToCustomer } from './customerPush';
+import { escapeHtml } from './outboxPage';
+
+const OUTCOMES = ['paid', 'failed', 'expired'] as const;
+type Outcome = (typeof OUTCOMES)[number];
+
+const STATE_TEXTS: Record<Charge['state'], string> = {
+  pending: 'Menunggu pembayaran',
+  paid: 'Pembayaran berhasil',
+  failed: 'Pembayaran gagal',
+  expired: 'Waktu pembayaran habis',
+  replaced: 'Diganti tagihan yang lebih baru',
+};
+
+const QRIS = 'other_qris';
+const LINKAJA = 'ID_LINKAJA';
+
+const page = (title: string, body: string) => `<!doctype html>
+<html lang="id"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+body{font-family:system-ui,sans-serif;margin:0;padding:24px 16px;color:#222}
+h1{font-size:20px;margin:0 0 16px}dl{margin:0 0 20px}dt{color:#737373;font-size:12px}
+dd{margin:0 0 10px;font-weight:600;word-break:break-all}
+form{margin:0 0 12px}button{width:100%;padding:14px;border:0;border-radius:6px;font-size:16px;color:#fff}
+.paid{background:#3eb02b}.failed{background:#fc2525}.expired{background:#737373}
+.qr{font-family:monospace;font-size:12px;background:#f3f3ff;padding:12px;border-radius:6px;word-break:break-all}
+</style></head><body>${body}</body></html>`;
+
+/** The QR payload a QRIS charge shows, made of the charge so that it is the same on every view. */
+function qrDataOf(charge: Charge): string {
+  return `00020101021226570011ID.ZUMI.WWW0118${charge.id.slice(0, 18)}5204581253033605404${charge.amount}5802ID5904ZUMI6007JAKARTA6304${charge.id.slice(-4).toUpperCase()}`;
+}
+
+function chargePage(charge: Charge): string {
+  const facts = [
+    ['Pesanan', charge.orderId],
+    ['Metode', charge.methodId],
+    ['Jumlah', `Rp ${charge.amount.toLocaleString('id-ID')}`],
+    ['Status', STATE_TEXTS[charge.state]],
+  ]
+    .map(([name, value]) => `<dt>${escapeHtml(name!)}</dt><dd>${escapeHtml(value!)}</dd>`)
+    .join('');
+  const qr =
+    charge.methodId === QRIS
+      ? `<p>Pindai kode QRIS ini:</p><p class="qr" data-qr>${escapeHtml(qrDataOf(charge))}</p>`
+      : '';
+  const buttons =
+    charge.state !== 'pending'
+      ? ''
+      : (
+          [
+            ['paid', 'Bayar (berhasil)'],
+            ['failed', 'Gagalkan pembayaran'],
+            ['expired', 'Biarkan kedaluwarsa'],
+          ] as const
+        )
+          .map(
+            ([outcome, label]) =>
+              `<form method="post"><input type="hidden" name="order_id" value="${escapeHtml(charge.orderId)}">` +
+              `<button class="${outcome}" name="outcome" value="${outcome}">${escapeHtml(label)}</button></form>`,
+          )
+          .join('');
+  return page('Pembayaran Zumi', `<h1>Pembayaran</h1><dl>${facts}</dl>${qr}${buttons}`);
+}
+
+/** Where the wallet sends the customer after the outcome: LinkAja's failure page when set. */
+function redirectAfter(state: DevState, charge: Charge, outcome: Outcome, ownPage: string): string {
+  if (charge.methodId !== LINKAJA || outcome === 'paid') return ownPage;
+  const block = state.features.switches.payment_redirect_url as
+    { linkaja?: { failure_redirect_url?: unknown } } | undefined;
+  const failure = block?.linkaja?.failure_redirect_url;
+  return typeof failure === 'string' && /^https?:\/\//.test(failure) ? failure : ownPage;
+}
+
+/**
+ * The payment gateway's stand-in: the page of each charge, on which the customer makes the
+ * payment succeed, fail or run out. Its outcome reaches the order and the customer's phone (an
+ * "order" push, the message through which the app learns of a paid or failed order), and the
+ * page then sends the browser on, as the wallets do. The charge's unguessable id is what reaches
+ * the page; it acts only on the order it was charged for, of the customer it was charged to.
+ */
+export function paymentStandIn(state: DevState, log: Log): Hono {
+  const app = new Hono();
+  const refusePage = (c: Context, status: 403 | 404 | 409, text: string) =>
+    c.html(page('Pembayaran Zumi', `<h1>${escapeHtml(text)}</h1>`), status);
+
+  app.get('/charge/:id', (c) => {
+    const charge = state.payments.find(c.req.param('id'));
+    if (!charge) return refusePage(c, 404, 'Tagihan tidak ditemukan');
+    return c.html(chargePage(charge));
+  });
+
+  app.post('/charge/:id', async (c) => {
+    const charge = state.payments.find(c.req.param('id'));
+    if (!charge) return refusePage(c, 404, 'Tagihan tidak ditemukan');
+    const form = await readForm(c);
+    const outcome = OUTCOMES.find((known) => known === form.outcome);
+    if (!outcome) return c.html(page('Pembayaran Zumi', '<h1>Pilihan tidak dikenal</h1>'), 400);
+    const order = state.orders.findOfCustomer(charge.customerId, form.order_id ?? '');
+    if (!order || order.order_id !== charge.orderId) {
+      return refusePage(c, 403, 'Pesanan ini bukan milik tagihan ini');
+    }
+    if (!state.payments.settle(charge, outcome)) {
+      return refusePage(c, 409, `Tagihan sudah berakhir: ${STATE_TEXTS[charge.state]}`);
+    }
+    if (outcome !== 'expired') {
+      const changed =
+        outcome === 'paid'
+          ? state.orders.markPaid(charge.customerId, charge.orderId)
+          : state.orders.markPaymentFailed(charge.customerId, charge.orderId);
+      pushToCustomer(state, log, charge.customerId, {
+        data: {
+          notification_type: 'order',
+          order_id: changed.order_id,
+          status: String(changed.status),
+          payment_status: String(changed.payment_status),
+          delivery_type: String(changed.delivery_type),
+        },
+        notification:
+          changed.status === OrderStatus.PAID && changed.payment_status === PaymentStatus.PAID
+            ? { title: 'Pembayaran berhasil', body: `Pesanan ${changed.order_id} sudah dibayar` }
+            : { title: 'Pembayaran gagal', body: `Pembayaran pesanan ${changed.order_id} gagal` },
+      });
+    }
+    const ownPage = new URL(c.req.url).pathname;
+    return c.redirect(redirectAfter(state, charge, outcome, ownPage), 303);
+  });
+  return app;
+}
