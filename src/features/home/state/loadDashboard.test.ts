@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { locator } from '../../../core/locator/serviceLocator';
 import { environmentConfig } from '../../../core/config/EnvironmentConfig';
 import { setUpTestApp } from '../../../testSupport/testApp';
+import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
 import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
 import { JAKARTA, placeCustomerAt } from '../../outlet/state/outletTestSupport';
 import { mountedDashboard, signIn } from '../../../testSupport/dashboardTestSupport';
@@ -130,11 +131,15 @@ describe('the main load over order type and outlet kind', () => {
     expect(popups).toEqual([]);
   });
 
-  it('a delivery load without a connection marks the dashboard offline', async () => {
-    const { dashboard } = await dashboardFor(1, 1);
+  it.each([
+    ['delivery', 1],
+    ['pickup', 0],
+  ])('a %s load without a connection marks the dashboard and the app offline', async (_, type) => {
+    const { dashboard, tree } = await dashboardFor(type, 1);
     await app.control.addFault({ path: NEARBY, drop: true });
-    await loadDashboard(dashboard);
+    expect(await loadDashboard(dashboard, { relocated: true })).toBe(true);
     expect(dashboard.offline).toBe(true);
+    expect(tree.read(ConnectivityNotifier).isOffline).toBe(true);
     expect((await calls()).banners).toBe(0);
   });
 });
