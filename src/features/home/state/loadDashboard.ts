@@ -190,9 +190,18 @@ class MainLoad {
     await this.step(() => this.reloadBranches());
   }
 
+  /**
+   * Whether a pickup load asks for the store list beside the branches and waits for both: after
+   * a relocation, and while there is no store list yet (the session's first load, or after one
+   * that failed or found none), since without it no store could be chosen.
+   */
+  private get pickupListsDue(): boolean {
+    return this.relocated || isEmpty(this.outlets?.outlets);
+  }
+
   async pickupWithEbike(): Promise<void> {
     await this.outletStep(async () => {
-      if (this.relocated) await Promise.all([this.reloadBranches(), this.reloadOutlets()]);
+      if (this.pickupListsDue) await Promise.all([this.reloadBranches(), this.reloadOutlets()]);
       else void this.reloadBranches();
     });
     if (this.failed) return;
@@ -215,7 +224,7 @@ class MainLoad {
   }
 
   async pickupWithStore(): Promise<void> {
-    if (this.relocated) {
+    if (this.pickupListsDue) {
       await this.outletStep(() => Promise.all([this.reloadBranches(false), this.reloadOutlets()]));
     } else {
       void this.reloadBranches(false);
