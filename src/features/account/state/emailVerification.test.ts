@@ -167,6 +167,21 @@ describe('the verification page', () => {
     );
   });
 
+  it('sends one request for a second tap before the answer, and answers only the first', async () => {
+    await signedInOnPhone(app.control, { status: 2 });
+    const page = new EmailVerificationNotifier();
+    await app.control.clearRequests();
+    const outcomes = await Promise.all([
+      page.resendVerificationEmail(),
+      page.resendVerificationEmail(),
+    ]);
+    expect(outcomes).toEqual([true, undefined]);
+    expect(await app.control.requests('/customer/activation/email/resend')).toHaveLength(1);
+    // Once the answer is in, the next tap asks again.
+    expect(await page.resendVerificationEmail()).toBe(true);
+    expect(await app.control.requests('/customer/activation/email/resend')).toHaveLength(2);
+  });
+
   it('shows nothing for a success that does not confirm the link went out', async () => {
     await signedInOnPhone(app.control, { status: 3 });
     await app.control.addFault({
