@@ -167,21 +167,6 @@ describe('the verification page', () => {
     );
   });
 
-  it('sends one request for a second tap before the answer, and answers only the first', async () => {
-    await signedInOnPhone(app.control, { status: 2 });
-    const page = new EmailVerificationNotifier();
-    await app.control.clearRequests();
-    const outcomes = await Promise.all([
-      page.resendVerificationEmail(),
-      page.resendVerificationEmail(),
-    ]);
-    expect(outcomes).toEqual([true, undefined]);
-    expect(await app.control.requests('/customer/activation/email/resend')).toHaveLength(1);
-    // Once the answer is in, the next tap asks again.
-    expect(await page.resendVerificationEmail()).toBe(true);
-    expect(await app.control.requests('/customer/activation/email/resend')).toHaveLength(2);
-  });
-
   it('shows nothing for a success that does not confirm the link went out', async () => {
     await signedInOnPhone(app.control, { status: 3 });
     await app.control.addFault({
@@ -206,6 +191,38 @@ describe('the verification page', () => {
     await skipEmailVerification(keepOnSkip);
     expect(stack()).toEqual(expected);
     expect(top().args).toMatchObject({ mode: 'ACCOUNT-VERIFICATION', emailVerified: false });
+  });
+});
+
+describe('one tap, one request on the verification pages', () => {
+  it.each<[string, string, (customerId: number) => () => Promise<true | undefined>]>([
+    [
+      '"Kirim ulang"',
+      '/customer/activation/email/resend',
+      () => {
+        const page = new EmailVerificationNotifier();
+        return () => page.resendVerificationEmail();
+      },
+    ],
+    [
+      '"Kirim Link Verifikasi"',
+      '/customer/email/change',
+      (customerId) => {
+        const change = new ChangeEmailNotifier();
+        change.emailController.setText(`ganti.${customerId}@zumi.test`);
+        return () => change.changeVerificationEmail();
+      },
+    ],
+  ])('%s sends one request for a second tap before the answer', async (_, path, ready) => {
+    const { user } = await signedInOnPhone(app.control, { status: 2 });
+    const tap = ready(user.customer_id);
+    await app.control.clearRequests();
+    // Only the first tap's outcome opens the dialog.
+    expect(await Promise.all([tap(), tap()])).toEqual([true, undefined]);
+    expect(await app.control.requests(path)).toHaveLength(1);
+    // Once the answer is in, the next tap asks again.
+    expect(await tap()).toBe(true);
+    expect(await app.control.requests(path)).toHaveLength(2);
   });
 });
 
