@@ -58,3 +58,24 @@ test('the home tab shows an outlet that is still loading as loading, not as busy
   ).toBeVisible();
   await expect(page.getByText('Toko Sedang Sibuk')).toHaveCount(0);
 });
+
+test('with the outlets out of reach the home tab says so and "Coba Lagi" loads them', async ({
+  page,
+  signedInCustomer,
+}) => {
+  let reachable = false;
+  await page.route('**/location/nearby**', (route) =>
+    reachable ? route.continue() : route.abort('connectionrefused'),
+  );
+  await reopenSignedIn(page, signedInCustomer);
+  await expectRoute(page, '/dashboard-screen');
+  await expect(page.getByText('Tidak ada koneksi Internet')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/home-outlets-unreachable.png' });
+
+  reachable = true;
+  await page.getByRole('button', { name: 'Coba Lagi' }).click();
+  await expect(
+    page.getByTestId('home-product-sections').getByRole('heading', { name: 'Paket Hemat' }),
+  ).toBeVisible();
+  await expect(page.getByText('Tidak ada koneksi Internet')).toHaveCount(0);
+});

@@ -3,6 +3,7 @@ import { freshPhoneDigits, openIntro, typeCode } from './support/accountRoads';
 import { expectRoute } from './support/appRoutes';
 import { readBox, reopenSignedIn } from './support/phoneStorage';
 import { callsFor } from './support/customerCalls';
+import type { DevControl } from '../devserver/DevControl';
 import { expect, test } from './support/test';
 
 /** The newest verification link for an address, read off the outbox page as a developer would. */
@@ -12,6 +13,25 @@ async function linkOnOutboxPage(page: Page, email: string): Promise<string> {
   const href = await mail.first().locator('.link a').getAttribute('href');
   expect(href).toContain('token=');
   return href!;
+}
+
+/** The account's status as the back end keeps it, read with a session of its own. */
+async function statusOnBackEnd(backEnd: DevControl, customerId: number): Promise<number> {
+  const { token } = await backEnd.session(customerId);
+  const answer = await fetch(`${backEnd.origin}/customer/info?customer_id=${customerId}`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return ((await answer.json()) as { result: { data: { status: number } } }).result.data.status;
+}
+
+/** Completes the profile page's form and creates the account. */
+async function completeProfile(page: Page, name: string): Promise<void> {
+  await page.getByLabel('Nama Lengkap').fill(name);
+  await page.getByRole('button', { name: 'Tanggal Lahir' }).click();
+  await page.getByRole('listbox', { name: 'Tahun' }).getByRole('option', { name: '1995' }).click();
+  await page.getByRole('button', { name: 'Tutup' }).click();
+  await page.getByRole('button', { name: 'Buat Akun' }).click();
+  await expectRoute(page, '/registration-success-screen');
 }
 
 test('a new customer confirms the e-mail through the link on the outbox page', async ({
@@ -43,13 +63,24 @@ test('a new customer confirms the e-mail through the link on the outbox page', a
   // The profile waits, so the confirmed link leads to completing it.
   await expectRoute(page, '/profile-screen', 10000);
   expect(new URL(page.url()).search).toBe('');
-  await page.getByLabel('Nama Lengkap').fill('Budi Link');
-  await page.getByRole('button', { name: 'Tanggal Lahir' }).click();
-  await page.getByRole('listbox', { name: 'Tahun' }).getByRole('option', { name: '1995' }).click();
-  await page.getByRole('button', { name: 'Tutup' }).click();
-  await page.getByRole('button', { name: 'Buat Akun' }).click();
-  await expectRoute(page, '/registration-success-screen');
-  expect(await readBox(page, 'CACHE_USER', 'USER_DATA')).toMatchObject({ email, status: 1 });
+  await completeProfile(page, 'Budi Link');
+  const stored = (await readBox(page, 'CACHE_USER', 'USER_DATA')) as { customer_id: number };
+  expect(stored).toMatchObject({ email, status: 1 });
+  expect(await statusOnBackEnd(backEnd, stored.customer_id)).toBe(1);
+});
+
+test('a bare link lets a new customer complete the profile but confirms no address', async ({
+  page,
+  backEnd,
+  newCustomer,
+}) => {
+  const signedIn = await newCustomer({ status: 2, customer_name: '' }, { session: true });
+  const id = signedIn.customer.customer_id;
+  await reopenSignedIn(page, signedIn, { openedWith: `/?customer_id=${id}` });
+  await expectRoute(page, '/profile-screen', 10000);
+  await completeProfile(page, 'Budi Tanpa Token');
+  expect(await readBox(page, 'CACHE_USER', 'USER_DATA')).toMatchObject({ status: 3 });
+  expect(await statusOnBackEnd(backEnd, id)).toBe(3);
 });
 
 test('a customer waiting for the link confirms it, and a reload does not act on it again', async ({

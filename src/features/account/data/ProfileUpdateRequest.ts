@@ -8,6 +8,8 @@ export interface ProfileUpdateRequest {
   birthdate: string;
   gender: 'male' | 'female';
   is_email_verified: boolean;
+  /** Account verification only: the verification link's token, empty when there is none. */
+  token?: string;
 }
 
 export function profileUpdateRequestToForm(request: ProfileUpdateRequest): FormFields {
@@ -17,5 +19,6 @@ export function profileUpdateRequestToForm(request: ProfileUpdateRequest): FormF
     birthdate: request.birthdate,
     gender: request.gender,
     is_email_verified: String(request.is_email_verified),
+    ...(request.token === undefined ? {} : { token: request.token }),
   });
 }

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { isSuccessful } from '../../../core/network/envelope';
+import { SingleFlight } from '../../../core/state/SingleFlight';
 import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { FocusNode } from '../../../ui_kit/fields/FocusNode';
 import { FormState } from '../../../ui_kit/fields/FormState';
@@ -23,6 +24,11 @@ export class ChangeEmailNotifier extends ChangeNotifier {
   isSubmitting = false;
   readonly emailChangeRepository = new EmailChangeRepository();
   sessionNotifier: SessionNotifier | undefined;
+  /**
+   * One change at a time. A second tap while one is under way sends nothing and answers
+   * nothing, so only the first tap's outcome opens the dialog.
+   */
+  private readonly changing = new SingleFlight<true | undefined>();
 
   update(sessionNotifier: SessionNotifier): this {
     this.sessionNotifier = sessionNotifier;
@@ -45,7 +51,12 @@ export class ChangeEmailNotifier extends ChangeNotifier {
    * Sends the typed address, trimmed, once it is an address; true when the back end took it.
    * The stored customer gets the same trimmed address the back end keeps.
    */
-  async changeVerificationEmail(): Promise<true | undefined> {
+  changeVerificationEmail(): Promise<true | undefined> {
+    if (this.changing.isRunning) return Promise.resolve(undefined);
+    return this.changing.run(() => this.change());
+  }
+
+  private async change(): Promise<true | undefined> {
     const email = acceptedEmailAddress(this.emailController.text);
     if (email === undefined) return undefined;
     this.setSubmitting(true);

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { isSuccessful } from '../../../core/network/envelope';
+import { SingleFlight } from '../../../core/state/SingleFlight';
 import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { ActivationEmailRepository } from '../data/ActivationEmailRepository';
@@ -12,6 +13,11 @@ import type { ProfileArgs } from './ProfileArgs';
 export class EmailVerificationNotifier extends ChangeNotifier {
   isSending = false;
   readonly activationEmailRepository = new ActivationEmailRepository();
+  /**
+   * One request for a new link at a time. A second tap while one is under way sends nothing and
+   * answers nothing, so only the first tap's outcome opens the dialog.
+   */
+  private readonly resending = new SingleFlight<true | undefined>();
 
   private setSending(sending: boolean): void {
     this.isSending = sending;
@@ -19,7 +25,12 @@ export class EmailVerificationNotifier extends ChangeNotifier {
   }
 
   /** True when the back end confirmed that a new link went out; nothing otherwise. */
-  async resendVerificationEmail(): Promise<true | undefined> {
+  resendVerificationEmail(): Promise<true | undefined> {
+    if (this.resending.isRunning) return Promise.resolve(undefined);
+    return this.resending.run(() => this.resend());
+  }
+
+  private async resend(): Promise<true | undefined> {
     this.setSending(true);
     try {
       const user = await requireSignedInUser();

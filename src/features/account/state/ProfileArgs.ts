@@ -8,4 +8,9 @@ export interface ProfileArgs {
   email: string;
   /** Sent as `is_email_verified` by the account verification. */
   emailVerified: boolean;
+  /**
+   * The verification link's token, when the profile was opened from the link. Only with it does
+   * the back end confirm the address; the flag alone confirms nothing.
+   */
+  emailToken?: string;
 }

@@ -121,14 +121,14 @@ describe('saving', () => {
     expect(info.result?.data).toMatchObject({ customer_name: 'Nama Baru', gender: 'Female' });
   });
 
-  // The back end confirms an address only with the verification link's token, which this form
-  // does not carry yet: it keeps the account waiting for its e-mail (status 3) either way.
+  // The flag alone confirms nothing: the back end wants the verification link's token with it,
+  // and the app keeps the status the back end reports.
   it.each([
-    [true, 1, 3],
-    [false, 3, 3],
+    [true, 3],
+    [false, 3],
   ])(
-    'completes a new account with the e-mail confirmed %s as status %i',
-    async (verified, status, serverStatus) => {
+    'completes a new account with the flag %s and no token as status %i',
+    async (verified, status) => {
       const { customer } = await signedInOnPhone(app.control, { status: 2, customer_name: '' });
       const holder = await loadedHolder(args('ACCOUNT-VERIFICATION', { emailVerified: verified }));
       holder.nameController.setText('Pelanggan Baru');
@@ -137,7 +137,7 @@ describe('saving', () => {
       expect(await holder.submitProfile()).toBe(true);
       expect((await readCachedUser())?.status).toBe(status);
       const info = await new CustomerRepository().fetchCustomerInfo(customer.customer_id);
-      expect(info.result?.data.status).toBe(serverStatus);
+      expect(info.result?.data.status).toBe(status);
     },
   );
 

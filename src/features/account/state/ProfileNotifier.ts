@@ -37,6 +37,8 @@ export const BIRTH_DATE_REFUSAL = 'request parameters are not valid : Birthdate 
 const FETCH_TOAST_RED = '#F44336';
 const SAMPLE_EMAIL = 'nama@contoh.com';
 const SAMPLE_PHONE = '081234567890';
+/** A complete account whose e-mail address is not yet confirmed. */
+const AWAITING_EMAIL_STATUS = 3;
 
 export const isBirthDateRefusal = (error: unknown): error is ServerError =>
   error instanceof ServerError && containsIgnoringSpaces(error.message, BIRTH_DATE_REFUSAL);
@@ -251,12 +253,29 @@ export class ProfileNotifier extends ChangeNotifier {
   verifyAccount(): Promise<boolean> {
     return this.save(async () => {
       const user = await requireSignedInUser();
-      const emailVerified = this.args?.emailVerified ?? false;
-      const request = this.request(user.customer_id, emailVerified);
+      const request = {
+        ...this.request(user.customer_id, this.args?.emailVerified ?? false),
+        token: this.args?.emailToken ?? '',
+      };
       const answer = await this.repository.sendAccountVerification(request);
       if (!isSuccessful(answer)) return false;
-      return this.storeSaved(request, { status: emailVerified ? 1 : 3 });
+      return this.storeSaved(request, { status: await this.statusAfterVerification(user) });
     });
+  }
+
+  /**
+   * The back end answers the verification with true whether or not it confirmed the address,
+   * so the account's status is read back. Until the back end says otherwise the address counts
+   * as unconfirmed: the account is complete and waits for its e-mail.
+   */
+  private async statusAfterVerification(user: CachedUser): Promise<number> {
+    try {
+      const answer = await this.repository.fetchCustomerInfo(user.customer_id);
+      if (isSuccessful(answer) && answer.result) return answer.result.data.status;
+    } catch (error) {
+      if (error instanceof SessionExpiredError) throw error;
+    }
+    return AWAITING_EMAIL_STATUS;
   }
 
   private async storeSaved(

@@ -8,6 +8,8 @@ import { ChangeEmailNotifier } from './ChangeEmailNotifier';
 import { EmailVerificationNotifier, skipEmailVerification } from './EmailVerificationNotifier';
 import { EmailVerifiedNotifier } from './EmailVerifiedNotifier';
 import { handleEmailVerificationLink, type LinkStart } from './handleEmailVerificationLink';
+import type { ProfileArgs } from './ProfileArgs';
+import { ProfileNotifier } from './ProfileNotifier';
 import { SessionNotifier } from './SessionNotifier';
 import { LoginSuccessNotifier } from './SignedInSuccessNotifier';
 
@@ -58,9 +60,44 @@ describe('the verification link', () => {
     expect(await app.control.requests('/customer/email/verification')).toEqual([]);
     expect(app.fake.appLinks.forgotten).toBe(1);
     if (route === '/profile-screen') {
-      expect(top().args).toMatchObject({ mode: 'ACCOUNT-VERIFICATION', emailVerified: true });
+      expect(top().args).toMatchObject({
+        mode: 'ACCOUNT-VERIFICATION',
+        emailVerified: true,
+        emailToken: 'abc',
+      });
     }
   });
+
+  it.each([
+    ["the link's own token", 1],
+    ['no token', 3],
+    ['a made-up token', 3],
+  ])(
+    'for a customer whose profile waits confirms the address with %s as status %i',
+    async (token, status) => {
+      const { user } = await signedInOnPhone(app.control, { status: 2, customer_name: '' });
+      await new EmailVerificationNotifier().resendVerificationEmail();
+      const sent = await tokenSentTo(user.email!);
+      const linkToken = { "the link's own token": sent, 'no token': '', 'a made-up token': 'x' }[
+        token
+      ]!;
+      await handleEmailVerificationLink(start(), {
+        customerId: user.customer_id,
+        token: linkToken,
+      });
+      expect(top().route).toBe('/profile-screen');
+      const profile = new ProfileNotifier(top().args as ProfileArgs);
+      await profile.loadProfile();
+      profile.nameController.setText('Pelanggan Link');
+      profile.setBirthDate(new Date(2000, 0, 15));
+      expect(await profile.submitProfile()).toBe(true);
+      profile.dispose();
+      const [verification] = await app.control.requests('/customer/account-verification');
+      expect(verification?.form).toMatchObject({ is_email_verified: 'true', token: linkToken });
+      expect((await readCachedUser())?.status).toBe(status);
+      expect(await serverStatus(user.customer_id)).toBe(status);
+    },
+  );
 
   it("confirms an address only with the link's own token, once", async () => {
     const { user } = await signedInOnPhone(app.control, { status: 3 });
@@ -154,6 +191,38 @@ describe('the verification page', () => {
     await skipEmailVerification(keepOnSkip);
     expect(stack()).toEqual(expected);
     expect(top().args).toMatchObject({ mode: 'ACCOUNT-VERIFICATION', emailVerified: false });
+  });
+});
+
+describe('one tap, one request on the verification pages', () => {
+  it.each<[string, string, (customerId: number) => () => Promise<true | undefined>]>([
+    [
+      '"Kirim ulang"',
+      '/customer/activation/email/resend',
+      () => {
+        const page = new EmailVerificationNotifier();
+        return () => page.resendVerificationEmail();
+      },
+    ],
+    [
+      '"Kirim Link Verifikasi"',
+      '/customer/email/change',
+      (customerId) => {
+        const change = new ChangeEmailNotifier();
+        change.emailController.setText(`ganti.${customerId}@zumi.test`);
+        return () => change.changeVerificationEmail();
+      },
+    ],
+  ])('%s sends one request for a second tap before the answer', async (_, path, ready) => {
+    const { user } = await signedInOnPhone(app.control, { status: 2 });
+    const tap = ready(user.customer_id);
+    await app.control.clearRequests();
+    // Only the first tap's outcome opens the dialog.
+    expect(await Promise.all([tap(), tap()])).toEqual([true, undefined]);
+    expect(await app.control.requests(path)).toHaveLength(1);
+    // Once the answer is in, the next tap asks again.
+    expect(await tap()).toBe(true);
+    expect(await app.control.requests(path)).toHaveLength(2);
   });
 });
 

@@ -53,6 +53,7 @@ export async function handleEmailVerificationLink(
         phone: user.phone ?? '',
         email: user.email ?? '',
         emailVerified: true,
+        emailToken: link.token,
       });
     }
     if (user.status !== 3) return void navigation.replaceWith(INTRO_ROUTE);

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../core/locator/serviceLocator';
 import { environmentConfig } from '../../../core/config/EnvironmentConfig';
 import { setUpTestApp } from '../../../testSupport/testApp';
+import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
 import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
 import { JAKARTA, placeCustomerAt } from '../../outlet/state/outletTestSupport';
 import { mountedDashboard, signIn } from '../../../testSupport/dashboardTestSupport';
@@ -65,6 +66,27 @@ describe('the main load over order type and outlet kind', () => {
       expect(dashboard.loadFailed).toBe(false);
     },
   );
+
+  it('the first load of a pickup session finds the stores and e-bikes and uses the nearest store', async () => {
+    const { dashboard, selected } = await dashboardFor(0, 1);
+    await dashboard.runDashboardFirstLoad();
+    await vi.waitFor(async () =>
+      expect(await calls()).toMatchObject({ outlets: 1, dineIn: 0, branches: 1, banners: 1 }),
+    );
+    const store = selected.nearbyOutletsNotifier?.selectedOutlet;
+    expect(store).toBeDefined();
+    expect(locator.get(CurrentOutlet)).toMatchObject({
+      externalOutletId: store?.external_outlet_id,
+      selectionMode: 1,
+    });
+    expect(selected.selectionKind).toBe(1);
+
+    // With the stores in hand, a load in the same place asks only the e-bikes again.
+    await app.control.clearRequests();
+    await loadDashboard(dashboard);
+    await vi.waitFor(async () => expect((await calls()).branches).toBe(1));
+    expect((await calls()).outlets).toBe(0);
+  });
 
   it('pickup with e-bikes nearby makes the nearest branch the session outlet', async () => {
     const { dashboard, tree } = await dashboardFor(0, 2);
@@ -130,11 +152,15 @@ describe('the main load over order type and outlet kind', () => {
     expect(popups).toEqual([]);
   });
 
-  it('a delivery load without a connection marks the dashboard offline', async () => {
-    const { dashboard } = await dashboardFor(1, 1);
+  it.each([
+    ['delivery', 1],
+    ['pickup', 0],
+  ])('a %s load without a connection marks the dashboard and the app offline', async (_, type) => {
+    const { dashboard, tree } = await dashboardFor(type, 1);
     await app.control.addFault({ path: NEARBY, drop: true });
-    await loadDashboard(dashboard);
+    expect(await loadDashboard(dashboard, { relocated: true })).toBe(true);
     expect(dashboard.offline).toBe(true);
+    expect(tree.read(ConnectivityNotifier).isOffline).toBe(true);
     expect((await calls()).banners).toBe(0);
   });
 });

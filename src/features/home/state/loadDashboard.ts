@@ -69,9 +69,19 @@ class MainLoad {
   /** The outlet-list handler: no connection marks the dashboard offline. */
   outletStep(call: () => Promise<unknown>): Promise<void> {
     return this.step(call, (error) => {
-      if (error instanceof ConnectionError) this.holder.offline = true;
+      if (error instanceof ConnectionError) this.markOffline();
       else throw error;
     });
+  }
+
+  /**
+   * Without its outlets the home tab has nothing to show but its placeholders, so a lost
+   * connection on the way to them also sets the app-wide flag: the tab turns to its
+   * no-connection view, whose "Coba Lagi" loads again.
+   */
+  private markOffline(): void {
+    this.holder.offline = true;
+    this.holder.connectivity?.setOfflineFlag(true);
   }
 
   reloadOutlets = () => this.selected.reloadNearbyOutlets?.() ?? Promise.resolve();
@@ -82,7 +92,7 @@ class MainLoad {
       await this.selected.reloadNearbyBranches?.(markEmpty);
     } catch (error) {
       if (error instanceof SessionExpiredError) throw error;
-      if (error instanceof ConnectionError) this.holder.offline = true;
+      if (error instanceof ConnectionError) this.markOffline();
       else {
         this.selected.hasError = true;
         this.branches?.clearPickedEntry?.();
@@ -180,9 +190,18 @@ class MainLoad {
     await this.step(() => this.reloadBranches());
   }
 
+  /**
+   * Whether a pickup load asks for the store list beside the branches and waits for both: after
+   * a relocation, and while there is no store list yet (the session's first load, or after one
+   * that failed or found none), since without it no store could be chosen.
+   */
+  private get pickupListsDue(): boolean {
+    return this.relocated || isEmpty(this.outlets?.outlets);
+  }
+
   async pickupWithEbike(): Promise<void> {
-    await this.step(async () => {
-      if (this.relocated) await Promise.all([this.reloadBranches(), this.reloadOutlets()]);
+    await this.outletStep(async () => {
+      if (this.pickupListsDue) await Promise.all([this.reloadBranches(), this.reloadOutlets()]);
       else void this.reloadBranches();
     });
     if (this.failed) return;
@@ -205,8 +224,8 @@ class MainLoad {
   }
 
   async pickupWithStore(): Promise<void> {
-    if (this.relocated) {
-      await this.step(() => Promise.all([this.reloadBranches(false), this.reloadOutlets()]));
+    if (this.pickupListsDue) {
+      await this.outletStep(() => Promise.all([this.reloadBranches(false), this.reloadOutlets()]));
     } else {
       void this.reloadBranches(false);
     }
