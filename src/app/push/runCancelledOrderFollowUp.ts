@@ -24,7 +24,7 @@ export async function runCancelledOrderFollowUp(dashboard: PushDashboard): Promi
       updated_by: '',
     });
   } catch {
-    await cart.clearCart({ resetMenuQuantities: false });
+    await cart.clearCart({ clearCatalogueQuantities: false });
   }
   await cart.refreshCart();
 }
