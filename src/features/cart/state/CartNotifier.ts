@@ -517,7 +517,7 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
       throw error;
     }
     if (!isSuccessful(answer)) return;
-    this.lines = undefined;
+    this.lines = [];
     this.orderItems = undefined;
     this.bundleQuantities = new Map();
     this.bundleGroups = this.bundleGroups ? [] : undefined;
