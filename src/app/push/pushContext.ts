@@ -14,7 +14,7 @@ export interface PushDashboard {
   routeArgs?: unknown;
   selectDashboardTab?(index: number): void;
   promoNotifier?: { selectPromoCampaignById?(campaignId: number): void };
-  cartNotifier?: CartSteps & Partial<Pick<CartOutletMove, 'continueCart'>>;
+  cartNotifier?: CartFollowUp;
 }
 
 export const PROMO_TAB = 2;

@@ -7,6 +7,8 @@ export interface RetryOptions {
   retryIf?: (error: unknown) => boolean;
   /** Runs before each new attempt, after the wait (a token refresh, for instance). */
   onRetry?: (error: unknown) => Promise<void> | void;
+  /** More attempts than the policy's two, for a calculation that only reads. */
+  maxAttempts?: number;
 }
 
 export const retryPolicy = {
@@ -32,7 +34,7 @@ export async function withRetry<T>(
       return await action();
     } catch (error) {
       const retryable = options.retryIf ? options.retryIf(error) : true;
-      if (!retryable || attempt >= retryPolicy.maxAttempts) throw error;
+      if (!retryable || attempt >= (options.maxAttempts ?? retryPolicy.maxAttempts)) throw error;
       await new Promise((resolve) => setTimeout(resolve, retryDelayMs(attempt)));
       await options.onRetry?.(error);
     }

@@ -8,11 +8,14 @@ import {
 import { asJsonObject } from '../../../core/network/jsonReaders';
 import { ResponseFormatError } from '../../../core/network/errors';
 import { readCartLine, type CartLine } from './CartLine';
+import { cartContinueLineRecord, type CartContinueLine } from './CartContinueLine';
 import type {
   BundleUpdateRequest,
   CartAddRequest,
   CartChangeRequest,
+  CartContinueRequest,
   CartInfoRequest,
+  DineInValidationRequest,
   CartRemoveRequest,
 } from './CartRequests';
 import { sendCartRequest } from './sendCartRequest';
@@ -31,6 +34,17 @@ const readCartInfoResult: ResultReader<CartInfoResult> = (envelope) => {
   if (data === undefined || data === null) return {};
   if (!Array.isArray(data)) throw new ResponseFormatError('"result.data" is not a list');
   return { data: data.map(readCartLine) };
+};
+
+/** The answer of cart/v2/continue: the lines that moved. */
+export type CartContinueResponse = ApiResponse<{ data?: CartContinueLine[] }>;
+
+const readCartContinueResult: ResultReader<{ data?: CartContinueLine[] }> = (envelope) => {
+  if (envelope.result === undefined || envelope.result === null) return undefined;
+  const data = asJsonObject(envelope.result, '"result"').data;
+  if (data === undefined || data === null) return {};
+  if (!Array.isArray(data)) throw new ResponseFormatError('"result.data" is not a list');
+  return { data: data.map((line) => cartContinueLineRecord.read(line, 'A moved cart line')) };
 };
 
 const order = endpoints.order;
@@ -58,6 +72,15 @@ export class CartRemoteSource {
   /** cart/remove takes its fields in the query and has no body. */
   requestCartRemove(request: CartRemoveRequest): Promise<CartWriteResponse> {
     return sendCartRequest(order.cartRemove, 'postQuery', request, readTruthValueWrapper);
+  }
+
+  /** Moves the customer's cart to another outlet; what that outlet cannot sell is dropped. */
+  requestCartContinue(request: CartContinueRequest): Promise<CartContinueResponse> {
+    return sendCartRequest(order.cartContinue, 'form', request, readCartContinueResult);
+  }
+
+  requestDineInValidation(request: DineInValidationRequest): Promise<CartWriteResponse> {
+    return sendCartRequest(order.cartDineinValidate, 'form', request, readTruthValueWrapper);
   }
 
   requestCartRemoveAll(customerId: number): Promise<CartWriteResponse> {

@@ -1,8 +1,14 @@
-import { CartRemoteSource, type CartInfoResult, type CartWriteResponse } from './CartRemoteSource';
+import {
+  CartRemoteSource,
+  type CartContinueResponse,
+  type CartInfoResult,
+  type CartWriteResponse,
+} from './CartRemoteSource';
 import type {
   BundleUpdateRequest,
   CartAddRequest,
   CartChangeRequest,
+  CartContinueRequest,
   CartInfoRequest,
   CartRemoveRequest,
 } from './CartRequests';
@@ -30,6 +36,10 @@ export class CartRepository {
 
   sendCartRemove(request: CartRemoveRequest): Promise<CartWriteResponse> {
     return this.source.requestCartRemove(request);
+  }
+
+  sendCartContinue(request: CartContinueRequest): Promise<CartContinueResponse> {
+    return this.source.requestCartContinue(request);
   }
 
   sendCartRemoveAll(customerId: number): Promise<CartWriteResponse> {

@@ -68,6 +68,25 @@ export interface CartInfoRequest {
   external_outlet_id: number;
 }
 
+/** The form of cart/v2/continue, which moves the cart to another outlet. */
+export interface CartContinueRequest {
+  customer_id: number;
+  /** The outlet's external id as text. */
+  external_outlet_id: string;
+  updated_by?: string;
+  /** The e-bike branch's external id, when the cart moves to one. */
+  external_outlet_branch_id?: string;
+}
+
+/** The form of cart/dinein/validate; a missing e-mail or phone is sent as "-". */
+export interface DineInValidationRequest {
+  customer_id: number;
+  external_outlet_id: string;
+  customer_email: string;
+  customer_phone: string;
+  is_dine_in_mode: boolean;
+}
+
 /** A form's fields in key order, without the absent ones. */
 export function formFields(request: object): Record<string, string> {
   const fields: Record<string, string> = {};

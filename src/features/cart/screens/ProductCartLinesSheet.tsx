@@ -114,7 +114,7 @@ export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRe
         // The new line opens on an empty cart only: wait for the cart to be emptied.
         onFirstButton: () =>
           void cart
-            .clearCart({ resetMenuQuantities: true })
+            .clearCart({ clearCatalogueQuantities: true })
             .then(() => closeSheetAndOpen(args))
             .catch(() => undefined),
         onContinue: () => {
@@ -155,7 +155,7 @@ export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRe
       firstButtonLabel: 'Buat Baru',
       onFirstButton: () =>
         void cart
-          .clearCart({ resetMenuQuantities: true })
+          .clearCart({ clearCatalogueQuantities: true })
           .then(() => closeSheetAndOpen({ ...newLineArgs(), originCode: ORIGIN_FURTHER_LINE }))
           .catch(() => undefined),
       onContinue: () => {
@@ -188,7 +188,7 @@ export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRe
       firstButtonLabel: 'Hapus',
       onFirstButton: () =>
         void cart
-          .clearCart({ resetMenuQuantities: true })
+          .clearCart({ clearCatalogueQuantities: true })
           .then(() => popTopOverlay())
           .catch(() => undefined),
       onContinue: () => {
@@ -198,7 +198,7 @@ export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRe
     });
   };
 
-  const promoItems = vouchers.promoSelection?.flatMap((promo) => promo.items ?? []) ?? [];
+  const promoItems = vouchers.appliedVouchers?.promos.flatMap((promo) => promo.items ?? []) ?? [];
   const quantityOfProduct = items.reduce((sum, item) => sum + item.quantity, 0);
   const promoPriceOf = (item: OrderItem): number | undefined => {
     const line = cart.lines?.find((l) => l.cart_id === item.cartId);

@@ -3,19 +3,37 @@ import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { isJsonObject } from '../../../core/network/jsonReaders';
 import { isSuccessful } from '../../../core/network/envelope';
-import { ServerError } from '../../../core/network/errors';
+import { ServerError, SessionExpiredError } from '../../../core/network/errors';
+import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
+import { containsIgnoringSpaces } from '../../../ui_kit/values/containsIgnoringSpaces';
+import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
+import { PromoRepository } from '../../loyalty/data/PromoRepository';
+import { computeCartPromoDiscount, computeCartTaxAndTotal } from './cartTotals';
+import { CartRemoteSource } from '../data/CartRemoteSource';
 import { SingleFlight } from '../../../core/state/SingleFlight';
 import { OrderTypeHolder } from '../data/OrderTypeHolder';
 import { CartRepository } from '../data/CartRepository';
-import type { CartWriteResponse } from '../data/CartRemoteSource';
+import type { CartContinueResponse, CartWriteResponse } from '../data/CartRemoteSource';
 import type { CartLine } from '../data/CartLine';
 import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
 import {
   resetMenuCartQuantities,
+  setBundleQuantity,
   setMenuCartQuantity,
   setReadyToDrinkQuantity,
 } from '../../catalogue/state/menuCartQuantities';
 import type { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
+import type { Voucher } from '../../loyalty/data/Voucher';
+import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
+import { requestCartVoucherCalculation } from './cartVoucherCalculation';
+import {
+  BOGOF_TYPE,
+  COIN_REWARD_TYPE,
+  isCoinRewardEnabledForBundling,
+} from '../../loyalty/state/voucherEligibility';
+
+const NO_DATA = 'no data found in db';
+const VOUCHER_REFUSED_TEXT = 'voucher gagal digunakan silahkan coba lagi pada menu promo';
 import { readCartLineOptions, type CartLineOptions } from './cartLineOptions';
 import type { OrderItem } from './OrderItem';
 import { CartWriteQueue, type CartRead } from './CartWriteQueue';
@@ -31,6 +49,9 @@ import type {
   CartAddRequest,
   CartChangeRequest,
   CartClearOptions,
+  CartContinueRequest,
+  CartOutletMove,
+  CartRefreshOptions,
   CartRemoveRequest,
   CartSteps,
   EditedLineTexts,
@@ -46,10 +67,13 @@ export type { CartBundleEntry, CartBundleGroup } from './cartSummary';
  * by one read. This is the part the custom-order screen and the cart line sheet use; the cart
  * screen, its promo money rule and its debounced edits come with the cart.
  */
-export class CartNotifier extends ChangeNotifier implements CartSteps {
+export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutletMove {
   menuNotifier?: MenuNotifier;
   voucherNotifier?: VoucherNotifier;
   private readonly repository = new CartRepository();
+  /** The dine-in check's own source, kept for the holder's life. */
+  private readonly dineInSource = new CartRemoteSource();
+  readonly promoRepository = new PromoRepository();
   private readonly queue = new CartWriteQueue(this.repository, (lines) => this.takeCartRead(lines));
   /** A quantity tap on a line, by line and direction: a second tap while it runs joins it. */
   private readonly quantityChanges = new Map<string, SingleFlight>();
@@ -61,9 +85,11 @@ export class CartNotifier extends ChangeNotifier implements CartSteps {
   /** Items in the cart, over all its lines; the dashboard's cart bar shows while above 0. */
   totalQuantity = 0;
   subtotal = 0;
-  totalDiscount = 0;
-  netTotal = 0;
+  /** What the applied vouchers take off the subtotal. */
   promoDiscount = 0;
+  /** The tax the rounding step of the taxed price gives; 0 while prices hold the tax. */
+  tax = 0;
+  /** What the checkout starts from: subtotal less discount (never below 0) plus tax. */
   total = 0;
   isLoading = false;
   /** Product id → its quantity over the menu lines. */
@@ -84,18 +110,48 @@ export class CartNotifier extends ChangeNotifier implements CartSteps {
   }
 
   /**
-   * Reads the cart again from the back end ("no data found in db" is an empty cart). A read
-   * that began before a write ended, or for a cart no longer in use, is not taken.
+   * Reads the cart again from the back end. Only the order service's "no data found in db" is an
+   * empty cart; any other failure keeps the cart as it is and reaches the caller, which shows it.
+   * A read that began before a write ended, or for a cart no longer in use, is not taken.
    */
-  async refreshCart(): Promise<void> {
+  async refreshCart({ buildQuantityMap = false, syncCatalogue = false }: CartRefreshOptions = {}) {
     this.isLoading = true;
     this.notifyListeners();
     try {
       await this.queue.refresh();
+      if (buildQuantityMap && syncCatalogue) {
+        for (const [productId, quantity] of this.productQuantities) {
+          setReadyToDrinkQuantity(this.menuNotifier, productId, quantity);
+        }
+      }
+      if (this.bundleQuantities.size > 0) this.afterBundlesRead(syncCatalogue);
     } finally {
       this.isLoading = false;
       this.notifyListeners();
     }
+  }
+
+  /**
+   * Bundles came in the cart: the bundle list shows their quantities, a voucher that cannot go
+   * with bundles is dropped, and the vouchers are marked for a cart with bundles.
+   */
+  private afterBundlesRead(syncCatalogue: boolean): void {
+    const bundling = this.menuNotifier?.bundlingNotifier;
+    if (syncCatalogue) bundling?.copyBundleCartQuantities(this.bundleQuantities);
+    const vouchers = this.voucherNotifier;
+    if (!vouchers) return;
+    const first = vouchers.firstAppliedPromo();
+    if (first && !(first.voucher.type === COIN_REWARD_TYPE && isCoinRewardEnabledForBundling())) {
+      void vouchers.applyPendingVoucher();
+      bundling?.enableAllBundles();
+      this.recomputeCartPromoAndTotal();
+    }
+    const outletId = String(locator.get(CurrentOutlet).externalOutletId ?? '');
+    vouchers.markBogofVoucherEligibility(outletId, { bundling: true });
+    vouchers.markProductDiscountVoucherEligibility(outletId, { bundling: true });
+    vouchers.markCoinRewardVoucherEligibility(outletId, { bundling: true });
+    vouchers.markAllVoucherEligibility(outletId, { bundling: true });
+    vouchers.notifyListeners();
   }
 
   /** Waits for the read that follows the writes asked so far; rejects when that read failed. */
@@ -118,9 +174,36 @@ export class CartNotifier extends ChangeNotifier implements CartSteps {
     this.recomputeCartTotals();
   }
 
-  /** Rebuilds the bundle groups from the bundle map. */
-  syncCartBundles(): void {
-    this.bundleGroups = bundleGroupsOf(this.bundleQuantities);
+  /**
+   * Rebuilds the bundle groups from the bundle map. Once the bundle list is loaded, only the
+   * bundles it lists are kept (one it no longer sells neither counts nor costs); with
+   * `copyBundleQuantities` the list takes each bundle's quantity in the cart.
+   */
+  syncCartBundles({ copyBundleQuantities = false }: { copyBundleQuantities?: boolean } = {}) {
+    const listed = this.menuNotifier?.bundlingNotifier?.bundles;
+    const groups = bundleGroupsOf(this.bundleQuantities);
+    if (!listed || listed.length === 0) {
+      this.bundleGroups = groups;
+      return;
+    }
+    const sold = new Set(listed.map((bundle) => bundle.bundle_id));
+    this.bundleGroups = groups.filter((group) => sold.has(group.bundle.bundle_id));
+    if (copyBundleQuantities) {
+      for (const group of this.bundleGroups) {
+        setBundleQuantity(this.menuNotifier, group.bundle.bundle_id, group.quantity);
+      }
+    }
+  }
+
+  /** The dashboard's bundle step: groups again after the bundle list loaded, then the sums. */
+  syncBundlesWithCatalogue(options: { copyBundleQuantities?: boolean } = {}): void {
+    try {
+      this.syncCartBundles(options);
+      this.recomputeCartTotals();
+    } catch {
+      // The groups stay as they were; the next read of the cart builds them again.
+    }
+    this.notifyListeners();
   }
 
   /** Recomputes option records, product quantities and sums over the lines and bundles. */
@@ -130,18 +213,91 @@ export class CartNotifier extends ChangeNotifier implements CartSteps {
     this.productQuantities = summary.productQuantities;
     this.totalQuantity = summary.totalQuantity;
     this.subtotal = summary.subtotal;
-    this.totalDiscount = summary.totalDiscount;
-    this.netTotal = summary.netTotal;
     this.recomputeCartPromoAndTotal();
   }
 
-  /**
-   * The promo discount and the total the checkout starts from. The promo and tax rules come
-   * with the cart; until then the total is the net total.
-   */
+  /** The promo discount from the applied vouchers, then tax and total. The caller notifies. */
   recomputeCartPromoAndTotal(): this {
-    this.total = this.netTotal - this.promoDiscount;
+    this.computeCartPromoDiscount();
+    this.computeCartTaxAndTotal();
     return this;
+  }
+
+  computeCartPromoDiscount(): void {
+    this.promoDiscount = computeCartPromoDiscount(this.voucherNotifier?.appliedVouchers);
+  }
+
+  computeCartTaxAndTotal(): void {
+    const money = computeCartTaxAndTotal(
+      this.subtotal,
+      this.promoDiscount,
+      locator.get(GeneralConfig).readTaxFeature(),
+      this.tax,
+    );
+    this.tax = money.tax;
+    this.total = money.total;
+  }
+
+  /** After a voucher change that needs no read: the selection is dropped and the money redone. */
+  async refreshCartDiscount(): Promise<void> {
+    await this.voucherNotifier?.applyPendingVoucher();
+    this.recomputeCartPromoAndTotal();
+    this.notifyListeners();
+  }
+
+  /** Neither menu lines nor bundles. */
+  isCartEmpty(): boolean {
+    return (this.lines?.length ?? 0) === 0 && (this.bundleGroups?.length ?? 0) === 0;
+  }
+
+  /**
+   * After a line change: what the applied voucher is worth now (always for BOGOF, else only when
+   * `force`). A refused calculation drops the voucher, frees the bundles and takes back the change
+   * that the voucher could not go with (the bundle here, or the line on the back end), then says
+   * so; only an ended session reaches the caller.
+   */
+  async recalculateVoucherForCart(
+    voucher: Voucher | undefined,
+    force: boolean,
+    {
+      bundleId,
+      cartLine,
+      cartId,
+      itemToRemove,
+    }: {
+      bundleId?: number;
+      cartLine?: CartLine;
+      cartId?: number;
+      itemToRemove?: CartRemoveRequest;
+    } = {},
+  ): Promise<void> {
+    const vouchers = this.voucherNotifier;
+    const first = vouchers?.firstAppliedPromo();
+    if (!vouchers || !first) return;
+    if (first.voucher.type !== BOGOF_TYPE && !force) return;
+    if (this.isCartEmpty()) return;
+    try {
+      const calculation = await requestCartVoucherCalculation(this, voucher, {
+        customerId: cartLine?.customer_id,
+      });
+      if (calculation && vouchers.appliedVouchers) {
+        vouchers.appliedVouchers = { promos: vouchers.appliedVouchers.promos, calculation };
+      }
+      this.recomputeCartPromoAndTotal();
+      this.notifyListeners();
+    } catch (error) {
+      if (error instanceof SessionExpiredError) throw error;
+      await vouchers.applyPendingVoucher();
+      this.menuNotifier?.bundlingNotifier?.enableAllBundles();
+      if (bundleId !== undefined) {
+        this.bundleGroups = this.bundleGroups?.filter((g) => g.bundle.bundle_id !== bundleId);
+      } else if (cartId !== undefined && itemToRemove) {
+        await this.requestCartRemove(itemToRemove).catch(() => undefined);
+      }
+      this.recomputeCartPromoAndTotal();
+      this.notifyListeners();
+      void locator.get(SnackbarService).showErrorSnackBar(VOUCHER_REFUSED_TEXT);
+    }
   }
 
   /** Number of items in the cart, the items inside bundles included. */
@@ -345,15 +501,61 @@ export class CartNotifier extends ChangeNotifier implements CartSteps {
     else setMenuCartQuantity(this.menuNotifier, line.product_id, total);
   }
 
-  /** Empties the cart on the back end and here; optionally every menu list shows 0 again. */
-  async clearCart({ resetMenuQuantities }: CartClearOptions): Promise<void> {
-    await this.queue.write(({ customerId }) => this.repository.sendCartRemoveAll(customerId));
+  /**
+   * Empties the cart on the back end, and here only when the back end says it did: an answer that
+   * is not a success leaves the cart as it is. Optionally every menu list shows 0 again.
+   */
+  async clearCart({ clearCatalogueQuantities = false }: CartClearOptions = {}): Promise<void> {
+    let answer: CartWriteResponse;
+    try {
+      answer = await this.queue.write(({ customerId }) =>
+        this.repository.sendCartRemoveAll(customerId),
+      );
+    } catch (error) {
+      // The order service answers a cart it does not hold with an error of its own: nothing to do.
+      if (error instanceof ServerError && !containsIgnoringSpaces(error.message, NO_DATA)) return;
+      throw error;
+    }
+    if (!isSuccessful(answer)) return;
     this.lines = [];
+    this.orderItems = undefined;
     this.bundleQuantities = new Map();
-    this.bundleGroups = [];
+    this.bundleGroups = this.bundleGroups ? [] : undefined;
+    this.productQuantities = new Map();
     this.recomputeCartTotals();
-    if (resetMenuQuantities) resetMenuCartQuantities(this.menuNotifier);
+    if (clearCatalogueQuantities) resetMenuCartQuantities(this.menuNotifier);
     this.notifyListeners();
+  }
+
+  /**
+   * Moves the customer's cart to another outlet (cart/v2/continue): the answer when its code is
+   * 200, else false. It changes nothing here; the caller reads the cart afterwards.
+   */
+  async continueCart(request: CartContinueRequest): Promise<CartContinueResponse | false> {
+    const answer = await this.queue.write(() => this.repository.sendCartContinue(request));
+    return answer.code === 200 ? answer : false;
+  }
+
+  /**
+   * The dine-in check of the cart at the session outlet. The order service refusing the cart
+   * empties it; an ended session reaches the caller; anything else is left for the next read.
+   */
+  async validateDineIn(isDineIn: boolean): Promise<void> {
+    const user = await readCustomerIfSignedIn();
+    try {
+      await this.dineInSource.requestDineInValidation({
+        customer_id: user?.customer_id ?? 0,
+        external_outlet_id: String(locator.get(CurrentOutlet).externalOutletId ?? ''),
+        customer_email: user?.email || '-',
+        customer_phone: user?.phone || '-',
+        is_dine_in_mode: isDineIn,
+      });
+    } catch (error) {
+      if (error instanceof SessionExpiredError) throw error;
+      if (error instanceof ServerError && !containsIgnoringSpaces(error.message, NO_DATA)) {
+        void this.clearCart().catch(() => undefined);
+      }
+    }
   }
 }
 

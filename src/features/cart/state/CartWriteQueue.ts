@@ -54,8 +54,8 @@ export class CartWriteQueue {
     const key = `${user.customer_id}@${outletId}`;
     this.readRequests.set(key, {
       customer_id: user.customer_id,
-      customer_email: user.email ?? '',
-      customer_phone: user.phone ?? '',
+      customer_email: user.email || '-',
+      customer_phone: user.phone || '-',
       external_outlet_id: outletId,
     });
     this.resource.select(key);

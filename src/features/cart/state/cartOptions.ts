@@ -9,18 +9,29 @@ export type {
   CartRemoveRequest,
 } from '../data/CartRequests';
 
+export type { CartContinueRequest } from '../data/CartRequests';
+import type { CartContinueRequest } from '../data/CartRequests';
+
+/** What a read of the cart also does to the menus. */
+export interface CartRefreshOptions {
+  /** Build the product → quantity map from the lines. */
+  buildQuantityMap?: boolean;
+  /** Push the cart's quantities into the ready-to-drink list (with the map) and the bundle list. */
+  syncCatalogue?: boolean;
+}
+
 /** What emptying the cart also does to the menus. */
 export interface CartClearOptions {
   /** Every menu list shows 0 in the cart again. */
-  resetMenuQuantities: boolean;
+  clearCatalogueQuantities?: boolean;
 }
 
 /** The cart steps that the outlet switch and the push follow-ups run. */
 export interface CartSteps {
   /** Reads the cart again; the newest answer is the one kept. */
-  refreshCart(): Promise<void>;
-  /** Empties the cart on the back end and here. */
-  clearCart(options: CartClearOptions): Promise<void>;
+  refreshCart(options?: CartRefreshOptions): Promise<void>;
+  /** Empties the cart on the back end, and here once the back end did. */
+  clearCart(options?: CartClearOptions): Promise<void>;
 }
 
 /** The texts of an edited line, in the forms the line options use. */
@@ -33,19 +44,10 @@ export interface EditedLineTexts {
   modifiers?: string;
 }
 
-/** The form of cart/v2/continue, which moves the cart to another outlet. */
-export interface CartContinueRequest {
-  customer_id: number;
-  external_outlet_id: string;
-  updated_by?: string;
-  external_outlet_branch_id?: string;
-}
-
-/**
- * The cart's move to another outlet and its dine-in check. The cart does not offer them yet:
- * the order service's calls for them are not built, and a move that fails empties the cart.
- */
+/** The cart's move to another outlet and its dine-in check. */
 export interface CartOutletMove {
+  /** The move's answer when its code is 200, else false; failures reach the caller. */
   continueCart(request: CartContinueRequest): Promise<unknown>;
-  validateDineIn(dineIn: boolean): Promise<unknown>;
+  /** Only an ended session reaches the caller; a refused cart is emptied. */
+  validateDineIn(dineIn: boolean): Promise<void>;
 }

@@ -87,7 +87,7 @@ function decideAndOpen(tree: HolderTree, cart: CartNotifier, args: CustomOrderAr
         message: 'Item di keranjang akan dihapus atau lanjut dengan metode pickup',
         firstButtonLabel: 'Buat Baru',
         onFirstButton: () => {
-          void cart.clearCart({ resetMenuQuantities: true }).catch(() => undefined);
+          void cart.clearCart({ clearCatalogueQuantities: true }).catch(() => undefined);
           openCustomOrder(args);
         },
         onContinue: () => {

@@ -393,7 +393,7 @@ export class CustomOrderNotifier extends ChangeNotifier {
   /** Whether this product is covered by an applied promo: the quantity then moves in twos. */
   matchPromoProduct(productId: number): void {
     this.quantityStep = 1;
-    const promos = this.voucherNotifier?.promoSelection;
+    const promos = this.voucherNotifier?.appliedVouchers?.promos;
     if (!promos) return;
     let match: PromoCartItem | undefined;
     for (const promo of promos) {
@@ -416,7 +416,7 @@ export class CustomOrderNotifier extends ChangeNotifier {
     this.isLimitReached = false;
     const productId = this.product?.product_id;
     let max = 0;
-    for (const promo of this.voucherNotifier?.promoSelection ?? []) {
+    for (const promo of this.voucherNotifier?.appliedVouchers?.promos ?? []) {
       if (promo.voucher && promo.items?.some((item) => item.product.product_id === productId)) {
         max = constraintNumber(promo.voucher, 'max_product');
       }
@@ -690,7 +690,7 @@ export class CustomOrderNotifier extends ChangeNotifier {
 
   /** Whether an applied nominal voucher still fits once this line is in the cart. */
   checkNominalVoucherLimit(): boolean {
-    const first = this.voucherNotifier?.promoSelection?.[0];
+    const first = this.voucherNotifier?.appliedVouchers?.promos?.[0];
     const voucher = first?.voucher;
     if (!voucher || voucher.type !== 'DISCOUNT_PRODUCT_NOMINAL') return true;
     const projected = projectedSubtotal({

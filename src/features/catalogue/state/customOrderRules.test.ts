@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { setUpTestApp } from '../../../testSupport/testApp';
+import { voucherOf } from '../../../testSupport/voucherFixture';
 import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
 import { OrderTypeHolder } from '../../cart/data/OrderTypeHolder';
 import { EDIT_PRODUCT_IN_CART, PRODUCT_KIND_BRANCH } from './CustomOrderArgs';
@@ -127,16 +128,13 @@ describe('modifier rules of the snack line with modifiers', () => {
 describe('the nominal-voucher guard', () => {
   const nominal = (amount: number) => [
     {
-      voucher: {
-        type: 'DISCOUNT_PRODUCT_NOMINAL',
-        constraints: [{ key: 'taxed_nominal', value: String(amount) }],
-      },
+      voucher: voucherOf('DISCOUNT_PRODUCT_NOMINAL', { taxed_nominal: String(amount) }),
     },
   ];
 
   it('refuses a line that does not exceed the discount, and sends nothing', async () => {
     const links = await signInAtOutlet(app, drinkDefaults);
-    links.vouchers.promoSelection = nominal(18000);
+    links.vouchers.appliedVouchers = { promos: nominal(18000) };
     const holder = await openCustomOrder(drinkArgs(), links);
     expect(await holder.addOrUpdateCartLine()).toBe(false);
     expect([holder.isLoading, holder.canLeave]).toEqual([false, true]);
@@ -149,7 +147,7 @@ describe('the nominal-voucher guard', () => {
   it('counts the new line on top of what the cart holds already', async () => {
     const links = await signInAtOutlet(app, drinkDefaults);
     await (await openCustomOrder(drinkArgs(), links)).addOrUpdateCartLine(); // 18000 in the cart
-    links.vouchers.promoSelection = nominal(30000);
+    links.vouchers.appliedVouchers = { promos: nominal(30000) };
     pushRoute();
     const holder = await openCustomOrder(
       drinkArgs({ productId: 1002, productName: 'Americano' }),
@@ -161,9 +159,9 @@ describe('the nominal-voucher guard', () => {
 
   it('never refuses for a voucher of another type', async () => {
     const links = await signInAtOutlet(app, drinkDefaults);
-    links.vouchers.promoSelection = [
-      { voucher: { type: 'BOGOF', constraints: [{ key: 'taxed_nominal', value: '99999' }] } },
-    ];
+    links.vouchers.appliedVouchers = {
+      promos: [{ voucher: voucherOf('BOGOF', { taxed_nominal: '99999' }) }],
+    };
     const holder = await openCustomOrder(drinkArgs(), links);
     expect(await holder.addOrUpdateCartLine()).toBe(true);
   });
@@ -304,12 +302,14 @@ describe('an outlet-branch product', () => {
 describe('a product of an applied promo', () => {
   it('opened as a further line moves in twos, and a level tap re-prices a quantity it resets', async () => {
     const links = await signInAtOutlet(app, drinkDefaults);
-    links.vouchers.promoSelection = [
-      {
-        voucher: { type: 'BOGOF', constraints: [{ key: 'max_product', value: '3' }] },
-        items: [{ quantity: 2, product: { product_id: 1001 } }],
-      },
-    ];
+    links.vouchers.appliedVouchers = {
+      promos: [
+        {
+          voucher: voucherOf('BOGOF', { max_product: '3' }),
+          items: [{ quantity: 2, product: { product_id: 1001 } }],
+        },
+      ],
+    };
     const holder = await openCustomOrder(drinkArgs({ originCode: 3 }), links);
     expect([holder.quantity, holder.quantityStep, holder.showToppings]).toEqual([2, 2, false]);
     const unit = holder.totalPrice / holder.quantity;

@@ -3,6 +3,7 @@ import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import type { Voucher } from '../../loyalty/data/AppliedPromo';
+import { voucherOf } from '../../../testSupport/voucherFixture';
 import { EDIT_PRODUCT_IN_CART } from './CustomOrderArgs';
 import { drinkArgs, openCustomOrder, signInAtOutlet } from './customOrderTestKit';
 
@@ -24,14 +25,8 @@ const bundleArgs = drinkArgs({
   },
 });
 
-const voucherFor = (type: string, outlets: string): Voucher => ({
-  type,
-  isEligible: true,
-  constraints: [
-    { key: 'delivery_type', value: '1' },
-    { key: 'external_outlet_ids', value: outlets },
-  ],
-});
+const voucherFor = (type: string, outlets: string): Voucher =>
+  voucherOf(type, { delivery_type: '1', external_outlet_ids: outlets });
 
 const pushRoute = () =>
   void app.stack.push({
@@ -65,9 +60,7 @@ describe('the applied vouchers after a bundle comes into or leaves the cart', ()
       );
       editing.decreaseQuantity();
       await expect.poll(() => links.cart.findCartBundleLine(301)).toBeUndefined();
-      await expect
-        .poll(() => links.vouchers.currentVouchers[0]?.isEligible)
-        .toBe(afterRemoval);
+      await expect.poll(() => links.vouchers.currentVouchers[0]?.isEligible).toBe(afterRemoval);
     },
   );
 

@@ -6,7 +6,6 @@ import { assetUrl } from '../../../ui_kit/assets/assetUrl';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
 import type { DashboardNotifier } from '../state/DashboardNotifier';
-import type { VoucherListLinks } from '../state/DashboardHolder';
 import { dashboardMenuEvent } from '../state/dashboardMenuEvent';
 import { PromoDot } from './PromoDot';
 
@@ -23,8 +22,7 @@ const MARKER_SLIDE_MS = 1000;
 /** The five tabs of the dashboard, with the sliding marker above the selected one. */
 export function BottomNavBar({ dashboard }: { dashboard: DashboardNotifier }) {
   const scale = useScreenScale();
-  const voucherList: VoucherListLinks = useHolder(VoucherNotifier);
-  const vouchers = voucherList.vouchers;
+  const vouchers = useHolder(VoucherNotifier).vouchers;
   // The bar's own controller: it starts on the holder's tab and slides when the holder says so.
   const [markerIndex, setMarkerIndex] = useState(dashboard.selectedTab);
   useEffect(() => {

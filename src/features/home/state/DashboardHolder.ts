@@ -86,11 +86,6 @@ export interface HomeMenuLinks {
   markStale?(): void;
 }
 
-/** The customer's full voucher list, which the promo dot shows for; it comes with the vouchers. */
-export interface VoucherListLinks extends Notifying {
-  vouchers?: readonly unknown[] | null;
-}
-
 /** A picture pop-up the dashboard asks its screen to show. */
 export interface PopupRequest {
   imageUrl: string;

@@ -36,6 +36,11 @@ export class DashboardNotifier extends ChangeNotifier implements DashboardHolder
   selectedTab = 0;
   connectivity?: ConnectivityNotifier;
   cart?: CartNotifier;
+
+  /** The cart as push handling knows it. */
+  get cartNotifier(): CartNotifier | undefined {
+    return this.cart;
+  }
   selectedOutlet?: SelectedOutletLinks;
   coinLocation?: CoinLocationNotifier;
   menu?: MenuNotifier;

@@ -12,6 +12,16 @@ import {
 } from './currentOutletWriter';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { runTokenCheck } from './tokenCheck';
+import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
+import type { CartContinueRequest } from '../../cart/state/cartOptions';
+import { exceedsTaxedNominal } from '../../loyalty/data/AppliedPromo';
+import {
+  BOGOF_TYPE,
+  COIN_REWARD_TYPE,
+  isOutletAllowedForVoucher,
+  isProductDiscountType,
+  PRODUCT_DISCOUNT_NOMINAL,
+} from '../../loyalty/state/voucherEligibility';
 
 export const PICKUP = 0;
 export const DELIVERY = 1;
@@ -112,6 +122,8 @@ class MainLoad {
 
   startSideLoads(): void {
     void this.holder.menu?.bannerNotifier?.loadBanners();
+    // The customer's vouchers, which the promo dot and the eligibility step read.
+    void this.holder.cart?.voucherNotifier?.loadAllVouchers().catch(() => undefined);
   }
 
   clearOutletFlags(): void {
@@ -121,11 +133,76 @@ class MainLoad {
 
   /** With a store chosen: the checks and the loads for it. */
   async loadStoreSelection(): Promise<void> {
-    if (!this.outlets?.selectedOutlet) return;
+    const store = this.outlets?.selectedOutlet;
+    if (store?.external_outlet_id) {
+      await this.moveCart({ external_outlet_id: store.external_outlet_id });
+      if (!this.failed) {
+        await this.step(() =>
+          this.holder.cart?.validateDineIn(locator.get(OrderTypeHolder).orderType === DINE_IN) ??
+          Promise.resolve(),
+        );
+      }
+    }
+    if (!store || this.failed) return;
     await this.tokenCheck();
     if (this.failed) return;
     this.startSideLoads();
-    await this.loadMenus();
+    await Promise.all([this.readCart({ buildQuantityMap: true }), this.loadMenus()]);
+    this.holder.cart?.syncBundlesWithCatalogue();
+  }
+
+  /**
+   * Moves the server cart to the outlet in use. A cart the outlet cannot take is emptied; one
+   * whose move was lost on the way (no connection) is kept, as the move may still have landed.
+   */
+  async moveCart(target: Omit<CartContinueRequest, 'customer_id'>): Promise<void> {
+    const cart = this.holder.cart;
+    const user = await readCustomerIfSignedIn();
+    if (!cart || !user || user.isGuest) return;
+    await this.step(
+      () => cart.continueCart({ customer_id: user.customer_id, ...target }),
+      (error) => {
+        if (error instanceof ConnectionError) this.holder.offline = true;
+        else void cart.clearCart().catch(() => undefined);
+      },
+    );
+  }
+
+  /** Reads the cart; a failure other than the session's end is shown and the cart kept. */
+  async readCart(options: { buildQuantityMap?: boolean; syncCatalogue?: boolean }): Promise<void> {
+    const cart = this.holder.cart;
+    const user = await readCustomerIfSignedIn();
+    if (!cart || !user || user.isGuest) return;
+    await this.step(
+      () => cart.refreshCart(options),
+      (error) => {
+        if (error instanceof ConnectionError) this.holder.offline = true;
+        else showErrorMessage(undefined, error);
+      },
+    );
+  }
+
+  /**
+   * The cart's money and the vouchers' flags for the outlet now in use, after every road of the
+   * load; a load the session ended on only re-checks the applied voucher.
+   */
+  voucherStep(): void {
+    const cart = this.holder.cart;
+    const vouchers = cart?.voucherNotifier;
+    if (!cart) return;
+    const outletId = String(this.outlets?.selectedOutlet?.external_outlet_id ?? '');
+    const storeKind = (this.selected.selectionKind ?? STORE_KIND) === STORE_KIND;
+    if (!this.failed || !storeKind) {
+      cart.recomputeCartPromoAndTotal();
+      cart.notifyListeners();
+      vouchers?.markBogofVoucherEligibility(outletId);
+      vouchers?.markCoinRewardVoucherEligibility(outletId);
+      vouchers?.markProductDiscountVoucherEligibility(outletId);
+    } else if (vouchers) {
+      recheckAppliedVoucher(cart, outletId);
+    }
+    vouchers?.markAllVoucherEligibility(outletId);
+    vouchers?.notifyListeners();
   }
 
   /**
@@ -188,6 +265,9 @@ class MainLoad {
 
   async reloadBranchSelection(): Promise<void> {
     await this.step(() => this.reloadBranches());
+    if (!this.failed && this.branches?.selectedBranch) {
+      await this.readCart({ buildQuantityMap: true, syncCatalogue: true });
+    }
   }
 
   /**
@@ -208,7 +288,9 @@ class MainLoad {
     const branches = this.branches;
     if (!isEmpty(branches?.branches)) {
       this.useBranch();
+      await this.followBranch();
       await this.tokenCheck();
+      if (!this.failed) await this.readCart({ buildQuantityMap: true, syncCatalogue: true });
       return;
     }
     branches?.clearPickedEntry?.();
@@ -242,7 +324,19 @@ class MainLoad {
       await this.checkHotspot();
     } else if (!isEmpty(this.branches?.branches)) {
       this.useBranch();
+      await this.followBranch();
+      if (!this.failed) await this.readCart({ buildQuantityMap: true, syncCatalogue: true });
     }
+  }
+
+  /** The server cart follows the e-bike branch now in use. */
+  private async followBranch(): Promise<void> {
+    const branch = this.branches?.selectedBranch;
+    if (!branch?.external_outlet_id) return;
+    await this.moveCart({
+      external_outlet_id: branch.external_outlet_id,
+      external_outlet_branch_id: String(branch.outlet_branch_id ?? ''),
+    });
   }
 
   /** The store in use: the one the list chose, else the nearest when the list has any. */
@@ -271,6 +365,33 @@ class MainLoad {
 }
 
 /**
+ * After a load the session ended on: the applied voucher is kept only while it still fits the
+ * outlet (and, for a nominal discount, the cart's subtotal); only its own kind is re-marked.
+ */
+function recheckAppliedVoucher(cart: NonNullable<DashboardHolder['cart']>, outletId: string): void {
+  const vouchers = cart.voucherNotifier;
+  const voucher = vouchers?.firstAppliedPromo()?.voucher;
+  if (!vouchers || !voucher) return;
+  if (isProductDiscountType(voucher.type)) {
+    const tooSmall =
+      voucher.type === PRODUCT_DISCOUNT_NOMINAL && !exceedsTaxedNominal(voucher, cart.subtotal);
+    if (tooSmall || !isOutletAllowedForVoucher(voucher, outletId)) {
+      void vouchers.applyPendingVoucher();
+    } else {
+      vouchers.applyProductDiscountToLine(cart.subtotal);
+    }
+    cart.recomputeCartPromoAndTotal();
+    cart.notifyListeners();
+    vouchers.markProductDiscountVoucherEligibility(outletId);
+  } else if (voucher.type === BOGOF_TYPE) {
+    void cart.refreshCartDiscount();
+    vouchers.markBogofVoucherEligibility(outletId);
+  } else if (voucher.type === COIN_REWARD_TYPE) {
+    vouchers.markCoinRewardVoucherEligibility(outletId);
+  }
+}
+
+/**
  * The main load: brings the dashboard's sections in step with the order type and the outlet
  * chosen near the customer. Resolves false when the session ended on the way; other failures
  * reach the caller.
@@ -293,5 +414,6 @@ export async function loadDashboard(
   } else {
     await load.reloadBranchSelection();
   }
+  load.voucherStep();
   return !load.failed;
 }

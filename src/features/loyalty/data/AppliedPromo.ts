@@ -1,20 +1,8 @@
-/** One constraint of a voucher, as the voucher list sends it. */
-export interface VoucherConstraint {
-  key: string;
-  value: string;
-}
+import { ResponseFormatError } from '../../../core/network/errors';
+import type { Voucher } from './Voucher';
+import type { VoucherCalculation } from './VoucherCalculation';
 
-/** A voucher as the cart and the custom-order screen read it. */
-export interface Voucher {
-  voucher_id?: number;
-  /** "DISCOUNT_PRODUCT_NOMINAL", "DISCOUNT_PRODUCT_PERCENTAGE", "BOGOF", "COIN_REWARD_PERCENTAGE"… */
-  type: string;
-  constraints?: VoucherConstraint[];
-  /** Whether the voucher may be used with the cart as it is; set by the eligibility rules. */
-  isEligible?: boolean;
-  /** BOGOF only: the product given free at the current outlet, set by the eligibility rules. */
-  freeProductId?: number;
-}
+export type { Voucher, VoucherConstraint } from './Voucher';
 
 /** A product in an applied promo, with how many of it the promo covers. */
 export interface PromoCartItem {
@@ -22,34 +10,57 @@ export interface PromoCartItem {
   product: { product_id: number };
 }
 
-/** A promo the customer applied: its voucher and the products it covers. */
+/**
+ * A promo the customer applied: its voucher, the products it covers and, for a product
+ * discount, its percentage or its nominal amount.
+ */
 export interface AppliedPromo {
-  voucher?: Voucher;
+  voucher: Voucher;
   items?: PromoCartItem[];
+  percentage?: number;
+  nominal?: number;
 }
 
-/** A constraint's value as a whole number; `fallback` when it is missing or not a number. */
-export function constraintNumber(voucher: Voucher, key: string, fallback = 0): number {
-  const value = voucher.constraints?.find((constraint) => constraint.key === key)?.value;
-  const parsed = value === undefined ? Number.NaN : Number.parseInt(value.trim(), 10);
-  return Number.isNaN(parsed) ? fallback : parsed;
+/** The vouchers applied to the cart and what voucher/calculate said they are worth. */
+export interface AppliedVouchers {
+  promos: AppliedPromo[];
+  calculation?: VoucherCalculation;
 }
 
-/** The voucher's `taxed_nominal` constraint as an integer, 0 when missing. */
+/** The value of the voucher's first rule of this name; none without a list or such a rule. */
+export const constraintValue = (voucher: Voucher, key: string): string | undefined =>
+  voucher.constrains?.find((constraint) => constraint.key === key)?.value;
+
+const WHOLE_NUMBER = /^-?\d+$/;
+
+/**
+ * A rule's whole number, "0" when the voucher has no such rule. A value of another form is the
+ * back end's mistake and fails, as a malformed answer does, rather than passing as 0.
+ */
+export function constraintNumber(voucher: Voucher, key: string): number {
+  const value = constraintValue(voucher, key) ?? '0';
+  if (!WHOLE_NUMBER.test(value)) {
+    throw new ResponseFormatError(`The voucher rule "${key}" is not a whole number`);
+  }
+  return Number(value);
+}
+
+/** The voucher's `taxed_nominal` rule. */
 export const taxedNominalOf = (voucher: Voucher): number =>
   constraintNumber(voucher, 'taxed_nominal');
 
-/** True when the voucher's taxed nominal (0 when missing) is strictly below the amount. */
+/** True when the voucher's taxed nominal is strictly below the amount. */
 export const exceedsTaxedNominal = (voucher: Voucher, amount: number): boolean =>
   taxedNominalOf(voucher) < amount;
 
-/** True unless the voucher names outlets (`external_outlet_ids`) and this one is not among them. */
-export function isOutletAllowedForVoucher(voucher: Voucher, outletId: string): boolean {
-  const ids = voucher.constraints?.find((c) => c.key === 'external_outlet_ids')?.value;
-  if (ids === undefined) return true;
-  const list = ids
-    .replace(/\s/g, '')
-    .split(',')
-    .filter((id) => id !== '');
-  return list.length === 0 || list.includes(outletId.replace(/\s/g, ''));
+/** The promo product a voucher names ("product_id"); none for "0" or no such rule. */
+export function constrainedProductIdOf(voucher: Voucher): number | undefined {
+  if (!voucher.constrains) return undefined;
+  const value = constraintValue(voucher, 'product_id');
+  if (value === undefined || value === '0') return undefined;
+  return constraintNumber(voucher, 'product_id');
 }
+
+/** The raw "delivery_type" rule, "-1" (no order type) when the voucher names none. */
+export const readVoucherDeliveryTypeRule = (voucher: Voucher): string =>
+  constraintValue(voucher, 'delivery_type') ?? '-1';

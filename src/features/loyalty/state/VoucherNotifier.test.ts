@@ -3,17 +3,16 @@ import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { OrderTypeHolder } from '../../cart/data/OrderTypeHolder';
 import type { Voucher } from '../data/AppliedPromo';
+import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
+import { voucherOf } from '../../../testSupport/voucherFixture';
 import { VoucherNotifier } from './VoucherNotifier';
+import { isOutletAllowedForVoucher } from './voucherEligibility';
 
 const voucher = (
   type: string,
   constraints: Record<string, string> = {},
   isEligible?: boolean,
-): Voucher => ({
-  type,
-  constraints: Object.entries(constraints).map(([key, value]) => ({ key, value })),
-  ...(isEligible === undefined ? {} : { isEligible }),
-});
+): Voucher => voucherOf(type, constraints, isEligible === undefined ? {} : { isEligible });
 
 const holderWith = (...vouchers: Voucher[]) => {
   const holder = new VoucherNotifier();
@@ -29,6 +28,7 @@ beforeEach(() => {
   orderType.orderType = 1;
   locator.registerSingleton(OrderTypeHolder, orderType);
   locator.registerSingleton(GeneralConfig, new GeneralConfig({}));
+  locator.registerSingleton(CurrentOutlet, new CurrentOutlet());
 });
 
 describe('re-marking the current vouchers', () => {
@@ -106,7 +106,7 @@ describe('re-marking the current vouchers', () => {
     expect(eligibility(holder)).toEqual([false, false]);
   });
 
-  it("runs only the rule of the first voucher's kind, and nothing on an empty list", () => {
+  it("runs only the rule of the first voucher's kind, and notifies nobody", () => {
     const holder = holderWith(
       voucher('COIN_REWARD_PERCENTAGE', { external_outlet_ids: '2000' }, true),
     );
@@ -116,24 +116,78 @@ describe('re-marking the current vouchers', () => {
     holder.markBogofVoucherEligibility('1011');
     expect([eligibility(holder), notified]).toEqual([[true], 0]);
     holder.markCoinRewardVoucherEligibility('1011');
-    expect([eligibility(holder), notified]).toEqual([[false], 1]);
-    const empty = holderWith();
-    empty.addListener(() => notified++);
-    empty.markCoinRewardVoucherEligibility('1011');
-    expect(notified).toBe(1);
+    expect([eligibility(holder), notified]).toEqual([[false], 0]);
+  });
+});
+
+describe('the one outlet test', () => {
+  it.each([
+    ['no rule list', undefined, true],
+    ['no outlet rule', {}, true],
+    ['an empty value', { external_outlet_ids: '' }, true],
+    ['only blanks', { external_outlet_ids: '   ' }, false],
+    ['listed after a blank', { external_outlet_ids: 'A01, B02' }, true],
+    ['other outlets', { external_outlet_ids: 'A01' }, false],
+  ])('%s', (_name, rules, allowed) => {
+    expect(isOutletAllowedForVoucher(voucherOf('DISCOUNT_PRODUCT_NOMINAL', rules), 'B02')).toBe(
+      allowed,
+    );
+  });
+});
+
+describe('every voucher of the full list by its own kind', () => {
+  it('marks each kind, refuses all but coin rewards beside bundles, and nothing at a branch', () => {
+    const holder = new VoucherNotifier();
+    holder.vouchers = [
+      voucher('DISCOUNT_PRODUCT_PERCENTAGE', { delivery_type: '0,1' }),
+      voucher('BOGOF', { external_outlet_id_product_ids: '{"A01":[57,58]}' }),
+      voucher('COIN_REWARD_PERCENTAGE', {}, false),
+      voucher('OTHER', {}, false),
+    ];
+    const flags = () => holder.vouchers!.map((v) => v.isEligible);
+    holder.markAllVoucherEligibility('B02');
+    expect(flags()).toEqual([true, false, true, false]);
+    holder.markAllVoucherEligibility('A01');
+    expect([flags(), holder.vouchers[1]!.freeProductId]).toEqual([[true, true, true, false], 57]);
+    holder.markAllVoucherEligibility('A01', { bundling: true });
+    expect(flags()).toEqual([false, false, false, false]);
+    holder.markAllVoucherEligibility('A01');
+    locator.get(CurrentOutlet).outletBranchId = 7;
+    holder.markAllVoucherEligibility('A01');
+    expect(flags()).toEqual([false, false, false, false]);
   });
 });
 
 describe('applying a product discount to the cart', () => {
   it.each([
-    ['nothing applied', undefined, 1],
-    ['a product discount applied', 'DISCOUNT_PRODUCT_NOMINAL', 1],
-    ['a BOGOF voucher applied', 'BOGOF', 0],
-  ])('with %s, the follow-up runs %s time(s)', (_name, type, runs) => {
+    ['percentage 15 on 20000', 'DISCOUNT_PRODUCT_PERCENTAGE', 15, 20000, 3000],
+    ['percentage 10 on 12345, a half rounded up', 'DISCOUNT_PRODUCT_PERCENTAGE', 10, 12345, 1235],
+    ['percentage 50 on 1', 'DISCOUNT_PRODUCT_PERCENTAGE', 50, 1, 1],
+    ['nominal 25000 on 20000', 'DISCOUNT_PRODUCT_NOMINAL', 25000, 20000, 20000],
+  ])('%s', (_name, type, value, amount, discount) => {
     const holder = new VoucherNotifier();
-    if (type) holder.promoSelection = [{ voucher: voucher(type) }];
+    holder.appliedVouchers = {
+      promos: [{ voucher: voucher(type), percentage: value, nominal: value }],
+    };
+    let followedUp = 0;
+    holder.applyProductDiscountToLine(amount, () => followedUp++);
+    expect([holder.appliedVouchers.calculation, followedUp]).toEqual([
+      expect.objectContaining({
+        discounted_amount: discount,
+        discounted_subtotal: amount - discount,
+      }),
+      1,
+    ]);
+  });
+
+  it.each([
+    ['nothing applied', undefined],
+    ['a BOGOF voucher applied', 'BOGOF'],
+  ])('with %s, nothing changes and the follow-up does not run', (_name, type) => {
+    const holder = new VoucherNotifier();
+    if (type) holder.appliedVouchers = { promos: [{ voucher: voucher(type) }] };
     let followedUp = 0;
     holder.applyProductDiscountToLine(20000, () => followedUp++);
-    expect(followedUp).toBe(runs);
+    expect([holder.appliedVouchers?.calculation, followedUp]).toEqual([undefined, 0]);
   });
 });

@@ -1,10 +1,30 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
-import type { AppliedPromo, Voucher } from '../data/AppliedPromo';
+import { KeyedResource } from '../../../core/state/KeyedResource';
+import { SessionExpiredError } from '../../../core/network/errors';
+import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
+import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
+import { roundHalfAway } from '../../../ui_kit/values/roundHalfAway';
+import { sanitizeSvg } from '../../../ui_kit/values/sanitizeMarkup';
+import {
+  constraintNumber,
+  type AppliedPromo,
+  type AppliedVouchers,
+} from '../data/AppliedPromo';
+import { PromoRepository } from '../data/PromoRepository';
+import type { Voucher, VoucherListRequest, VoucherTermLine } from '../data/Voucher';
 import {
   BOGOF_RULE,
   BOGOF_TYPE,
   COIN_REWARD_RULE,
+  isAtOutletBranch,
+  isCoinRewardEnabledForBundling,
+  isProductDiscountType,
+  markVoucher,
+  markVoucherAsRead,
+  PRODUCT_DISCOUNT_PERCENTAGE,
   PRODUCT_DISCOUNT_RULE,
+  ruleOfKind,
+  COIN_REWARD_TYPE,
   type EligibilityRule,
 } from './voucherEligibility';
 
@@ -13,19 +33,181 @@ export interface BundleFlag {
   bundling?: boolean;
 }
 
+/** The promo pop-up's voucher: its id, banner and whether a tap opens the promo. */
+export interface PromoPopupVoucher {
+  voucherId?: number;
+  bannerUrl?: string;
+  clickable?: boolean;
+}
+
+type VoucherRead = Voucher[] | undefined;
+
 /**
- * The customer's vouchers and applied promos. The voucher list and its calls come with the
- * loyalty screens; the cart and the custom-order screen read what is applied here.
+ * The customer's vouchers: those of the promo campaign on show (the current list), the full
+ * list, and the vouchers applied to the cart with what they are worth. The lists are replaced
+ * only by a successful load, and only by the newest load of their kind.
  */
 export class VoucherNotifier extends ChangeNotifier {
-  /** The vouchers applied to the cart now. */
+  /** The vouchers of the campaign on show (one voucher type). */
   currentVouchers: Voucher[] = [];
-  /** The promos applied, each with its voucher and the products it covers. */
-  promoSelection?: AppliedPromo[];
+  /** The list the last campaign load stored; the outlet switch shows it again. */
+  campaignVouchers: Voucher[] = [];
+  /** Every voucher of the customer; none until the first load. */
+  vouchers?: Voucher[];
+  /** The vouchers applied to the cart, and their calculation. */
+  appliedVouchers?: AppliedVouchers;
+  readonly repository = new PromoRepository();
+
+  private readonly campaignLoads = new KeyedResource<VoucherRead>(
+    (key) => this.fetchVoucherList(this.requestOf(key)),
+    (_key, list) => this.takeCampaignVouchers(list),
+  );
+  private readonly fullLoads = new KeyedResource<VoucherRead>(
+    (key) => this.fetchVoucherList(this.requestOf(key)),
+    (_key, list) => this.takeAllVouchers(list),
+  );
 
   /** The first applied promo, which decides the promo rules of the screens. */
   firstAppliedPromo(): AppliedPromo | undefined {
-    return this.promoSelection?.[0];
+    return this.appliedVouchers?.promos[0];
+  }
+
+  /** The customer's vouchers; each is marked by the read-time rule as it comes. */
+  async fetchVoucherList(request: VoucherListRequest): Promise<Voucher[] | undefined> {
+    const list = await this.repository.fetchVoucherList(request);
+    list?.forEach(markVoucherAsRead);
+    return list;
+  }
+
+  private requestOf(key: string): VoucherListRequest {
+    const [customer, type] = key.split('|', 2) as [string, string | undefined];
+    const request: VoucherListRequest = { customer_id: Number(customer) };
+    if (type !== undefined) request.voucher_type = type;
+    return request;
+  }
+
+  private async customerId(): Promise<number> {
+    return (await readCustomerIfSignedIn())?.customer_id ?? 0;
+  }
+
+  /** Loads the vouchers of one type (a "VOUCHER" campaign); a failure is shown here. */
+  async loadCampaignVouchers(voucherType: string): Promise<void> {
+    this.notifyListeners();
+    try {
+      const key = `${await this.customerId()}|${voucherType}`;
+      this.campaignLoads.select(key);
+      await this.campaignLoads.refresh(key);
+    } catch (error) {
+      showErrorMessage(undefined, error);
+      if (error instanceof SessionExpiredError) throw error;
+    } finally {
+      this.notifyListeners();
+    }
+  }
+
+  private takeCampaignVouchers(list: VoucherRead): void {
+    if (!list) return;
+    this.currentVouchers = list;
+    this.campaignVouchers = list;
+    if (list.length === 0) return;
+    this.markAppliedVouchers();
+    const appliedId = this.firstAppliedPromo()?.voucher.voucher_id;
+    if (list[0]!.type === BOGOF_TYPE) this.readBogofMinimumPurchase(list);
+    else {
+      const applied = list.find((voucher) => voucher.voucher_id === appliedId);
+      if (applied) applied.isApplied = true;
+    }
+    this.splitVoucherTermLines(list);
+    if (appliedId !== undefined) this.setVoucherApplied(appliedId);
+  }
+
+  /** Loads every voucher of the customer; failures reach the caller. */
+  async loadAllVouchers(): Promise<void> {
+    const key = String(await this.customerId());
+    this.fullLoads.select(key);
+    await this.fullLoads.refresh(key);
+  }
+
+  private takeAllVouchers(list: VoucherRead): void {
+    if (!list) return;
+    this.vouchers = list;
+    if (list.length > 0) {
+      this.splitVoucherTermLines(list);
+      const appliedId = this.firstAppliedPromo()?.voucher.voucher_id;
+      const applied = list.find((voucher) => voucher.voucher_id === appliedId);
+      if (applied) applied.isApplied = true;
+    }
+    this.notifyListeners();
+  }
+
+  /** Each applied promo's voucher shows as applied in the current list. */
+  markAppliedVouchers(): void {
+    for (const promo of this.appliedVouchers?.promos ?? []) {
+      const voucher = this.currentVouchers.find((v) => v.voucher_id === promo.voucher.voucher_id);
+      if (voucher) voucher.isApplied = true;
+    }
+  }
+
+  /** A BOGOF voucher's minimum purchase, from its "min_purchase" rule; none without rules. */
+  readBogofMinimumPurchase(list: readonly Voucher[]): void {
+    for (const voucher of list) {
+      if (voucher.constrains) voucher.minimumPurchase = constraintNumber(voucher, 'min_purchase');
+      else delete voucher.minimumPurchase;
+    }
+  }
+
+  /** The description's terms, split at ";"; an SVG picture in front of a term is its icon. */
+  splitVoucherTermLines(list: readonly Voucher[]): void {
+    for (const voucher of list) {
+      if (voucher.description === undefined) {
+        delete voucher.termLines;
+        continue;
+      }
+      voucher.termLines = voucher.description.split(';').map(termLineOf);
+    }
+  }
+
+  /** Marks the voucher of that id applied (or not) in the current and the full list. */
+  setVoucherApplied(voucherId: number, { applied = true }: { applied?: boolean } = {}): void {
+    const current = this.currentVouchers.find((voucher) => voucher.voucher_id === voucherId);
+    if (current) current.isApplied = applied;
+    const full = this.vouchers?.find((voucher) => voucher.voucher_id === voucherId);
+    if (full) full.isApplied = applied;
+    this.notifyListeners();
+  }
+
+  /** Drops the voucher selection: nothing is applied afterwards. */
+  async applyPendingVoucher(): Promise<void> {
+    const appliedId = this.firstAppliedPromo()?.voucher.voucher_id;
+    if (appliedId !== undefined) {
+      this.appliedVouchers = undefined;
+      if (this.currentVouchers.some((voucher) => voucher.voucher_id === appliedId)) {
+        this.setVoucherApplied(appliedId, { applied: false });
+      }
+    }
+    this.notifyListeners();
+  }
+
+  /** The voucher of the dashboard's promo pop-up for the asked type, by the banner each has. */
+  findPromoPopupVoucher(promoType: string): PromoPopupVoucher | undefined {
+    const list = this.vouchers;
+    if (!list || list.length === 0) return undefined;
+    const candidate = (matches: (type: string) => boolean): PromoPopupVoucher => {
+      const voucher = list.find((v) => matches(v.type));
+      if (!voucher) return {};
+      const popup: PromoPopupVoucher = { voucherId: voucher.voucher_id };
+      if (voucher.metadata.banner_url !== undefined) popup.bannerUrl = voucher.metadata.banner_url;
+      if (voucher.metadata.clickable !== undefined) popup.clickable = voucher.metadata.clickable;
+      return popup;
+    };
+    const discount = candidate(isProductDiscountType);
+    const bogof = candidate((type) => type === BOGOF_TYPE);
+    const order = isProductDiscountType(promoType)
+      ? [discount, bogof]
+      : promoType === BOGOF_TYPE
+        ? [bogof, discount]
+        : [];
+    return order.find((popup) => popup.bannerUrl !== undefined);
   }
 
   markProductDiscountVoucherEligibility(outletId: string, { bundling = false }: BundleFlag = {}) {
@@ -41,26 +223,57 @@ export class VoucherNotifier extends ChangeNotifier {
   }
 
   /**
-   * Re-marks the current vouchers by one kind's rule, when the list's first voucher is of that
-   * kind (a campaign's list holds one type). A rule without an answer keeps the flag as it was.
+   * Re-marks the current list by one kind's rule, when its first voucher is of that kind (a
+   * campaign's list holds one type). The caller notifies.
    */
   private markCurrentVouchers(rule: EligibilityRule, outletId: string, bundling: boolean) {
     const first = this.currentVouchers[0];
     if (!first || !rule.appliesTo(first.type)) return;
-    for (const voucher of this.currentVouchers) {
-      const eligible = rule.verdict(voucher, { outletId, bundling });
-      if (eligible !== undefined) voucher.isEligible = eligible;
+    for (const voucher of this.currentVouchers) markVoucher(voucher, rule, { outletId, bundling });
+  }
+
+  /** Re-marks every voucher of the full list by its own kind. The caller notifies. */
+  markAllVoucherEligibility(outletId: string, { bundling = false }: BundleFlag = {}) {
+    for (const voucher of this.vouchers ?? []) {
+      if (isAtOutletBranch()) voucher.isEligible = false;
+      else if (
+        bundling &&
+        (voucher.type !== COIN_REWARD_TYPE || !isCoinRewardEnabledForBundling())
+      ) {
+        voucher.isEligible = false;
+      } else {
+        const rule = ruleOfKind(voucher.type);
+        if (rule) markVoucher(voucher, rule, { outletId, bundling });
+      }
     }
-    this.notifyListeners();
   }
 
   /**
-   * After the cart's subtotal changed: `followUp` runs (the cart recomputes its promo discount
-   * and total), unless a BOGOF voucher is applied, which the back end's calculation prices.
+   * The applied product discount over `amount` (the cart subtotal) goes into the applied
+   * calculation, then `followUp` runs (the cart takes its discount from there). Nothing happens,
+   * and `followUp` does not run, unless a product discount is applied.
    */
-  applyProductDiscountToLine(subtotal: number, followUp?: () => void): void {
-    if (this.firstAppliedPromo()?.voucher?.type === BOGOF_TYPE) return;
-    // A product discount's share of `subtotal` goes into the applied calculation, which comes with the promo rules.
+  applyProductDiscountToLine(amount: number, followUp?: () => void): void {
+    const promo = this.firstAppliedPromo();
+    const applied = this.appliedVouchers;
+    if (!promo || !applied || !isProductDiscountType(promo.voucher.type)) return;
+    const discount =
+      promo.voucher.type === PRODUCT_DISCOUNT_PERCENTAGE
+        ? roundHalfAway(amount * ((promo.percentage ?? 0) / 100))
+        : Math.min(promo.nominal ?? 0, amount);
+    applied.calculation = {
+      ...applied.calculation,
+      discounted_subtotal: amount - discount,
+      discounted_amount: discount,
+    };
     followUp?.();
   }
+}
+
+const SVG_END = '</svg>';
+
+function termLineOf(piece: string): VoucherTermLine {
+  if (!piece.includes(SVG_END)) return { text: piece };
+  const [icon, text = ''] = piece.split(SVG_END, 2);
+  return { text, iconSvg: sanitizeSvg(`${icon}${SVG_END}`) };
 }

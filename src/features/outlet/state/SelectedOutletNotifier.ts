@@ -276,7 +276,7 @@ export class SelectedOutletNotifier extends ChangeNotifier {
       await cart.continueCart?.(request);
     } catch (error) {
       if (!fromCard && error instanceof SessionExpiredError) throw new SessionExpiredError();
-      await cart.clearCart({ resetMenuQuantities: true });
+      await cart.clearCart({ clearCatalogueQuantities: true });
     }
     await cart.refreshCart();
   }

@@ -35,7 +35,7 @@ export async function reloadForNewLocation(
       await cart.continueCart(request);
     } catch (error) {
       if (error instanceof SessionExpiredError) throw error;
-      await cart.clearCart({ resetMenuQuantities: true });
+      await cart.clearCart({ clearCatalogueQuantities: true });
     }
   }
   const orderType = currentOrderType();

@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import { ServerError } from '../../../core/network/errors';
+import { setUpTestApp } from '../../../testSupport/testApp';
+import {
+  drinkArgs,
+  drinkDefaults,
+  openCustomOrder,
+  signInAtOutlet,
+} from '../../catalogue/state/customOrderTestKit';
+import { runCancelledOrderFollowUp } from '../../../app/push/runCancelledOrderFollowUp';
+import { requestCartVoucherCalculation } from './cartVoucherCalculation';
+
+const app = setUpTestApp();
+
+async function cartWithOneDrink() {
+  const links = await signInAtOutlet(app, drinkDefaults);
+  await (await openCustomOrder(drinkArgs(), links)).addOrUpdateCartLine();
+  expect(links.cart.totalQuantity).toBe(1);
+  return links;
+}
+
+describe('reading the cart', () => {
+  it('keeps the cart and passes the error on for any failure but "no data found in db"', async () => {
+    const { cart } = await cartWithOneDrink();
+    await app.control.addFault({
+      path: '/order/cart/info',
+      status: 500,
+      body: { code: 500, is_success: false, message: 'No Data Found In DB' },
+      times: 1,
+    });
+    await expect(cart.refreshCart()).rejects.toBeInstanceOf(ServerError);
+    expect([cart.totalQuantity, cart.isLoading]).toEqual([1, false]);
+    await app.control.addFault({
+      path: '/order/cart/info',
+      status: 404,
+      body: { code: 404, is_success: false, message: 'no data found in db' },
+      times: 1,
+    });
+    await cart.refreshCart({ buildQuantityMap: true });
+    expect([cart.lines ?? [], cart.totalQuantity, cart.total]).toEqual([[], 0, 0]);
+  });
+
+  it('reads the cart of a customer without e-mail or phone, sending "-"', async () => {
+    const { cart } = await cartWithOneDrink();
+    const { readCachedUser, storeSession } = await import('../../../core/storage/cachedUserStore');
+    const { readTokenRecord } = await import('../../../core/storage/tokenStore');
+    const user = (await readCachedUser())!;
+    const { email: _email, phone: _phone, ...withoutContact } = user;
+    await storeSession((await readTokenRecord())!, withoutContact);
+    await app.control.clearRequests();
+    await cart.refreshCart();
+    const [read] = await app.control.requests('/order/cart/info');
+    expect([read?.query.customer_email, read?.query.customer_phone]).toEqual(['-', '-']);
+    expect(cart.totalQuantity).toBe(1);
+  });
+
+  it("computes tax and total from the feature map's rule", async () => {
+    const { cart } = await cartWithOneDrink();
+    const { locator } = await import('../../../core/locator/serviceLocator');
+    const { GeneralConfig } = await import('../../../core/config/GeneralConfig');
+    locator.get(GeneralConfig).config.tax_feature = {
+      taxed_price_only: false,
+      tax_percentage: 11,
+      round_range_digit: 2,
+    };
+    await cart.refreshCart();
+    expect([cart.subtotal, cart.tax, cart.total]).toEqual([18_000, 2_000, 20_000]);
+  });
+});
+
+describe('emptying and moving the cart', () => {
+  it('changes nothing when cart/remove/all is not a success', async () => {
+    const { cart } = await cartWithOneDrink();
+    await app.control.addFault({
+      path: '/order/cart/remove/all',
+      status: 200,
+      body: { code: 500, is_success: false, message: 'gagal' },
+      times: 1,
+    });
+    await cart.clearCart({ clearCatalogueQuantities: true });
+    expect(cart.totalQuantity).toBe(1);
+    await cart.clearCart();
+    expect(cart.totalQuantity).toBe(0);
+  });
+
+  it('follows a cancelled order: the cart moves to the outlet and is read again', async () => {
+    const { cart } = await cartWithOneDrink();
+    await app.control.clearRequests();
+    await runCancelledOrderFollowUp({ isDisposed: false, cartNotifier: cart });
+    expect((await app.control.requests('/order/cart/v2/continue')).length).toBe(1);
+    expect(cart.totalQuantity).toBe(1);
+  });
+
+  it('keeps the cart when the move is lost on the way', async () => {
+    const { cart } = await cartWithOneDrink();
+    await app.control.addFault({ path: '/order/cart/v2/continue', drop: true, times: 1 });
+    await runCancelledOrderFollowUp({ isDisposed: false, cartNotifier: cart });
+    expect(cart.totalQuantity).toBe(1);
+    expect((await app.control.requests('/order/cart/remove/all')).length).toBe(0);
+  });
+});
+
+describe('vouchers belong to their customer', () => {
+  it("prices the customer's own voucher and refuses another customer's", async () => {
+    const links = await cartWithOneDrink();
+    const mine = await app.control.giveVouchers(links.customer.customer_id);
+    const other = await app.control.newCustomer();
+    const theirs = await app.control.giveVouchers(other.customer_id);
+    const pick = (held: Record<string, { voucher_id: number; type: string }>) =>
+      Object.values(held).find((v) => v.type === 'COIN_REWARD_PERCENTAGE')!;
+    const own = await requestCartVoucherCalculation(links.cart, { ...pick(mine) } as never);
+    expect(own?.discounted_subtotal).toBe(18_000);
+    await expect(
+      requestCartVoucherCalculation(links.cart, { ...pick(theirs) } as never),
+    ).rejects.toBeInstanceOf(ServerError);
+  });
+});

@@ -1,0 +1,78 @@
+import { locator } from '../../../core/locator/serviceLocator';
+import { ConnectionError, ServerError } from '../../../core/network/errors';
+import { withRetry } from '../../../core/network/retryPolicy';
+import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
+import { roundHalfAway } from '../../../ui_kit/values/roundHalfAway';
+import { readVoucherDeliveryTypeRule } from '../../loyalty/data/AppliedPromo';
+import type { Voucher } from '../../loyalty/data/Voucher';
+import type {
+  CartUnitPrice,
+  VoucherCalculateRequest,
+  VoucherCalculation,
+} from '../../loyalty/data/VoucherCalculation';
+import { isProductDiscountType } from '../../loyalty/state/voucherEligibility';
+import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
+import type { CartLine } from '../data/CartLine';
+import { OrderTypeHolder } from '../data/OrderTypeHolder';
+import type { PromoRepository } from '../../loyalty/data/PromoRepository';
+import type { CartBundleGroup } from './cartSummary';
+
+/** What the calculation reads of the cart. */
+export interface PricedCart {
+  lines?: readonly CartLine[];
+  bundleGroups?: readonly CartBundleGroup[];
+  promoRepository: PromoRepository;
+}
+
+/** Three attempts: the calculation only prices the cart, so asking again changes nothing. */
+const CALCULATION_ATTEMPTS = 3;
+
+/** One entry per unit of each line, at the line's unit price rounded halves away from zero. */
+export function cartUnitPrices(lines: readonly CartLine[]): CartUnitPrice[] {
+  const units: CartUnitPrice[] = [];
+  for (const line of lines) {
+    if (line.qty <= 0) continue;
+    const price = roundHalfAway(line.total_price / line.qty);
+    for (let unit = 0; unit < line.qty; unit++) {
+      units.push({ product_id: line.product_id, product_price: price });
+    }
+  }
+  return units;
+}
+
+/** The order type to price a product discount for: the current one, when the voucher allows it. */
+function deliveryTypeFor(voucher: Voucher | undefined): number | undefined {
+  if (!voucher || !isProductDiscountType(voucher.type)) return undefined;
+  const orderType = locator.get(OrderTypeHolder).orderType;
+  const allowed = readVoucherDeliveryTypeRule(voucher).replace(/ /g, '').split(',');
+  return allowed.includes(String(orderType)) ? orderType : undefined;
+}
+
+/**
+ * Asks order "voucher/calculate" what the voucher is worth for the cart as it is now: every unit
+ * of the menu lines and of the bundles' lines, at the session outlet. A failure for a moment (the
+ * service or the connection) is asked again; an ended session is not.
+ */
+export async function requestCartVoucherCalculation(
+  cart: PricedCart,
+  voucher: Voucher | undefined,
+  { customerId }: { customerId?: number } = {},
+): Promise<VoucherCalculation | undefined> {
+  const lines = [...(cart.lines ?? []), ...(cart.bundleGroups ?? []).flatMap((g) => g.lines)];
+  const units = cartUnitPrices(lines);
+  const outletId = locator.get(CurrentOutlet).externalOutletId;
+  if (outletId === undefined || outletId === '') throw new Error('No outlet is chosen');
+  const request: VoucherCalculateRequest = {
+    customer_id: customerId ?? (await readCustomerIfSignedIn())?.customer_id ?? 0,
+    voucher_ids: [voucher?.voucher_id ?? 0],
+    promo_products: units,
+    initial_subtotal: units.reduce((sum, unit) => sum + unit.product_price, 0),
+    external_outlet_id: String(outletId),
+  };
+  const deliveryType = deliveryTypeFor(voucher);
+  if (deliveryType !== undefined) request.delivery_type = deliveryType;
+  return withRetry(() => cart.promoRepository.requestVoucherCalculation(request), {
+    retryIf: (error) => error instanceof ServerError || error instanceof ConnectionError,
+    maxAttempts: CALCULATION_ATTEMPTS,
+  });
+}

@@ -1,0 +1,133 @@
+import { ResponseFormatError } from '../../../core/network/errors';
+import type { JsonObject } from '../../../core/network/jsonReaders';
+import {
+  int,
+  listOf,
+  optional,
+  record,
+  text,
+  truth,
+  type RecordOf,
+} from '../../../core/records/recordSchema';
+
+/** One rule of a voucher; the keys the promo rules read are in `voucherEligibility`. */
+export const voucherConstraintRecord = record({ key: text, value: text });
+export type VoucherConstraint = RecordOf<typeof voucherConstraintRecord>;
+
+/** The voucher's pages and banner; a missing `clickable` counts as true where it is read. */
+export const voucherMetadataRecord = record({
+  tnc_url: optional(text),
+  banner_url: optional(text),
+  clickable: optional(truth),
+});
+export type VoucherMetadata = RecordOf<typeof voucherMetadataRecord>;
+
+/**
+ * A voucher as customer "voucher/list" sends it. The service spells its rules' key "constrains";
+ * a voucher without the key has no rule list at all, which is not the same as an empty one.
+ */
+export const voucherFields = record({
+  voucher_id: int,
+  customer_id: optional(int),
+  name: text,
+  code: optional(text),
+  type: text,
+  description: optional(text),
+  discount_operant: optional(text),
+  discount_amount: optional(int),
+  icon_url: optional(text),
+  valid_from: optional(text),
+  valid_until: optional(text),
+  metadata: voucherMetadataRecord,
+  customer_voucher_quota: optional(int),
+  constrains: optional(listOf(voucherConstraintRecord)),
+});
+
+/** One term of a voucher's description, with the SVG picture in front of it when it has one. */
+export interface VoucherTermLine {
+  text: string;
+  iconSvg?: string;
+}
+
+/** What the app works out about a voucher; never sent back. */
+export interface VoucherDerived {
+  /** `valid_until` as "dd MMMM yyyy" in Indonesian. */
+  validUntilText?: string;
+  termLines?: VoucherTermLine[];
+  /** A BOGOF voucher's "min_purchase". */
+  minimumPurchase?: number;
+  /** The voucher is the one applied to the cart. */
+  isApplied: boolean;
+  /** The voucher may be chosen now. */
+  isEligible: boolean;
+  /** BOGOF only: the product given free at the current outlet. */
+  freeProductId?: number;
+}
+
+export type Voucher = RecordOf<typeof voucherFields> & VoucherDerived;
+
+const BACK_END_DATE = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+
+/** A "yyyy-MM-dd HH:mm:ss" text as a calendar day; any other form is a malformed answer. */
+export function parseBackEndDate(value: string, key: string): Date {
+  const parts = BACK_END_DATE.exec(value);
+  if (!parts) throw new ResponseFormatError(`"${key}" is not a "yyyy-MM-dd HH:mm:ss" date`);
+  const [year, month, day, hour, minute, second] = parts.slice(1).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const date = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
+  if (
+    date.getUTCMonth() !== month - 1 ||
+    date.getUTCDate() !== day ||
+    hour > 23 ||
+    minute > 59 ||
+    second > 59
+  ) {
+    throw new ResponseFormatError(`"${key}" is not a "yyyy-MM-dd HH:mm:ss" date`);
+  }
+  return date;
+}
+
+const dayMonthYear = new Intl.DateTimeFormat('id-ID', {
+  day: '2-digit',
+  month: 'long',
+  year: 'numeric',
+  timeZone: 'UTC',
+});
+
+/** "05 Maret 2024" for "2024-03-05 23:59:59". */
+export const formatVoucherDate = (date: Date): string => dayMonthYear.format(date);
+
+/**
+ * Reads one voucher: its fields, its end date in words, a start date that must fit the same
+ * form, and the flags as a fresh voucher has them (not applied, eligible until a rule says
+ * otherwise).
+ */
+export function readVoucher(json: unknown): Voucher {
+  const fields = voucherFields.read(json, 'A voucher');
+  const voucher: Voucher = { ...fields, isApplied: false, isEligible: true };
+  if (fields.valid_until !== undefined) {
+    voucher.validUntilText = formatVoucherDate(parseBackEndDate(fields.valid_until, 'valid_until'));
+  }
+  if (fields.valid_from !== undefined) parseBackEndDate(fields.valid_from, 'valid_from');
+  return voucher;
+}
+
+/** The voucher's map: every key, nulls included, and `constrains` only when it has a list. */
+export function voucherToJson(voucher: Voucher): JsonObject {
+  const json = voucherFields.toJson(voucher);
+  if (voucher.constrains === undefined) delete json.constrains;
+  return json;
+}
+
+/** The parameters of "voucher/list"; `voucher_type` narrows it to one campaign's vouchers. */
+export interface VoucherListRequest {
+  customer_id: number;
+  voucher_id?: number;
+  voucher_type?: string;
+}
