@@ -13,7 +13,7 @@ import { FeatureMap } from './stores/featureMap';
 import { Hotspots } from './stores/hotspots';
 import { LuckyDraws } from './stores/luckyDraws';
 import { Orders } from './stores/orders';
-import { ordersWithoutOtherStores } from './stores/orderPriceSources';
+import { orderPriceSourcesOf } from './stores/orderPriceSources';
 import { PaymentMethods } from './stores/paymentMethods';
 import { Payments } from './stores/payments';
 import { Outlets } from './stores/outlets';
@@ -41,11 +41,8 @@ export class DevState {
   readonly codes = new OtpCodes(this.clock);
   readonly devices = new Devices();
   readonly emailLinks = new EmailLinks(this.clock);
-  readonly orders = new Orders(this.clock);
   readonly paymentMethods = new PaymentMethods();
   readonly payments = new Payments(this.clock);
-  /** Where an order's price reads vouchers, coins and quotations from (see the type). */
-  orderPriceSources = ordersWithoutOtherStores();
   readonly outlets = new Outlets();
   readonly addresses = new Addresses();
   readonly catalogue = new Catalogue();
@@ -57,9 +54,12 @@ export class DevState {
   readonly couriers = new Couriers();
   readonly quotations = new Quotations(this.clock);
   readonly deliveries = new Deliveries(this.clock, this.quotations, this.couriers);
+  readonly orders = new Orders(this.clock, this.deliveries);
   readonly promos = new Promos();
   readonly luckyDraws = new LuckyDraws();
-  readonly coins = new Coins();
+  readonly coins = new Coins(this.clock);
+  /** Where an order's price reads vouchers, coins and quotations from (see the type). */
+  readonly orderPriceSources = orderPriceSourcesOf(this);
   readonly outbox = new Outbox();
   readonly cloud = new CloudState();
   readonly testMode = new TestMode();
@@ -101,7 +101,6 @@ export class DevState {
       this.codes,
       this.devices,
       this.emailLinks,
-      this.orders,
       this.paymentMethods,
       this.payments,
       this.outlets,
@@ -115,6 +114,8 @@ export class DevState {
       this.couriers,
       this.quotations,
       this.deliveries,
+      // After the deliveries, where it books its seed orders' deliveries again.
+      this.orders,
       this.promos,
       this.luckyDraws,
       this.coins,

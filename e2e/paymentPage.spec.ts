@@ -47,7 +47,8 @@ test('the payment page pays the order, and then offers nothing more', async ({
   const [orderId, url] = await chargedOrderPage(baseURL!, signedInCustomer);
   await page.goto(url);
   await expect(page.getByText(orderId)).toBeVisible();
-  await expect(page.getByText('Rp 36.000')).toBeVisible();
+  // Two Kopi Susu, Rp 36.000, with 11 % tax rounded to the next Rp 100: Rp 40.000 to pay.
+  await expect(page.getByText('Rp 40.000')).toBeVisible();
   await page.screenshot({ path: 'test-results/payment-page.png' });
   await page.getByRole('button', { name: 'Bayar (berhasil)' }).click();
   await expect(page.getByText('Pembayaran berhasil')).toBeVisible();

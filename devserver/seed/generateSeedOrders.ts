@@ -1,7 +1,8 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Courier, OrderProduct, OrderRecord, SeedOrder } from '../stores/orders';
+import type { CourierDetails } from '../stores/deliveries';
+import type { OrderProduct, OrderRecord, SeedOrder } from '../stores/orders';
 import { DeliveryType, OrderStatus, PaymentStatus } from '../stores/orderStatuses';
 import { readSeed } from './readSeed';
 import { pick, seededRandom } from './seededRandom';
@@ -57,7 +58,8 @@ const FIXED_ORDERS: FixedOrder[] = [
 const ORDER_STATUSES = [0, 1, 2, 3, 4, 5, 6, 8, 9, 10, 11] as const;
 const DELIVERY_TYPES = [DeliveryType.PICKUP, DeliveryType.DELIVERY, DeliveryType.DINE_IN];
 const PAYMENT_METHODS = ['ID_OVO', 'ID_DANA', 'ID_SHOPEEPAY', 'gopay', 'other_qris'] as const;
-const SHIPPERS = ['GRAB_EXPRESS', 'GOJEK_INSTANT'] as const;
+/** The logistic service's shippers (couriers.json), so that its tracking pages answer for them. */
+const SHIPPERS = ['GRAB_EXPRESS', 'GOSEND'] as const;
 const CUSTOMER_WITH_EVERY_STATUS = 1001;
 const SEED = 20240601;
 /** The seed's orders were placed in the days before this moment, one every few hours. */
@@ -101,19 +103,17 @@ const ADDRESSES = [
   },
 ];
 
-const COURIERS: Courier[] = [
+const COURIERS: CourierDetails[] = [
   {
     driver_name: 'Agus Pratama',
     driver_phone: '081300000101',
     driver_license_plate: 'B 1234 ZMI',
-    driver_photo_url: '',
     driver_location: { latitude: '-6.190100', longitude: '106.825500' },
   },
   {
     driver_name: 'Wahyu Nugroho',
     driver_phone: '081300000102',
     driver_license_plate: 'B 5678 ZMI',
-    driver_photo_url: '',
     driver_location: { latitude: '-6.188800', longitude: '106.827300' },
   },
 ];

@@ -23,7 +23,10 @@ async function orderCall(
   return (await response.json()) as { code: number; result: { data: any } };
 }
 
-/** A customer with a phone listening for pushes and an order charged to a method. */
+/**
+ * A customer with a phone listening for pushes and an order charged to a method: one Kopi Susu
+ * Gula Aren, Rp 18.000, and 11 % tax rounded up to the next Rp 100, Rp 20.000 to pay.
+ */
 async function chargedOrder(method = 'ID_DANA') {
   const who = await server.control.newSignedInCustomer();
   const token = `dev-${who.customer.customer_id}`;
@@ -79,7 +82,7 @@ describe('the payment page', () => {
     const { orderId, page } = await chargedOrder();
     const html = await (await fetch(page)).text();
     expect(html).toContain(orderId);
-    expect(html).toContain('Rp 18.000');
+    expect(html).toContain('Rp 20.000');
     for (const outcome of ['paid', 'failed', 'expired'])
       expect(html).toContain(`value="${outcome}"`);
   });
@@ -126,7 +129,7 @@ describe('the payment page', () => {
     const again = await orderCall(first.who, 'payment/charge', {
       order_id: first.orderId,
       external_payment_method_id: 'gopay',
-      amount: 18000,
+      amount: 20000,
       mobile_number: '',
       payment_vendor_name: 'Midtrans',
     });

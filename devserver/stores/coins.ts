@@ -1,4 +1,5 @@
 import { readSeed } from '../seed/readSeed';
+import type { DevClock } from './DevClock';
 
 /** One movement of a customer's coins, as the customer service lists it. */
 export interface CoinTransaction {
@@ -29,7 +30,7 @@ export const MAX_COIN_TRANSACTIONS = 500;
 export class Coins {
   private wallets = new Map<number, CoinTransaction[]>();
 
-  constructor() {
+  constructor(private readonly clock: DevClock) {
     this.reset();
   }
 
@@ -51,6 +52,27 @@ export class Coins {
   /** Gives a customer this history (newest first) in place of whatever it had. */
   setHistory(customerId: number, transactions: readonly CoinTransaction[]): void {
     this.wallets.set(customerId, transactions.slice(0, MAX_COIN_TRANSACTIONS));
+  }
+
+  /**
+   * Spends coins on an order: a movement on top of the history that lowers the balance. The
+   * order's price has checked the balance covers it; an amount over it is refused here too, so
+   * a balance never goes below 0.
+   */
+  spend(customerId: number, amount: number, orderId: string): void {
+    const balance = this.balanceOf(customerId);
+    if (!Number.isSafeInteger(amount) || amount <= 0 || amount > balance) {
+      throw new RangeError(`cannot spend ${amount} of ${balance} coins`);
+    }
+    const spent: CoinTransaction = {
+      amount: -amount,
+      type: 'CREDIT',
+      balance: balance - amount,
+      metadata: { order_id: orderId, notes: `Dipakai untuk pesanan ${orderId}` },
+      // In UTC, as the seed's movements are written.
+      created_date: new Date(this.clock.nowMs()).toISOString().slice(0, 19).replace('T', ' '),
+    };
+    this.setHistory(customerId, [spent, ...this.historyOf(customerId)]);
   }
 
   forgetCustomer(customerId: number): void {

@@ -137,13 +137,38 @@ export class Deliveries {
     if (!quotation || quotation.customerId !== booking.customerId) {
       throw new DeliveryRefusal('quotation not found');
     }
+    return this.book(booking, this.nextId++, quotation.shipperId);
+  }
+
+  /**
+   * Keeps a delivery booked before the back end started (a seed order's), under the delivery id
+   * and with the shipper the order already names; its quotation is not one issued here.
+   */
+  restore(booking: {
+    orderId: string;
+    customerId: number;
+    quotationId: number;
+    deliveryId: number;
+    shipperId: string;
+  }): void {
+    const { deliveryId, shipperId, ...order } = booking;
+    if (this.byId.has(deliveryId)) throw new DeliveryRefusal('delivery id already booked');
+    this.book(order, deliveryId, shipperId);
+    this.nextId = Math.max(this.nextId, deliveryId + 1);
+  }
+
+  private book(
+    booking: { orderId: string; customerId: number; quotationId: number },
+    deliveryId: number,
+    shipperId: string,
+  ): number {
     if (this.idOfOrder.has(booking.orderId)) throw new DeliveryRefusal('order already booked');
     const now = this.now();
     const record: DeliveryRecord = {
-      delivery_id: this.nextId++,
-      external_delivery_id: `${quotation.shipperId}-${booking.orderId}`,
-      quotation_id: quotation.quotationId,
-      shipper_id: quotation.shipperId,
+      delivery_id: deliveryId,
+      external_delivery_id: `${shipperId}-${booking.orderId}`,
+      quotation_id: booking.quotationId,
+      shipper_id: shipperId,
       status: '',
       created_date: now,
       updated_date: now,
@@ -158,6 +183,23 @@ export class Deliveries {
       this.idOfOrder.delete(old.orderId);
     }
     return record.delivery_id;
+  }
+
+  /**
+   * The shipper's live tracking page of an order's delivery, on its first tracking host; undefined
+   * when the order has no delivery here or its shipper names no host.
+   */
+  trackingPageOf(orderId: string): string | undefined {
+    const stored = this.byId.get(this.idOfOrder.get(orderId) ?? 0);
+    if (!stored) return undefined;
+    const host = this.couriers.find(stored.record.shipper_id)?.tracking_hosts[0];
+    const id = encodeURIComponent(stored.record.external_delivery_id);
+    return host === undefined ? undefined : `https://${host}/track/${id}`;
+  }
+
+  /** Whether a driver has been sent for the order's delivery. */
+  hasCourier(orderId: string): boolean {
+    return this.byId.get(this.idOfOrder.get(orderId) ?? 0)?.record.metadata !== undefined;
   }
 
   /** The driver the shipper sent for an order's delivery; a tracking page off its hosts is refused. */

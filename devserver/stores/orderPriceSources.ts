@@ -1,41 +1,65 @@
+import type { Coins } from './coins';
+import { priceVoucherForCart, type VoucherPricingStores } from './cartVoucherPricing';
+import type { Quotations } from './quotations';
+import { VoucherRefusal } from './voucherCalculation';
+
 /** A delivery option the logistic service quoted, as an order names it by `delivery_quotation_id`. */
 export interface QuotedDelivery {
   shipperId: string;
-  /** What the customer pays for the delivery, the option's own discount taken off already. */
+  /** The outlet the delivery was quoted from. */
+  outletId: string;
+  /** What the customer pays for the delivery, as the logistic service quoted it. */
   deliveryFee: number;
 }
 
-/** The vouchers' effect on a cart, or why they cannot be used. */
-export type VoucherEffect = { discount: number } | { refusal: string };
+/** The vouchers' discount on the order, or why they cannot be used. */
+export type OrderDiscount = { discount: number } | { refusal: string };
 
 /**
  * What an order's price needs from the stores of other domains: the vouchers' discount, the
  * coin balance and the quoted delivery fee. Each is read here, in one place, so that the order
  * service never takes an amount from the request.
- *
- * Until the voucher, coin and quotation stores exist, each source answers what a service without
- * them would: no voucher is known, the balance is 0 and no quotation was made. Those stores plug
- * in by replacing the function (`state.orderPriceSources.coinBalance = (id) => coins.balanceOf(id)`).
  */
 export interface OrderPriceSources {
-  voucherEffect(
+  /** What the vouchers take off the customer's cart at the outlet for this order type. */
+  voucherDiscount(
     customerId: number,
     outletId: string,
+    deliveryType: number,
     voucherIds: number[],
-    subtotal: number,
-  ): VoucherEffect;
+  ): OrderDiscount;
   coinBalance(customerId: number): number;
-  /** Takes the coins an order uses off the balance. */
-  spendCoins(customerId: number, amount: number): void;
+  /** Takes the coins an order uses off the balance, as a movement of the coin history. */
+  spendCoins(customerId: number, amount: number, orderId: string): void;
+  /** The customer's own quotation; another customer's is as unknown as one never issued. */
   quotation(customerId: number, quotationId: number): QuotedDelivery | undefined;
 }
 
-export function ordersWithoutOtherStores(): OrderPriceSources {
+export type OrderPriceStores = VoucherPricingStores & { coins: Coins; quotations: Quotations };
+
+export function orderPriceSourcesOf(stores: OrderPriceStores): OrderPriceSources {
   return {
-    voucherEffect: (_customer, _outlet, voucherIds) =>
-      voucherIds.length === 0 ? { discount: 0 } : { refusal: 'Voucher tidak ditemukan' },
-    coinBalance: () => 0,
-    spendCoins: () => undefined,
-    quotation: () => undefined,
+    voucherDiscount(customerId, outletId, deliveryType, voucherIds) {
+      if (voucherIds.length === 0) return { discount: 0 };
+      if (voucherIds.length > 1) return { refusal: 'Hanya satu voucher per pesanan' };
+      try {
+        const effect = priceVoucherForCart(stores, customerId, outletId, {
+          voucherId: voucherIds[0]!,
+          deliveryType,
+        });
+        // A coin cash-back is paid after the order and takes nothing off its price.
+        return { discount: effect.calculation.discounted_amount };
+      } catch (error) {
+        if (error instanceof VoucherRefusal) return { refusal: error.message };
+        throw error;
+      }
+    },
+    coinBalance: (customerId) => stores.coins.balanceOf(customerId),
+    spendCoins: (customerId, amount, orderId) => stores.coins.spend(customerId, amount, orderId),
+    quotation(customerId, quotationId) {
+      const quoted = stores.quotations.quotationOf(quotationId);
+      if (!quoted || quoted.customerId !== customerId) return undefined;
+      return { shipperId: quoted.shipperId, outletId: quoted.outletId, deliveryFee: quoted.fee };
+    },
   };
 }

@@ -1,5 +1,6 @@
 import { readSeed } from '../seed/readSeed';
 import type { DevClock } from './DevClock';
+import { DeliveryRefusal, type CourierDetails, type Deliveries } from './deliveries';
 import {
   DeliveryType,
   OrderStatus,
@@ -78,25 +79,17 @@ export interface OrderRecord {
   order_details: OrderDetailLine[];
 }
 
-/** The courier of a delivery order, as the logistic service tells it. */
-export interface Courier {
-  driver_name: string;
-  driver_phone: string;
-  driver_license_plate: string;
-  driver_photo_url: string;
-  driver_location: { latitude: string; longitude: string };
-}
-
-/** A seed order: the record, and for a delivery its quotation and courier. */
+/**
+ * A seed order: the record, and for a delivery its quotation and the driver who takes it once it
+ * is on its way. The driver is kept by the logistic service's deliveries, as a placed order's is.
+ */
 export interface SeedOrder extends OrderRecord {
   quotation_id?: number;
-  courier?: Courier;
+  courier?: CourierDetails;
 }
 
 interface StoredOrder {
   record: OrderRecord;
-  quotationId: number | null;
-  courier: Courier | null;
   /** Orders placed here go on through their statuses by the clock; seed orders keep theirs. */
   movesOnClock: boolean;
   statusSinceMs: number;
@@ -104,11 +97,10 @@ interface StoredOrder {
 }
 
 /** The courier who takes the orders placed here, once the outlet hands one over. */
-const DEV_COURIER: Courier = {
+const DEV_COURIER: CourierDetails = {
   driver_name: 'Rudi Hartono',
   driver_phone: '081300000199',
   driver_license_plate: 'B 4321 ZMI',
-  driver_photo_url: '',
   driver_location: { latitude: '-6.191000', longitude: '106.824000' },
 };
 
@@ -161,29 +153,52 @@ export type NewOrder = Omit<
 export class Orders {
   private orders = new Map<string, StoredOrder>();
   private nextSerial = 5001;
-  private nextDeliveryId = 7001;
 
-  constructor(private readonly clock: DevClock) {
+  /** The deliveries must be reset before the orders, which book their seed deliveries there. */
+  constructor(
+    private readonly clock: DevClock,
+    private readonly deliveries: Deliveries,
+  ) {
     this.reset();
   }
 
   reset(): void {
     const now = this.clock.nowMs();
+    const seed = readSeed<SeedOrder[]>('orders.json');
     this.orders = new Map(
-      readSeed<SeedOrder[]>('orders.json').map(({ quotation_id, courier, ...record }) => [
+      seed.map(({ quotation_id: _quotation, courier: _courier, ...record }) => [
         record.order_id,
         {
           record,
-          quotationId: quotation_id ?? null,
-          courier: courier ?? null,
           movesOnClock: false,
           statusSinceMs: now,
           createdMs: Date.parse(record.created_date.replace(' ', 'T')),
         },
       ]),
     );
+    for (const { quotation_id, courier, ...record } of seed) {
+      if (record.delivery_id === null || quotation_id === undefined || !record.shipper_id) continue;
+      this.deliveries.restore({
+        orderId: record.order_id,
+        customerId: record.customer_id,
+        quotationId: quotation_id,
+        deliveryId: record.delivery_id,
+        shipperId: record.shipper_id,
+      });
+      const driven =
+        record.status === OrderStatus.ON_THE_WAY || record.status === OrderStatus.FINISHED;
+      if (courier && driven) this.sendCourier(record.order_id, courier);
+    }
     this.nextSerial = 5001;
-    this.nextDeliveryId = 7001;
+  }
+
+  /** Tells the logistic service the driver of an order's delivery, with the shipper's tracking page. */
+  private sendCourier(orderId: string, courier: CourierDetails): void {
+    const tracking_url = courier.tracking_url ?? this.deliveries.trackingPageOf(orderId);
+    this.deliveries.assignCourier(orderId, {
+      ...courier,
+      ...(tracking_url ? { tracking_url } : {}),
+    });
   }
 
   /** Lets the clock's steps happen that are due, then answers the order. */
@@ -203,7 +218,13 @@ export class Orders {
     order.record.status = status;
     order.record.updated_date = orderDateText(atMs);
     order.statusSinceMs = atMs;
-    if (status === OrderStatus.ON_THE_WAY) order.courier ??= DEV_COURIER;
+    const { order_id, delivery_id } = order.record;
+    if (status === OrderStatus.ON_THE_WAY && delivery_id !== null) {
+      // A delivery the logistic service has forgotten (beyond its cap) gets no driver.
+      if (this.deliveries.find(delivery_id) && !this.deliveries.hasCourier(order_id)) {
+        this.sendCourier(order_id, DEV_COURIER);
+      }
+    }
   }
 
   private stored(customerId: number, orderId: string): StoredOrder | undefined {
@@ -263,13 +284,29 @@ export class Orders {
     const now = this.clock.nowMs();
     const orderId = `ZM-${order.customer_id}-${this.nextSerial++}`;
     const { quotation_id, order_details, ...fields } = order;
+    let deliveryId: number | null = null;
+    if (order.delivery_type === DeliveryType.DELIVERY) {
+      if (quotation_id === null) throw new OrderRefusal(400, 'a delivery names its quotation');
+      try {
+        deliveryId = this.deliveries.open({
+          orderId,
+          customerId: order.customer_id,
+          quotationId: quotation_id,
+        });
+      } catch (error) {
+        if (error instanceof DeliveryRefusal) {
+          throw new OrderRefusal(400, 'Penawaran pengiriman tidak ditemukan');
+        }
+        throw error;
+      }
+    }
     const record: OrderRecord = {
       ...fields,
       order_id: orderId,
       status: OrderStatus.AWAITING_PAYMENT,
       payment_status: PaymentStatus.NOT_CHARGED,
       payment_id: null,
-      delivery_id: order.delivery_type === DeliveryType.DELIVERY ? this.nextDeliveryId++ : null,
+      delivery_id: deliveryId,
       rating: 0,
       order_feedback: null,
       created_date: orderDateText(now),
@@ -278,8 +315,6 @@ export class Orders {
     };
     this.orders.set(orderId, {
       record,
-      quotationId: quotation_id,
-      courier: null,
       movesOnClock: true,
       statusSinceMs: now,
       createdMs: now,
@@ -372,18 +407,6 @@ export class Orders {
     }
     this.moveTo(order, next, this.clock.nowMs());
     return order.record;
-  }
-
-  /** The courier of a delivery order, once one has taken it (the logistic service's view). */
-  courierOf(customerId: number, orderId: string) {
-    const order = this.stored(customerId, orderId);
-    if (!order || order.record.delivery_id === null) return undefined;
-    return {
-      deliveryId: order.record.delivery_id,
-      quotationId: order.quotationId,
-      shipperId: order.record.shipper_id,
-      courier: order.record.status >= OrderStatus.ON_THE_WAY ? order.courier : null,
-    };
   }
 
   /** A deleted account's orders go with it. */

@@ -146,6 +146,13 @@ export class Vouchers {
     });
   }
 
+  /** An order used the customer's voucher: one use fewer is left of it. */
+  useOnce(customerId: number, voucherId: number): void {
+    const holding = this.holdings.get(voucherId);
+    if (!holding || holding.customer_id !== customerId) return;
+    holding.customer_voucher_quota = Math.max(0, holding.customer_voucher_quota - 1);
+  }
+
   private cartKey = (customerId: number, outletId: string) => `${customerId}:${outletId}`;
 
   appliedTo(customerId: number, outletId: string): AppliedVoucher | undefined {

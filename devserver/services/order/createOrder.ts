@@ -176,11 +176,12 @@ export function addCreateOrderRoutes(app: Hono<DevEnv>, state: DevState): void {
         {
           customerId: customer.customer_id,
           outletId,
+          deliveryType,
           lines,
           voucherIds,
           ...(delivery ? { quotationId: delivery.quotationId } : {}),
           coinAmount: coinText === '' ? 0 : Number(coinText),
-          taxFeature: state.features.switches.tax_feature,
+          features: state.features.switches,
         },
         state.orderPriceSources,
       );
@@ -246,8 +247,11 @@ export function addCreateOrderRoutes(app: Hono<DevEnv>, state: DevState): void {
           status: 1,
         })),
       });
-      if (price.coinAmount > 0)
-        state.orderPriceSources.spendCoins(customer.customer_id, price.coinAmount);
+      if (price.coinAmount > 0) {
+        state.orderPriceSources.spendCoins(customer.customer_id, price.coinAmount, order.order_id);
+      }
+      for (const voucherId of voucherIds) state.vouchers.useOnce(customer.customer_id, voucherId);
+      state.vouchers.releaseFromCart(customer.customer_id, outletId);
       for (const line of lines) {
         state.carts.remove(
           customer.customer_id,

@@ -144,7 +144,8 @@ describe('lucky-draw/customer/list', () => {
       expect(coupons.every((c) => c.lucky_draw_id === draw)).toBe(true);
       counts.push(coupons.length);
     }
-    expect(counts).toEqual([7, 3, 0]);
+    // One coupon per paid seed order: 24 of customer 1001's, the first 3 in the ended draw.
+    expect(counts).toEqual([21, 3, 0]);
   });
 
   it('refuses another customer’s id and never shows another customer’s coupons', async () => {

@@ -1,14 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { type SignedInCustomer } from '../../DevControl';
+import { callBackEnd } from '../../testControl/callBackEnd';
 import { startTestServer } from '../../testControl/startTestServer';
-import { ordersWithoutOtherStores } from '../../stores/orderPriceSources';
 import { STATUS_STEP_MS } from '../../stores/orderStatuses';
 
 const server = startTestServer();
 beforeEach(() => server.control.reset());
-afterEach(() => {
-  server.state.orderPriceSources = ordersWithoutOtherStores();
-});
 
 interface Answer {
   status: number;
@@ -38,7 +35,10 @@ async function call(
 
 const OUTLET = '1011';
 
-/** Two Kopi Susu Gula Aren at the first outlet: Rp 36.000. */
+/**
+ * Two Kopi Susu Gula Aren at the first outlet: Rp 36.000. The seed's tax is 11 %, its taxed price
+ * rounded to Rp 100: 36.000 + 3.960 = 39.960, rounded to 40.000, a tax of 4.000.
+ */
 async function fillCart(who: SignedInCustomer) {
   const answer = await call(who, 'POST', 'cart/add', {
     customer_id: who.customer.customer_id,
@@ -93,11 +93,67 @@ const deliveryFields: Fields = {
   notes: 'Pagar hitam',
 };
 
-async function placeOrder(who: SignedInCustomer, overrides: Fields = {}): Promise<string> {
-  await fillCart(who);
+/** The customer's GrabExpress quotation to the delivery point above, as the checkout gets one. */
+async function quoteGrab(who: SignedInCustomer): Promise<{ id: number; fee: number }> {
+  const answer = await callBackEnd(server.origin, '/logistic/delivery/quotation/all', {
+    token: who.tokens.token,
+    json: {
+      origin: {
+        address_name: 'Zumi Thamrin',
+        address_detail: 'Jl. M.H. Thamrin No. 28',
+        latitude: '-6.1938',
+        longitude: '106.8229',
+        packages: null,
+      },
+      destinations: [
+        {
+          address_name: 'Rumah',
+          address_detail: 'Jl. Kebon Sirih No. 12. Catatan : -',
+          latitude: '-6.1865',
+          longitude: '106.829',
+          packages: [],
+        },
+      ],
+    },
+  });
+  expect(answer.status).toBe(200);
+  const grab = answer.body.result.destination_quotations_and_shipper_ids.find(
+    (shipper: { shipper_id: string }) => shipper.shipper_id === 'GRAB_EXPRESS',
+  ).destination_quotations[0];
+  return { id: grab.quotation_id, fee: grab.quotation_amount };
+}
+
+/** Gives the customer a wallet of this many coins, as one credited movement. */
+function setCoins(who: SignedInCustomer, balance: number) {
+  server.state.coins.setHistory(who.customer.customer_id, [
+    { amount: balance, type: 'DEBIT', balance, created_date: '2026-07-01 09:00:00' },
+  ]);
+}
+
+const customerGet = async (who: SignedInCustomer, path: string) =>
+  (
+    await callBackEnd(server.origin, `/customer/${path}?customer_id=${who.customer.customer_id}`, {
+      token: who.tokens.token,
+    })
+  ).body.result;
+
+const deliveryInfo = async (who: SignedInCustomer, deliveryId: number) =>
+  (
+    await callBackEnd(server.origin, `/logistic/delivery/info/${deliveryId}`, {
+      token: who.tokens.token,
+    })
+  ).body.result.data;
+
+/** Orders what the customer's cart holds. */
+async function orderCart(who: SignedInCustomer, overrides: Fields = {}): Promise<string> {
   const answer = await call(who, 'POST', 'create', createForm(who, overrides));
   expect(answer.body.code).toBe(200);
   return answer.body.result.data.order_id as string;
+}
+
+async function placeOrder(who: SignedInCustomer, overrides: Fields = {}): Promise<string> {
+  await fillCart(who);
+  return orderCart(who, overrides);
 }
 
 const infoOf = async (who: SignedInCustomer, orderId: string) =>
@@ -125,7 +181,7 @@ describe('order create', () => {
       customer_info: { customer_name: who.customer.customer_name },
       delivery_info: { store_name: 'Zumi Thamrin' },
       products: [{ product_id: 1001, price: 18000, qty: 2 }],
-      price_detail: { subtotal: 36000, total_price: 36000, total_paid: 36000 },
+      price_detail: { subtotal: 36000, pb1: 4000, total_price: 40000, total_paid: 40000 },
     });
     const order = await infoOf(who, created.order_id);
     expect(order).toMatchObject({
@@ -154,14 +210,15 @@ describe('order create', () => {
   });
 
   it('refuses an empty cart, and takes no price or coins from the request', async () => {
-    const who = await server.control.newSignedInCustomer();
+    const who = await server.control.newSignedInCustomer({ loyalty: false });
     expect((await call(who, 'POST', 'create', createForm(who))).body.message).toBe(
       'Keranjang kosong',
     );
     await fillCart(who);
     const cases: [Fields, string][] = [
       [{ coin_amount: 1000 }, 'Koin tidak cukup'],
-      [{ voucher_ids: '7,9' }, 'Voucher tidak ditemukan'],
+      [{ voucher_ids: '7' }, 'Voucher tidak ditemukan'],
+      [{ voucher_ids: '7,9' }, 'Hanya satu voucher per pesanan'],
       [{ external_payment_method: 'none' }, 'Koin tidak menutup total pesanan'],
       [{ external_payment_method: 'ID_LINKAJA' }, 'Metode pembayaran tidak tersedia'],
       [{ delivery_type: 3 }, 'delivery_type must be 0, 1 or 2'],
@@ -184,35 +241,74 @@ describe('order create', () => {
 
   it('adds the quoted fee, takes coins within the balance, and spends them', async () => {
     const who = await server.control.newSignedInCustomer();
-    let balance = 50000;
-    server.state.orderPriceSources = {
-      ...ordersWithoutOtherStores(),
-      coinBalance: () => balance,
-      spendCoins: (_customer, amount) => {
-        balance -= amount;
-      },
-      quotation: (_customer, id) =>
-        id === 321 ? { shipperId: 'GRAB_EXPRESS', deliveryFee: 9000 } : undefined,
-    };
-    const orderId = await placeOrder(who, { ...deliveryFields, coin_amount: 5000 });
+    setCoins(who, 50000);
+    await fillCart(who);
+    const quoted = await quoteGrab(who);
+    // About 1 km from the outlet: GrabExpress's base fee for its first 3 km.
+    expect(quoted.fee).toBe(10000);
+    const delivery = { ...deliveryFields, delivery_quotation_id: quoted.id };
+    const over = await call(
+      who,
+      'POST',
+      'create',
+      createForm(who, { ...delivery, coin_amount: 50001 }),
+    );
+    expect(over.body.message).toBe('Koin tidak cukup');
+
+    const orderId = await orderCart(who, { ...delivery, coin_amount: 5000 });
+    // 40.000 for the taxed cart, the fee untaxed on top, less the coins.
     expect(await infoOf(who, orderId)).toMatchObject({
       delivery_type: 1,
-      delivery_fee: 9000,
-      total_price: 45000,
+      tax: 4000,
+      delivery_fee: 10000,
+      total_price: 50000,
       coin_amount: 5000,
-      total_paid: 40000,
+      total_paid: 45000,
       shipper_id: 'GRAB_EXPRESS',
       address_detail: 'Jl. Kebon Sirih No. 12',
     });
-    expect(balance).toBe(45000);
+    expect(await customerGet(who, 'coin/info')).toMatchObject({ data: { balance: 45000 } });
+    const history = await customerGet(who, 'coin/transaction/list');
+    expect(history.data[0]).toMatchObject({
+      amount: -5000,
+      type: 'CREDIT',
+      balance: 45000,
+      metadata: { order_id: orderId },
+    });
+
     await fillCart(who);
+    const again = await quoteGrab(who);
     const wrongShipper = await call(
       who,
       'POST',
       'create',
-      createForm(who, { ...deliveryFields, logistic_name: 'GOJEK_INSTANT' }),
+      createForm(who, {
+        ...deliveryFields,
+        delivery_quotation_id: again.id,
+        logistic_name: 'GOSEND',
+      }),
     );
     expect(wrongShipper.body.message).toBe('logistic_name is not the quoted shipper');
+  });
+
+  it("refuses another customer's quotation and leaves the cart as it was", async () => {
+    const owner = await server.control.newSignedInCustomer();
+    const other = await server.control.newSignedInCustomer();
+    await fillCart(other);
+    const theirs = await quoteGrab(other);
+    await fillCart(owner);
+    const answer = await call(
+      owner,
+      'POST',
+      'create',
+      createForm(owner, { ...deliveryFields, delivery_quotation_id: theirs.id }),
+    );
+    expect([answer.status, answer.body.message]).toEqual([
+      400,
+      'Penawaran pengiriman tidak ditemukan',
+    ]);
+    const cart = await call(owner, 'GET', 'cart/info', { external_outlet_id: OUTLET });
+    expect(cart.body.result.data).toHaveLength(1);
   });
 
   it('refuses a guest', async () => {
@@ -223,13 +319,94 @@ describe('order create', () => {
   });
 });
 
+describe('an order with a voucher', () => {
+  const calculate = (who: SignedInCustomer, voucherId: number) =>
+    callBackEnd(server.origin, '/order/voucher/calculate', {
+      token: who.tokens.token,
+      json: {
+        customer_id: who.customer.customer_id,
+        voucher_ids: [voucherId],
+        promo_products: [],
+        initial_subtotal: 36000,
+        external_outlet_id: OUTLET,
+        delivery_type: 0,
+      },
+    });
+
+  it.each([
+    // 15 % off 36.000 is 5.400: 30.600, taxed 33.966, rounded to 34.000.
+    { template: 'diskon-15', discount: 5400, total: 34000 },
+    // One of the two Kopi Susu free: 18.000, taxed 19.980, rounded to 20.000.
+    { template: 'bogof-kopi-susu', discount: 18000, total: 20000 },
+    // A coin cash-back takes nothing off the price.
+    { template: 'cashback-koin-10', discount: 0, total: 40000 },
+  ])(
+    'is priced as voucher/calculate prices $template, and spends its use',
+    async ({ template, discount, total }) => {
+      const who = await server.control.newSignedInCustomer();
+      const voucher = (await server.control.giveVouchers(who.customer.customer_id))[template]!;
+      await fillCart(who);
+      const calculated = await calculate(who, voucher.voucher_id);
+      expect(calculated.body.result.data).toMatchObject({
+        discounted_amount: discount,
+        taxed_discounted_subtotal: total,
+      });
+      const orderId = await orderCart(who, { voucher_ids: voucher.voucher_id });
+      expect(await infoOf(who, orderId)).toMatchObject({
+        subtotal_base: 36000,
+        discount,
+        subtotal: 36000 - discount,
+        total_price: total,
+        total_paid: total,
+      });
+      await fillCart(who);
+      const again = await call(
+        who,
+        'POST',
+        'create',
+        createForm(who, { voucher_ids: voucher.voucher_id }),
+      );
+      expect(again.body.message).toBe('Voucher sudah tidak berlaku');
+    },
+  );
+
+  it("is refused where voucher/calculate refuses it, and another customer's is unknown", async () => {
+    const who = await server.control.newSignedInCustomer();
+    const other = await server.control.newSignedInCustomer();
+    const mine = await server.control.giveVouchers(who.customer.customer_id);
+    const theirs = await server.control.giveVouchers(other.customer.customer_id);
+    await fillCart(who);
+    const notForPickup = mine['diskon-10-thamrin-gambir']!.voucher_id;
+    const message = 'Voucher tidak berlaku untuk jenis pesanan ini';
+    expect((await calculate(who, notForPickup)).body.message).toBe(message);
+    for (const [voucherId, refusal] of [
+      [notForPickup, message],
+      [theirs['diskon-15']!.voucher_id, 'Voucher tidak ditemukan'],
+    ] as const) {
+      const answer = await call(who, 'POST', 'create', createForm(who, { voucher_ids: voucherId }));
+      expect([answer.status, answer.body.message]).toEqual([400, refusal]);
+    }
+    const cart = await call(who, 'GET', 'cart/info', { external_outlet_id: OUTLET });
+    expect(cart.body.result.data).toHaveLength(1);
+  });
+});
+
 describe('a fully coin-paid order', () => {
   it('is finished by process, once, and only when the coins cover it', async () => {
     const who = await server.control.newSignedInCustomer();
-    server.state.orderPriceSources = { ...ordersWithoutOtherStores(), coinBalance: () => 100000 };
-    const paidByCoins = await placeOrder(who, {
+    setCoins(who, 100000);
+    await fillCart(who);
+    // The coins must cover the taxed total, not the cart's subtotal.
+    const short = await call(
+      who,
+      'POST',
+      'create',
+      createForm(who, { external_payment_method: 'none', coin_amount: 36000 }),
+    );
+    expect(short.body.message).toBe('Koin tidak menutup total pesanan');
+    const paidByCoins = await orderCart(who, {
       external_payment_method: 'none',
-      coin_amount: 36000,
+      coin_amount: 40000,
     });
     const byWallet = await placeOrder(who);
     const processed = (orderId: string) =>
@@ -310,17 +487,33 @@ describe('order list and info', () => {
       address_detail: expect.any(String),
     });
     expect(delivery.ordered_products_summary.length).toBeGreaterThan(0);
+    const booked = await deliveryInfo(who, delivery.delivery_id);
+    expect(booked).toMatchObject({
+      delivery_id: delivery.delivery_id,
+      shipper_id: delivery.shipper_id,
+      metadata: { driver_name: expect.any(String) },
+    });
+    expect(booked.metadata.tracking_url).toMatch(/^https:\/\/track\.[a-z.]+\/track\//);
+    // A seed delivery still waiting for the outlet has no driver yet.
+    const waiting = list.body.result.data.find(
+      (o: { status: number; delivery_type: number }) => o.status === 2 && o.delivery_type === 1,
+    );
+    expect((await deliveryInfo(who, waiting.delivery_id)).metadata).toBeUndefined();
   });
 });
 
 describe('an order moving on', () => {
   it('goes from paid to delivered on the clock, and one step per call of the control route', async () => {
     const who = await server.control.newSignedInCustomer();
-    server.state.orderPriceSources = {
-      ...ordersWithoutOtherStores(),
-      quotation: () => ({ shipperId: 'GRAB_EXPRESS', deliveryFee: 9000 }),
-    };
-    const orderId = await placeOrder(who, deliveryFields);
+    await fillCart(who);
+    const quoted = await quoteGrab(who);
+    const orderId = await orderCart(who, { ...deliveryFields, delivery_quotation_id: quoted.id });
+    const deliveryId = (await infoOf(who, orderId)).delivery_id as number;
+    expect(await deliveryInfo(who, deliveryId)).toMatchObject({
+      quotation_id: quoted.id,
+      shipper_id: 'GRAB_EXPRESS',
+      status: 'ALLOCATING',
+    });
     expect(await server.control.advanceOrder(orderId)).toMatchObject({
       status: 1,
       payment_status: 1,
@@ -331,8 +524,15 @@ describe('an order moving on', () => {
       seen.push((await infoOf(who, orderId)).status);
     }
     expect(seen).toEqual([2, 3, 4, 5, 6]);
-    const { courier } = server.state.orders.courierOf(who.customer.customer_id, orderId)!;
-    expect(courier?.driver_name).toBeTruthy();
+    const delivery = await deliveryInfo(who, deliveryId);
+    expect(delivery).toMatchObject({
+      status: 'PICKING_UP',
+      metadata: { driver_name: 'Rudi Hartono', driver_phone: '081300000199' },
+    });
+    expect(new URL(delivery.metadata.tracking_url)).toMatchObject({
+      protocol: 'https:',
+      hostname: 'track.grabexpress.example',
+    });
     const ended = await fetch(`${server.origin}/__test/orders/advance`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -411,7 +611,7 @@ describe('payment methods and the charge', () => {
     expect(dana).toMatchObject({
       order_id: orderId,
       external_payment_method_id: 'ID_DANA',
-      amount: 36000,
+      amount: 40000,
     });
     expect(dana.mobile_redirect_url).toBe(
       `${server.origin}/payment/charge/${dana.order_payment_charge_id}`,

@@ -1,6 +1,8 @@
 import type { StoredCartLine } from '../../stores/carts';
 import type { OrderPriceSources } from '../../stores/orderPriceSources';
 import { OrderRefusal } from '../../stores/orders';
+import { taxOn, taxRuleOf } from '../../stores/taxRule';
+import { cartSubtotal } from '../../stores/voucherCalculation';
 
 export interface OrderPrice {
   subtotal: number;
@@ -14,55 +16,42 @@ export interface OrderPrice {
   totalPaid: number;
 }
 
-/** Halves away from zero, as the app rounds prices. */
-const roundHalfAway = (x: number) => Math.sign(x) * Math.round(Math.abs(x));
-
-/**
- * The tax on a net price by the configuration's `tax_feature`, as the app's cart computes it:
- * the taxed price rounded to the configured step. Without a complete block, or with prices that
- * include tax already, there is no tax to add.
- */
-export function taxOf(net: number, taxFeature: unknown): number {
-  if (typeof taxFeature !== 'object' || taxFeature === null) return 0;
-  const { taxed_price_only, tax_percentage, round_range_digit } = taxFeature as Record<
-    string,
-    unknown
-  >;
-  if (taxed_price_only !== false) return 0;
-  if (!Number.isInteger(tax_percentage) || !Number.isInteger(round_range_digit)) return 0;
-  const step = 10 ** (round_range_digit as number);
-  const taxed = net + net * ((tax_percentage as number) / 100);
-  return roundHalfAway(roundHalfAway(taxed / step) * step - net);
-}
-
 export interface PriceRequest {
   customerId: number;
   outletId: string;
+  deliveryType: number;
   lines: StoredCartLine[];
   voucherIds: number[];
   /** Delivery only: the quotation the customer chose. */
   quotationId?: number;
   coinAmount: number;
-  taxFeature: unknown;
+  features: Record<string, unknown>;
 }
 
-/** Prices an order from the cart as the server holds it; nothing of the amount comes from the app. */
+/**
+ * Prices an order from the cart as the server holds it; nothing of the amount comes from the app.
+ * The subtotal, discount and tax are the cart's own (bundles at their bundle price, the tax on
+ * the discounted subtotal by the feature map's rule), and the quoted fee is added after the tax.
+ */
 export function priceOrder(request: PriceRequest, sources: OrderPriceSources): OrderPrice {
-  const subtotal = request.lines.reduce((sum, line) => sum + line.total_price, 0);
-  const effect = sources.voucherEffect(
+  const subtotal = cartSubtotal(request.lines);
+  const effect = sources.voucherDiscount(
     request.customerId,
     request.outletId,
+    request.deliveryType,
     request.voucherIds,
-    subtotal,
   );
   if ('refusal' in effect) throw new OrderRefusal(400, effect.refusal);
   const discount = Math.min(effect.discount, subtotal);
   const net = subtotal - discount;
-  const tax = taxOf(net, request.taxFeature);
+  const tax = taxOn(net, taxRuleOf(request.features));
   let deliveryFee = 0;
   if (request.quotationId !== undefined) {
     const quoted = sources.quotation(request.customerId, request.quotationId);
     if (!quoted) throw new OrderRefusal(400, 'Penawaran pengiriman tidak ditemukan');
+    if (quoted.outletId !== request.outletId) {
+      throw new OrderRefusal(400, 'Penawaran pengiriman untuk outlet lain');
+    }
     deliveryFee = quoted.deliveryFee;
   }
   const totalPrice = net + tax + deliveryFee;

@@ -3,12 +3,8 @@ import { ok, refuse } from '../../http/envelope';
 import { membersOnly, type DevEnv } from '../../http/auth';
 import { readJson } from '../../http/readBody';
 import type { DevState } from '../../DevState';
-import {
-  calculateVoucher,
-  VoucherRefusal,
-  type VoucherEffect,
-} from '../../stores/voucherCalculation';
-import type { AppliedVoucher } from '../../stores/vouchers';
+import { priceVoucherForCart } from '../../stores/cartVoucherPricing';
+import { VoucherRefusal } from '../../stores/voucherCalculation';
 
 /** More units than a cart of capped lines and quantities can hold. */
 const MAX_PROMO_PRODUCTS = 5000;
@@ -19,29 +15,6 @@ const ORDER_TYPES = [0, 1, 2];
 const isWhole = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 
-/** What the applied voucher is worth for the customer's cart at the outlet as it is now. */
-export function priceAppliedVoucher(
-  state: DevState,
-  customerId: number,
-  outletId: string,
-  applied: AppliedVoucher,
-): VoucherEffect {
-  const voucher = state.vouchers.find(customerId, applied.voucherId);
-  if (!voucher) throw new VoucherRefusal('Voucher tidak ditemukan');
-  const place = state.carts.placeOf(customerId);
-  return calculateVoucher(
-    voucher,
-    state.vouchers.isUsableNow(voucher),
-    {
-      lines: state.carts.lines(customerId, outletId),
-      outletId,
-      atBranch: place?.outletId === outletId && place.branchId !== undefined,
-      deliveryType: applied.deliveryType,
-    },
-    state.features.switches,
-  );
-}
-
 /** Each line's share of the discount of the voucher applied to the cart; none when it no longer applies. */
 export function cartLineDiscounts(
   state: DevState,
@@ -51,7 +24,7 @@ export function cartLineDiscounts(
   const applied = state.vouchers.appliedTo(customerId, outletId);
   if (!applied) return new Map();
   try {
-    return priceAppliedVoucher(state, customerId, outletId, applied).lineDiscounts;
+    return priceVoucherForCart(state, customerId, outletId, applied).lineDiscounts;
   } catch (error) {
     if (error instanceof VoucherRefusal) return new Map();
     throw error;
@@ -115,7 +88,7 @@ export function addVoucherCalculateRoutes(app: Hono<DevEnv>, state: DevState): v
     }
     const applied = { voucherId, deliveryType: deliveryType as number | null };
     try {
-      const effect = priceAppliedVoucher(state, customerId, outletId, applied);
+      const effect = priceVoucherForCart(state, customerId, outletId, applied);
       state.vouchers.applyToCart(customerId, outletId, applied);
       return ok(c, effect.calculation);
     } catch (error) {
