@@ -53,12 +53,6 @@ export function openProductCartLines(request: ProductCartLinesRequest): void {
 const openCustomOrder = (args: CustomOrderArgs) =>
   void locator.get(NavigationService).navigateTo(CUSTOM_ORDER_ROUTE, args);
 
-function switchToPickup(orderTypes: OrderTypeNotifier): void {
-  const holder = orderTypes as OrderTypeNotifier & { setOrderType?: (type: number) => unknown };
-  if (holder.setOrderType) void Promise.resolve(holder.setOrderType(PICKUP)).catch(() => undefined);
-  else locator.get(OrderTypeHolder).orderType = PICKUP;
-}
-
 export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRequest }) {
   const scale = useScreenScale();
   const cart = useHolder(CartNotifier);
@@ -118,7 +112,7 @@ export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRe
             .then(() => closeSheetAndOpen(args))
             .catch(() => undefined),
         onContinue: () => {
-          switchToPickup(orderTypes);
+          void orderTypes.setOrderType(PICKUP);
           closeSheetAndOpen(args);
         },
       });
@@ -159,7 +153,7 @@ export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRe
           .then(() => closeSheetAndOpen({ ...newLineArgs(), originCode: ORIGIN_FURTHER_LINE }))
           .catch(() => undefined),
       onContinue: () => {
-        switchToPickup(orderTypes);
+        void orderTypes.setOrderType(PICKUP);
         closeSheetAndOpen(args);
       },
     });
@@ -192,7 +186,7 @@ export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRe
           .then(() => popTopOverlay())
           .catch(() => undefined),
       onContinue: () => {
-        switchToPickup(orderTypes);
+        void orderTypes.setOrderType(PICKUP);
         void change();
       },
     });
