@@ -5,7 +5,11 @@ import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { formatRupiah } from '../../../ui_kit/values/formatRupiah';
 import { CartNotifier } from '../state/CartNotifier';
 import { OrderTypeNotifier, type OrderTypeScreen } from '../state/OrderTypeNotifier';
-import { decideCartBarTap, openCheckout, switchToPickupAndCheckout } from '../state/openCartFromBar';
+import {
+  decideCartBarTap,
+  openCheckout,
+  switchToPickupAndCheckout,
+} from '../state/openCartFromBar';
 
 function CartGlyph({ size }: { size: number }) {
   return (

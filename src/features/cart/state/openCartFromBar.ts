@@ -3,7 +3,12 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CHECKOUT_ROUTE } from '../../checkout/routeNames';
 import { OrderTypeHolder } from '../data/OrderTypeHolder';
 import type { CartNotifier } from './CartNotifier';
-import { DELIVERY, PICKUP, type OrderTypeNotifier, type OrderTypeScreen } from './OrderTypeNotifier';
+import {
+  DELIVERY,
+  PICKUP,
+  type OrderTypeNotifier,
+  type OrderTypeScreen,
+} from './OrderTypeNotifier';
 
 /** What the cart bar's tap leads to: the checkout, or first the offer to switch to pickup. */
 export type CartBarTap = 'checkout' | 'offerPickup';
