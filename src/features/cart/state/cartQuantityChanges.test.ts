@@ -34,7 +34,7 @@ async function cartWithLines(toppings: number[][] = [[]]) {
 async function backEndCart() {
   const cart = new CartNotifier();
   await cart.refreshCart();
-  return cart.lines?.map((line) => [line.cart_id, line.qty]);
+  return cart.lines?.map((line): [number, number] => [line.cart_id, line.qty]);
 }
 
 const sentForms = async (path: string) =>

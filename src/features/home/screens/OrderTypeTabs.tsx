@@ -59,7 +59,15 @@ export function OrderTypeTabs({ busy, screen }: { busy: boolean; screen: OrderTy
   const vouchers = useHolderOnce(VoucherNotifier);
   const promo = useHolderOnce(PromoNotifier);
   const bundling = useHolderOnce(BundlingNotifier);
-  const context: OrderTypeTabContext = { orderTypes, cart, vouchers, promo, bundling, busy, screen };
+  const context: OrderTypeTabContext = {
+    orderTypes,
+    cart,
+    vouchers,
+    promo,
+    bundling,
+    busy,
+    screen,
+  };
   return (
     <div role="tablist" style={{ display: 'flex', height: scale.h(31), background: '#EBEBFF' }}>
       {ORDER_TYPE_TABS.map(({ type, label }) => {

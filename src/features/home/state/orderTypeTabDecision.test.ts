@@ -18,23 +18,26 @@ describe('an order-type tab tap', () => {
     [2, 'DISCOUNT_PRODUCT_PERCENTAGE', false, true, { kind: 'voucherDialog' }],
     [0, undefined, false, false, { kind: 'switch', recheck: true }],
     [2, 'COIN_REWARD_PERCENTAGE', false, true, { kind: 'switch', recheck: true }],
-  ] as const)('to %i with %s (allowed %s, within %s)', (target, type, allowed, within, decision) => {
-    expect(
-      decideOrderTypeTap({
-        target,
-        busy: false,
-        allowed,
-        withinLimit: within,
-        ...(type ? { appliedVoucherType: type } : {}),
-      }),
-    ).toEqual(decision);
-  });
+  ] as const)(
+    'to %i with %s (allowed %s, within %s)',
+    (target, type, allowed, within, decision) => {
+      expect(
+        decideOrderTypeTap({
+          target,
+          busy: false,
+          allowed,
+          withinLimit: within,
+          ...(type ? { appliedVoucherType: type } : {}),
+        }),
+      ).toEqual(decision);
+    },
+  );
 
   it('does nothing while the outlet loads, on any tab', () => {
     for (const target of [0, 1, 2]) {
-      expect(
-        decideOrderTypeTap({ target, busy: true, allowed: true, withinLimit: true }),
-      ).toEqual({ kind: 'nothing' });
+      expect(decideOrderTypeTap({ target, busy: true, allowed: true, withinLimit: true })).toEqual({
+        kind: 'nothing',
+      });
     }
   });
 

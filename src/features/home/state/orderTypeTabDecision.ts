@@ -8,7 +8,11 @@ export const ORDER_TYPE_TABS = [
 const PRODUCT_DISCOUNT_TYPES = ['DISCOUNT_PRODUCT_PERCENTAGE', 'DISCOUNT_PRODUCT_NOMINAL'];
 
 /** The analytics names of the order types. */
-export const ORDER_TYPE_NAMES: Record<number, string> = { 0: 'Pickup', 1: 'Delivery', 2: 'Dine In' };
+export const ORDER_TYPE_NAMES: Record<number, string> = {
+  0: 'Pickup',
+  1: 'Delivery',
+  2: 'Dine In',
+};
 
 /** What a tab tap reads at the moment of the tap. */
 export interface OrderTypeTapInputs {

@@ -64,7 +64,11 @@ export function decideTabTap(context: OrderTypeTabContext, target: number): Orde
 }
 
 /** Starts the switch (not awaited: the tab shows the new type at once) and logs it. */
-export function switchOrderType(context: OrderTypeTabContext, type: number, recheck: boolean): void {
+export function switchOrderType(
+  context: OrderTypeTabContext,
+  type: number,
+  recheck: boolean,
+): void {
   void context.orderTypes.setOrderType(type, context.screen);
   locator
     .get(AnalyticsService)
