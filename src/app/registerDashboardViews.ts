@@ -23,6 +23,9 @@ export function registerDashboardViews(): void {
     accountPage: loadableView(() =>
       import('../features/account/screens/AccountTab').then((m) => m.AccountTab),
     ),
+    cartSummaryBar: loadableView(() =>
+      import('../features/cart/screens/CartSummaryBar').then((m) => m.CartSummaryBar),
+    ),
     openSignInSheet: () =>
       void import('../features/account/screens/openAccountSheets').then((m) =>
         m.openLoginSheet('phone'),

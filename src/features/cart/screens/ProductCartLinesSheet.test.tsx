@@ -66,10 +66,14 @@ describe("the sheet of a product's cart lines", () => {
 
   it('over the delivery limit, "Buat Baru" opens the screen only once the cart is empty', async () => {
     const cart = await cartWithTwoItems();
-    locator.get(GeneralConfig).config.quantity_order_limit = { is_limited: true, quantity_limit: 1 };
+    locator.get(GeneralConfig).config.quantity_order_limit = {
+      is_limited: true,
+      quantity_limit: 1,
+    };
     let linesWhenOpened: number | undefined;
     app.stack.addListener(() => {
-      if (app.stack.top?.displayName === '/custom-order-screen') linesWhenOpened ??= cart.lines?.length;
+      if (app.stack.top?.displayName === '/custom-order-screen')
+        linesWhenOpened ??= cart.lines?.length;
     });
     fireEvent.click(await screen.findByRole('button', { name: 'Custom Pesanan' }));
     const createNew = await screen.findByRole('button', { name: 'Buat Baru' });

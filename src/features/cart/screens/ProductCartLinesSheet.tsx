@@ -53,12 +53,6 @@ export function openProductCartLines(request: ProductCartLinesRequest): void {
 const openCustomOrder = (args: CustomOrderArgs) =>
   void locator.get(NavigationService).navigateTo(CUSTOM_ORDER_ROUTE, args);
 
-function switchToPickup(orderTypes: OrderTypeNotifier): void {
-  const holder = orderTypes as OrderTypeNotifier & { setOrderType?: (type: number) => unknown };
-  if (holder.setOrderType) void Promise.resolve(holder.setOrderType(PICKUP)).catch(() => undefined);
-  else locator.get(OrderTypeHolder).orderType = PICKUP;
-}
-
 export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRequest }) {
   const scale = useScreenScale();
   const cart = useHolder(CartNotifier);
@@ -118,7 +112,7 @@ export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRe
             .then(() => closeSheetAndOpen(args))
             .catch(() => undefined),
         onContinue: () => {
-          switchToPickup(orderTypes);
+          void orderTypes.setOrderType(PICKUP);
           closeSheetAndOpen(args);
         },
       });
@@ -159,7 +153,7 @@ export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRe
           .then(() => closeSheetAndOpen({ ...newLineArgs(), originCode: ORIGIN_FURTHER_LINE }))
           .catch(() => undefined),
       onContinue: () => {
-        switchToPickup(orderTypes);
+        void orderTypes.setOrderType(PICKUP);
         closeSheetAndOpen(args);
       },
     });
@@ -175,9 +169,12 @@ export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRe
         .changeCartLineQuantity(
           item.cartId,
           increase,
-          request.mainCategoryName,
           selected.selectionKind === BRANCH_SELECTION,
-          () => showOrderLimitDialog(cart.currentQuantityLimit),
+          request.mainCategoryName,
+          {
+            onLimitExceeded: () => showOrderLimitDialog(cart.currentQuantityLimit),
+            errorDisplayMode: 2,
+          },
         )
         .catch(() => showOrderLimitDialog(cart.currentQuantityLimit));
     if (allowed || locator.get(OrderTypeHolder).orderType !== DELIVERY) {
@@ -192,7 +189,7 @@ export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRe
           .then(() => popTopOverlay())
           .catch(() => undefined),
       onContinue: () => {
-        switchToPickup(orderTypes);
+        void orderTypes.setOrderType(PICKUP);
         void change();
       },
     });
@@ -202,9 +199,12 @@ export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRe
   const quantityOfProduct = items.reduce((sum, item) => sum + item.quantity, 0);
   const promoPriceOf = (item: OrderItem): number | undefined => {
     const line = cart.lines?.find((l) => l.cart_id === item.cartId);
-    if (!line || !promoItems.some((p) => p.product.product_id === line.product_id)) return undefined;
+    if (!line || !promoItems.some((p) => p.product.product_id === line.product_id))
+      return undefined;
     const share =
-      items.length < 2 ? cart.promoDiscount : (cart.promoDiscount * item.quantity) / quantityOfProduct;
+      items.length < 2
+        ? cart.promoDiscount
+        : (cart.promoDiscount * item.quantity) / quantityOfProduct;
     return Math.round(item.totalPrice - share);
   };
   const promoMax = firstPromo?.voucher ? constraintNumber(firstPromo.voucher, 'max_product') : 0;
@@ -231,14 +231,23 @@ export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRe
           const plusDisabled =
             isBogof && item.quantity >= 2 * promoMax && promoProductId === request.productId;
           return (
-            <div key={item.cartId} data-testid="cart-line-entry" style={{ padding: `${scale.h(12)}px 0`, borderBottom: '1px solid #EEE' }}>
-              {ROW_LABELS.filter(([key]) => item[key] !== undefined && item[key] !== '').map(([key, label]) => (
-                <div key={key} style={{ display: 'flex', fontSize: scale.sp(12), marginBottom: scale.h(2) }}>
-                  <span style={{ width: scale.w(66), color: '#000' }}>{label}</span>
-                  <span>:&nbsp;</span>
-                  <span style={{ fontWeight: 600 }}>{String(item[key])}</span>
-                </div>
-              ))}
+            <div
+              key={item.cartId}
+              data-testid="cart-line-entry"
+              style={{ padding: `${scale.h(12)}px 0`, borderBottom: '1px solid #EEE' }}
+            >
+              {ROW_LABELS.filter(([key]) => item[key] !== undefined && item[key] !== '').map(
+                ([key, label]) => (
+                  <div
+                    key={key}
+                    style={{ display: 'flex', fontSize: scale.sp(12), marginBottom: scale.h(2) }}
+                  >
+                    <span style={{ width: scale.w(66), color: '#000' }}>{label}</span>
+                    <span>:&nbsp;</span>
+                    <span style={{ fontWeight: 600 }}>{String(item[key])}</span>
+                  </div>
+                ),
+              )}
               <div style={{ fontSize: scale.sp(12), marginTop: scale.h(4) }}>
                 {promoPrice === undefined ? (
                   <span style={{ fontWeight: 600 }}>{formatRupiah(item.totalPrice)}</span>
@@ -255,15 +264,38 @@ export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRe
                     type="button"
                     className="zumi-tap"
                     onClick={() => onEdit(item)}
-                    style={{ display: 'flex', alignItems: 'center', gap: 4, background: 'none', border: 'none', fontWeight: 600, fontSize: scale.sp(12), padding: 0 }}
+                    style={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      gap: 4,
+                      background: 'none',
+                      border: 'none',
+                      fontWeight: 600,
+                      fontSize: scale.sp(12),
+                      padding: 0,
+                    }}
                   >
-                    <img src={assetUrl('assets/icons/edit-duotone-line.png')} alt="" width={scale.r(16)} height={scale.r(16)} />
+                    <img
+                      src={assetUrl('assets/icons/edit-duotone-line.png')}
+                      alt=""
+                      width={scale.r(16)}
+                      height={scale.r(16)}
+                    />
                     Edit
                   </button>
                 ) : null}
-                <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', gap: scale.w(12) }}>
+                <div
+                  style={{
+                    marginLeft: 'auto',
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: scale.w(12),
+                  }}
+                >
                   <RoundStep sign="−" enabled onTap={() => onStep(item, false)} />
-                  <span aria-label="Jumlah baris" style={{ fontWeight: 600 }}>{item.quantity}</span>
+                  <span aria-label="Jumlah baris" style={{ fontWeight: 600 }}>
+                    {item.quantity}
+                  </span>
                   <RoundStep sign="+" enabled={!plusDisabled} onTap={() => onStep(item, true)} />
                 </div>
               </div>
@@ -295,7 +327,15 @@ export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRe
   );
 }
 
-function RoundStep({ sign, enabled, onTap }: { sign: '−' | '+'; enabled: boolean; onTap: () => void }) {
+function RoundStep({
+  sign,
+  enabled,
+  onTap,
+}: {
+  sign: '−' | '+';
+  enabled: boolean;
+  onTap: () => void;
+}) {
   const scale = useScreenScale();
   return (
     <button

@@ -10,7 +10,6 @@ import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
 import { PromoRepository } from '../../loyalty/data/PromoRepository';
 import { computeCartPromoDiscount, computeCartTaxAndTotal } from './cartTotals';
 import { CartRemoteSource } from '../data/CartRemoteSource';
-import { SingleFlight } from '../../../core/state/SingleFlight';
 import { OrderTypeHolder } from '../data/OrderTypeHolder';
 import { CartRepository } from '../data/CartRepository';
 import type { CartContinueResponse, CartWriteResponse } from '../data/CartRemoteSource';
@@ -37,6 +36,7 @@ const VOUCHER_REFUSED_TEXT = 'voucher gagal digunakan silahkan coba lagi pada me
 import { readCartLineOptions, type CartLineOptions } from './cartLineOptions';
 import type { OrderItem } from './OrderItem';
 import { CartWriteQueue, type CartRead } from './CartWriteQueue';
+import { CartQuantityChanges, type LineQuantityArgs } from './cartQuantityChanges';
 import {
   bundleGroupsOf,
   groupCartLines,
@@ -47,7 +47,6 @@ import {
 import type {
   BundleUpdateRequest,
   CartAddRequest,
-  CartChangeRequest,
   CartClearOptions,
   CartContinueRequest,
   CartOutletMove,
@@ -75,8 +74,10 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
   private readonly dineInSource = new CartRemoteSource();
   readonly promoRepository = new PromoRepository();
   private readonly queue = new CartWriteQueue(this.repository, (lines) => this.takeCartRead(lines));
-  /** A quantity tap on a line, by line and direction: a second tap while it runs joins it. */
-  private readonly quantityChanges = new Map<string, SingleFlight>();
+  /** The debounced quantity taps of lines and bundles, written through this cart's queue. */
+  readonly quantityChanges = new CartQuantityChanges(this, (send) =>
+    this.queue.write(() => send(this.repository)),
+  );
 
   /** The menu lines of the last cart/info (bundle lines are in the bundle groups). */
   lines?: CartLine[];
@@ -437,68 +438,8 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
     return this.queue.write(() => this.repository.sendCartRemove(request));
   }
 
-  /**
-   * One more or one less of a line, sent at once (the cart's own debounced form comes with the
-   * cart screen). A line taken to 0 is removed. The limit callback runs when the order limit
-   * refuses an increase; errors reach the caller. A second tap in the same direction while one
-   * runs joins it: it was computed from the same line, and would send the same change again.
-   */
-  changeCartLineQuantity(
-    cartId: number,
-    increase: boolean,
-    mainCategoryName: string,
-    isBranch: boolean,
-    onLimit: () => void,
-  ): Promise<void> {
-    const tap = `${cartId}:${increase ? '+' : '-'}`;
-    let flight = this.quantityChanges.get(tap);
-    if (!flight) {
-      flight = new SingleFlight();
-      this.quantityChanges.set(tap, flight);
-    }
-    return flight.run(() =>
-      this.sendQuantityChange(cartId, increase, mainCategoryName, isBranch, onLimit),
-    );
-  }
-
-  private async sendQuantityChange(
-    cartId: number,
-    increase: boolean,
-    mainCategoryName: string,
-    isBranch: boolean,
-    onLimit: () => void,
-  ): Promise<void> {
-    const line = this.lines?.find((l) => l.cart_id === cartId);
-    if (!line) throw new Error('The line is not in the cart');
-    if (increase && !this.isWithinOrderLimit(this.countCartItems() + 1)) {
-      onLimit();
-      return;
-    }
-    const quantity = line.qty + (increase ? 1 : -1);
-    try {
-      const answer = await this.queue.write(({ customerId, outletId }) => {
-        if (quantity < 1) {
-          return this.repository.sendCartRemove({
-            outlet_id: outletId,
-            customer_id: customerId,
-            cart_id: cartId,
-            bundle_id: 0,
-            product_category_id: line.additional_info.product_category_id,
-            is_bundling_cart: false,
-          });
-        }
-        return this.repository.sendCartChange(
-          quantityChangeForm(line, { customerId, outletId, mainCategoryName, quantity }),
-        );
-      });
-      if (!isSuccessful(answer)) throw new ServerError(answer.message);
-    } finally {
-      // The change is read back whatever its outcome: a lost answer may have landed.
-      await this.readBackCart().catch(() => undefined);
-    }
-    const total = this.productQuantities.get(line.product_id) ?? 0;
-    if (isBranch) setReadyToDrinkQuantity(this.menuNotifier, line.product_id, total);
-    else setMenuCartQuantity(this.menuNotifier, line.product_id, total);
+  changeCartLineQuantity(...args: LineQuantityArgs): Promise<void> {
+    return this.quantityChanges.changeCartLineQuantity(...args);
   }
 
   /**
@@ -557,57 +498,4 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
       }
     }
   }
-}
-
-/** The form of a line's quantity change: the line as it is, at its own unit price. */
-function quantityChangeForm(
-  line: CartLine,
-  change: { customerId: number; outletId: number; mainCategoryName: string; quantity: number },
-): CartChangeRequest {
-  const options = readCartLineOptions(line);
-  const form: CartChangeRequest = {
-    outlet_id: change.outletId,
-    customer_id: change.customerId,
-    product_id_default: line.product_id_default ?? line.product_id,
-    main_category_name: change.mainCategoryName,
-    quantity: change.quantity,
-    total_price: Math.round(line.total_price / line.qty) * change.quantity,
-    cart_id: line.cart_id,
-    product_category_id: line.additional_info.product_category_id,
-    is_update_qty: true,
-  };
-  if (line.product_name !== undefined) form.product_name = line.product_name;
-  if (options.size !== undefined) form.selected_size = options.size;
-  const ice = options.ice?.slice(0, -3).trim();
-  const sugar = options.sugar?.slice(0, -5).trim();
-  if (ice !== undefined) form.ice_level = ice;
-  if (sugar !== undefined) form.sugar_level = sugar;
-  if (options.spicy !== undefined) form.selected_spicy_level = options.spicy.slice(-1);
-  if (options.extras !== undefined) form.topping_product_name = options.extras;
-  return orderedChangeForm(form);
-}
-
-const CHANGE_FORM_ORDER: (keyof CartChangeRequest)[] = [
-  'outlet_id',
-  'customer_id',
-  'product_id_default',
-  'product_name',
-  'main_category_name',
-  'selected_size',
-  'ice_level',
-  'sugar_level',
-  'selected_spicy_level',
-  'quantity',
-  'total_price',
-  'topping_product_name',
-  'cart_id',
-  'product_category_id',
-  'is_update_qty',
-];
-
-/** The form's keys in the back end's order. */
-function orderedChangeForm(form: CartChangeRequest): CartChangeRequest {
-  const ordered: Record<string, unknown> = {};
-  for (const key of CHANGE_FORM_ORDER) if (form[key] !== undefined) ordered[key] = form[key];
-  return ordered as unknown as CartChangeRequest;
 }

@@ -33,7 +33,8 @@ export function readCartLineOptions(line: CartLine): CartLineOptions {
     const second = words[1]?.toLowerCase();
     if (words.length > 1 && second === 'ice') options.ice = token;
     else if (words.length > 1 && second === 'sugar') options.sugar = token;
-    else if (words.length === 1 && SIZES.has(token.toLowerCase())) options.size = token.toLowerCase();
+    else if (words.length === 1 && SIZES.has(token.toLowerCase()))
+      options.size = token.toLowerCase();
     else if (/^Level \d$/.test(token)) options.spicy = token;
     else extras.push(token);
   }

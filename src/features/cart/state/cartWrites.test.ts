@@ -84,8 +84,7 @@ describe('one tap sends one request', () => {
       path: '/order/cart/remove',
       async tap() {
         const { links, line } = await cartWithOneLine(app);
-        return () =>
-          links.cart.changeCartLineQuantity(line.cart_id, false, 'Minuman', false, () => undefined);
+        return () => links.cart.changeCartLineQuantity(line.cart_id, false, false, 'Minuman');
       },
     },
     {

@@ -114,7 +114,7 @@ function MenuGates() {
   const connectivity = useHolder(ConnectivityNotifier);
   const location = useHolder(LocationPermissionNotifier);
   const selected = useHolder(SelectedOutletNotifier);
-  const orderType = useHolder(OrderTypeNotifier) as unknown as { orderType?: number };
+  const orderType = useHolder(OrderTypeNotifier);
   const banners = useHolderOnce(BannerNotifier) as unknown as { loadBanners?: () => Promise<void> };
   const { w, h } = useScreenScale();
   const reload = (showReloading: boolean) =>

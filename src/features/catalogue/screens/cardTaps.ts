@@ -91,10 +91,7 @@ function decideAndOpen(tree: HolderTree, cart: CartNotifier, args: CustomOrderAr
           openCustomOrder(args);
         },
         onContinue: () => {
-          const orderType = tree.read(OrderTypeNotifier) as {
-            setOrderType?: (type: number) => unknown;
-          };
-          void Promise.resolve(orderType.setOrderType?.(PICKUP)).catch(() => undefined);
+          void tree.read(OrderTypeNotifier).setOrderType(PICKUP);
           openCustomOrder(args);
         },
       });

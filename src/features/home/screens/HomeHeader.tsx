@@ -22,10 +22,10 @@ import type {
 import { DELIVERY, DINE_IN, FREE_WIFI_FALLBACK, PICKUP } from '../state/loadDashboard';
 import { outletStatusOf, STATUS_GREY, type OutletStatus } from '../state/outletStatus';
 import { dashboardTabViews } from './dashboardTabViews';
+import { OrderTypeTabs } from './OrderTypeTabs';
 
 const PINK = '#DD2994';
 const ORANGE = '#F59028';
-const ORDER_TABS_HEIGHT = 36;
 
 /** Where the header's pop-ups go: the dashboard shows one at a time, while it is shown. */
 type PopupSink = Pick<DashboardNotifier, 'requestPopup'>;
@@ -311,8 +311,7 @@ export function HomeHeader({
           overflow: 'hidden',
         }}
       >
-        {/* The order-type tabs of the cart take this place. */}
-        <div style={{ height: scale.h(ORDER_TABS_HEIGHT), background: '#EBEBFF' }} />
+        <OrderTypeTabs busy={selected.isLoading === true} screen={popups} />
         <div style={{ padding: `${scale.h(12)}px ${scale.w(14)}px` }}>
           <OutletCard status={status} popups={popups} />
         </div>

@@ -169,9 +169,7 @@ export class DashboardNotifier extends ChangeNotifier implements DashboardHolder
       if (this.isDisposed) return;
       void dashboardPushHooks
         .onResumed(state, this, () => this.handleDashboardResume())
-        .catch(
-        (error: unknown) => reportUncaughtError(error),
-      );
+        .catch((error: unknown) => reportUncaughtError(error));
     });
   }
 

@@ -10,10 +10,11 @@ export class CurrentOutlet {
   distance?: number;
   /** A further value the chooser keeps with the outlet (an e-bike branch's own). */
   extra?: unknown;
-  /** How it was chosen: 1 by the app, 2 by the customer from the outlet list. */
+  /** 1 a store outlet, 2 an e-bike branch of one; the voucher rules and the cart read it. */
   selectionMode = 1;
   /** The e-bike branch, when the outlet in use is one. */
   outletBranchId?: number;
+  externalOutletBranchId?: string;
 }
 
 export interface OutletChoice {
@@ -27,6 +28,7 @@ export interface OutletChoice {
   extra?: unknown;
   selectionMode?: number;
   outletBranchId?: number;
+  externalOutletBranchId?: string;
 }
 
 /** Overwrites the session outlet with the choice. */
@@ -41,6 +43,7 @@ export function setCurrentOutlet(current: CurrentOutlet, choice: OutletChoice): 
   current.extra = choice.extra;
   current.selectionMode = choice.selectionMode ?? 1;
   current.outletBranchId = choice.outletBranchId;
+  current.externalOutletBranchId = choice.externalOutletBranchId;
 }
 
 /** A point's text as a number; a text that is no number is an error, not a point at 0. */

@@ -212,25 +212,39 @@ export class NearbyOutletsNotifier extends ChangeNotifier {
   }
 
   /**
-   * After an outlet or order-type change: the token check, then every list of the outlet's menu,
-   * its promos and the cart, as far as their holders offer them.
+   * After an outlet change, what depends on the outlet: for a store outlet (kind 1) the cart,
+   * the home menu, the menu tab, the promos and the bundles; for an e-bike branch (kind 2) the
+   * promos, the cart and the branch's products, which show the cart's quantities.
    */
-  async reloadOutletMenus(_orderType: number): Promise<void> {
-    if (await isTokenRefreshDue()) await refreshAccessToken();
+  async reloadOutletMenus(kind: number): Promise<void> {
     const menu = this.menuNotifier as OutletMenuLink | undefined;
     const cart = this.cartNotifier as OutletCartLink | undefined;
+    const promo = this.promoNotifier as OutletPromoLink | undefined;
+    if (kind !== 2) {
+      try {
+        await cart?.refreshCart();
+      } catch (error) {
+        // The menus still load for the new outlet; only an ended session stops them.
+        if (error instanceof SessionExpiredError) throw error;
+      }
+      if (await isTokenRefreshDue()) await refreshAccessToken();
+      // Each list shows its own failure; one failed list does not undo the outlet change.
+      const loads = await Promise.allSettled([
+        menu?.homeMenuNotifier?.loadHomeMenu?.(),
+        menu?.menuTabNotifier?.loadMenuTab?.(),
+        promo?.loadPromoPage?.(),
+        menu?.bundlingNotifier?.loadBundles?.(cart?.bundleQuantities ?? new Map()),
+      ]);
+      cart?.syncCartBundles?.();
+      const expired = loads.find(
+        (load) => load.status === 'rejected' && load.reason instanceof SessionExpiredError,
+      );
+      if (expired) throw new SessionExpiredError();
+      return;
+    }
+    if (await isTokenRefreshDue()) await refreshAccessToken();
+    void promo?.loadPromoPage?.()?.catch(() => undefined);
     await cart?.refreshCart();
-    // Each list shows its own failure; one failed list does not undo the outlet change.
-    const loads = await Promise.allSettled([
-      menu?.bundlingNotifier?.loadBundles?.(cart?.bundleQuantities ?? new Map()),
-      menu?.menuTabNotifier?.loadMenuTab?.(),
-      menu?.homeMenuNotifier?.loadHomeMenu?.(),
-      menu?.readyToDrinkNotifier?.loadBranchProducts?.(cart?.productQuantities ?? new Map()),
-      (this.promoNotifier as OutletPromoLink | undefined)?.loadPromoPage?.(),
-    ]);
-    const expired = loads.find(
-      (load) => load.status === 'rejected' && load.reason instanceof SessionExpiredError,
-    );
-    if (expired) throw new SessionExpiredError();
+    await menu?.readyToDrinkNotifier?.loadBranchProducts?.(cart?.productQuantities ?? new Map());
   }
 }

@@ -211,7 +211,9 @@ describe('changing the outlet from the list', () => {
     expect(await closed).toMatch(/free-wifi/);
     expect(locator.get(CurrentOutlet)).toMatchObject({
       externalOutletId: '1013',
-      selectionMode: 2,
+      selectionMode: 1,
+      outletBranchId: undefined,
+      externalOutletBranchId: undefined,
     });
     expect(outlets.selectedOutlet?.outlet_id).toBe(gambir.outlet_id);
     expect(selected.wifiChecked.get('1013')).toBe(true);

@@ -12,7 +12,8 @@ import { HotspotRepository } from '../data/HotspotRepository';
 import type { Outlet } from '../data/Outlet';
 import type { NearbyOutletsNotifier } from './NearbyOutletsNotifier';
 import type { NearbyBranchesNotifier } from './NearbyBranchesNotifier';
-import type { CartContinueRequest, OutletCartLink } from './outletLinks';
+import type { CartContinueRequest, OutletCartLink, OutletVoucherLink } from './outletLinks';
+import { revalidateVouchersForOutlet } from './revalidateVouchersForOutlet';
 import { currentOrderType, DINE_IN, outletScreenLimit, PICKUP } from './outletConfig';
 
 /** How long a tapped outlet card ignores further taps. */
@@ -184,12 +185,12 @@ export class SelectedOutletNotifier extends ChangeNotifier {
       if (located || (permission && (await permission.locateCustomer()))) {
         if (orderType === PICKUP) {
           await this.reloadNearbyOutlets();
-          await this.outlets.reloadOutletMenus(PICKUP);
+          await this.outlets.reloadOutletMenus(STORE_SELECTION);
         } else {
           await this.reloadNearbyOutlets();
           await this.reloadNearbyBranches();
-          await this.outlets.reloadOutletMenus(1);
-          await this.outlets.reloadOutletMenus(2);
+          await this.outlets.reloadOutletMenus(STORE_SELECTION);
+          await this.outlets.reloadOutletMenus(EBIKE_SELECTION);
         }
       }
     } catch (error) {
@@ -221,10 +222,15 @@ export class SelectedOutletNotifier extends ChangeNotifier {
     return this.nearbyOutletsNotifier?.cartNotifier as OutletCartLink | undefined;
   }
 
+  /** The current selection kind, stored and shown. */
+  selectIndexAndNotify(kind: number): void {
+    this.setSelectionKind(kind);
+  }
+
   /**
-   * The customer chose a store outlet: it becomes the one in use, the server cart follows it, the
-   * page closes with the wi-fi pop-up's picture (if any) and the menus reload. On failure the
-   * previous outlet is restored.
+   * The customer (or an order-type switch) chose a store outlet: it becomes the one in use, the
+   * server cart follows it (a cart that cannot follow is emptied), the page closes with the wi-fi
+   * pop-up's picture (if any) and the menus reload. On failure the previous outlet is restored.
    */
   async changeSelectedOutlet(
     outlet: Outlet,
@@ -232,53 +238,73 @@ export class SelectedOutletNotifier extends ChangeNotifier {
     { pop = true, force = false, dineIn = false } = {},
   ): Promise<void> {
     const holder = this.outlets;
-    const previous = holder.selectedOutlet;
-    const previousMode = locator.get(CurrentOutlet).selectionMode;
+    this.isLoading = true;
+    this.notifyListeners();
     const previousKind = this.selectionKind;
-    if (!force && previous?.outlet_id === outlet.outlet_id && previousKind === STORE_SELECTION) {
-      if (pop) locator.get(NavigationService).goBack();
-      return;
-    }
-    try {
-      holder.applySelectedOutlet(outlet, 2, true);
-      this.setSelectionKind(STORE_SELECTION);
-      const user = await requireSignedInUser();
-      await this.continueCartAt(
-        { customer_id: user.customer_id, external_outlet_id: outlet.external_outlet_id },
-        false,
-      );
-      if (revalidateDineIn) {
-        await this.cart?.validateDineIn?.(dineIn);
-      }
-      let wifiPicture: string | undefined;
+    const previous = holder.selectedOutlet;
+    const vouchers = this.cart?.voucherNotifier as OutletVoucherLink | undefined;
+    if (vouchers) vouchers.currentVouchers = [...(vouchers.campaignVouchers ?? [])];
+    if (force || previous?.external_outlet_id !== outlet.external_outlet_id) {
       try {
-        wifiPicture = await this.checkHotspotForOutlet(outlet.external_outlet_id);
-      } catch {
-        // The wi-fi offer is a courtesy; the outlet change goes on without it.
+        const user = await requireSignedInUser();
+        holder.applySelectedOutlet(outlet, STORE_SELECTION);
+        await this.moveCart({
+          customer_id: user.customer_id,
+          external_outlet_id: outlet.external_outlet_id,
+          updated_by: user.customer_name ?? '',
+        });
+        if (revalidateDineIn) await this.cart?.validateDineIn?.(dineIn);
+        let wifiPicture: string | undefined;
+        try {
+          wifiPicture = await this.checkHotspotForOutlet(outlet.external_outlet_id);
+        } catch {
+          // The wi-fi offer is a courtesy; the outlet change goes on without it.
+        }
+        if (pop) locator.get(NavigationService).goBack(wifiPicture);
+        this.selectIndexAndNotify(STORE_SELECTION);
+        void holder.reloadOutletMenus(STORE_SELECTION).catch(() => undefined);
+        if (this.nearbyBranchesNotifier) this.nearbyBranchesNotifier.selectedBranch = undefined;
+        this.hasError = false;
+        this.notFound = false;
+        this.notifyListeners();
+      } catch (error) {
+        showErrorMessage(undefined, error);
+        if (error instanceof SessionExpiredError) {
+          this.isLoading = false;
+          return;
+        }
+        this.selectIndexAndNotify(previousKind);
+        if (previousKind === STORE_SELECTION && previous) {
+          holder.applySelectedOutlet(previous, STORE_SELECTION);
+        }
       }
-      if (pop) locator.get(NavigationService).goBack(wifiPicture);
-      await holder.reloadOutletMenus(currentOrderType());
-    } catch (error) {
-      if (previous) holder.applySelectedOutlet(previous, previousMode, true);
-      this.setSelectionKind(previousKind);
-      showErrorMessage(undefined, error);
+    }
+    await this.finishOutletChange();
+  }
+
+  /** Both changes end here: the vouchers are checked for the outlet, and the loading ends. */
+  private async finishOutletChange(): Promise<void> {
+    try {
+      await revalidateVouchersForOutlet(this);
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
     }
   }
 
   /**
-   * Moves the server cart to the outlet; when that finally fails, an expired session goes on and
-   * any other failure empties the cart (whatever the failure, from an outlet card).
+   * Moves the server cart to the outlet. An expired session ends the change; any other failure
+   * empties the cart, since a cart priced at the old outlet cannot be ordered at the new one.
    */
-  private async continueCartAt(request: CartContinueRequest, fromCard: boolean): Promise<void> {
+  private async moveCart(request: CartContinueRequest): Promise<void> {
     const cart = this.cart;
     if (!cart?.continueCart) return;
     try {
-      await cart.continueCart?.(request);
+      await cart.continueCart(request);
     } catch (error) {
-      if (!fromCard && error instanceof SessionExpiredError) throw new SessionExpiredError();
+      if (error instanceof SessionExpiredError) throw error;
       await cart.clearCart({ clearCatalogueQuantities: true });
     }
-    await cart.refreshCart();
   }
 
   /** The customer chose an e-bike branch from its card. */
@@ -287,47 +313,52 @@ export class SelectedOutletNotifier extends ChangeNotifier {
     { close = true }: { close?: boolean } = {},
   ): Promise<void> {
     const branches = this.branches;
-    if (
-      branches.selectedBranch?.outlet_branch_id === branch.outlet_branch_id &&
-      this.selectionKind !== STORE_SELECTION
-    ) {
-      return;
-    }
-    const previous = branches.selectedBranch;
+    this.isLoading = true;
+    this.notifyListeners();
     const previousKind = this.selectionKind;
-    const current = locator.get(CurrentOutlet);
-    const previousOutlet = { ...current };
-    try {
-      setCurrentOutlet(current, {
-        outletId: branch.outlet_id,
-        externalOutletId: branch.external_outlet_id,
-        name: branch.name,
-        address: branch.address,
-        latitude: parseCoordinate(branch.latitude),
-        longitude: parseCoordinate(branch.longitude),
-        distance: branch.distance,
-        extra: branch.external_outlet_branch_id,
-        selectionMode: 2,
-        outletBranchId: branch.outlet_branch_id,
-      });
-      branches.selectedBranch = branch;
-      this.setSelectionKind(EBIKE_SELECTION);
-      if (close) locator.get(NavigationService).goBack();
-      const user = await requireSignedInUser();
-      await this.continueCartAt(
-        {
-          customer_id: user.customer_id,
-          external_outlet_id: branch.external_outlet_id,
-          external_outlet_branch_id: branch.external_outlet_branch_id,
-        },
-        true,
-      );
-      await this.outlets.reloadOutletMenus(currentOrderType());
-    } catch (error) {
-      branches.selectedBranch = previous;
-      Object.assign(current, previousOutlet);
-      this.setSelectionKind(previousKind);
-      showErrorMessage(undefined, error);
+    const previousOutlet = this.nearbyOutletsNotifier?.selectedOutlet;
+    if (branches.selectedBranch?.external_outlet_branch_id !== branch.external_outlet_branch_id) {
+      try {
+        const user = await requireSignedInUser();
+        branches.selectedBranch = branch;
+        setCurrentOutlet(locator.get(CurrentOutlet), {
+          outletId: branch.outlet_id,
+          externalOutletId: branch.external_outlet_id,
+          name: branch.name,
+          address: branch.address,
+          latitude: parseCoordinate(branch.latitude),
+          longitude: parseCoordinate(branch.longitude),
+          distance: branch.distance,
+          extra: branch.external_outlet_branch_id,
+          externalOutletBranchId: branch.external_outlet_branch_id,
+          selectionMode: EBIKE_SELECTION,
+          outletBranchId: branch.outlet_branch_id,
+        });
+        if (close) locator.get(NavigationService).goBack();
+        const cart = this.cart;
+        if (cart?.continueCart) {
+          try {
+            await cart.continueCart({
+              customer_id: user.customer_id,
+              external_outlet_id: branch.external_outlet_id,
+              updated_by: user.customer_name ?? '',
+              external_outlet_branch_id: branch.external_outlet_branch_id,
+            });
+          } catch {
+            await cart.clearCart({ clearCatalogueQuantities: true });
+          }
+        }
+        this.selectIndexAndNotify(EBIKE_SELECTION);
+        await this.outlets.reloadOutletMenus(EBIKE_SELECTION).catch(() => undefined);
+        this.outlets.selectedOutlet = undefined;
+      } catch (error) {
+        showErrorMessage(undefined, error);
+        this.selectIndexAndNotify(previousKind);
+        if (previousKind === STORE_SELECTION && previousOutlet) {
+          this.outlets.applySelectedOutlet(previousOutlet, STORE_SELECTION);
+        }
+      }
     }
+    await this.finishOutletChange();
   }
 }

@@ -13,6 +13,7 @@ export type OutletCartLink = CartSteps &
     voucherNotifier?: { applyPendingVoucher?(): unknown };
     bundleQuantities?: Map<number, unknown>;
     productQuantities?: Map<number, number>;
+    syncCartBundles?(): void;
   };
 
 export interface OutletMenuLink {
@@ -30,4 +31,26 @@ export interface OutletPromoLink {
 
 export interface MainCategoryLink {
   selectedIndex?: number;
+}
+
+/** A voucher as the outlet switch reads it: its kind and its constraints. */
+export interface OutletVoucher {
+  type: string;
+  constraints?: { key: string; value: string }[];
+}
+
+/**
+ * The voucher holder as the outlet switch uses it. The list loaded with the campaign's vouchers
+ * and the re-checks that the voucher rules do not offer yet are optional: absent, they are skipped.
+ */
+export interface OutletVoucherLink {
+  currentVouchers: OutletVoucher[];
+  campaignVouchers?: OutletVoucher[];
+  firstAppliedPromo(): { voucher?: OutletVoucher } | undefined;
+  applyPendingVoucher?(): unknown;
+  applyProductDiscountToLine(subtotal: number, followUp?: () => void): void;
+  markProductDiscountVoucherEligibility(outletId: string): void;
+  markBogofVoucherEligibility(outletId: string): void;
+  markCoinRewardVoucherEligibility(outletId: string): void;
+  markAllVoucherEligibility?(outletId: string): void;
 }

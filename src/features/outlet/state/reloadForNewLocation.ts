@@ -43,6 +43,6 @@ export async function reloadForNewLocation(
     await cart.validateDineIn(orderType === DINE_IN);
   }
   if (cart) await cart.refreshCart();
-  await outlets.reloadOutletMenus(orderType);
+  await outlets.reloadOutletMenus(selected.selectionKind);
   return true;
 }

@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest';
+import { locator } from '../../../core/locator/serviceLocator';
+import { GeneralConfig } from '../../../core/config/GeneralConfig';
+import { setUpTestApp } from '../../../testSupport/testApp';
+import {
+  captureSnackBars,
+  drinkArgs,
+  drinkDefaults,
+  openCustomOrder,
+  signInAtOutlet,
+} from '../../catalogue/state/customOrderTestKit';
+import { CartNotifier } from './CartNotifier';
+import { OVER_LIMIT } from './cartQuantityChanges';
+
+const app = setUpTestApp();
+
+const pushScreen = () =>
+  void app.stack.push({ name: 'menu', displayName: 'menu', args: undefined, build: () => null });
+
+/** A customer with one drink line (with a topping when asked) of quantity 1. */
+async function cartWithLines(toppings: number[][] = [[]]) {
+  const links = await signInAtOutlet(app, drinkDefaults);
+  for (const picked of toppings) {
+    const adding = await openCustomOrder(drinkArgs(), links);
+    for (const topping of picked) adding.toggleTopping(topping);
+    await adding.addOrUpdateCartLine();
+  }
+  pushScreen();
+  await app.control.clearRequests();
+  return links;
+}
+
+/** The cart as the back end holds it, read by a holder of its own. */
+async function backEndCart() {
+  const cart = new CartNotifier();
+  await cart.refreshCart();
+  return cart.lines?.map((line): [number, number] => [line.cart_id, line.qty]);
+}
+
+const sentForms = async (path: string) =>
+  (await app.control.requests(path)).map((request) => new Map(Object.entries(request.form ?? {})));
+
+describe('a burst of quantity taps', () => {
+  it('shows each tap at once and sends the last quantity in one cart/add', async () => {
+    const { cart } = await cartWithLines();
+    const line = cart.lines![0]!;
+    const shown: number[] = [];
+    for (let tap = 0; tap < 3; tap++) {
+      await cart.changeCartLineQuantity(line.cart_id, true, false, 'Minuman');
+      shown.push(cart.totalQuantity);
+    }
+    expect(shown).toEqual([2, 3, 4]);
+    expect(await sentForms('/order/cart/add')).toEqual([]);
+    await cart.quantityChanges.flushPendingChanges();
+    const forms = await sentForms('/order/cart/add');
+    expect(forms.map((f) => [f.get('quantity'), f.get('is_update_qty')])).toEqual([['4', 'true']]);
+    expect(Number(forms[0]!.get('total_price'))).toBe(line.total_price);
+    expect(await backEndCart()).toEqual([[line.cart_id, 4]]);
+  });
+
+  it('still sends the quantity from before a plus and a minus, and removes the last unit at once', async () => {
+    const { cart } = await cartWithLines();
+    const id = cart.lines![0]!.cart_id;
+    await cart.changeCartLineQuantity(id, true, false, 'Minuman');
+    await cart.changeCartLineQuantity(id, false, false, 'Minuman');
+    await cart.quantityChanges.flushPendingChanges();
+    expect((await sentForms('/order/cart/add')).map((f) => f.get('quantity'))).toEqual(['1']);
+    await cart.changeCartLineQuantity(id, false, false, 'Minuman');
+    expect(cart.lines).toEqual([]);
+    await cart.quantityChanges.flushPendingChanges();
+    expect((await app.control.requests('/order/cart/remove')).length).toBe(1);
+    expect((await sentForms('/order/cart/add')).length).toBe(1);
+    expect(await backEndCart()).toEqual([]);
+  });
+
+  it('keeps the pending change of one line when another line is tapped', async () => {
+    const { cart } = await cartWithLines([[], [501]]);
+    const [a, b] = cart.lines!.map((line) => line.cart_id);
+    await cart.changeCartLineQuantity(a!, true, false, 'Minuman');
+    await cart.changeCartLineQuantity(b!, true, false, 'Minuman');
+    await cart.changeCartLineQuantity(b!, true, false, 'Minuman');
+    await cart.quantityChanges.flushPendingChanges();
+    expect(new Map(await backEndCart())).toEqual(
+      new Map([
+        [a, 2],
+        [b, 3],
+      ]),
+    );
+  });
+
+  it('refuses a plus over the delivery limit and changes nothing', async () => {
+    const { cart } = await cartWithLines();
+    locator.get(GeneralConfig).config.quantity_order_limit = {
+      is_limited: true,
+      quantity_limit: 1,
+    };
+    const id = cart.lines![0]!.cart_id;
+    await expect(cart.changeCartLineQuantity(id, true, false, 'Minuman')).rejects.toThrow(
+      OVER_LIMIT,
+    );
+    expect([cart.totalQuantity, cart.quantityChanges.isPending(`line:${id}`)]).toEqual([1, false]);
+  });
+});
+
+describe('a change the back end does not take', () => {
+  it.each([
+    { name: 'refused', fault: { status: 500 } },
+    { name: 'answered late, then refused', fault: { status: 500, delayMs: 300 } },
+  ])('$name: the line goes back to what it was and the customer is told', async ({ fault }) => {
+    const { cart } = await cartWithLines();
+    const id = cart.lines![0]!.cart_id;
+    const snackBars = captureSnackBars();
+    await app.control.addFault({ path: '/order/cart/add', times: 1, ...fault });
+    await cart.changeCartLineQuantity(id, true, false, 'Minuman');
+    await cart.changeCartLineQuantity(id, true, false, 'Minuman');
+    expect(cart.totalQuantity).toBe(3);
+    await cart.quantityChanges.flushPendingChanges();
+    expect([cart.totalQuantity, cart.lines![0]!.qty, cart.isLoading]).toEqual([1, 1, false]);
+    expect(snackBars.length).toBe(1);
+    expect(await backEndCart()).toEqual([[id, 1]]);
+  });
+
+  it('a removal whose answer was lost is read back, not sent again', async () => {
+    const { cart } = await cartWithLines();
+    const id = cart.lines![0]!.cart_id;
+    captureSnackBars();
+    await app.control.addFault({ path: '/order/cart/remove', drop: true, times: 1 });
+    await cart.changeCartLineQuantity(id, false, false, 'Minuman');
+    expect((await app.control.requests('/order/cart/remove')).length).toBe(1);
+    // The read after the lost answer shows the cart as the back end has it.
+    expect(cart.lines?.map((line) => line.cart_id)).toEqual((await backEndCart())?.map(([c]) => c));
+  });
+});

@@ -1,0 +1,110 @@
+import { locator } from '../../../core/locator/serviceLocator';
+import { GeneralConfig } from '../../../core/config/GeneralConfig';
+import { AnalyticsService } from '../../../core/messaging/AnalyticsService';
+import { isJsonObject } from '../../../core/network/jsonReaders';
+import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
+import type { CartNotifier } from '../../cart/state/CartNotifier';
+import type { OrderTypeNotifier, OrderTypeScreen } from '../../cart/state/OrderTypeNotifier';
+import type { BundlingNotifier } from '../../catalogue/state/BundlingNotifier';
+import type { PromoNotifier } from '../../loyalty/state/PromoNotifier';
+import type { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
+import {
+  decideOrderTypeTap,
+  ORDER_TYPE_NAMES,
+  voucherAllowsOrderType,
+  type OrderTypeTapDecision,
+} from './orderTypeTabDecision';
+
+/**
+ * The promo holder as the tabs use it. The voucher rules add the two checks; until they are
+ * there, the applied voucher's own "delivery_type" rule answers and nothing is re-checked.
+ */
+export interface OrderTypePromoLink {
+  isOrderTypeAllowedByVoucher?(type: string): boolean;
+  revalidateProductDiscount?(): void;
+}
+
+/** The voucher holder's drop of the pending selection, which the voucher rules add. */
+type PendingVoucherLink = VoucherNotifier & { applyPendingVoucher?(): unknown };
+
+/** What a tab tap works with: the app-wide holders and the screen for the wi-fi pop-up. */
+export interface OrderTypeTabContext {
+  orderTypes: OrderTypeNotifier;
+  cart: CartNotifier;
+  vouchers: VoucherNotifier;
+  promo: PromoNotifier & OrderTypePromoLink;
+  bundling?: BundlingNotifier;
+  busy: boolean;
+  screen?: OrderTypeScreen;
+}
+
+/** The limit the delivery limit dialog names: `quantity_limit`, 20 when it is not configured. */
+export function deliveryItemLimit(): number {
+  const block = locator.get(GeneralConfig).config.quantity_order_limit;
+  const limit = isJsonObject(block) ? block.quantity_limit : undefined;
+  return typeof limit === 'number' ? limit : 20;
+}
+
+/** Reads the holders at the moment of the tap and decides. */
+export function decideTabTap(context: OrderTypeTabContext, target: number): OrderTypeTapDecision {
+  const voucher = context.vouchers.firstAppliedPromo()?.voucher;
+  const allowed =
+    context.promo.isOrderTypeAllowedByVoucher?.(String(target)) ??
+    voucherAllowsOrderType(voucher, target);
+  const withinLimit = context.cart.isWithinOrderLimit(context.cart.countCartItems(), {
+    orderType: 1,
+  });
+  return decideOrderTypeTap({
+    target,
+    busy: context.busy,
+    allowed,
+    withinLimit,
+    ...(voucher ? { appliedVoucherType: voucher.type } : {}),
+  });
+}
+
+/** Starts the switch (not awaited: the tab shows the new type at once) and logs it. */
+export function switchOrderType(
+  context: OrderTypeTabContext,
+  type: number,
+  recheck: boolean,
+): void {
+  void context.orderTypes.setOrderType(type, context.screen);
+  locator
+    .get(AnalyticsService)
+    .logEvent('delivery_type_selected', { id: type, name: ORDER_TYPE_NAMES[type] ?? '' });
+  if (recheck) context.promo.revalidateProductDiscount?.();
+}
+
+/**
+ * Empties the cart before a switch to delivery goes on: a switch over a cart that is still
+ * there, or whose clearing failed, would leave delivery with more items than it takes.
+ */
+async function clearCartFirst(context: OrderTypeTabContext): Promise<boolean> {
+  try {
+    await context.cart.clearCart({ clearCatalogueQuantities: true });
+    return true;
+  } catch (error) {
+    showErrorMessage(undefined, error);
+    return false;
+  }
+}
+
+/** The limit dialog's "Lanjut": the cart is emptied, the voucher dropped, then delivery. */
+export async function continueOverLimit(context: OrderTypeTabContext): Promise<void> {
+  if (!(await clearCartFirst(context))) return;
+  if (context.vouchers.firstAppliedPromo()?.voucher) {
+    (context.vouchers as PendingVoucherLink).applyPendingVoucher?.();
+    context.bundling?.enableAllBundles();
+  }
+  switchOrderType(context, 1, false);
+}
+
+/** The delivery voucher dialog's "Lanjut": over the limit the cart goes first. */
+export async function continueLosingVoucher(
+  context: OrderTypeTabContext,
+  withinLimit: boolean,
+): Promise<void> {
+  if (!withinLimit && !(await clearCartFirst(context))) return;
+  switchOrderType(context, 1, true);
+}
