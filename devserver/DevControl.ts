@@ -63,6 +63,23 @@ export class DevControl {
     return answer.json() as Promise<{ order_id: string; status: number; payment_status: number }>;
   }
 
+  /**
+   * Gives the customer an order of two drinks placed as the order service places one, moved on
+   * to the status (0 to 6) for the delivery type (0 pickup, 1 delivery, 2 dine-in).
+   */
+  async giveOrder(
+    customerId: number,
+    deliveryType: number,
+    status = 0,
+  ): Promise<{ order_id: string; status: number }> {
+    const answer = await this.call('POST', '/orders', {
+      customer_id: customerId,
+      delivery_type: deliveryType,
+      status,
+    });
+    return answer.json() as Promise<{ order_id: string; status: number }>;
+  }
+
   /** The token the wi-fi stand-in accepts, and the outlets it names hotspot stores. */
   setHotspot = (setting: { token: string; outlets: string[] }) =>
     this.call('PUT', '/hotspot', setting);

@@ -1,5 +1,6 @@
 import { loadableView } from '../core/navigation/loadableView';
 import { registerDashboardTabViews } from '../features/home/screens/dashboardTabViews';
+import { registerOrderViewSlots } from '../features/orders/screens/orderViewSlots';
 
 /**
  * Hands the dashboard the parts other features draw. Each is fetched when first shown, outside
@@ -20,6 +21,9 @@ export function registerDashboardViews(): void {
         (m) => m.ReadyToDrinkSection,
       ),
     ),
+    ordersPage: loadableView(() =>
+      import('../features/orders/screens/MyOrdersPage').then((m) => m.MyOrdersPage),
+    ),
     accountPage: loadableView(() =>
       import('../features/account/screens/AccountTab').then((m) => m.AccountTab),
     ),
@@ -30,5 +34,11 @@ export function registerDashboardViews(): void {
       void import('../features/account/screens/openAccountSheets').then((m) =>
         m.openLoginSheet('phone'),
       ),
+  });
+  // The guests' gate of the orders tab.
+  registerOrderViewSlots({
+    loginPrompt: loadableView(() =>
+      import('../features/account/screens/LoginPromptView').then((m) => m.LoginPromptView),
+    ),
   });
 }

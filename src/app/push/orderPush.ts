@@ -5,8 +5,7 @@ import { actOn, showInFront, type PushKindHandler } from './PushKindHandler';
 import { platform } from '../../core/platform/platform';
 import { PushDataError } from '../../core/messaging/pushData';
 import { runCancelledOrderFollowUp } from './runCancelledOrderFollowUp';
-import { ORDER_SUCCESS_ROUTE } from '../../features/checkout/routeNames';
-import { DELIVERY_ROUTE } from '../../features/orders/routeNames';
+import { DELIVERY_ROUTE, ORDER_SUCCESS_ROUTE } from '../../features/orders/routeNames';
 
 const PAID = 1;
 const AWAITING_OUTLET = 1;

@@ -9,7 +9,7 @@ import { clearCachedPushData, readCachedPushData } from './pendingPush';
 import { openPushedPayment } from './openPaymentForMethod';
 import { readDecimal, type OrderReference } from '../../core/messaging/pushData';
 import type { PushDashboard } from './pushContext';
-import { ORDER_SUCCESS_ROUTE } from '../../features/checkout/routeNames';
+import { ORDER_SUCCESS_ROUTE } from '../../features/orders/routeNames';
 
 const CANCELLED = 8;
 const PAID = 1;

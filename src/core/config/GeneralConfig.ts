@@ -55,6 +55,7 @@ export class GeneralConfig {
     this.read('object', 'payment_redirect_url', 'shopee', 'android');
   readOrderFeature = () => this.read('object', 'order_feature');
   readOrderFeedbackConfig = () => this.read('object', 'order_feature', 'order_feedback');
+  readBranchOutletPrefixes = () => this.read('array', 'branch_outlet_config', 'prefix_name');
   readDeliveryServiceConfig = () => this.read('object', 'delivery_service_config');
   readDeliveryPromo = () => this.read('array', 'delivery_promo');
   readOperationalHour = () => this.read('object', 'operational_hour');

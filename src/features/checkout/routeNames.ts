@@ -1,8 +1,5 @@
-import type { OrderReference } from '../../core/messaging/pushData';
-
 export const CHECKOUT_ROUTE = '/checkout-screen';
 export const PAYMENT_METHOD_ROUTE = '/payment-method-screen';
-export const ORDER_SUCCESS_ROUTE = '/order-success-screen';
 export const WAITING_PAYMENT_ROUTE = '/waiting-payment-screen';
 export const PAYMENT_ROUTE = '/payment-screen';
 export const REPAYMENT_ROUTE = '/repayment-screen';
@@ -19,7 +16,6 @@ declare module '../../core/navigation/RouteArguments' {
   interface RouteArguments {
     [CHECKOUT_ROUTE]: undefined;
     [PAYMENT_METHOD_ROUTE]: undefined;
-    [ORDER_SUCCESS_ROUTE]: OrderReference | undefined;
     [WAITING_PAYMENT_ROUTE]: undefined;
     [PAYMENT_ROUTE]: PaymentScreenArgs;
     [REPAYMENT_ROUTE]: undefined;

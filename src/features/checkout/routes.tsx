@@ -8,7 +8,6 @@ export * from './routeNames';
 export const checkoutRoutes: RouteDefinition[] = [
   pendingRoute(names.CHECKOUT_ROUTE),
   pendingRoute(names.PAYMENT_METHOD_ROUTE),
-  pendingRoute(names.ORDER_SUCCESS_ROUTE),
   pendingRoute(names.WAITING_PAYMENT_ROUTE, { generated: true }),
   pendingRoute(names.PAYMENT_ROUTE, { generated: true }),
   pendingRoute(names.REPAYMENT_ROUTE, { generated: true }),

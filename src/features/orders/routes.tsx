@@ -1,11 +1,26 @@
-import type { RouteDefinition } from '../../core/navigation/RouteDefinition';
+import { defineRoute, type RouteDefinition } from '../../core/navigation/RouteDefinition';
 import { pendingRoute } from '../../core/navigation/PendingScreen';
+import { lazyRoute } from '../../core/navigation/lazyRoute';
 import * as names from './routeNames';
 
 export * from './routeNames';
 
 /** The order routes, for the app's route table. */
 export const orderRoutes: RouteDefinition[] = [
-  pendingRoute(names.DELIVERY_ROUTE, { generated: true }),
+  defineRoute(
+    names.DELIVERY_ROUTE,
+    lazyRoute(
+      () => import('./screens/OrderStatusScreen').then((m) => m.OrderStatusScreen),
+      (reference: names.OrderReference | undefined) => ({ reference }),
+    ),
+    { generated: true },
+  ),
   pendingRoute(names.DELIVERY_TRACK_ROUTE, { generated: true }),
+  defineRoute(
+    names.ORDER_SUCCESS_ROUTE,
+    lazyRoute(
+      () => import('./screens/OrderSuccessScreen').then((m) => m.OrderSuccessScreen),
+      (reference: names.OrderReference | undefined) => ({ reference }),
+    ),
+  ),
 ];

@@ -1,0 +1,168 @@
+import type { UIEvent } from 'react';
+import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
+import { useHolder, useRouteHolder } from '../../../core/state/holderContext';
+import { CartNotifier } from '../../cart/state/CartNotifier';
+import { buildAppBar } from '../../../ui_kit/appbar/buildAppBar';
+import { toCssColor } from '../../../ui_kit/colors/toCssColor';
+import { appColors } from '../../../ui_kit/colors/appColors';
+import { CircularProgress } from '../../../ui_kit/loaders/CircularProgress';
+import { PullToRefresh } from '../../../ui_kit/lists/PullToRefresh';
+import { NoConnectionView } from '../../../ui_kit/states/NoConnectionView';
+import { OrderListEmptyView } from '../../../ui_kit/states/OrderListEmptyView';
+import { RetryErrorView } from '../../../ui_kit/states/RetryErrorView';
+import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
+import { AppFontWeight, AppTextStyle, toTextStyle14 } from '../../../ui_kit/text/AppTextStyle';
+import {
+  HISTORY,
+  ONGOING,
+  OrderListNotifier,
+  type OrderListType,
+} from '../state/OrderListNotifier';
+import { OrderCard } from './OrderCard';
+import { orderViewSlots } from './orderViewSlots';
+
+const TABS = ['Sedang Berjalan', 'History'] as const;
+const EMPTY_TITLES: Record<OrderListType, string> = {
+  [ONGOING]: 'Belum Ada Pesanan',
+  [HISTORY]: 'Belum Ada Riwayat Pesanan',
+};
+const EMPTY_TEXT = 'Kamu belum pernah melakukan pesanan sejauh ini. mulai order yuk..';
+const tabStyle = new AppTextStyle(AppFontWeight.semiBold, { color: appColors.white });
+
+function PlaceholderCard() {
+  const scale = useScreenScale();
+  return (
+    <div
+      aria-hidden
+      style={{
+        height: scale.h(120),
+        borderRadius: scale.r(12),
+        background: toCssColor(appColors.skeletonGrey),
+        marginBottom: scale.h(16),
+      }}
+    />
+  );
+}
+
+function OrderList({ holder, type }: { holder: OrderListNotifier; type: OrderListType }) {
+  const scale = useScreenScale();
+  const cartHasItems = useHolder(CartNotifier).totalQuantity > 0;
+  const list = holder.list(type);
+  const orders = list.orders ?? [];
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const box = event.currentTarget;
+    if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) void holder.loadMoreOrders(type);
+  };
+  let body;
+  if (list.isLoading && orders.length === 0) {
+    body = (
+      <>
+        <PlaceholderCard />
+        <PlaceholderCard />
+      </>
+    );
+  } else if (list.loadFailed && orders.length === 0) {
+    body = (
+      <RetryErrorView
+        showButton
+        onRetry={() => void holder.loadOrders(type)}
+        title="Ups, Terjadi Kesalahan"
+        buttonLabel="Coba Lagi"
+        busy={list.isLoading}
+        topPadding={60}
+        bottomPadding={0}
+        contentColor={appColors.brandMagenta}
+      />
+    );
+  } else if (orders.length === 0) {
+    return <OrderListEmptyView title={EMPTY_TITLES[type]} explanation={EMPTY_TEXT} />;
+  } else {
+    body = (
+      <>
+        {list.loadFailed && (
+          <RetryErrorView
+            showButton
+            onRetry={() => void holder.loadOrders(type)}
+            title="Ups, Terjadi Kesalahan"
+            buttonLabel="Coba Lagi"
+            busy={list.isLoading}
+            topPadding={0}
+            bottomPadding={16}
+            contentColor={appColors.brandMagenta}
+          />
+        )}
+        {orders.map((order, index) => (
+          <div key={order.order_id} style={{ marginBottom: scale.h(16) }}>
+            <OrderCard order={order} roomBelow={cartHasItems && index === orders.length - 1} />
+          </div>
+        ))}
+        {!list.isComplete && (
+          <div style={{ display: 'flex', justifyContent: 'center', minHeight: scale.h(24) }}>
+            {holder.isLoadingMore && <CircularProgress size={scale.w(20)} strokeWidth={2} />}
+          </div>
+        )}
+      </>
+    );
+  }
+  return (
+    <div
+      data-testid={`order-list-${type}`}
+      style={{ height: '100%', overflowY: 'auto' }}
+      onScroll={onScroll}
+    >
+      <PullToRefresh onRefresh={() => holder.loadOrders(type)}>
+        <div style={{ padding: `${scale.h(16)}px ${scale.w(16)}px` }}>{body}</div>
+      </PullToRefresh>
+    </div>
+  );
+}
+
+/** The "Pesanan" tab: the customer's ongoing orders and their history. */
+export function MyOrdersPage() {
+  const scale = useScreenScale();
+  const holder = useRouteHolder(() => new OrderListNotifier(), [ConnectivityNotifier]);
+  const offline = useHolder(ConnectivityNotifier).isOffline;
+  if (offline) return <NoConnectionView onRetry={() => void holder.retryOrders()} />;
+  const LoginPrompt = orderViewSlots.loginPrompt;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {buildAppBar('Pesanan Saya')}
+      <div
+        role="tablist"
+        style={{ display: 'flex', background: toCssColor(appColors.brandMagenta) }}
+      >
+        {TABS.map((label, index) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={holder.activeIndex === index}
+            onClick={() => holder.setActiveIndex(index)}
+            style={{
+              flex: 1,
+              height: scale.h(44),
+              background: 'transparent',
+              border: 'none',
+              borderBottom: `3px solid ${holder.activeIndex === index ? toCssColor(0xfffeb4e0) : 'transparent'}`,
+              cursor: 'pointer',
+              ...toTextStyle14(tabStyle, scale),
+            }}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {holder.isGuest ? (
+          LoginPrompt ? (
+            <div style={{ paddingTop: scale.h(60) }}>
+              <LoginPrompt />
+            </div>
+          ) : null
+        ) : (
+          <OrderList holder={holder} type={holder.activeType} />
+        )}
+      </div>
+    </div>
+  );
+}
