@@ -17,7 +17,8 @@ export interface PaymentScreenArgs {
 
 declare module '../../core/navigation/RouteArguments' {
   interface RouteArguments {
-    [CHECKOUT_ROUTE]: undefined;
+    /** Whether the delivery address is pointed out to the customer (absent = true). */
+    [CHECKOUT_ROUTE]: boolean | undefined;
     [PAYMENT_METHOD_ROUTE]: undefined;
     [ORDER_SUCCESS_ROUTE]: OrderReference | undefined;
     [WAITING_PAYMENT_ROUTE]: undefined;
