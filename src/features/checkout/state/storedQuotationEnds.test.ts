@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { setUpTestApp } from '../../testSupport/testApp';
-import { signedInOnPhone } from '../../testSupport/signedInOnPhone';
-import { endSession } from '../network/endSession';
-import { closeBoxStore, openBox } from './boxStore';
-import { BOXES } from './boxNames';
-import { readCachedQuotation, writeCachedQuotation } from './deliveryQuotationStore';
-import { AccountNotifier } from '../../features/account/state/AccountNotifier';
+import { setUpTestApp } from '../../../testSupport/testApp';
+import { signedInOnPhone } from '../../../testSupport/signedInOnPhone';
+import { endSession } from '../../../core/network/endSession';
+import { closeBoxStore, openBox } from '../../../core/storage/boxStore';
+import { BOXES } from '../../../core/storage/boxNames';
+import { readCachedQuotation, writeCachedQuotation } from '../../../core/storage/deliveryQuotationStore';
+import { AccountNotifier } from '../../account/state/AccountNotifier';
 
 const app = setUpTestApp();
 
