@@ -1,12 +1,6 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
-import { locator } from '../../../core/locator/serviceLocator';
-import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { LatestLoad } from '../../../core/state/LatestLoad';
-import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
 import type { PaymentMethod } from '../data/PaymentMethod';
-import { PaymentMethodRepository } from '../data/PaymentMethodRepository';
-
-const QRIS = 'other_qris';
 
 /** App-wide holder of the payment methods on offer and the one chosen for the next order. */
 export class PaymentMethodNotifier extends ChangeNotifier {
@@ -14,7 +8,6 @@ export class PaymentMethodNotifier extends ChangeNotifier {
   selectedIndex = 0;
   selectedMethod?: PaymentMethod;
   isLoading = false;
-  private readonly repository = new PaymentMethodRepository();
   private readonly loads = new LatestLoad();
 
   /**
@@ -26,27 +19,19 @@ export class PaymentMethodNotifier extends ChangeNotifier {
     this.isLoading = true;
     this.notifyListeners();
     try {
-      const methods = await this.repository.fetchPaymentMethods();
-      if (!this.loads.isCurrent(ticket)) return;
-      if (methods) {
-        this.methods = await this.withoutQrisUnlessAllowed(methods);
-        const preferred = this.methods.findIndex((method) => method.default_payment === 1);
-        this.selectedIndex = Math.max(0, preferred);
-        this.selectedMethod = this.methods[this.selectedIndex];
-      }
+      // First asked for at the checkout, whose script brings the call and its reader along.
+      const { fetchCheckoutPaymentMethods } = await import('./fetchCheckoutPaymentMethods');
+      const methods = await fetchCheckoutPaymentMethods();
+      if (!this.loads.isCurrent(ticket) || !methods) return;
+      this.methods = methods;
+      const preferred = methods.findIndex((method) => method.default_payment === 1);
+      this.selectedIndex = Math.max(0, preferred);
+      this.selectedMethod = methods[this.selectedIndex];
     } finally {
       if (this.loads.isCurrent(ticket)) {
         this.isLoading = false;
         this.notifyListeners();
       }
     }
-  }
-
-  private async withoutQrisUnlessAllowed(methods: PaymentMethod[]): Promise<PaymentMethod[]> {
-    const feature = locator.get(GeneralConfig).readPaymentMethodFeature();
-    if (feature?.is_show_qris_for_internal_user_only !== true) return methods;
-    const user = await readCustomerIfSignedIn().catch(() => undefined);
-    if (user?.isInternalUser === true) return methods;
-    return methods.filter((method) => method.external_payment_method_id !== QRIS);
   }
 }

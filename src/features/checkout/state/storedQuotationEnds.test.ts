@@ -4,7 +4,10 @@ import { signedInOnPhone } from '../../../testSupport/signedInOnPhone';
 import { endSession } from '../../../core/network/endSession';
 import { closeBoxStore, openBox } from '../../../core/storage/boxStore';
 import { BOXES } from '../../../core/storage/boxNames';
-import { readCachedQuotation, writeCachedQuotation } from '../../../core/storage/deliveryQuotationStore';
+import {
+  readCachedQuotation,
+  writeCachedQuotation,
+} from '../../../core/storage/deliveryQuotationStore';
 import { AccountNotifier } from '../../account/state/AccountNotifier';
 
 const app = setUpTestApp();
