@@ -1,5 +1,6 @@
 import { clearCachedUser, readCustomerIfSignedIn } from '../storage/cachedUserStore';
 import { clearAccessToken, readTokenRecord } from '../storage/tokenStore';
+import { clearCachedQuotation } from '../storage/deliveryQuotationStore';
 
 /** Where the customer goes when the session has ended; the app sets it to the intro. */
 let openAfterSessionEnd: () => void = () => undefined;
@@ -34,7 +35,12 @@ let ending: Promise<void> | undefined;
 export function endSession(): Promise<void> {
   ending ??= (async () => {
     if (!(await isAnySessionStored())) return;
-    await Promise.all([clearAccessToken().catch(() => undefined), clearCachedUser()]);
+    // The stored quotation names the receiver and the point: it goes with the session.
+    await Promise.all([
+      clearAccessToken().catch(() => undefined),
+      clearCachedUser(),
+      clearCachedQuotation(),
+    ]);
     openAfterSessionEnd();
   })().finally(() => {
     ending = undefined;

@@ -30,16 +30,21 @@ export const cachedPushDataAdapter = storedRecord(2, 'CachedPushData', {
 });
 export type CachedPushData = StoredRecordOf<typeof cachedPushDataAdapter>;
 
-/** The checkout's last delivery quotation, with the point and time it was made for. */
+/**
+ * The checkout's last delivery quotation, with the point, recipient and time it was made for.
+ * It holds the receiver's name and phone, so it is kept in the encrypted quotation box.
+ */
 export const cachedQuotationAdapter = storedRecord(3, 'CachedQuotation', {
   latitude: at(0, real),
   longitude: at(1, real),
+  /** The instant of storing moved forward by 7 hours; ages are measured with the same shift. */
   quotedAt: at(2, date),
+  /** Outlet id → { latitude, longitude, delivery_services: the delivery option maps }. */
   quotationsByOutlet: at(7, optional(map)),
-  pointText1: at(8, optional(text)),
-  pointText2: at(9, optional(text)),
-  pointText3: at(10, optional(text)),
-  pointText4: at(11, optional(text)),
+  addressName: at(8, optional(text)),
+  receiverName: at(9, optional(text)),
+  receiverPhone: at(10, optional(text)),
+  notes: at(11, optional(text)),
 });
 export type CachedQuotation = StoredRecordOf<typeof cachedQuotationAdapter>;
 

@@ -14,7 +14,8 @@ export interface PaymentScreenArgs {
 
 declare module '../../core/navigation/RouteArguments' {
   interface RouteArguments {
-    [CHECKOUT_ROUTE]: undefined;
+    /** Whether the delivery address is pointed out to the customer (absent = true). */
+    [CHECKOUT_ROUTE]: boolean | undefined;
     [PAYMENT_METHOD_ROUTE]: undefined;
     [WAITING_PAYMENT_ROUTE]: undefined;
     [PAYMENT_ROUTE]: PaymentScreenArgs;

@@ -1,4 +1,6 @@
 import type { RouteDefinition } from '../../core/navigation/RouteDefinition';
+import { defineRoute } from '../../core/navigation/RouteDefinition';
+import { lazyRoute } from '../../core/navigation/lazyRoute';
 import { pendingRoute } from '../../core/navigation/PendingScreen';
 import * as names from './routeNames';
 
@@ -6,7 +8,13 @@ export * from './routeNames';
 
 /** The checkout and payment routes, for the app's route table. */
 export const checkoutRoutes: RouteDefinition[] = [
-  pendingRoute(names.CHECKOUT_ROUTE),
+  defineRoute(
+    names.CHECKOUT_ROUTE,
+    lazyRoute(
+      () => import('./screens/CheckoutScreen').then((m) => m.CheckoutScreen),
+      (pointOut: boolean | undefined) => ({ pointOutAddress: pointOut ?? true }),
+    ),
+  ),
   pendingRoute(names.PAYMENT_METHOD_ROUTE),
   pendingRoute(names.WAITING_PAYMENT_ROUTE, { generated: true }),
   pendingRoute(names.PAYMENT_ROUTE, { generated: true }),

@@ -5,6 +5,7 @@ import { platform } from '../../../core/platform/platform';
 import { SingleFlight } from '../../../core/state/SingleFlight';
 import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { clearAccessToken } from '../../../core/storage/tokenStore';
+import { clearCachedQuotation } from '../../../core/storage/deliveryQuotationStore';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { LogoutRepository } from '../data/LogoutRepository';
 import { INTRO_ROUTE } from '../../home/routeNames';
@@ -45,7 +46,7 @@ export class AccountNotifier extends ChangeNotifier {
     this.notifyListeners();
     await this.endSessionOnServer();
     try {
-      await Promise.all([clearAccessToken(), clearCachedUserOrFail()]);
+      await Promise.all([clearAccessToken(), clearCachedUserOrFail(), clearCachedQuotation()]);
     } catch {
       this.hasError = true;
       showErrorMessage(undefined, undefined, { mode: TOAST_MODE });

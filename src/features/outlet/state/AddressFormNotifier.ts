@@ -270,7 +270,7 @@ export class AddressFormNotifier extends ChangeNotifier {
         navigation.backToDashboard();
         return;
       case 4:
-        void navigation.navigateAndClearToRoot(CHECKOUT_ROUTE);
+        void navigation.navigateAndClearToRoot(CHECKOUT_ROUTE, false);
         return;
     }
   }
