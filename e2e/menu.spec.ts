@@ -71,4 +71,24 @@ test.describe('the menu', () => {
     await expect(chip(page, 'Susu')).toHaveAttribute('aria-selected', 'true');
     await expect(sectionTitles(page)).toHaveText(['Susu']);
   });
+
+  test('a search that finds nothing leaves the menu as it was once it is closed', async ({
+    page,
+    signedInCustomer,
+  }) => {
+    await reopenSignedIn(page, signedInCustomer);
+    await dashboardTab(page, 'Menu').click();
+    await expect(sectionTitles(page).first()).toHaveText('Kopi');
+    await page.getByRole('button', { name: 'Cari menu' }).click();
+    const answered = page.waitForResponse(
+      (response) => new URL(response.url()).searchParams.get('product_name') === 'zzzz',
+    );
+    await page.getByPlaceholder('Cari Menu').fill('zzzz');
+    await answered;
+    await expect(page.getByRole('heading', { name: 'Produk Tidak Ditemukan' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Tutup pencarian' }).click();
+    await expect(sectionTitles(page).first()).toHaveText('Kopi');
+    await expect(page.getByRole('heading', { name: 'Produk Tidak Ditemukan' })).toHaveCount(0);
+  });
 });
