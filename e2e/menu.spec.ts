@@ -91,4 +91,24 @@ test.describe('the menu', () => {
     await expect(sectionTitles(page).first()).toHaveText('Kopi');
     await expect(page.getByRole('heading', { name: 'Produk Tidak Ditemukan' })).toHaveCount(0);
   });
+
+  test('the compact tabs show all four lines', async ({ page, signedInCustomer }) => {
+    await reopenSignedIn(page, signedInCustomer);
+    await dashboardTab(page, 'Menu').click();
+    await expect(sectionTitles(page).first()).toHaveText('Kopi');
+    await page.getByTestId('menu-scroll').evaluate((element) => element.scrollTo(0, 300));
+    await expect(page.getByTestId('menu-header')).toHaveAttribute('data-layout', 'compact');
+    const width = page.viewportSize()!.width;
+    for (const name of ['Minuman', 'Kravo Lin', 'Tumba Rivo', 'Miro Pak']) {
+      const tab = lineTab(page, name);
+      const box = (await tab.boundingBox())!;
+      expect(box.x, name).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width, name).toBeLessThanOrEqual(width);
+      // The label and icon stay inside their tab.
+      const overflows = await tab.evaluate((element) => element.scrollWidth > element.clientWidth);
+      expect(overflows, name).toBe(false);
+    }
+    await screenSettled(page);
+    await page.screenshot({ path: 'e2e/screenshots/menu-compact-tabs.png' });
+  });
 });
