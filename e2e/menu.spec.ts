@@ -152,6 +152,36 @@ test.describe('the menu', () => {
     await page.screenshot({ path: 'e2e/screenshots/menu-search-field.png' });
   });
 
+  test('a refused category answer puts the line that was shown back', async ({
+    page,
+    signedInCustomer,
+  }) => {
+    await reopenSignedIn(page, signedInCustomer);
+    await dashboardTab(page, 'Menu').click();
+    await expect(sectionTitles(page).first()).toHaveText('Kopi');
+    // The back end answers the snack line's categories with a refusal inside a 200.
+    await page.route(
+      (url) =>
+        url.pathname.endsWith('/category/list') && url.searchParams.get('main_category') === '2',
+      (route) =>
+        route.fulfill({
+          json: {
+            code: 200,
+            is_success: false,
+            message: 'Kategori sedang tidak tersedia',
+            duration: '0.01s',
+            result: { data: null },
+          },
+        }),
+    );
+    await lineTab(page, 'Kravo Lin').click();
+    await expect(page.getByText('Ups, Terjadi Kesalahan')).toBeVisible();
+    await expect(lineTab(page, 'Minuman')).toHaveAttribute('aria-selected', 'true');
+    await expect(lineTab(page, 'Kravo Lin')).toHaveAttribute('aria-selected', 'false');
+    await expect(chip(page, 'Kopi')).toBeVisible();
+    await expect(sectionTitles(page).first()).toHaveText('Kopi');
+  });
+
   test('the compact tabs show all four lines', async ({ page, signedInCustomer }) => {
     await reopenSignedIn(page, signedInCustomer);
     await dashboardTab(page, 'Menu').click();
