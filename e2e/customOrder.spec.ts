@@ -103,6 +103,38 @@ test.describe('customising a product', () => {
     expect(edits.at(-1)?.form?.cart_id).toMatch(/^\d+$/);
   });
 
+  test("a snack's packaging is one choice, shown chosen, and only the chosen one is sent", async ({
+    page,
+    signedInCustomer,
+    backEnd,
+  }) => {
+    await reopenSignedIn(page, signedInCustomer);
+    await dashboardLoaded(page);
+    await dashboardTab(page, 'Menu').click();
+    await page.getByTestId('menu-header').getByRole('tab', { name: 'Miro Pak' }).click();
+    await menuCard(page, 1034).click();
+    await expectRoute(page, '/custom-order-screen');
+    await expect(option(page, 'Kemasan', 'Box')).toHaveAttribute('aria-checked', 'true');
+    await expect(option(page, 'Kemasan', 'Paper Bag')).toHaveAttribute('aria-checked', 'false');
+    await option(page, 'Kemasan', 'Paper Bag').click();
+    await expect(option(page, 'Kemasan', 'Paper Bag')).toHaveAttribute('aria-checked', 'true');
+    await expect(option(page, 'Kemasan', 'Box')).toHaveAttribute('aria-checked', 'false');
+    const main = screen(page).getByRole('button', { name: /Tambahkan ke Troli/ });
+    await expect(main).toContainText('Rp 22.000');
+    await animationsSettled(page);
+    await page.screenshot({ path: 'e2e/screenshots/custom-order-packaging.png' });
+    await main.click();
+    await expectRoute(page, '/dashboard-screen');
+    const [added] = await callsFor(
+      backEnd,
+      '/order/cart/add',
+      signedInCustomer.customer.customer_id,
+    );
+    expect(added?.form?.selected_modifiers).toContain('Paper Bag');
+    expect(added?.form?.selected_modifiers).not.toContain('Box');
+    expect(added?.form?.total_price).toBe('22000');
+  });
+
   test('a double tap on "Tambahkan ke Troli" adds one line of quantity 1', async ({
     page,
     signedInCustomer,

@@ -59,7 +59,11 @@ function SearchField({
         paddingBottom: scale.h(8.5),
       }}
     >
-      <style>{`.zumi-search ::placeholder{font-size:${scale.sp(12)}px;color:#a5a5a5}`}</style>
+      {/* The caller's suffix is the field's one clear control; the browser's own stays hidden. */}
+      <style>
+        {`.zumi-search ::placeholder{font-size:${scale.sp(12)}px;color:#a5a5a5}` +
+          '.zumi-search input::-webkit-search-cancel-button{-webkit-appearance:none;appearance:none}'}
+      </style>
       <input
         ref={inputRef}
         type="search"

@@ -267,17 +267,25 @@ export function CompactMenuLineTabs() {
         alignItems: 'center',
         justifyContent: count <= 2 ? 'center' : 'space-evenly',
         gap: count < 3 ? w(4) : 0,
-        padding: `0 ${w(4)}px`,
+        padding: `0 ${w(2)}px`,
+        boxSizing: 'border-box',
         cursor: onTap ? 'pointer' : 'default',
       }}
     >
-      <img src={lineIconUrl(name, !isSelected)} alt="" style={{ width: r(24), height: r(24) }} />
+      <img
+        src={lineIconUrl(name, !isSelected)}
+        alt=""
+        style={{ width: r(24), height: r(24), flexShrink: 0 }}
+      />
+      {/* A two-word name takes two lines rather than leave its narrow tab. */}
       <span
         style={{
           fontSize: sp(11),
           fontWeight: 600,
+          lineHeight: 1.15,
+          textAlign: 'center',
+          minWidth: 0,
           color: isSelected ? '#FFFFFF' : toCssColor(menuColors.compactTabLabel),
-          whiteSpace: 'nowrap',
         }}
       >
         {name}

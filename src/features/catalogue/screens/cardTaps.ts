@@ -20,6 +20,7 @@ import type { BranchProduct } from '../data/BranchProduct';
 import { menuViewSlots } from './menuViewSlots';
 import { showOrderLimitDialog } from '../../../ui_kit/dialogs/showOrderLimitDialog';
 import { showOrderMethodChangeDialog } from '../../../ui_kit/dialogs/showOrderMethodChangeDialog';
+import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 
 const PICKUP = 0;
 
@@ -86,10 +87,12 @@ function decideAndOpen(tree: HolderTree, cart: CartNotifier, args: CustomOrderAr
       showOrderMethodChangeDialog({
         message: 'Item di keranjang akan dihapus atau lanjut dengan metode pickup',
         firstButtonLabel: 'Buat Baru',
-        onFirstButton: () => {
-          void cart.clearCart({ clearCatalogueQuantities: true }).catch(() => undefined);
-          openCustomOrder(args);
-        },
+        // The product opens on an emptied cart only: a clearing that fails opens nothing.
+        onFirstButton: () =>
+          void cart.clearCart({ clearCatalogueQuantities: true }).then(
+            () => openCustomOrder(args),
+            (error: unknown) => showErrorMessage(undefined, error),
+          ),
         onContinue: () => {
           void tree.read(OrderTypeNotifier).setOrderType(PICKUP);
           openCustomOrder(args);

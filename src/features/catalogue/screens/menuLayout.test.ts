@@ -7,8 +7,8 @@ const phone = computeScreenScale(360, 800, 1);
 describe('the line tabs on a 360-point screen', () => {
   it.each([
     [3, 120, 110],
-    [4, 90, 90],
-    [5, 90, 90],
+    [4, 90, 80],
+    [5, 90, 80],
     [2, 180, 170],
   ])('%i lines: large tabs %i wide, compact tabs %i wide', (count, large, compact) => {
     expect(menuTabWidth(count, phone)).toBe(large);

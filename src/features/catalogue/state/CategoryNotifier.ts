@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
+import { ServerError } from '../../../core/network/errors';
 import { CategoryRepository } from '../data/CategoryRepository';
 import { judgeAnswer } from './answerRules';
 import { LatestLoad } from '../../../core/state/LatestLoad';
@@ -58,6 +59,9 @@ export class CategoryNotifier extends ChangeNotifier {
         this.categories = undefined;
         this.categoryIdText = undefined;
       }
+      // Any other refusal is a failure: the categories held are another line's, and going on
+      // with them would list that line's products under the new tab.
+      if (verdict === 'unchanged') throw new ServerError(answer.message);
       this.isLoading = false;
       this.notifyListeners();
       return true;

@@ -270,9 +270,16 @@ export class CustomOrderNotifier extends ChangeNotifier {
       this.modifierCategories = product.modifiers;
       if (add) {
         this.totalPrice = product.base_price;
-        const first = this.modifierCategories?.[0]?.modifier_items?.[0];
+        const firstCategory = this.modifierCategories?.[0];
+        const first = firstCategory?.modifier_items?.[0];
         if (first) first.selected = true;
         this.applyModifierRules(true);
+        // A category shown as a radio group holds its first item as its choice, so the item
+        // is shown chosen and a later choice takes its place.
+        if (firstCategory && first && firstCategory.optionType !== 'checkbox') {
+          const id = firstCategory.modifier_category_id;
+          if (!this.radioSelection.has(id)) this.radioSelection.set(id, first.modifier_item_id);
+        }
         // The pre-selected items are part of the line: counted now, so unticking one later
         // takes off only what was added.
         for (const item of this.selectedModifierItems())
@@ -589,14 +596,18 @@ export class CustomOrderNotifier extends ChangeNotifier {
     try {
       const next = this.findModifierItem(categoryId, itemId);
       if (!next) throw new Error('The modifier item is not in its category');
-      const current = this.findModifierItem(categoryId, this.radioSelection.get(categoryId));
-      // An item recorded but never ticked (hidden in dine-in) was never counted.
-      if (current?.selected) {
-        current.selected = false;
-        this.totalPrice -= this.quantity * current.price;
+      const category = this.modifierCategories?.find((c) => c.modifier_category_id === categoryId);
+      // A radio group holds one item: whatever else is ticked in it goes. An item recorded but
+      // never ticked (hidden in dine-in) was never counted.
+      for (const item of category?.modifier_items ?? []) {
+        if (item === next || !item.selected) continue;
+        item.selected = false;
+        this.totalPrice -= this.quantity * item.price;
       }
-      this.totalPrice += this.quantity * next.price;
-      next.selected = true;
+      if (!next.selected) {
+        this.totalPrice += this.quantity * next.price;
+        next.selected = true;
+      }
       this.radioSelection.set(categoryId, itemId);
       this.updateReadiness();
       this.notifyListeners();

@@ -59,9 +59,13 @@ export class MenuProductNotifier extends ChangeNotifier {
         else this.categoryProducts = answer.result?.data;
         this.rebuildMenuFavourites();
       }
+      // A search that finds nothing empties its own results only: the menu behind it stays.
       if (verdict === 'empty') {
-        this.categoryProducts = undefined;
-        this.searchResults = undefined;
+        if (isSearch) this.searchResults = undefined;
+        else {
+          this.categoryProducts = undefined;
+          this.searchResults = undefined;
+        }
       }
       return true;
     } catch (error) {

@@ -359,10 +359,12 @@ function OrderSection({ checkout }: { checkout: CheckoutNotifier }) {
                   style={roundButton(locked)}
                   onClick={() =>
                     void cart
-                      .changeCartLineQuantity(line.cart_id, true, category, false, () =>
-                        showOrderLimitDialog(cart.currentQuantityLimit),
-                      )
-                      .then(afterChange, () => showOrderLimitDialog(cart.currentQuantityLimit))
+                      .changeCartLineQuantity(line.cart_id, true, false, category, {
+                        fromCheckout: true,
+                        onLimitExceeded: () => showOrderLimitDialog(cart.currentQuantityLimit),
+                        callback: afterChange,
+                      })
+                      .catch(() => showOrderLimitDialog(cart.currentQuantityLimit))
                   }
                 >
                   +
@@ -374,8 +376,11 @@ function OrderSection({ checkout }: { checkout: CheckoutNotifier }) {
                   style={roundButton(false)}
                   onClick={() =>
                     void cart
-                      .changeCartLineQuantity(line.cart_id, false, category, false, () => undefined)
-                      .then(afterChange, () => undefined)
+                      .changeCartLineQuantity(line.cart_id, false, false, category, {
+                        fromCheckout: true,
+                        callback: afterChange,
+                      })
+                      .catch(() => undefined)
                   }
                 >
                   −

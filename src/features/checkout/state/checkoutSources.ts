@@ -1,5 +1,6 @@
 import type { CartLine } from '../../cart/data/CartLine';
 import type { CartBundleGroup } from '../../cart/state/cartSummary';
+import type { LineQuantityArgs } from '../../cart/state/cartQuantityChanges';
 import type { Voucher } from '../../loyalty/data/AppliedPromo';
 import type { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
 
@@ -23,13 +24,7 @@ export interface CheckoutCart {
   currentQuantityLimit: number;
   voucherNotifier?: VoucherNotifier;
   refreshCart(): Promise<void>;
-  changeCartLineQuantity(
-    cartId: number,
-    increase: boolean,
-    mainCategoryName: string,
-    isBranch: boolean,
-    onLimit: () => void,
-  ): Promise<void>;
+  changeCartLineQuantity(...args: LineQuantityArgs): Promise<void>;
   changeCheckoutBundleQuantity?(bundleId: number, increase: boolean): Promise<void>;
 }
 

@@ -80,8 +80,6 @@ export function OutletListScreen() {
     <div
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
     >
-      {/* The bar's own clear icon stands in for the browser's. */}
-      <style>{'.zumi-search input::-webkit-search-cancel-button{-webkit-appearance:none}'}</style>
       <div style={{ background: toCssColor(themeAppBarColor) }}>
         {buildAppBar('Toko Terdekat', { leading: <AppBarBackButton /> })}
         <div style={{ minHeight: scale.h(35), display: 'flex', alignItems: 'flex-end' }}>
