@@ -84,7 +84,21 @@ export function addTestOrderRoutes(app: Hono, state: DevState): void {
       return badField(c, 'status');
     }
     try {
-      let order = state.orders.create(testOrder(customerId as number, type));
+      const order0 = testOrder(customerId as number, type);
+      if (type === DeliveryType.DELIVERY) {
+        // A delivery is booked on a quotation of the customer's own, as the checkout's would be.
+        order0.quotation_id = state.quotations.issue({
+          customerId: customerId as number,
+          shipperId: 'GRAB_EXPRESS',
+          fee: 12000,
+          outletId: order0.external_outlet_id,
+          origin: { latitude: -6.196, longitude: 106.832 },
+          destination: { latitude: -6.1865, longitude: 106.822 },
+          recipient: { address_name: 'Kantor', address_detail: 'Jl. Kebon Sirih No. 5, Menteng' },
+          distanceMetres: 1560,
+        }).quotationId;
+      }
+      let order = state.orders.create(order0);
       while (order.status !== status) order = state.orders.advance(order.order_id);
       return c.json({ order_id: order.order_id, status: order.status });
     } catch (error) {

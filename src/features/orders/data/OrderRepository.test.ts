@@ -93,8 +93,8 @@ describe('the order calls', () => {
     await expect(
       repository.sendFeedback({ order_id: done, feedback: 'x', rating: 5 }),
     ).rejects.toBeInstanceOf(ServerError);
-    // The delivery of seed customer 1001's order on its way: no courier data comes back.
-    await expect(repository.fetchDeliveryInfo(6981)).resolves.toBeUndefined();
+    // The delivery of seed customer 1001's order on its way is refused to anyone else.
+    await expect(repository.fetchDeliveryInfo(6981)).rejects.toBeInstanceOf(ServerError);
 
     // Nothing changed for the owner.
     await storeAccessToken(owner.tokens);
