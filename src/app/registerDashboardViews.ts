@@ -20,6 +20,9 @@ export function registerDashboardViews(): void {
         (m) => m.ReadyToDrinkSection,
       ),
     ),
+    promoPage: loadableView(() =>
+      import('../features/loyalty/screens/PromoTabScreen').then((m) => m.PromoTabScreen),
+    ),
     accountPage: loadableView(() =>
       import('../features/account/screens/AccountTab').then((m) => m.AccountTab),
     ),
