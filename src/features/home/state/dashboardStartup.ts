@@ -10,6 +10,7 @@ import { SETUP_LOCATION_MANUAL_ROUTE } from '../../outlet/routeNames';
 import type { DashboardHolder } from './DashboardHolder';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { loadDashboard } from './loadDashboard';
+import { showFirstLoadPopup } from './promoPopup';
 
 export const NO_CONNECTION_TEXT = 'Tidak ada koneksi';
 
@@ -102,6 +103,6 @@ export async function runFirstDashboardLoad(holder: DashboardHolder): Promise<bo
     }
   }
   if (holder.offline) void locator.get(SnackbarService).showErrorSnackBar(NO_CONNECTION_TEXT);
-  // The promo pop-up that follows a first load comes with the promo page and its vouchers.
+  if (!holder.offline) await showFirstLoadPopup(holder);
   return true;
 }

@@ -102,6 +102,15 @@ class MainLoad {
 
   startSideLoads(): void {
     void this.holder.menu?.bannerNotifier?.loadBanners();
+    this.startPromoPage();
+    void this.holder.coinLocation?.coinNotifier
+      ?.loadCoinBalance()
+      .catch((error: unknown) => showErrorMessage(undefined, error));
+  }
+
+  /** The promo tab's campaigns, vouchers and lucky draw; it reports its own failures. */
+  startPromoPage(): void {
+    void this.holder.promo?.loadPromoPage();
   }
 
   clearOutletFlags(): void {
@@ -240,6 +249,7 @@ class MainLoad {
     const branch = branches?.selectedBranch;
     if (!branch) return;
     setBranchAsCurrentOutlet(branch);
+    this.startPromoPage();
     this.selected.selectionKind = EBIKE_KIND;
     if (this.outlets) this.outlets.selectedOutlet = undefined;
     this.clearOutletFlags();
