@@ -2,11 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
 import { JAKARTA, placeCustomerAt } from '../../outlet/state/outletTestSupport';
-import {
-  mountedDashboard,
-  signIn,
-  watchSnackBars,
-} from '../../../testSupport/dashboardTestSupport';
+import { mountedDashboard, signIn, watchSnackBars } from '../../../testSupport/dashboardTestSupport';
 
 const app = setUpTestApp();
 const BANNERS = '/product/banner/info';
