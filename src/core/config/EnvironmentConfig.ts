@@ -98,7 +98,9 @@ function defaultTermsHosts(vars: EnvironmentVariables): string {
   const flavour = vars.VITE_FLAVOUR ?? 'LOCAL';
   if (flavour !== 'LOCAL' && flavour !== '') return '';
   try {
-    return new URL(vars.VITE_PRODUCT_BASE_URL || `${DEV_ORIGIN}/product/`).hostname;
+    // A base given as a path (the build the browser tests serve) is on the page's own origin.
+    const base = vars.VITE_PRODUCT_BASE_URL || `${DEV_ORIGIN}/product/`;
+    return new URL(base, globalThis.location?.href).hostname;
   } catch {
     return '';
   }

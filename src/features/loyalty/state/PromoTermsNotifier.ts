@@ -15,7 +15,7 @@ export function isAllowedTermsUrl(url: string): boolean {
   let plainHttpHost: string | undefined;
   if (env.flavour === 'LOCAL') {
     try {
-      plainHttpHost = new URL(env.productBaseUrl).hostname;
+      plainHttpHost = new URL(env.productBaseUrl, globalThis.location?.href).hostname;
     } catch {
       plainHttpHost = undefined;
     }
