@@ -1,6 +1,7 @@
 import { useHolder, useRouteHolder } from '../../../core/state/holderContext';
 import { useNotifier } from '../../../core/state/useNotifier';
 import { buildAppBar } from '../../../ui_kit/appbar/buildAppBar';
+import { AppBarBackButton } from '../../../ui_kit/appbar/AppBarBackButton';
 import { buildShimmerPlaceholder } from '../../../ui_kit/loaders/buildAppShimmer';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { RetryErrorView } from '../../../ui_kit/states/RetryErrorView';
@@ -64,7 +65,7 @@ export function AllVouchersScreen() {
     <div
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
     >
-      {buildAppBar('Promo')}
+      {buildAppBar('Promo', { leading: <AppBarBackButton /> })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: scale.r(20) }}>{body}</div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { useHolder, useRouteHolder } from '../../../core/state/holderContext';
 import { useNotifier } from '../../../core/state/useNotifier';
 import { buildAppBar } from '../../../ui_kit/appbar/buildAppBar';
+import { AppBarBackButton } from '../../../ui_kit/appbar/AppBarBackButton';
 import { assetUrl } from '../../../ui_kit/assets/assetUrl';
 import { CoinBalanceView } from '../../../ui_kit/coins/CoinBalanceView';
 import { CircularProgress } from '../../../ui_kit/loaders/CircularProgress';
@@ -107,7 +108,7 @@ export function CoinScreen() {
     <div
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
     >
-      {buildAppBar('Zumi! Coin')}
+      {buildAppBar('Zumi! Coin', { leading: <AppBarBackButton /> })}
       <div style={{ background: '#965DA6', padding: scale.r(20) }}>
         <div
           style={{

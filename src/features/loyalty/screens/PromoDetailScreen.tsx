@@ -1,6 +1,7 @@
 import { useRouteHolder } from '../../../core/state/holderContext';
 import { useNotifier } from '../../../core/state/useNotifier';
 import { buildAppBar } from '../../../ui_kit/appbar/buildAppBar';
+import { AppBarBackButton } from '../../../ui_kit/appbar/AppBarBackButton';
 import { assetUrl } from '../../../ui_kit/assets/assetUrl';
 import { buildShimmerPlaceholder } from '../../../ui_kit/loaders/buildAppShimmer';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
@@ -19,7 +20,7 @@ export function PromoDetailScreen() {
     <div
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
     >
-      {buildAppBar(opening ? '' : '-')}
+      {buildAppBar(opening ? '' : '-', { leading: <AppBarBackButton /> })}
       {opening ? (
         buildShimmerPlaceholder(scale.h(160), scale.width)
       ) : (
