@@ -10,7 +10,6 @@ import { SETUP_LOCATION_MANUAL_ROUTE } from '../../outlet/routeNames';
 import type { DashboardHolder } from './DashboardHolder';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { loadDashboard } from './loadDashboard';
-import { showFirstLoadPopup } from './promoPopup';
 
 export const NO_CONNECTION_TEXT = 'Tidak ada koneksi';
 
@@ -103,6 +102,7 @@ export async function runFirstDashboardLoad(holder: DashboardHolder): Promise<bo
     }
   }
   if (holder.offline) void locator.get(SnackbarService).showErrorSnackBar(NO_CONNECTION_TEXT);
-  if (!holder.offline) await showFirstLoadPopup(holder);
+  // The pop-up's code comes with the first pop-up, outside the first screen's script.
+  if (!holder.offline) await (await import('./promoPopup')).showFirstLoadPopup(holder);
   return true;
 }

@@ -7,7 +7,6 @@ import { NO_CONNECTION_TEXT } from './dashboardStartup';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { EBIKE_KIND } from './currentOutletWriter';
 import { loadDashboard } from './loadDashboard';
-import { showNewCustomerPopup } from './promoPopup';
 
 export interface ReloadOptions {
   /** The retry button shows its busy state meanwhile. */
@@ -67,7 +66,7 @@ export async function reloadDashboard(
     } catch (error) {
       noteLoadFailure(holder, error);
     }
-    await showNewCustomerPopup(holder);
+    await (await import('./promoPopup')).showNewCustomerPopup(holder);
     if (holder.offline) void locator.get(SnackbarService).showErrorSnackBar(NO_CONNECTION_TEXT);
   } catch (error) {
     if (error instanceof SessionExpiredError) showErrorMessage(undefined, error);
@@ -90,7 +89,7 @@ export async function refreshDashboardIfOnline(holder: DashboardHolder): Promise
   } catch (error) {
     noteLoadFailure(holder, error);
   }
-  await showNewCustomerPopup(holder);
+  await (await import('./promoPopup')).showNewCustomerPopup(holder);
   holder.connectivity?.setOfflineFlag(holder.offline);
   holder.notifyListeners();
 }

@@ -6,8 +6,7 @@ import { SessionExpiredError } from '../../../core/network/errors';
 import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import type { CoinTransaction } from '../data/Coin';
-import { CoinRepository } from '../data/CoinRepository';
-import type { CoinNotifier } from './CoinNotifier';
+import { coinRepository, type CoinNotifier } from './CoinNotifier';
 
 const DEFAULT_PAGE_SIZE = 10;
 
@@ -17,7 +16,6 @@ const DEFAULT_PAGE_SIZE = 10;
  * same movements again), and only the newest answer is taken.
  */
 export class CoinHistoryNotifier extends ChangeNotifier {
-  private readonly repository = new CoinRepository();
   private readonly loads = new LatestLoad();
   coinNotifier?: CoinNotifier;
   allTransactions?: CoinTransaction[];
@@ -55,7 +53,7 @@ export class CoinHistoryNotifier extends ChangeNotifier {
     this.notifyListeners();
     try {
       const user = await requireSignedInUser();
-      const list = await this.repository.fetchCoinTransactions(user.customer_id);
+      const list = await (await coinRepository()).fetchCoinTransactions(user.customer_id);
       if (list && this.loads.isCurrent(ticket)) {
         this.allTransactions = list;
         this.showFirstHistoryPage();

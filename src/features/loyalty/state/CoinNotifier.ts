@@ -5,7 +5,10 @@ import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { SessionExpiredError } from '../../../core/network/errors';
 import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
 import type { CachedUser } from '../../../core/storage/records';
-import { CoinRepository } from '../data/CoinRepository';
+
+/** The coin calls and their readers load with the first balance, outside the first screen. */
+export const coinRepository = () =>
+  import('../data/CoinRepository').then((m) => new m.CoinRepository());
 
 /**
  * App-wide holder of the customer's coin balance. The coin feature may be kept to the staff by
@@ -13,7 +16,6 @@ import { CoinRepository } from '../data/CoinRepository';
  * newest balance answer is taken.
  */
 export class CoinNotifier extends ChangeNotifier {
-  private readonly repository = new CoinRepository();
   private readonly loads = new LatestLoad();
   /** Whether coins are offered to this customer; the coin card and strip show only while set. */
   isCoinGateOpen = false;
@@ -39,7 +41,7 @@ export class CoinNotifier extends ChangeNotifier {
       const allowed = this.isCoinFeatureAllowed(user);
       this.isCoinGateOpen = allowed;
       if (allowed) {
-        const info = await this.repository.fetchCoinInfo(user?.customer_id ?? 0);
+        const info = await (await coinRepository()).fetchCoinInfo(user?.customer_id ?? 0);
         if (info && this.loads.isCurrent(ticket)) this.balance = info.balance;
       }
     } catch (error) {

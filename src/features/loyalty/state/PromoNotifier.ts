@@ -1,24 +1,12 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
-import { LatestLoad } from '../../../core/state/LatestLoad';
-import { locator } from '../../../core/locator/serviceLocator';
-import { GeneralConfig } from '../../../core/config/GeneralConfig';
-import { isSuccessful } from '../../../core/network/envelope';
-import { isJsonObject } from '../../../core/network/jsonReaders';
-import { ResponseFormatError, SessionExpiredError } from '../../../core/network/errors';
-import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
-import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
 import type { LuckyDrawNotifier } from './LuckyDrawNotifier';
 import type { VoucherNotifier } from './VoucherNotifier';
 import type { CartNotifier } from '../../cart/state/CartNotifier';
 import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
-import {
-  LUCKY_DRAW_CAMPAIGN,
-  VOUCHER_CAMPAIGN,
-  type PromoCampaign,
-} from '../data/PromoCampaignRecord';
-import { PromoCampaignRemoteSource } from '../data/PromoCampaignRemoteSource';
+import type { PromoCampaign } from '../data/PromoCampaignRecord';
+
 import type { PromoVoucherLinks } from './promoVoucherLinks';
-import { BOGOF_TYPE, COIN_REWARD_TYPE, PRODUCT_DISCOUNT_TYPES } from './voucherEligibility';
+import type { PromoPageLoads } from './promoPageLoads';
 
 /** What banners, pushes and pop-ups know a promo campaign by. */
 export interface PromoCampaignSummary {
@@ -33,8 +21,7 @@ export interface PromoCampaignSummary {
  * selection made while an older one still loads is the one that stays.
  */
 export class PromoNotifier extends ChangeNotifier {
-  private readonly pageLoads = new LatestLoad();
-  private readonly selections = new LatestLoad();
+  private loads: Promise<PromoPageLoads> | undefined;
   isLoading = false;
   hasError = false;
   /** A voucher is being applied or released; the voucher cards hide their buttons meanwhile. */
@@ -79,40 +66,25 @@ export class PromoNotifier extends ChangeNotifier {
     return (this.cartNotifier?.bundleGroups?.length ?? 0) > 0;
   }
 
+  /** The page's loads, fetched with the first of them, outside the first screen's script. */
+  private work(): Promise<PromoPageLoads> {
+    this.loads ??= import('./promoPageLoads').then((m) => new m.PromoPageLoads(this));
+    return this.loads;
+  }
+
   /** The dashboard's load, the promo tab's retry and the outlet changes: the whole promo page. */
   async loadPromoPage(): Promise<void> {
-    const ticket = this.pageLoads.begin();
-    this.isLoading = true;
-    this.hasError = false;
-    this.notifyListeners();
-    try {
-      this.readSettings();
-      await Promise.all([
-        this.vouchers?.loadAllVouchers?.(),
-        this.luckyDrawNotifier?.loadLuckyDrawList(),
-      ]);
-      const noVouchers = (this.vouchers?.vouchers?.length ?? 0) === 0;
-      const noDraws = (this.luckyDrawNotifier?.luckyDraws?.length ?? 0) === 0;
-      if (!(noVouchers && noDraws)) {
-        const answer = await new PromoCampaignRemoteSource().requestPromoCampaigns();
-        if (!this.pageLoads.isCurrent(ticket)) return;
-        if (isSuccessful(answer)) {
-          this.campaigns = answer.result ?? [];
-          // A shorter list than before: the selection falls back to the first campaign.
-          if (this.selectedCampaignIndex >= this.campaigns.length) this.selectedCampaignIndex = 0;
-        }
-        await this.loadSelectedCampaign();
-      }
-      if (!this.pageLoads.isCurrent(ticket)) return;
-      this.isLoading = false;
-      this.notifyListeners();
-    } catch (error) {
-      if (!this.pageLoads.isCurrent(ticket)) return;
-      this.isLoading = false;
-      this.hasError = true;
-      this.notifyListeners();
-      showErrorMessage(undefined, error);
-    }
+    await (await this.work()).loadPromoPage();
+  }
+
+  /**
+   * A tap on a campaign tab (or a banner, a push, the pop-up naming one): the campaign's vouchers
+   * or lucky draw, then the tab moves. A tap on the tab already selected does nothing. Of two
+   * quick taps, the later one decides the selected tab.
+   */
+  async selectPromoCampaign(index: number): Promise<void> {
+    if (index === this.selectedCampaignIndex) return;
+    await (await this.work()).selectPromoCampaign(index);
   }
 
   /** The promo tab's "Coba Lagi": the page again, with the button busy meanwhile. */
@@ -124,100 +96,6 @@ export class PromoNotifier extends ChangeNotifier {
     } finally {
       this.isRefreshing = false;
       this.notifyListeners();
-    }
-  }
-
-  private readSettings(): void {
-    const config = locator.get(GeneralConfig);
-    const limit = config.config.quantity_order_limit;
-    if (isJsonObject(limit)) {
-      if (typeof limit.is_limited !== 'boolean') {
-        throw new ResponseFormatError('"quantity_order_limit.is_limited" is missing');
-      }
-      if (limit.is_limited && typeof limit.quantity_limit === 'number') {
-        this.quantityLimit = limit.quantity_limit;
-      }
-    }
-    const bogof = config.readBogofConfig();
-    if (bogof) this.showVoucherCount = bogof.show_voucher_count === true;
-  }
-
-  /** What the selected campaign shows; a lucky draw that fails has shown its error already. */
-  private async loadSelectedCampaign(): Promise<void> {
-    const campaign = this.selectedCampaign;
-    if (!campaign) return;
-    if (campaign.type === LUCKY_DRAW_CAMPAIGN) {
-      await this.luckyDrawNotifier
-        ?.loadLuckyDrawPage(campaign.resource_id)
-        .catch((error: unknown) => {
-          if (error instanceof SessionExpiredError) throw error;
-          this.notifyListeners();
-        });
-      this.luckyDrawNotifier?.applyLuckyDrawCardConfig(campaign.resource_id);
-    } else if (campaign.type === VOUCHER_CAMPAIGN) {
-      const voucherType = campaign.metadata?.voucher_type;
-      if (voucherType === undefined) {
-        throw new ResponseFormatError('The voucher campaign names no voucher type');
-      }
-      await this.vouchers?.loadCampaignVouchers?.(voucherType);
-      this.markCampaignVouchers();
-    }
-  }
-
-  /** The eligibility rule of the kind the campaign's vouchers are, at the current outlet. */
-  private markCampaignVouchers(): void {
-    const vouchers = this.vouchers;
-    const first = vouchers?.currentVouchers[0];
-    if (!vouchers || !first) return;
-    const outletId = locator.get(CurrentOutlet).externalOutletId;
-    if (outletId === undefined || outletId === '') return;
-    const flag = { bundling: this.bundling };
-    if (first.type === BOGOF_TYPE) vouchers.markBogofVoucherEligibility(outletId, flag);
-    else if (PRODUCT_DISCOUNT_TYPES.includes(first.type)) {
-      vouchers.markProductDiscountVoucherEligibility(outletId, flag);
-    } else if (first.type === COIN_REWARD_TYPE) {
-      vouchers.markCoinRewardVoucherEligibility(outletId, flag);
-    }
-  }
-
-  /**
-   * A tap on a campaign tab (or a banner, a push, the pop-up naming one): the campaign's vouchers
-   * or lucky draw, then the tab moves. A tap on the tab already selected does nothing. Of two
-   * quick taps, the later one decides the selected tab.
-   */
-  async selectPromoCampaign(index: number): Promise<void> {
-    if (index === this.selectedCampaignIndex) return;
-    const ticket = this.selections.begin();
-    this.vouchers?.notifyListeners();
-    const campaign = this.campaigns?.[index];
-    try {
-      if (this.campaigns && this.campaigns.length > 0) {
-        if (!campaign) throw new RangeError(`No promo campaign at ${index}`);
-        if (campaign.type === LUCKY_DRAW_CAMPAIGN) {
-          try {
-            await this.luckyDrawNotifier?.loadLuckyDrawPage(campaign.resource_id);
-          } catch (error) {
-            // The lucky-draw holder has shown its own failure; only an ended session matters here.
-            if (error instanceof SessionExpiredError) throw error;
-          }
-          this.luckyDrawNotifier?.applyLuckyDrawCardConfig(campaign.resource_id);
-        } else if (campaign.type === VOUCHER_CAMPAIGN) {
-          const voucherType = campaign.metadata?.voucher_type;
-          if (voucherType === undefined) {
-            throw new ResponseFormatError('The voucher campaign names no voucher type');
-          }
-          await this.vouchers?.loadCampaignVouchers?.(voucherType);
-          this.markCampaignVouchers();
-        }
-      }
-      if (!this.selections.isCurrent(ticket)) return;
-      this.vouchers?.notifyListeners();
-      this.selectedCampaignIndex = index;
-      this.notifyListeners();
-    } catch (error) {
-      this.vouchers?.notifyListeners();
-      this.notifyListeners();
-      showErrorMessage(undefined, error);
     }
   }
 

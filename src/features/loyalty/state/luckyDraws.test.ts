@@ -76,7 +76,7 @@ describe('the lucky draw and its coupons, page by page', () => {
     expect(holder.currentLuckyDraw?.lucky_draw_id).toBe(DRAW);
   });
 
-  it('colours the coupon card from the configuration, with the defaults for what it leaves out', () => {
+  it('colours the coupon card from the configuration, with the defaults for what it leaves out', async () => {
     const config = locator.get(GeneralConfig).config as Record<string, unknown>;
     config.promo_feature = {
       lucky_draw_config: {
@@ -87,16 +87,16 @@ describe('the lucky draw and its coupons, page by page', () => {
       },
     };
     const holder = new LuckyDrawNotifier();
-    holder.applyLuckyDrawCardConfig(9);
+    await holder.applyLuckyDrawCardConfig(9);
     expect(holder.cardBackgroundColor).toBeUndefined();
     expect(holder.minimumPurchase).toBe(50000);
-    holder.applyLuckyDrawCardConfig(4);
+    await holder.applyLuckyDrawCardConfig(4);
     expect([holder.cardBackgroundColor, holder.cardBorderColor, holder.minimumPurchase]).toEqual([
       '#FA6389',
       '#E13E67',
       75000,
     ]);
-    expect(() => holder.applyLuckyDrawCardConfig(5)).toThrow();
+    await expect(holder.applyLuckyDrawCardConfig(5)).rejects.toThrow();
   });
 
   it('writes a coupon date as day/month/year - hour:minute, and refuses another form', () => {
