@@ -24,7 +24,7 @@ test('offline, a tab whose code never came shows the no-connection view in its p
   await expect(page.getByText('Tidak ada koneksi Internet')).toHaveCount(0);
 });
 
-test('a banner to a page not built yet opens a page with a way back to the dashboard', async ({
+test('a banner to the coin screen opens it with a way back to the dashboard', async ({
   page,
   signedInCustomer,
 }) => {

@@ -22,5 +22,6 @@ interface ImportMetaEnv {
   readonly VITE_COLLECTOR_URL?: string;
   readonly VITE_LINK_HOSTS?: string;
   readonly VITE_WALLET_HOSTS?: string;
+  readonly VITE_TERMS_HOSTS?: string;
   readonly VITE_KIT_GALLERY?: string;
 }

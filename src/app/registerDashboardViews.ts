@@ -24,6 +24,9 @@ export function registerDashboardViews(): void {
     ordersPage: loadableView(() =>
       import('../features/orders/screens/MyOrdersPage').then((m) => m.MyOrdersPage),
     ),
+    promoPage: loadableView(() =>
+      import('../features/loyalty/screens/PromoTabScreen').then((m) => m.PromoTabScreen),
+    ),
     accountPage: loadableView(() =>
       import('../features/account/screens/AccountTab').then((m) => m.AccountTab),
     ),

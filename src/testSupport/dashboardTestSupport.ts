@@ -15,6 +15,12 @@ import { CurrentLocation } from '../features/outlet/data/CurrentLocation';
 import { CurrentOutlet } from '../features/outlet/data/CurrentOutlet';
 import { SelectedOutletNotifier } from '../features/outlet/state/SelectedOutletNotifier';
 import { DashboardNotifier } from '../features/home/state/DashboardNotifier';
+import { afterEach } from 'vitest';
+import { loadsAsideSettled } from '../features/home/state/loadDashboard';
+
+// A main load leaves loads running aside; each test waits for its own before the next one signs
+// in, so no late answer of one test lands in the next test's session.
+afterEach(() => loadsAsideSettled());
 
 /** A customer of the test's own, signed in on the fake phone as a login leaves it. */
 export async function signIn(

@@ -31,6 +31,8 @@ export interface EnvironmentConfig {
   linkHosts: string[];
   /** The e-wallets' payment hosts: a payment page a push names opens only on one of these. */
   walletHosts: string[];
+  /** Hosts of the promo terms pages the in-app web view may open. */
+  termsHosts: string[];
 }
 
 export type EnvironmentVariables = Partial<Record<keyof ImportMetaEnv, string | undefined>>;
@@ -87,7 +89,21 @@ export function createEnvironmentConfig(vars: EnvironmentVariables): Environment
     collectorUrl: withTrailingSlash(text(vars.VITE_COLLECTOR_URL, `${DEV_ORIGIN}/collect/`)),
     linkHosts: hostList(text(vars.VITE_LINK_HOSTS, '127.0.0.1,localhost')),
     walletHosts: hostList(text(vars.VITE_WALLET_HOSTS, '127.0.0.1,localhost')),
+    termsHosts: hostList(text(vars.VITE_TERMS_HOSTS, defaultTermsHosts(vars))),
   };
+}
+
+/** The LOCAL flavour's terms pages are the development back end's; elsewhere none by default. */
+function defaultTermsHosts(vars: EnvironmentVariables): string {
+  const flavour = vars.VITE_FLAVOUR ?? 'LOCAL';
+  if (flavour !== 'LOCAL' && flavour !== '') return '';
+  try {
+    // A base given as a path (the build the browser tests serve) is on the page's own origin.
+    const base = vars.VITE_PRODUCT_BASE_URL || `${DEV_ORIGIN}/product/`;
+    return new URL(base, globalThis.location?.href).hostname;
+  } catch {
+    return '';
+  }
 }
 
 let current: EnvironmentConfig | undefined;

@@ -19,6 +19,7 @@ import { FakeToast } from './toast/FakeToast';
 import { FakePosition } from './position/FakePosition';
 import { FakeGeocoder } from './geocoder/FakeGeocoder';
 import { FakeMaps } from './maps/FakeMaps';
+import { FakeWebView } from './webView/FakeWebView';
 
 type Facilities = Omit<PlatformFacilities, 'kind'>;
 
@@ -46,6 +47,7 @@ const FAKE_KINDS = {
   position: () => new FakePosition(),
   geocoder: () => new FakeGeocoder(),
   maps: () => new FakeMaps(),
+  webView: () => new FakeWebView(),
 } satisfies { [Name in keyof Facilities]: () => Facilities[Name] };
 
 type FakeKinds = typeof FAKE_KINDS;

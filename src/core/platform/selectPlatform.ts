@@ -20,6 +20,7 @@ import { toastKinds } from './toast/toastKinds';
 import { positionKinds } from './position/positionKinds';
 import { geocoderKinds } from './geocoder/geocoderKinds';
 import { mapsKinds } from './maps/mapsKinds';
+import { webViewKinds } from './webView/webViewKinds';
 
 /** Every phone facility the app reaches through `platform()`, by its name there. */
 export const PLATFORM_KINDS = {
@@ -45,6 +46,7 @@ export const PLATFORM_KINDS = {
   position: positionKinds,
   geocoder: geocoderKinds,
   maps: mapsKinds,
+  webView: webViewKinds,
 };
 
 type Kinds = typeof PLATFORM_KINDS;

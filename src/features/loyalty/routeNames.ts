@@ -8,6 +8,7 @@ declare module '../../core/navigation/RouteArguments' {
     [PROMO_DETAIL_ROUTE]: undefined;
     [ALL_VOUCHERS_ROUTE]: undefined;
     [COIN_ROUTE]: undefined;
-    [PROMO_TERM_CONDITION_ROUTE]: undefined;
+    /** The terms page to open; none opens the brand's own page. */
+    [PROMO_TERM_CONDITION_ROUTE]: string | undefined;
   }
 }

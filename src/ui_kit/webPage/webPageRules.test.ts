@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { grantWebPermissionRequest, handleExternalFormLink } from './webPageRules';
+import {
+  grantWebPermissionRequest,
+  handleExternalFormLink,
+  isAllowedWebPageUrl,
+} from './webPageRules';
 
 describe('the in-app web pages', () => {
   it('grant no camera or microphone', () => {
@@ -21,5 +25,30 @@ describe('the in-app web pages', () => {
     });
     expect(result).toBe(decision);
     expect(openedUrls).toHaveLength(opened);
+  });
+});
+
+describe('which pages an in-app web view may open', () => {
+  const hosts = { hosts: ['terms.zumi.example', '127.0.0.1'], plainHttpHost: '127.0.0.1' };
+  it.each([
+    ['https://terms.zumi.example/promo/1', true],
+    ['https://TERMS.zumi.example/promo/1', true],
+    ['http://terms.zumi.example/promo/1', false],
+    ['http://127.0.0.1:8787/product/promo/terms/lucky-draw', true],
+    ['https://terms.zumi.example.evil.test/promo', false],
+    ['https://evilterms.zumi.example/promo', false],
+    ['https://terms.zumi.example@evil.test/promo', false],
+    ['https://user:pw@terms.zumi.example/promo', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<p>hi</p>', false],
+    ['file:///etc/passwd', false],
+    ['/product/promo/terms/lucky-draw', false],
+    ['', false],
+  ])('%s → %s', (url, allowed) => {
+    expect(isAllowedWebPageUrl(url, hosts)).toBe(allowed);
+  });
+
+  it('allows no plain http at all without a development host', () => {
+    expect(isAllowedWebPageUrl('http://127.0.0.1/x', { hosts: ['127.0.0.1'] })).toBe(false);
   });
 });

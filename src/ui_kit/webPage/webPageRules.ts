@@ -34,3 +34,29 @@ export async function handleExternalFormLink(
   await opener.open(parsed.href);
   return 'prevent';
 }
+
+/** Which pages an in-app web view may open: its hosts, and the one host allowed over http. */
+export interface WebPageHosts {
+  hosts: readonly string[];
+  /** The development back end's host, reachable over http in the LOCAL flavour only. */
+  plainHttpHost?: string;
+}
+
+/**
+ * Whether an address may open in an in-app web view: an absolute https address on one of the
+ * hosts, matched whole (a host that only ends or starts like an allowed one is refused), with
+ * no user name or password in it; plain http only for the development host.
+ */
+export function isAllowedWebPageUrl(url: string, { hosts, plainHttpHost }: WebPageHosts): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.username !== '' || parsed.password !== '') return false;
+  const host = parsed.hostname.toLowerCase();
+  if (!hosts.includes(host)) return false;
+  if (parsed.protocol === 'https:') return true;
+  return parsed.protocol === 'http:' && plainHttpHost !== undefined && host === plainHttpHost;
+}

@@ -6,6 +6,9 @@ import { buildPrimaryButton } from '../../../ui_kit/buttons/buildPrimaryButton';
 import { appColors } from '../../../ui_kit/colors/appColors';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { SessionNotifier } from '../state/SessionNotifier';
+import { CoinNotifier } from '../../loyalty/state/CoinNotifier';
+import { COIN_ROUTE } from '../../loyalty/routeNames';
+import { CoinBalanceView } from '../../../ui_kit/coins/CoinBalanceView';
 import { PROFILE_ROUTE, VERIFICATION_EMAIL_ROUTE } from '../routeNames';
 import { openLoginSheet } from './openAccountSheets';
 
@@ -73,6 +76,66 @@ function VerificationBadge({ status, email }: { status?: number; email?: string 
 }
 
 /** The top of the account tab: the banner and the card about the customer. */
+/** The coin strip under the card: the balance and the way to its history. */
+function CoinStrip({ isGuest }: { isGuest: boolean }) {
+  const scale = useScreenScale();
+  const coins = useHolder(CoinNotifier);
+  if (!coins.isCoinGateOpen) return null;
+  const open = () =>
+    isGuest
+      ? void openLoginSheet('phone')
+      : void locator.get(NavigationService).navigateTo(COIN_ROUTE);
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label="Zumi! Coins"
+      className="zumi-tap"
+      onClick={open}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') open();
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: scale.w(8),
+        margin: `${scale.h(8)}px ${scale.w(20)}px 0`,
+        padding: `${scale.h(10)}px ${scale.w(14)}px`,
+        background: '#E6E6FC',
+        borderRadius: scale.r(10),
+      }}
+    >
+      <img src={assetUrl('assets/icons/zumi-coin.svg')} alt="" style={{ width: scale.r(20) }} />
+      <CoinBalanceView
+        isLoading={coins.isLoading}
+        hasError={coins.hasError}
+        balance={coins.balance}
+        onRefresh={() => void coins.loadCoinBalance().catch(() => undefined)}
+        fontSize={scale.sp(14)}
+        color="#464646"
+        guestText={isGuest ? '0' : undefined}
+      />
+      <span
+        style={{
+          marginLeft: 'auto',
+          display: 'flex',
+          alignItems: 'center',
+          gap: scale.w(4),
+          fontSize: scale.sp(12),
+          color: '#464646',
+        }}
+      >
+        <img
+          src={assetUrl('assets/icons/order-outline.svg')}
+          alt=""
+          style={{ width: scale.r(16) }}
+        />
+        Riwayat ›
+      </span>
+    </div>
+  );
+}
+
 export function AccountHeaderCard() {
   const scale = useScreenScale();
   const user = useHolder(SessionNotifier).user;
@@ -174,6 +237,7 @@ export function AccountHeaderCard() {
           )}
         </div>
       </div>
+      <CoinStrip isGuest={isGuest} />
     </div>
   );
 }

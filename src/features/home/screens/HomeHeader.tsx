@@ -23,6 +23,9 @@ import { DELIVERY, DINE_IN, FREE_WIFI_FALLBACK, PICKUP } from '../state/loadDash
 import { outletStatusOf, STATUS_GREY, type OutletStatus } from '../state/outletStatus';
 import { dashboardTabViews } from './dashboardTabViews';
 import { OrderTypeTabs } from './OrderTypeTabs';
+import { CoinNotifier } from '../../loyalty/state/CoinNotifier';
+import { COIN_ROUTE } from '../../loyalty/routeNames';
+import { CoinBalanceView } from '../../../ui_kit/coins/CoinBalanceView';
 
 const PINK = '#DD2994';
 const ORANGE = '#F59028';
@@ -231,6 +234,59 @@ export function CollapsedHomeHeader({ popups }: { popups: PopupSink }) {
   );
 }
 
+/** The coin card on top of the order card: the balance and the way to its history. */
+function CoinCard({ isGuest }: { isGuest: boolean }) {
+  const scale = useScreenScale();
+  const coins = useHolder(CoinNotifier);
+  if (!coins.isCoinGateOpen) return null;
+  const open = () =>
+    isGuest
+      ? dashboardTabViews.openSignInSheet?.()
+      : void locator.get(NavigationService).navigateTo(COIN_ROUTE);
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label="Zumi! Coins"
+      className="zumi-tap"
+      onClick={open}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') open();
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: scale.w(8),
+        padding: `${scale.h(6)}px ${scale.w(14)}px`,
+        background: toCssColor(0xff965da6),
+      }}
+    >
+      <img src={assetUrl('assets/icons/zumi-coin.svg')} alt="" style={{ width: scale.r(18) }} />
+      <CoinBalanceView
+        isLoading={coins.isLoading}
+        hasError={coins.hasError}
+        balance={coins.balance}
+        onRefresh={() => void coins.loadCoinBalance().catch(() => undefined)}
+        fontSize={scale.sp(12)}
+        color="#FFFFFF"
+        guestText={isGuest ? '-' : undefined}
+      />
+      <span
+        style={{
+          marginLeft: 'auto',
+          display: 'flex',
+          alignItems: 'center',
+          color: '#FFFFFF',
+          fontSize: scale.sp(12),
+        }}
+      >
+        Riwayat
+        <Chevron color="#FFFFFF" size={scale.r(14)} />
+      </span>
+    </div>
+  );
+}
+
 /** The home tab's header: the greeting, the guests' sign-in prompt and the order card. */
 export function HomeHeader({
   header,
@@ -311,6 +367,7 @@ export function HomeHeader({
           overflow: 'hidden',
         }}
       >
+        <CoinCard isGuest={isGuest} />
         <OrderTypeTabs busy={selected.isLoading === true} screen={popups} />
         <div style={{ padding: `${scale.h(12)}px ${scale.w(14)}px` }}>
           <OutletCard status={status} popups={popups} />

@@ -123,6 +123,7 @@ export interface DashboardHolder {
   notifyListeners(): void;
   /** Offers a pop-up; it shows only while the screen is mounted and no other pop-up is open. */
   requestPopup(request: PopupRequest): void;
+  selectDashboardTab(index: number): void;
   startDashboard(options?: { skipVersionCheck?: boolean }): void;
   runDashboardFirstLoad(): Promise<void>;
 }

@@ -201,8 +201,13 @@ export class DashboardNotifier extends ChangeNotifier implements DashboardHolder
     return offer;
   }
 
+  /**
+   * Offers a pop-up; none opens while the screen is gone, another pop-up is open or waiting, or
+   * the header's hints are showing.
+   */
   requestPopup(request: PopupRequest): void {
     if (!this.isScreenMounted || this.isDisposed || this.popupOpen || this.pendingPopup) return;
+    if (this.popupsSuppressed) return;
     this.pendingPopup = request;
     this.notifyListeners();
   }
@@ -242,21 +247,11 @@ export class DashboardNotifier extends ChangeNotifier implements DashboardHolder
   }
 
   selectPromoCampaignById(campaignId: number): void {
-    this.selectPromoCampaign((campaign) => campaign.campaign_id === campaignId);
+    void this.promo?.selectPromoCampaignById(campaignId);
   }
 
   selectPromoCampaignByResourceId(voucherId: number): void {
-    this.selectPromoCampaign((campaign) => campaign.resource_id === voucherId);
-  }
-
-  private selectPromoCampaign(
-    matches: (campaign: { campaign_id?: number; resource_id?: number }) => boolean,
-  ): void {
-    const campaigns = this.promo?.campaigns;
-    if (!campaigns || campaigns.length === 0) return;
-    const index = campaigns.findIndex(matches);
-    if (index < 0) return;
-    void this.promo?.selectPromoCampaign(index);
+    void this.promo?.selectPromoCampaignByResourceId(voucherId);
   }
 
   override dispose(): void {

@@ -102,6 +102,7 @@ export async function runFirstDashboardLoad(holder: DashboardHolder): Promise<bo
     }
   }
   if (holder.offline) void locator.get(SnackbarService).showErrorSnackBar(NO_CONNECTION_TEXT);
-  // The promo pop-up that follows a first load comes with the promo page and its vouchers.
+  // The pop-up's code comes with the first pop-up, outside the first screen's script.
+  if (!holder.offline) await (await import('./promoPopup')).showFirstLoadPopup(holder);
   return true;
 }

@@ -60,8 +60,8 @@ describe('the main load over order type and outlet kind', () => {
     async (_name, orderType, kind, relocated, asked, kindAfter) => {
       const { dashboard, selected } = await dashboardFor(orderType, kind);
       expect(await loadDashboard(dashboard, { relocated })).toBe(true);
-      await new Promise((resolve) => setTimeout(resolve, 50)); // the loads started unawaited
-      expect(await calls()).toMatchObject(asked);
+      // Some loads start unawaited: wait until the back end has seen them.
+      await vi.waitFor(async () => expect(await calls()).toMatchObject(asked));
       expect(selected.selectionKind).toBe(kindAfter);
       expect(dashboard.loadFailed).toBe(false);
     },

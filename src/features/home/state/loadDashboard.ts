@@ -30,6 +30,27 @@ export const FREE_WIFI_FALLBACK = 'assets/images/popup-free-wifi.png';
 
 const isEmpty = (list: readonly unknown[] | null | undefined) => !list || list.length === 0;
 
+/** The loads a main load started without waiting for them, until each has settled. */
+const loadsAside = new Set<Promise<void>>();
+
+function runAside(load: Promise<unknown> | undefined): void {
+  if (!load) return;
+  const settled: Promise<void> = load.then(
+    () => undefined,
+    () => undefined,
+  );
+  loadsAside.add(settled);
+  void settled.then(() => loadsAside.delete(settled));
+}
+
+/**
+ * Resolves once every load started aside has settled, those they start included. A test waits
+ * for it before the next one signs in, so no answer of its own lands in another test's session.
+ */
+export async function loadsAsideSettled(): Promise<void> {
+  while (loadsAside.size > 0) await Promise.all([...loadsAside]);
+}
+
 /**
  * One run of the main load. Once the session has ended on the way (`failed`), the later steps
  * are left out. The steps of the menu, the cart, vouchers, promos and coins join the run as those
@@ -121,9 +142,20 @@ class MainLoad {
   }
 
   startSideLoads(): void {
-    void this.holder.menu?.bannerNotifier?.loadBanners();
+    runAside(this.holder.menu?.bannerNotifier?.loadBanners());
     // The customer's vouchers, which the promo dot and the eligibility step read.
-    void this.holder.cart?.voucherNotifier?.loadAllVouchers().catch(() => undefined);
+    runAside(this.holder.cart?.voucherNotifier?.loadAllVouchers().catch(() => undefined));
+    this.startPromoPage();
+    runAside(
+      this.holder.coinLocation?.coinNotifier
+        ?.loadCoinBalance()
+        .catch((error: unknown) => showErrorMessage(undefined, error)),
+    );
+  }
+
+  /** The promo tab's campaigns, vouchers and lucky draw; it reports its own failures. */
+  startPromoPage(): void {
+    runAside(this.holder.promo?.loadPromoPage());
   }
 
   clearOutletFlags(): void {
@@ -137,9 +169,10 @@ class MainLoad {
     if (store?.external_outlet_id) {
       await this.moveCart({ external_outlet_id: store.external_outlet_id });
       if (!this.failed) {
-        await this.step(() =>
-          this.holder.cart?.validateDineIn(locator.get(OrderTypeHolder).orderType === DINE_IN) ??
-          Promise.resolve(),
+        await this.step(
+          () =>
+            this.holder.cart?.validateDineIn(locator.get(OrderTypeHolder).orderType === DINE_IN) ??
+            Promise.resolve(),
         );
       }
     }
@@ -353,6 +386,7 @@ class MainLoad {
     const branch = branches?.selectedBranch;
     if (!branch) return;
     setBranchAsCurrentOutlet(branch);
+    this.startPromoPage();
     this.selected.selectionKind = EBIKE_KIND;
     if (this.outlets) this.outlets.selectedOutlet = undefined;
     this.clearOutletFlags();

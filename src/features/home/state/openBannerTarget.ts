@@ -1,6 +1,11 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { ALL_VOUCHERS_ROUTE, COIN_ROUTE, PROMO_DETAIL_ROUTE } from '../../loyalty/routeNames';
+import {
+  ALL_VOUCHERS_ROUTE,
+  COIN_ROUTE,
+  PROMO_DETAIL_ROUTE,
+  PROMO_TERM_CONDITION_ROUTE,
+} from '../../loyalty/routeNames';
 import { OUTLET_LOCATION_ROUTE } from '../../outlet/routeNames';
 import { ABOUT_APP_ROUTE, FAQ_ROUTE } from '../../account/routeNames';
 import type { Banner } from '../data/Banner';
@@ -31,13 +36,15 @@ const navigation = () => locator.get(NavigationService);
 
 /**
  * The app's pages a banner may open. A banner's path comes from the back end: only these names
- * are pushed, each with the argument its page takes (none of them takes one yet, so a banner's
- * `arg` is not passed on); any other path is ignored.
+ * are pushed, each with the argument its page takes (the terms page takes the banner's `arg`,
+ * which it opens only on an allowed host); any other path is ignored.
  */
 const BANNER_ROUTES: Record<string, (arg: string | undefined) => void> = {
   [PROMO_DETAIL_ROUTE]: () => void navigation().navigateTo(PROMO_DETAIL_ROUTE),
   [ALL_VOUCHERS_ROUTE]: () => void navigation().navigateTo(ALL_VOUCHERS_ROUTE),
   [COIN_ROUTE]: () => void navigation().navigateTo(COIN_ROUTE),
+  [PROMO_TERM_CONDITION_ROUTE]: (arg) =>
+    void navigation().navigateTo(PROMO_TERM_CONDITION_ROUTE, arg),
   [OUTLET_LOCATION_ROUTE]: () => void navigation().navigateTo(OUTLET_LOCATION_ROUTE),
   [FAQ_ROUTE]: () => void navigation().navigateTo(FAQ_ROUTE),
   [ABOUT_APP_ROUTE]: () => void navigation().navigateTo(ABOUT_APP_ROUTE),

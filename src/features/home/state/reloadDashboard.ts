@@ -66,7 +66,7 @@ export async function reloadDashboard(
     } catch (error) {
       noteLoadFailure(holder, error);
     }
-    // The new-customer pop-up after a reload comes with the promo page and its vouchers.
+    await (await import('./promoPopup')).showNewCustomerPopup(holder);
     if (holder.offline) void locator.get(SnackbarService).showErrorSnackBar(NO_CONNECTION_TEXT);
   } catch (error) {
     if (error instanceof SessionExpiredError) showErrorMessage(undefined, error);
@@ -89,6 +89,7 @@ export async function refreshDashboardIfOnline(holder: DashboardHolder): Promise
   } catch (error) {
     noteLoadFailure(holder, error);
   }
+  await (await import('./promoPopup')).showNewCustomerPopup(holder);
   holder.connectivity?.setOfflineFlag(holder.offline);
   holder.notifyListeners();
 }

@@ -3,6 +3,10 @@ import type { LuckyDrawNotifier } from './LuckyDrawNotifier';
 import type { VoucherNotifier } from './VoucherNotifier';
 import type { CartNotifier } from '../../cart/state/CartNotifier';
 import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
+import type { PromoCampaign } from '../data/PromoCampaignRecord';
+
+import type { PromoVoucherLinks } from './promoVoucherLinks';
+import type { PromoPageLoads } from './promoPageLoads';
 
 /** What banners, pushes and pop-ups know a promo campaign by. */
 export interface PromoCampaignSummary {
@@ -11,12 +15,23 @@ export interface PromoCampaignSummary {
 }
 
 /**
- * App-wide holder of the promo tab. Its campaign list and the loading of a campaign's coupons
- * come with the promo page; the dashboard selects a campaign by its index here.
+ * App-wide holder of the promo tab: the campaigns, which one is selected, and what the selected
+ * one shows (its vouchers through the voucher holder, or its lucky draw and the customer's
+ * coupons through the lucky-draw holder). Only the newest page load writes its campaigns, and a
+ * selection made while an older one still loads is the one that stays.
  */
 export class PromoNotifier extends ChangeNotifier {
-  campaigns?: readonly PromoCampaignSummary[];
+  private loads: Promise<PromoPageLoads> | undefined;
+  isLoading = false;
+  hasError = false;
+  /** A voucher is being applied or released; the voucher cards hide their buttons meanwhile. */
+  isBusy = false;
+  /** The promo tab's retry is running. */
+  isRefreshing = false;
+  campaigns?: PromoCampaign[];
   selectedCampaignIndex = 0;
+  quantityLimit = 0;
+  showVoucherCount = true;
   luckyDrawNotifier?: LuckyDrawNotifier;
   voucherNotifier?: VoucherNotifier;
   cartNotifier?: CartNotifier;
@@ -36,10 +51,66 @@ export class PromoNotifier extends ChangeNotifier {
     return this;
   }
 
-  /** Selects the campaign at the index; the promo page loads its coupons when it comes. */
+  /** The voucher holder as the promo screens use it. */
+  get vouchers(): PromoVoucherLinks | undefined {
+    return this.voucherNotifier;
+  }
+
+  /** The campaign on show, if the list has one at the selected index. */
+  get selectedCampaign(): PromoCampaign | undefined {
+    return this.campaigns?.[this.selectedCampaignIndex];
+  }
+
+  /** Set while the cart holds bundles: the eligibility rules refuse most vouchers then. */
+  get bundling(): boolean {
+    return (this.cartNotifier?.bundleGroups?.length ?? 0) > 0;
+  }
+
+  /** The page's loads, fetched with the first of them, outside the first screen's script. */
+  private work(): Promise<PromoPageLoads> {
+    this.loads ??= import('./promoPageLoads').then((m) => new m.PromoPageLoads(this));
+    return this.loads;
+  }
+
+  /** The dashboard's load, the promo tab's retry and the outlet changes: the whole promo page. */
+  async loadPromoPage(): Promise<void> {
+    await (await this.work()).loadPromoPage();
+  }
+
+  /**
+   * A tap on a campaign tab (or a banner, a push, the pop-up naming one): the campaign's vouchers
+   * or lucky draw, then the tab moves. A tap on the tab already selected does nothing. Of two
+   * quick taps, the later one decides the selected tab.
+   */
   async selectPromoCampaign(index: number): Promise<void> {
     if (index === this.selectedCampaignIndex) return;
-    this.selectedCampaignIndex = index;
+    await (await this.work()).selectPromoCampaign(index);
+  }
+
+  /** The promo tab's "Coba Lagi": the page again, with the button busy meanwhile. */
+  async refreshPromoPage(): Promise<void> {
+    this.isRefreshing = true;
     this.notifyListeners();
+    try {
+      await this.loadPromoPage();
+    } finally {
+      this.isRefreshing = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** The campaign of a banner or a push, by its id; an id not in the list changes nothing. */
+  selectPromoCampaignById(campaignId: number): Promise<void> {
+    return this.selectMatching((campaign) => campaign.campaign_id === campaignId);
+  }
+
+  /** The campaign of a voucher or a lucky draw (the pop-up's voucher), by its resource id. */
+  selectPromoCampaignByResourceId(resourceId: number): Promise<void> {
+    return this.selectMatching((campaign) => campaign.resource_id === resourceId);
+  }
+
+  private async selectMatching(matches: (campaign: PromoCampaignSummary) => boolean) {
+    const index = this.campaigns?.findIndex(matches) ?? -1;
+    if (index >= 0) await this.selectPromoCampaign(index);
   }
 }

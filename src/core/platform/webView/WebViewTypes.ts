@@ -1,0 +1,45 @@
+import type { ComponentType } from 'react';
+
+/** What a page may be told to do with a navigation it starts. */
+export type WebNavigationDecision = 'navigate' | 'prevent';
+
+/**
+ * Decides one navigation of the page, the first load included. It is handed in by the screen
+ * (the promo terms, the payment page, courier tracking each have their own rule), so the view
+ * itself knows nothing of hosts or of outside apps.
+ */
+export type WebNavigationDecider = (
+  url: string,
+) => WebNavigationDecision | Promise<WebNavigationDecision>;
+
+/** What an in-app web page reports while it loads and moves. */
+export interface WebViewEvents {
+  /** A page began to load at this address. */
+  onPageStarted?(url: string): void;
+  /** Load progress in percent; 100 once the page has finished. */
+  onProgress?(percent: number): void;
+  /** The page at this address has finished loading. */
+  onPageFinished?(url: string): void;
+  /** The page's address changed (a redirect or a link followed). */
+  onUrlChanged?(url: string): void;
+  /** The page could not be loaded, or its first address was refused. */
+  onLoadError?(url: string): void;
+}
+
+export interface WebViewProps extends WebViewEvents {
+  /** The address to load; it passes `decideNavigation` before anything is fetched. */
+  url: string;
+  decideNavigation: WebNavigationDecider;
+  /** Named for assistive technology. */
+  title: string;
+  /**
+   * Whether the page may run its own scripts (a payment page needs them; a terms page does
+   * not). Off unless asked: the page never gets the app's origin, storage or device access.
+   */
+  allowScripts?: boolean;
+}
+
+/** The in-app web view facility: the view to show. */
+export interface WebViewFacility {
+  readonly WebView: ComponentType<WebViewProps>;
+}

@@ -1,0 +1,65 @@
+import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
+import { environmentConfig } from '../../../core/config/EnvironmentConfig';
+import type { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
+import { isAllowedWebPageUrl } from '../../../ui_kit/webPage/webPageRules';
+
+/** The brand's own page, shown when the terms route is opened without an address. */
+export const BRAND_SITE_URL = 'https://www.zumi.example/';
+
+/**
+ * Whether a terms page may open in the app: https on a configured terms host, and plain http
+ * only to the development back end in the LOCAL flavour.
+ */
+export function isAllowedTermsUrl(url: string): boolean {
+  const env = environmentConfig();
+  let plainHttpHost: string | undefined;
+  if (env.flavour === 'LOCAL') {
+    try {
+      plainHttpHost = new URL(env.productBaseUrl, globalThis.location?.href).hostname;
+    } catch {
+      plainHttpHost = undefined;
+    }
+  }
+  return isAllowedWebPageUrl(url, { hosts: env.termsHosts, plainHttpHost });
+}
+
+/**
+ * The terms page's state: its address, whether it is still loading, and the app's offline flag
+ * checked once when it opens.
+ */
+export class PromoTermsNotifier extends ChangeNotifier {
+  readonly url: string;
+  isLoading = true;
+  progress = 0;
+  connectivity?: ConnectivityNotifier;
+
+  constructor(url: string | undefined) {
+    super();
+    this.url = url === undefined || url === '' ? BRAND_SITE_URL : url;
+    setTimeout(() => void this.checkPromoTermsConnection(), 0);
+  }
+
+  update(connectivity: ConnectivityNotifier): this {
+    this.connectivity = connectivity;
+    return this;
+  }
+
+  get isAllowed(): boolean {
+    return isAllowedTermsUrl(this.url);
+  }
+
+  /** Whether the network answers at all; an offline phone gets the offline view. */
+  async checkPromoTermsConnection(): Promise<void> {
+    if (this.isDisposed) return;
+    await this.connectivity?.checkConnectivity();
+  }
+
+  /** The page's progress; the spinner goes at 100 and does not come back. */
+  setProgress(percent: number): void {
+    this.progress = percent;
+    if (percent === 100 && this.isLoading) {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+}
