@@ -6,7 +6,9 @@ import {
   drinkDefaults,
   openCustomOrder,
   signInAtOutlet,
+  TEST_OUTLET_ID,
 } from '../../catalogue/state/customOrderTestKit';
+import { callBackEnd } from '../../../../devserver/testControl/callBackEnd';
 import { runCancelledOrderFollowUp } from '../../../app/push/runCancelledOrderFollowUp';
 import { requestCartVoucherCalculation } from './cartVoucherCalculation';
 
@@ -113,5 +115,51 @@ describe('vouchers belong to their customer', () => {
     await expect(
       requestCartVoucherCalculation(links.cart, { ...pick(theirs) } as never),
     ).rejects.toBeInstanceOf(ServerError);
+  });
+});
+
+describe('a cart line belongs to its customer', () => {
+  it("finds no line of another customer's cart to remove, and changes neither cart", async () => {
+    const links = await cartWithOneDrink();
+    const other = await app.control.newSignedInCustomer();
+    const otherId = other.customer.customer_id;
+    const token = other.tokens.token;
+    const added = await callBackEnd(app.origin, '/order/cart/add', {
+      token,
+      form: {
+        customer_id: String(otherId),
+        outlet_id: TEST_OUTLET_ID,
+        product_id_default: '1002',
+        quantity: '1',
+        total_price: '20000',
+        product_category_id: '11',
+      },
+    });
+    expect(added.status).toBe(200);
+    const theirCart = async () =>
+      (
+        await callBackEnd(
+          app.origin,
+          `/order/cart/info?customer_id=${otherId}&external_outlet_id=${TEST_OUTLET_ID}`,
+          { token },
+        )
+      ).body.result.data as { cart_id: number; qty: number }[];
+    const [theirLine] = await theirCart();
+
+    const removal = links.cart.requestCartRemove({
+      outlet_id: Number(TEST_OUTLET_ID),
+      customer_id: links.customer.customer_id,
+      cart_id: theirLine!.cart_id,
+      bundle_id: 0,
+      product_category_id: 11,
+      is_bundling_cart: false,
+    });
+    expect(await removal).toMatchObject({ is_success: false, message: 'no data found in db' });
+
+    expect((await theirCart()).map((line) => [line.cart_id, line.qty])).toEqual([
+      [theirLine!.cart_id, 1],
+    ]);
+    await links.cart.refreshCart();
+    expect(links.cart.totalQuantity).toBe(1);
   });
 });
