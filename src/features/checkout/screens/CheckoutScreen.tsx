@@ -27,8 +27,6 @@ import { ALL_VOUCHERS_ROUTE } from '../../loyalty/routeNames';
 import { CurrentLocationNotifier } from '../../outlet/state/CurrentLocationNotifier';
 import { CurrentLocation } from '../../outlet/data/CurrentLocation';
 import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
-import { phoneWithoutPrefix } from '../../outlet/state/receiverPhone';
-import { ADD_ADDRESS_ROUTE } from '../../outlet/routeNames';
 import { CheckoutNotifier } from '../state/CheckoutNotifier';
 import { PaymentMethodNotifier } from '../state/PaymentMethodNotifier';
 import { dropVoucherForLowerQuantity, readLineChangeFailure } from '../state/checkoutLineChanges';
@@ -36,6 +34,8 @@ import { COIN_REWARD_TYPE } from '../../loyalty/state/voucherEligibility';
 import { isBundlingLimitReached, isPlusLocked } from '../state/checkoutOrderLines';
 import { openDeliveryNotesSheet, openDeliveryOptionsSheet } from './CheckoutSheets';
 import { showVoucherLossDialog } from './showVoucherLossDialog';
+import { openCheckoutAddressForm } from './openCheckoutAddressForm';
+import { receiverLine } from '../state/receiverLine';
 import { CashbackPotentialBanner, PromoAppliedBanner } from './CheckoutBanners';
 import { GREY_BAND, HEADING, PINK, ROW, SECTION, SMALL } from './checkoutStyles';
 
@@ -116,19 +116,7 @@ function AddressSection({ checkout, pointOut }: { checkout: CheckoutNotifier; po
     // Pointed out once per opening of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const openAddressForm = () => {
-    const latitude = Math.min(90, Math.max(-90, location.latitude ?? 0));
-    const longitude = (((((location.longitude ?? 0) + 180) % 360) + 360) % 360) - 180;
-    void locator.get(NavigationService).navigateTo(ADD_ADDRESS_ROUTE, {
-      mode: 4,
-      point: { latitude, longitude },
-      addressText: location.addressDetail ?? '',
-    });
-  };
-  const receiver =
-    location.receiverName !== undefined && location.receiverPhone !== undefined
-      ? `${location.receiverName} (+62)${phoneWithoutPrefix(location.receiverPhone)}`
-      : '';
+  const receiver = receiverLine(location);
   const notes = location.notes ? location.notes : undefined;
   return (
     <section aria-label="Dikirim ke" style={{ position: 'relative' }}>
@@ -139,7 +127,7 @@ function AddressSection({ checkout, pointOut }: { checkout: CheckoutNotifier; po
           <span style={{ flex: 1 }} />
           <button
             type="button"
-            onClick={openAddressForm}
+            onClick={() => openCheckoutAddressForm(location)}
             style={{ border: 0, background: 'none', color: PINK, fontSize: 11 }}
           >
             Ubah detail alamat
