@@ -36,8 +36,14 @@ test.describe('the order type and the cart bar', () => {
   test('a customer with a drink in the cart sees the cart bar, switches order types from the tabs and opens the checkout', async ({
     page,
     signedInCustomer,
-    backEnd,
   }) => {
+    // The back end's collector is shared by every test running beside this one; only the
+    // events this page sent are counted.
+    const tabEvents: string[] = [];
+    page.on('request', (request) => {
+      const body = request.url().endsWith('/collect/analytics') ? request.postData() : null;
+      if (body?.includes('"delivery_type_selected"')) tabEvents.push(body);
+    });
     await reopenSignedIn(page, signedInCustomer);
     await fillCartFromMenu(page);
     const bar = page.getByTestId('cart-summary-bar');
@@ -53,15 +59,7 @@ test.describe('the order type and the cart bar', () => {
       await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
     }
     await expect(page.getByText('Pesan dan makan ditempat')).toHaveCount(0);
-    await expect
-      .poll(
-        async () =>
-          (await backEnd.collected()).filter(({ entry }) => {
-            const { event } = entry as { event?: string };
-            return event === 'delivery_type_selected';
-          }).length,
-      )
-      .toBe(3);
+    await expect.poll(() => tabEvents.length).toBe(3);
     // The cart followed the outlet through the switches: it still holds the drink.
     await expect(bar).toContainText('1 Item', { timeout: 15_000 });
     await animationsSettled(page);

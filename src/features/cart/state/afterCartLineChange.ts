@@ -70,6 +70,8 @@ export async function afterCartLineChange(
     if (change.bundleId !== undefined) remarkVouchers(cart, true);
   }
   const navigation = locator.get(NavigationService);
-  if (change.originCode === ORIGIN_CHECKOUT) void navigation.navigateAndClearToRoot(CHECKOUT_ROUTE);
-  else navigation.goBack();
+  // Back to the checkout without its address hint: the customer has seen that page already.
+  if (change.originCode === ORIGIN_CHECKOUT) {
+    void navigation.navigateAndClearToRoot(CHECKOUT_ROUTE, false);
+  } else navigation.goBack();
 }

@@ -22,17 +22,21 @@ import { formatRupiah, formatRupiahDigits } from '../../../ui_kit/values/formatR
 import { CartNotifier } from '../../cart/state/CartNotifier';
 import { OrderTypeNotifier } from '../../cart/state/OrderTypeNotifier';
 import { CoinNotifier } from '../../loyalty/state/CoinNotifier';
+import { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
 import { ALL_VOUCHERS_ROUTE } from '../../loyalty/routeNames';
 import { CurrentLocationNotifier } from '../../outlet/state/CurrentLocationNotifier';
 import { CurrentLocation } from '../../outlet/data/CurrentLocation';
 import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
-import { phoneWithoutPrefix } from '../../outlet/state/receiverPhone';
-import { ADD_ADDRESS_ROUTE } from '../../outlet/routeNames';
 import { CheckoutNotifier } from '../state/CheckoutNotifier';
 import { PaymentMethodNotifier } from '../state/PaymentMethodNotifier';
-import type { CheckoutVouchers } from '../state/checkoutSources';
+import { dropVoucherForLowerQuantity, readLineChangeFailure } from '../state/checkoutLineChanges';
+import { COIN_REWARD_TYPE } from '../../loyalty/state/voucherEligibility';
 import { isBundlingLimitReached, isPlusLocked } from '../state/checkoutOrderLines';
 import { openDeliveryNotesSheet, openDeliveryOptionsSheet } from './CheckoutSheets';
+import { showVoucherLossDialog } from './showVoucherLossDialog';
+import { openCheckoutAddressForm } from './openCheckoutAddressForm';
+import { receiverLine } from '../state/receiverLine';
+import { CashbackPotentialBanner, PromoAppliedBanner } from './CheckoutBanners';
 import { GREY_BAND, HEADING, PINK, ROW, SECTION, SMALL } from './checkoutStyles';
 
 const PICKUP = 0;
@@ -112,19 +116,7 @@ function AddressSection({ checkout, pointOut }: { checkout: CheckoutNotifier; po
     // Pointed out once per opening of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const openAddressForm = () => {
-    const latitude = Math.min(90, Math.max(-90, location.latitude ?? 0));
-    const longitude = (((((location.longitude ?? 0) + 180) % 360) + 360) % 360) - 180;
-    void locator.get(NavigationService).navigateTo(ADD_ADDRESS_ROUTE, {
-      mode: 4,
-      point: { latitude, longitude },
-      addressText: location.addressDetail ?? '',
-    });
-  };
-  const receiver =
-    location.receiverName !== undefined && location.receiverPhone !== undefined
-      ? `${location.receiverName} (+62)${phoneWithoutPrefix(location.receiverPhone)}`
-      : '';
+  const receiver = receiverLine(location);
   const notes = location.notes ? location.notes : undefined;
   return (
     <section aria-label="Dikirim ke" style={{ position: 'relative' }}>
@@ -135,7 +127,7 @@ function AddressSection({ checkout, pointOut }: { checkout: CheckoutNotifier; po
           <span style={{ flex: 1 }} />
           <button
             type="button"
-            onClick={openAddressForm}
+            onClick={() => openCheckoutAddressForm(location)}
             style={{ border: 0, background: 'none', color: PINK, fontSize: 11 }}
           >
             Ubah detail alamat
@@ -265,16 +257,34 @@ const roundButton = (disabled: boolean) =>
 
 function OrderSection({ checkout }: { checkout: CheckoutNotifier }) {
   const cart = useHolder(CartNotifier);
-  const vouchers = cart.voucherNotifier as
-    (CheckoutVouchers & CartNotifier['voucherNotifier']) | undefined;
-  const applied = vouchers?.firstAppliedPromo();
-  const allVouchers = vouchers?.allVouchers ?? vouchers?.currentVouchers ?? [];
+  const vouchers = useHolder(VoucherNotifier);
+  const applied = vouchers.firstAppliedPromo();
+  const allVouchers = vouchers.vouchers ?? [];
   const afterChange = () => checkout.computeCheckoutPrices(true);
   const openVouchers = () =>
     void locator
       .get(NavigationService)
       .navigateTo(ALL_VOUCHERS_ROUTE)
       .then(() => checkout.recalculateCheckoutVouchers());
+  const changeBundle = (bundleId: number, increment: boolean) =>
+    void cart.quantityChanges
+      .changeCartBundleQuantity(bundleId, afterChange, increment)
+      .catch(() => showOrderLimitDialog(cart.currentQuantityLimit));
+  const lowerLine = (cartId: number, category: string): void =>
+    void cart
+      .changeCartLineQuantity(cartId, false, false, category, {
+        fromCheckout: true,
+        callback: afterChange,
+      })
+      .catch((error: unknown) => {
+        const failure = readLineChangeFailure(error);
+        if (failure === 'order-limit') showOrderLimitDialog(cart.currentQuantityLimit);
+        if (failure === 'voucher-loss') {
+          showVoucherLossDialog(() =>
+            dropVoucherForLowerQuantity(cart).then(() => lowerLine(cartId, category)),
+          );
+        }
+      });
   let lines: ReactNode;
   if (cart.isLoading && !cart.lines) lines = buildShimmerPlaceholder(60, 320);
   else if (!cart.lines) lines = null;
@@ -283,7 +293,6 @@ function OrderSection({ checkout }: { checkout: CheckoutNotifier }) {
       <>
         {(cart.bundleGroups ?? []).map((group) => {
           const locked = isBundlingLimitReached(group.bundle.bundle_id, group.quantity);
-          const change = checkout.cart?.changeCheckoutBundleQuantity;
           return (
             <div
               key={`b${group.bundle.bundle_id}`}
@@ -298,13 +307,9 @@ function OrderSection({ checkout }: { checkout: CheckoutNotifier }) {
                 <button
                   type="button"
                   aria-label="Tambah"
-                  disabled={locked || !change}
-                  style={roundButton(locked || !change)}
-                  onClick={() =>
-                    void change
-                      ?.call(checkout.cart, group.bundle.bundle_id, true)
-                      .then(afterChange, () => showOrderLimitDialog(cart.currentQuantityLimit))
-                  }
+                  disabled={locked}
+                  style={roundButton(locked)}
+                  onClick={() => changeBundle(group.bundle.bundle_id, true)}
                 >
                   +
                 </button>
@@ -312,13 +317,8 @@ function OrderSection({ checkout }: { checkout: CheckoutNotifier }) {
                 <button
                   type="button"
                   aria-label="Kurangi"
-                  disabled={!change}
-                  style={roundButton(!change)}
-                  onClick={() =>
-                    void change
-                      ?.call(checkout.cart, group.bundle.bundle_id, false)
-                      .then(afterChange, () => showOrderLimitDialog(cart.currentQuantityLimit))
-                  }
+                  style={roundButton(false)}
+                  onClick={() => changeBundle(group.bundle.bundle_id, false)}
                 >
                   −
                 </button>
@@ -374,14 +374,7 @@ function OrderSection({ checkout }: { checkout: CheckoutNotifier }) {
                   type="button"
                   aria-label={`Kurangi ${line.product_name ?? ''}`}
                   style={roundButton(false)}
-                  onClick={() =>
-                    void cart
-                      .changeCartLineQuantity(line.cart_id, false, false, category, {
-                        fromCheckout: true,
-                        callback: afterChange,
-                      })
-                      .catch(() => undefined)
-                  }
+                  onClick={() => lowerLine(line.cart_id, category ?? '')}
                 >
                   −
                 </button>
@@ -399,22 +392,7 @@ function OrderSection({ checkout }: { checkout: CheckoutNotifier }) {
         {lines}
         {allVouchers.length > 0 &&
           (applied ? (
-            <button
-              type="button"
-              onClick={openVouchers}
-              style={{
-                width: '100%',
-                height: 46,
-                border: '1px solid #328D22',
-                borderRadius: 8,
-                background: '#FFFFFF',
-                color: '#328D22',
-                fontWeight: 600,
-                textAlign: 'left',
-              }}
-            >
-              Promo berhasil dipakai
-            </button>
+            <PromoAppliedBanner subtitle={applied.voucher.name} onTap={openVouchers} />
           ) : (
             <button
               type="button"
@@ -552,7 +530,6 @@ function PriceBreakdownSection({
   const option = options.selectedOption;
   const fee = orderType === DELIVERY && option ? option.delivery_fee : 0;
   const pink = { color: '#DD2994', fontWeight: 700 };
-  const cartFigures = cart as unknown as { tax?: number };
   return (
     <section aria-label="Rincian Pembayaran" style={SECTION} data-testid="price-breakdown">
       <h2 style={HEADING}>Rincian Pembayaran</h2>
@@ -579,7 +556,7 @@ function PriceBreakdownSection({
       )}
       {!taxedPriceOnly && (
         <BreakdownRow label="PPn" loading={loading}>
-          <span>{formatRupiah(cartFigures.tax ?? 0)}</span>
+          <span>{formatRupiah(cart.tax)}</span>
         </BreakdownRow>
       )}
       <BreakdownRow label="Total Pembayaran" loading={loading}>
@@ -597,71 +574,86 @@ function PriceBreakdownSection({
   );
 }
 
+/** Over the pay bar: the coins an applied coin-reward voucher would give back. */
+function CashbackStrip() {
+  const vouchers = useHolder(VoucherNotifier);
+  const first = vouchers.firstAppliedPromo();
+  if ((vouchers.vouchers?.length ?? 0) === 0 || first?.voucher.type !== COIN_REWARD_TYPE) {
+    return null;
+  }
+  return (
+    <CashbackPotentialBanner amount={vouchers.appliedVouchers?.calculation?.cashback_amount ?? 0} />
+  );
+}
+
 function PayBar({ checkout }: { checkout: CheckoutNotifier }) {
   const cart = useHolder(CartNotifier);
   const methods = useHolder(PaymentMethodNotifier);
   const loading = cart.isLoading || checkout.isLoading;
   const coinsPayAll = checkout.total < 1 && checkout.useCoins;
   return (
-    <footer style={{ borderTop: '1px solid #EEEEEE', padding: '8px 16px', background: '#FFFFFF' }}>
-      <div style={{ ...ROW, justifyContent: 'space-between', fontSize: 12 }}>
-        <span>Metode Pembayaran</span>
-        <button
-          type="button"
-          disabled={coinsPayAll}
-          style={{ border: 0, background: 'none', color: coinsPayAll ? '#D3D3D3' : PINK }}
-        >
-          Ubah cara bayar
-        </button>
-      </div>
-      {methods.isLoading || checkout.isLoading ? (
-        buildShimmerPlaceholder(32, 320)
-      ) : (
+    <footer style={{ background: '#FFFFFF' }}>
+      <CashbackStrip />
+      <div style={{ borderTop: '1px solid #EEEEEE', padding: '8px 16px' }}>
+        <div style={{ ...ROW, justifyContent: 'space-between', fontSize: 12 }}>
+          <span>Metode Pembayaran</span>
+          <button
+            type="button"
+            disabled={coinsPayAll}
+            style={{ border: 0, background: 'none', color: coinsPayAll ? '#D3D3D3' : PINK }}
+          >
+            Ubah cara bayar
+          </button>
+        </div>
+        {methods.isLoading || checkout.isLoading ? (
+          buildShimmerPlaceholder(32, 320)
+        ) : (
+          <div
+            style={{
+              ...ROW,
+              border: '1px solid #E0E0E0',
+              borderRadius: 8,
+              padding: 6,
+              margin: '4px 0',
+              fontSize: 12,
+            }}
+            data-testid="checkout-payment-row"
+          >
+            {methods.selectedMethod?.description ?? '-'}
+          </div>
+        )}
         <div
           style={{
             ...ROW,
-            border: '1px solid #E0E0E0',
-            borderRadius: 8,
-            padding: 6,
-            margin: '4px 0',
-            fontSize: 12,
+            justifyContent: 'space-between',
+            boxShadow: '0 -2px 4px rgba(0,0,0,0.05)',
+            paddingTop: 6,
           }}
-          data-testid="checkout-payment-row"
         >
-          {methods.selectedMethod?.description ?? '-'}
+          {loading ? (
+            buildShimmerPlaceholder(20, 100)
+          ) : (
+            <strong data-testid="checkout-total">{formatRupiah(checkout.total)}</strong>
+          )}
+          {loading ? (
+            buildShimmerPlaceholder(40, 120)
+          ) : (
+            <button
+              type="button"
+              style={{
+                width: 120,
+                height: 40,
+                border: 0,
+                borderRadius: 8,
+                background: '#E03E9F',
+                color: '#FFFFFF',
+                fontWeight: 600,
+              }}
+            >
+              Bayar
+            </button>
+          )}
         </div>
-      )}
-      <div
-        style={{
-          ...ROW,
-          justifyContent: 'space-between',
-          boxShadow: '0 -2px 4px rgba(0,0,0,0.05)',
-          paddingTop: 6,
-        }}
-      >
-        {loading ? (
-          buildShimmerPlaceholder(20, 100)
-        ) : (
-          <strong data-testid="checkout-total">{formatRupiah(checkout.total)}</strong>
-        )}
-        {loading ? (
-          buildShimmerPlaceholder(40, 120)
-        ) : (
-          <button
-            type="button"
-            style={{
-              width: 120,
-              height: 40,
-              border: 0,
-              borderRadius: 8,
-              background: '#E03E9F',
-              color: '#FFFFFF',
-              fontWeight: 600,
-            }}
-          >
-            Bayar
-          </button>
-        )}
       </div>
     </footer>
   );

@@ -10,6 +10,9 @@ import type { CheckoutNotifier } from '../state/CheckoutNotifier';
 import type { CurrentLocationNotifier } from '../../outlet/state/CurrentLocationNotifier';
 import { DeliveryLocationSheetNotifier } from '../state/DeliveryLocationSheetNotifier';
 import { HEADING, PINK, ROW } from './checkoutStyles';
+import { openCheckoutAddressForm } from './openCheckoutAddressForm';
+import { locator } from '../../../core/locator/serviceLocator';
+import { CurrentLocation } from '../../outlet/data/CurrentLocation';
 
 const HANDLE = (
   <div
@@ -95,7 +98,19 @@ function DeliveryNotesSheet({ sheet }: { sheet: DeliveryLocationSheetNotifier })
   return (
     <div style={{ padding: '0 16px 16px' }} data-testid="delivery-notes-sheet">
       {HANDLE}
-      <h2 style={HEADING}>Catatan Pengantaran</h2>
+      <div style={{ ...ROW, justifyContent: 'space-between' }}>
+        <h2 style={HEADING}>Catatan Pengantaran</h2>
+        <button
+          type="button"
+          onClick={() => {
+            popTopOverlay();
+            openCheckoutAddressForm(locator.get(CurrentLocation));
+          }}
+          style={{ border: 0, background: 'none', color: PINK, fontSize: 11 }}
+        >
+          Ubah detail alamat
+        </button>
+      </div>
       <hr style={{ border: 0, borderTop: '1px solid #EEEEEE' }} />
       {buildAppTextFormField(sheet.notesController, {
         focusNode: sheet.notesFocus,
@@ -138,6 +153,7 @@ export function openDeliveryNotesSheet(
   location: CurrentLocationNotifier | undefined,
 ): void {
   const sheet = new DeliveryLocationSheetNotifier(checkout, location);
+  sheet.opened();
   void showAppBottomSheet(() => <DeliveryNotesSheet sheet={sheet} />, { topRadius: 12 }).finally(
     () => sheet.dispose(),
   );

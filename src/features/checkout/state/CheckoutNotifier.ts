@@ -20,7 +20,6 @@ import type { PaymentMethodNotifier } from './PaymentMethodNotifier';
 import { DeliveryOptionNotifier } from './DeliveryOptionNotifier';
 import { GRAB_EXPRESS } from './deliveryOptions';
 import { computeCheckoutPrices, DELIVERY } from './checkoutPrices';
-import type { CheckoutCart } from './checkoutSources';
 import {
   fetchDeliveryOptions,
   loadDeliveryQuotation,
@@ -34,15 +33,6 @@ const TOO_LARGE = [
 ];
 
 export const GENERAL_FAILURE = 'Ups, Terjadi Kesalahan';
-
-/** What the checkout needs of the coin holder; its balance load comes with the coin screens. */
-export interface CheckoutCoins {
-  balance?: number;
-  isLoading: boolean;
-  hasError: boolean;
-  isCoinGateOpen: boolean;
-  loadCoinBalance?(): Promise<void>;
-}
 
 export interface CheckoutOptions {
   /** Tests start the load themselves; the route starts it after the first frame. */
@@ -78,9 +68,9 @@ export class CheckoutNotifier extends ChangeNotifier {
   readonly processOrderEnabled: boolean;
   deliveryFeeDiscount = 0;
 
-  cart?: CheckoutCart;
+  cart?: CartNotifier;
   orderType?: OrderTypeNotifier;
-  coins?: CheckoutCoins;
+  coins?: CoinNotifier;
   paymentMethods?: PaymentMethodNotifier;
   readonly deliveryOptions: DeliveryOptionNotifier;
   private readonly featureInfo = new FeatureInfoRepository();
@@ -189,7 +179,6 @@ export class CheckoutNotifier extends ChangeNotifier {
           await Promise.all([
             this.cart?.refreshCart(),
             this.paymentMethods?.reloadCheckoutPaymentMethods(),
-            this.coins?.loadCoinBalance?.(),
           ]);
         } catch (error) {
           this.failLoad(error);
@@ -310,7 +299,7 @@ export class CheckoutNotifier extends ChangeNotifier {
   }
 
   private async recalculateAppliedVouchers(): Promise<void> {
-    const cart = this.cart as CartNotifier | undefined;
+    const cart = this.cart;
     const vouchers = cart?.voucherNotifier;
     if (!cart || !vouchers?.firstAppliedPromo()) return;
     try {

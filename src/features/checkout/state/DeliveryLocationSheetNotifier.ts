@@ -5,12 +5,16 @@ import { SingleFlight } from '../../../core/state/SingleFlight';
 import { FocusNode } from '../../../ui_kit/fields/FocusNode';
 import { TextController } from '../../../ui_kit/fields/TextController';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
+import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { CurrentLocation } from '../../outlet/data/CurrentLocation';
+import { AddressSaveRepository } from '../../outlet/data/AddressSaveRepository';
 import type { CurrentLocationNotifier } from '../../outlet/state/CurrentLocationNotifier';
 import type { CheckoutNotifier } from './CheckoutNotifier';
 import { destinationPoint } from './loadDeliveryQuotation';
 
 export const DELIVERY_NOTES_MAX = 120;
+/** How long the sheet takes to rise before its field takes the focus (and the keyboard). */
+export const SETTLE_DELAY_MS = 600;
 
 /**
  * The delivery notes sheet's state. The note lives in the delivery point; a re-quotation that
@@ -22,15 +26,32 @@ export class DeliveryLocationSheetNotifier extends ChangeNotifier {
   notesLength = 0;
   readonly notesMax = DELIVERY_NOTES_MAX;
   private readonly saving = new SingleFlight<boolean>();
+  private readonly addressBook: Pick<AddressSaveRepository, 'updateAddress'>;
+  private readonly timers: ReturnType<typeof setTimeout>[] = [];
 
   constructor(
     readonly checkout: CheckoutNotifier,
     readonly locationHolder: CurrentLocationNotifier | undefined,
+    addressBook: Pick<AddressSaveRepository, 'updateAddress'> = new AddressSaveRepository(),
   ) {
     super();
-    const notes = locator.get(CurrentLocation).notes ?? '';
-    this.notesController.setText(notes.slice(0, DELIVERY_NOTES_MAX));
-    this.notesLength = this.notesController.text.length;
+    this.addressBook = addressBook;
+  }
+
+  /**
+   * The sheet is up: its field takes the point's notes once the sheet has been drawn, and the
+   * focus once it has risen, so the keyboard does not push it up half-way.
+   */
+  opened(): void {
+    this.timers.push(
+      setTimeout(() => {
+        const notes = locator.get(CurrentLocation).notes ?? '';
+        this.notesController.setText(notes.slice(0, DELIVERY_NOTES_MAX));
+        this.notesLength = this.notesController.text.length;
+        this.notifyListeners();
+      }, 0),
+      setTimeout(() => this.notesFocus.requestFocus(), SETTLE_DELAY_MS),
+    );
   }
 
   updateDeliveryNotesLength(text: string): void {
@@ -56,7 +77,11 @@ export class DeliveryLocationSheetNotifier extends ChangeNotifier {
     try {
       const destination = destinationPoint(location, this.checkout.cart?.lines ?? [], notes);
       // A newer quotation that took this one's place decides the options; the note stands.
-      await this.checkout.requoteWithNotes(destination);
+      const quoted = await this.checkout.requoteWithNotes(destination);
+      const options = this.checkout.deliveryOptions.options;
+      if (quoted && options.length > 0 && notes !== '' && location.savedAddressId !== undefined) {
+        void this.keepNotesInAddressBook(location).catch(() => undefined);
+      }
       return true;
     } catch (error) {
       if (error instanceof SessionExpiredError) {
@@ -67,5 +92,30 @@ export class DeliveryLocationSheetNotifier extends ChangeNotifier {
       this.locationHolder?.publishCurrentLocation(location);
       return false;
     }
+  }
+
+  /**
+   * The point is a saved address: its entry in the book takes the new notes too. Nobody waits
+   * for it, and a failure leaves the book's notes as they were; the order carries the new ones.
+   */
+  private async keepNotesInAddressBook(location: CurrentLocation): Promise<void> {
+    const user = await requireSignedInUser();
+    await this.addressBook.updateAddress({
+      customer_id: user.customer_id,
+      address_name: location.addressName ?? '',
+      address_detail: location.addressDetail ?? '',
+      latitude: location.latitude ?? 0,
+      longitude: location.longitude ?? 0,
+      receiver_name: location.receiverName ?? '',
+      receiver_phone: location.receiverPhone ?? '',
+      notes: location.notes ?? '',
+      address_id: location.savedAddressId,
+    });
+  }
+
+  override dispose(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.notesFocus.dispose();
+    super.dispose();
   }
 }

@@ -2,7 +2,7 @@ import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { isJsonObject } from '../../../core/network/jsonReaders';
 import type { CartLine } from '../../cart/data/CartLine';
-import type { AppliedPromo, Voucher } from '../../loyalty/data/AppliedPromo';
+import { constraintNumber, type AppliedPromo, type Voucher } from '../../loyalty/data/AppliedPromo';
 import { BOGOF_TYPE } from '../../loyalty/state/voucherEligibility';
 
 /**
@@ -19,9 +19,9 @@ export function isBundlingLimitReached(bundleId: number, quantity: number): bool
 }
 
 interface LineVouchers {
-  promoSelection?: AppliedPromo[];
+  appliedVouchers?: { promos: readonly AppliedPromo[] };
   currentVouchers: readonly Voucher[];
-  allVouchers?: readonly Voucher[];
+  vouchers?: readonly Voucher[];
 }
 
 /** Whether a line's "+" is off because an applied voucher covers its product. */
@@ -31,13 +31,13 @@ export function isPlusLocked(
 ): boolean {
   let matched: Voucher | undefined;
   let promoProductId: number | undefined;
-  for (const promo of vouchers?.promoSelection ?? []) {
+  for (const promo of vouchers?.appliedVouchers?.promos ?? []) {
     for (const item of promo.items ?? []) {
       if (item.product.product_id !== line.product_id) continue;
       const id = promo.voucher?.voucher_id;
       matched =
         vouchers?.currentVouchers.find((v) => v.voucher_id === id) ??
-        vouchers?.allVouchers?.find((v) => v.voucher_id === id) ??
+        vouchers?.vouchers?.find((v) => v.voucher_id === id) ??
         promo.voucher;
       promoProductId = item.product.product_id;
     }
@@ -45,7 +45,15 @@ export function isPlusLocked(
   if (promoProductId !== line.product_id) return false;
   const bogof = matched?.type === BOGOF_TYPE;
   const step = bogof ? 2 : 1;
-  const maxProduct = (matched as { max_product?: number } | undefined)?.max_product ?? 0;
-  const free = bogof ? maxProduct : 0;
+  const free = bogof && matched ? freeCount(matched) : 0;
   return step * free < line.qty + step;
+}
+
+/** A BOGOF voucher's free units; a rule the back end wrote wrongly frees none, so "+" stays off. */
+function freeCount(voucher: Voucher): number {
+  try {
+    return constraintNumber(voucher, 'max_product');
+  } catch {
+    return 0;
+  }
 }

@@ -1,9 +1,9 @@
-import type { CheckoutCart } from './checkoutSources';
+import type { CartNotifier } from '../../cart/state/CartNotifier';
 
 export const DELIVERY = 1;
 
 export interface CheckoutPriceInputs {
-  cart: Pick<CheckoutCart, 'lines' | 'bundleGroups' | 'promoDiscount' | 'total'>;
+  cart: Pick<CartNotifier, 'lines' | 'bundleGroups' | 'promoDiscount' | 'total'>;
   orderType: number | undefined;
   deliveryFee: number;
   useCoins: boolean;
@@ -36,8 +36,8 @@ export function computeCheckoutPrices(inputs: CheckoutPriceInputs): CheckoutPric
     lines.reduce((sum, line) => sum + line.total_price, 0) +
     groups.reduce((sum, group) => sum + group.totalPrice, 0);
   const discount =
-    lines.reduce((sum, line) => sum + (line.total_discount ?? 0), 0) + (cart.promoDiscount ?? 0);
-  let total = cart.total ?? 0;
+    lines.reduce((sum, line) => sum + (line.total_discount ?? 0), 0) + cart.promoDiscount;
+  let total = cart.total;
   if (inputs.orderType === DELIVERY) total += inputs.deliveryFee;
   let coinsUsed = inputs.coinsUsed;
   if (inputs.useCoins) {

@@ -4,8 +4,75 @@ import { SessionExpiredError } from '../../../core/network/errors';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { CurrentLocation, copyLocationFrom, updateCurrentLocation } from '../data/CurrentLocation';
 import { CurrentOutlet } from '../data/CurrentOutlet';
+import type { CartNotifier } from '../../cart/state/CartNotifier';
+import { exceedsTaxedNominal } from '../../loyalty/data/AppliedPromo';
+import {
+  BOGOF_TYPE,
+  COIN_REWARD_TYPE,
+  PRODUCT_DISCOUNT_NOMINAL,
+  PRODUCT_DISCOUNT_TYPES,
+  isCoinRewardEnabledForBundling,
+  isOutletAllowedForVoucher,
+} from '../../loyalty/state/voucherEligibility';
 import type { AddressBookNotifier } from './AddressBookNotifier';
 import { reloadForNewLocation } from './reloadForNewLocation';
+
+/** No outlet serves the new point: no voucher of the old one can be offered or kept. */
+async function releaseVouchers(cart: CartNotifier | undefined): Promise<void> {
+  const vouchers = cart?.voucherNotifier;
+  if (!vouchers) return;
+  vouchers.currentVouchers = [];
+  await vouchers.applyPendingVoucher();
+}
+
+/** The applied voucher goes; what it held back (the bundles) comes back and the cart is repriced. */
+async function dropAppliedVoucher(cart: CartNotifier): Promise<void> {
+  await cart.voucherNotifier?.applyPendingVoucher();
+  cart.menuNotifier?.bundlingNotifier?.enableAllBundles();
+  cart.recomputeCartPromoAndTotal();
+  cart.notifyListeners();
+}
+
+/**
+ * The cart now sits at the outlet nearest the new point: the applied voucher is kept only while
+ * it still holds there, and every voucher is marked again for that outlet.
+ */
+async function recheckVouchersAtNewOutlet(cart: CartNotifier, outletId: string): Promise<void> {
+  const vouchers = cart.voucherNotifier;
+  if (!vouchers) return;
+  const bundling = (cart.bundleGroups?.length ?? 0) > 0;
+  const applied = vouchers.firstAppliedPromo()?.voucher;
+  // The reloaded bundles cannot go with a voucher, unless it is a coin reward allowed with them.
+  if (applied && !(applied.type === COIN_REWARD_TYPE && isCoinRewardEnabledForBundling())) {
+    cart.menuNotifier?.bundlingNotifier?.disableAllBundles();
+  }
+  const hasLines = (cart.lines?.length ?? 0) > 0;
+  if (applied && PRODUCT_DISCOUNT_TYPES.includes(applied.type)) {
+    const tooSmall =
+      applied.type === PRODUCT_DISCOUNT_NOMINAL &&
+      hasLines &&
+      !exceedsTaxedNominal(applied, cart.subtotal);
+    if (tooSmall || !isOutletAllowedForVoucher(applied, outletId)) {
+      await dropAppliedVoucher(cart);
+    } else if (hasLines) {
+      cart.promoDiscount = 0;
+      vouchers.applyProductDiscountToLine(cart.subtotal, () => cart.recomputeCartPromoAndTotal());
+      cart.notifyListeners();
+    }
+  } else if (applied?.type === BOGOF_TYPE) {
+    await vouchers.applyPendingVoucher();
+    cart.recomputeCartPromoAndTotal();
+    cart.notifyListeners();
+  }
+  const first = vouchers.currentVouchers[0]?.type;
+  if (first === BOGOF_TYPE) vouchers.markBogofVoucherEligibility(outletId, { bundling });
+  else if (first !== undefined && PRODUCT_DISCOUNT_TYPES.includes(first)) {
+    vouchers.markProductDiscountVoucherEligibility(outletId, { bundling });
+  } else if (first === COIN_REWARD_TYPE) {
+    vouchers.markCoinRewardVoucherEligibility(outletId, { bundling });
+  }
+  vouchers.markAllVoucherEligibility(outletId, { bundling });
+}
 
 /**
  * "Gunakan Alamat Ini": the selected address (or, with none selected, the customer's own point)
@@ -42,7 +109,16 @@ export async function applyCheckoutAddress(book: AddressBookNotifier): Promise<v
       book.currentLocationHolder?.publishCurrentLocation(location);
       if (book.currentLocationHolder) book.currentLocationHolder.shouldRelocate = false;
     }
-    await reloadForNewLocation(book.selectedOutletHolder, book.cartHolder, book.menuHolder);
+    const found = await reloadForNewLocation(
+      book.selectedOutletHolder,
+      book.cartHolder,
+      book.menuHolder,
+    );
+    if (!found) await releaseVouchers(book.cartHolder);
+    else if (book.cartHolder) {
+      const outletId = outlets?.selectedOutlet?.external_outlet_id ?? '';
+      await recheckVouchersAtNewOutlet(book.cartHolder, outletId);
+    }
     book.isLoading = false;
     book.notifyListeners();
     locator.get(NavigationService).goBack();

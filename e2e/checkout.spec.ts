@@ -1,0 +1,195 @@
+import type { Page } from '@playwright/test';
+import type { SignedInCustomer } from '../devserver/DevControl';
+import { animationsSettled, browserBack, dashboardTab, expectRoute } from './support/appRoutes';
+import { reopenSignedIn } from './support/phoneStorage';
+import { screenSettled } from './support/screenSettled';
+import { expect, test } from './support/test';
+
+const custom = (page: Page) => page.getByTestId('custom-order-screen');
+const checkout = (page: Page) => page.getByTestId('checkout-screen');
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const coachMark = (page: Page) =>
+  page.getByRole('dialog', { name: 'Pastikan Data Pengiriman Benar' });
+const section = (page: Page, name: string) => checkout(page).getByRole('region', { name });
+
+/** Saves an address through the customer service, as an earlier visit would have left it. */
+async function saveAddress(baseURL: string, who: SignedInCustomer) {
+  const body = new FormData();
+  const fields = {
+    customer_id: String(who.customer.customer_id),
+    address_name: 'Kost',
+    address_detail: 'Jl. Sabang No. 12, Menteng',
+    latitude: '-6.186500',
+    longitude: '106.822000',
+    receiver_name: 'Rina',
+    receiver_phone: '081355550000',
+  };
+  for (const [key, value] of Object.entries(fields)) body.append(key, value);
+  const response = await fetch(`${baseURL}/customer/address/create`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${who.tokens.token}` },
+    body,
+  });
+  expect(response.status).toBe(200);
+}
+
+/** A drink put in the cart from the menu tab, as a customer does, back on the home tab. */
+async function fillCartFromMenu(page: Page) {
+  await expectRoute(page, '/dashboard-screen', 15_000);
+  await expect(
+    page.getByTestId('home-product-sections').getByRole('heading', { name: 'Paket Hemat' }),
+  ).toBeVisible({ timeout: 15_000 });
+  await dashboardTab(page, 'Menu').click();
+  await page.getByTestId('menu-product-list').getByTestId('product-card-1002').first().click();
+  await expectRoute(page, '/custom-order-screen');
+  for (const [part, name] of [
+    ['Ice Level', 'Normal Ice'],
+    ['Sugar Level', 'Normal Sugar'],
+  ] as const) {
+    await custom(page)
+      .getByRole('region', { name: part })
+      .getByRole('radio', { name, exact: true })
+      .click();
+  }
+  await custom(page)
+    .getByRole('button', { name: /Tambahkan ke Troli/ })
+    .click();
+  await expectRoute(page, '/dashboard-screen');
+  await dashboardTab(page, 'Beranda').click();
+}
+
+async function openCheckoutFromBar(page: Page) {
+  const bar = page.getByTestId('cart-summary-bar');
+  await expect(bar).toContainText('1 Item', { timeout: 15_000 });
+  await animationsSettled(page);
+  await bar.click();
+  await expectRoute(page, '/checkout-screen');
+}
+
+test.describe('the checkout', () => {
+  test('a delivery order: the courier, the notes and the address are changed on the page', async ({
+    page,
+    baseURL,
+    signedInCustomer,
+  }) => {
+    await saveAddress(baseURL!, signedInCustomer);
+    await reopenSignedIn(page, signedInCustomer);
+    await fillCartFromMenu(page);
+    // The delivery address is picked from the book before the checkout is opened.
+    await page.getByRole('button', { name: 'Pilih Alamat' }).click();
+    await expectRoute(page, '/my-address-screen');
+    await page.getByTestId('address-card').filter({ hasText: 'Kost' }).click();
+    await page.getByRole('button', { name: 'Gunakan Alamat Ini' }).click();
+    await expectRoute(page, '/dashboard-screen', 10_000);
+    await openCheckoutFromBar(page);
+
+    const address = section(page, 'Dikirim ke');
+    await expect(address).toContainText('Kost');
+    await expect(address.getByTestId('checkout-receiver')).toContainText('Rina (+62)81355550000');
+    await expect(address).toContainText('catatan : -');
+    await expect(section(page, 'Toko')).toContainText('Dikirim oleh');
+    const row = page.getByTestId('delivery-option-row');
+    await expect(row).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'Bayar', exact: true })).toBeVisible();
+    await screenSettled(page);
+    await page.screenshot({ path: 'e2e/screenshots/checkout-delivery.png' });
+    // An address taken from the book was chosen by the customer: it is not pointed out.
+    await expect(coachMark(page)).toHaveCount(0);
+
+    // Another courier: the row and the total follow only after "Simpan".
+    const feeBefore = await page.getByTestId('checkout-total').textContent();
+    const serviceBefore = (await row.textContent())!;
+    await row.click();
+    const sheet = page.getByTestId('delivery-options-sheet');
+    const radios = sheet.getByRole('radio');
+    await expect(radios).toHaveCount(2);
+    await radios.nth(1).check();
+    await animationsSettled(page);
+    await page.screenshot({ path: 'e2e/screenshots/checkout-delivery-options.png' });
+    await sheet.getByRole('button', { name: 'Simpan' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(row).not.toHaveText(serviceBefore);
+    await expect(page.getByTestId('checkout-total')).not.toHaveText(feeBefore!);
+
+    // Notes for the courier: quoted again, and kept in the saved address.
+    await address.getByRole('button', { name: 'Masukan' }).click();
+    const notes = page.getByTestId('delivery-notes-sheet');
+    const field = notes.getByRole('textbox', { name: 'Catatan Pengantaran' });
+    await expect(field).toBeFocused();
+    await field.fill('Pagar hijau, titip satpam');
+    await expect(notes.getByTestId('delivery-notes-counter')).toHaveText('25/120');
+    await animationsSettled(page);
+    await page.screenshot({ path: 'e2e/screenshots/checkout-delivery-notes.png' });
+    await notes.getByRole('button', { name: 'Selesai' }).click();
+    await expect(address).toContainText('catatan : Pagar hijau, titip satpam');
+    await expect(address.getByRole('button', { name: 'Ubah', exact: true })).toBeVisible();
+    await expect(row).toBeVisible();
+
+    // The address itself, edited from the delivery-location sheet, leads back to the checkout.
+    await address.getByRole('button', { name: 'Ubah', exact: true }).click();
+    await page
+      .getByTestId('delivery-notes-sheet')
+      .getByRole('button', { name: 'Ubah detail alamat' })
+      .click();
+    await expectRoute(page, '/add-address-screen');
+    await page.getByRole('textbox', { name: 'Nama Penerima' }).fill('Rina Wulandari');
+    await page.getByRole('textbox', { name: 'Nomor Telepon' }).fill('81355550001');
+    await page.getByRole('button', { name: 'Update Alamat' }).click();
+    await expect(page.getByText('Alamat berhasil diganti')).toBeVisible({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expectRoute(page, '/checkout-screen', 10_000);
+    await expect(section(page, 'Dikirim ke').getByTestId('checkout-receiver')).toContainText(
+      'Rina Wulandari (+62)81355550001',
+    );
+    await expect(page.getByTestId('delivery-option-row')).toBeVisible({ timeout: 15_000 });
+    // Reopened after an edit, the page does not point the address out again.
+    await expect(page.getByRole('dialog', { name: 'Pastikan Data Pengiriman Benar' })).toHaveCount(
+      0,
+    );
+  });
+
+  test('the tabs decide what the page asks: the address check for delivery, notes for pickup, neither for dine-in', async ({
+    page,
+    signedInCustomer,
+  }) => {
+    await reopenSignedIn(page, signedInCustomer);
+    await fillCartFromMenu(page);
+
+    // On delivery to the phone's own point, the page asks the customer to check the address.
+    await openCheckoutFromBar(page);
+    await expect(coachMark(page)).toBeVisible();
+    await coachMark(page).getByRole('button', { name: 'Mengerti' }).click();
+    await expect(coachMark(page)).toHaveCount(0);
+    await browserBack(page);
+    await expectRoute(page, '/dashboard-screen');
+
+    await tab(page, 'Pickup').click();
+    await expect(tab(page, 'Pickup')).toHaveAttribute('aria-selected', 'true');
+    await openCheckoutFromBar(page);
+    await expect(section(page, 'Alamat Pengambilan')).toBeVisible();
+    await expect(section(page, 'Dikirim ke')).toHaveCount(0);
+    await expect(section(page, 'Pengiriman')).toHaveCount(0);
+    const notes = section(page, 'Tambahkan Catatan');
+    await notes.getByRole('textbox').fill('Tanpa sedotan');
+    await expect(notes).toContainText('13/50');
+    const breakdown = page.getByTestId('price-breakdown');
+    await expect(breakdown).toContainText('Biaya Pengiriman');
+    await expect(breakdown).toContainText(/Biaya PengirimanRp\s0/);
+    await expect(breakdown).toContainText('PPn');
+    await expect(page.getByTestId('breakdown-total')).toHaveText(/Rp\s[\d.]+/);
+    await screenSettled(page);
+    await page.screenshot({ path: 'e2e/screenshots/checkout-pickup.png' });
+
+    await browserBack(page);
+    await expectRoute(page, '/dashboard-screen');
+    await tab(page, 'Dine In').click();
+    await expect(tab(page, 'Dine In')).toHaveAttribute('aria-selected', 'true');
+    await openCheckoutFromBar(page);
+    await expect(section(page, 'Makan di Tempat')).toBeVisible();
+    await expect(section(page, 'Tambahkan Catatan')).toHaveCount(0);
+    await expect(section(page, 'Dikirim ke')).toHaveCount(0);
+    await expect(page.getByTestId('checkout-line')).toHaveCount(1);
+    await screenSettled(page);
+    await page.screenshot({ path: 'e2e/screenshots/checkout-dine-in.png' });
+  });
+});
