@@ -28,7 +28,8 @@ afterEach(() => {
   cleanup();
 });
 
-async function cartWithTwoItems() {
+/** Two of one drink in one line, with `alsoInCart` adding more before the sheet opens. */
+async function cartWithTwoItems(alsoInCart?: (links: { cart: CartNotifier }) => Promise<void>) {
   registerCatalogueViews();
   await signInAtOutlet(app, drinkDefaults);
   const tree = createAppHolderTree();
@@ -37,6 +38,7 @@ async function cartWithTwoItems() {
   holder.toggleTopping(501);
   holder.increaseQuantity();
   await holder.addOrUpdateCartLine();
+  await alsoInCart?.({ cart });
   render(
     <ScreenSizeProvider>
       <HolderTreeProvider tree={tree}>
@@ -82,5 +84,21 @@ describe("the sheet of a product's cart lines", () => {
     await expect.poll(() => app.stack.top?.displayName).toBe('/custom-order-screen');
     expect(linesWhenOpened).toBe(0);
     expect((await app.control.requests('/order/cart/remove/all')).length).toBe(1);
+  });
+
+  it("closes once the cart holds no line of its product, though it holds others'", async () => {
+    const cart = await cartWithTwoItems(async ({ cart }) => {
+      const americano = drinkArgs({ productId: 1002, productName: 'Americano' });
+      await (
+        await openCustomOrder(americano, { cart, menu: new MenuNotifier() })
+      ).addOrUpdateCartLine();
+    });
+    expect(cart.lines?.length).toBe(2);
+    const minus = await screen.findByRole('button', { name: 'Kurangi baris' });
+    fireEvent.click(minus);
+    await expect.poll(() => screen.getByLabelText('Jumlah baris').textContent).toBe('1');
+    fireEvent.click(minus);
+    await expect.poll(() => overlayStack.snapshot().length).toBe(0);
+    expect(cart.lines?.map((line) => line.product_id)).toEqual([1002]);
   });
 });

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useHolder, useHolderOnce } from '../../../core/state/holderContext';
@@ -6,7 +7,7 @@ import { themePrimaryColor } from '../../../ui_kit/colors/appColors';
 import { assetUrl } from '../../../ui_kit/assets/assetUrl';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { showAppBottomSheet } from '../../../ui_kit/overlays/showAppBottomSheet';
-import { popTopOverlay } from '../../../ui_kit/overlays/overlayStack';
+import type { OverlayRoute } from '../../../ui_kit/overlays/overlayStack';
 import { OrderTypeHolder } from '../data/OrderTypeHolder';
 import { CartNotifier } from '../state/CartNotifier';
 import { OrderTypeNotifier } from '../state/OrderTypeNotifier';
@@ -47,13 +48,21 @@ const ROW_LABELS: [keyof OrderItem, string][] = [
 
 /** Opens the sheet of a product's cart lines; it follows the cart while it is open. */
 export function openProductCartLines(request: ProductCartLinesRequest): void {
-  void showAppBottomSheet(() => <ProductCartLinesSheet request={request} />, { topRadius: 12 });
+  void showAppBottomSheet((route) => <ProductCartLinesSheet request={request} sheet={route} />, {
+    topRadius: 12,
+  });
 }
 
 const openCustomOrder = (args: CustomOrderArgs) =>
   void locator.get(NavigationService).navigateTo(CUSTOM_ORDER_ROUTE, args);
 
-export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRequest }) {
+export function ProductCartLinesSheet({
+  request,
+  sheet,
+}: {
+  request: ProductCartLinesRequest;
+  sheet: OverlayRoute<unknown>;
+}) {
   const scale = useScreenScale();
   const cart = useHolder(CartNotifier);
   const vouchers = useHolderOnce(VoucherNotifier);
@@ -62,6 +71,11 @@ export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRe
   // The lines follow the cart: a quantity change reads the cart again.
   cart.buildOrderItems(request.productId, request.productCategoryId);
   const items = cart.orderItems ?? [];
+  // A sheet of no lines has nothing to show: its last line went, or the cart was emptied.
+  const holdsNoLine = cart.lines !== undefined && items.length === 0;
+  useEffect(() => {
+    if (holdsNoLine) sheet.close();
+  }, [holdsNoLine, sheet]);
   const branch = request.branchProduct as CustomOrderBranchProduct | undefined;
   const firstPromo = vouchers.firstAppliedPromo();
   const isBogof = firstPromo?.voucher?.type === 'BOGOF';
@@ -92,8 +106,9 @@ export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRe
           isBundling: false,
         };
 
+  // The sheet closes by its own handle: a dialog over it may already be gone or still there.
   const closeSheetAndOpen = (args: CustomOrderArgs) => {
-    popTopOverlay();
+    sheet.close();
     openCustomOrder(args);
   };
 
@@ -186,7 +201,7 @@ export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRe
       onFirstButton: () =>
         void cart
           .clearCart({ clearCatalogueQuantities: true })
-          .then(() => popTopOverlay())
+          .then(() => sheet.close())
           .catch(() => undefined),
       onContinue: () => {
         void orderTypes.setOrderType(PICKUP);
