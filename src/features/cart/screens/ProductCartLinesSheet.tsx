@@ -8,6 +8,7 @@ import { assetUrl } from '../../../ui_kit/assets/assetUrl';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { showAppBottomSheet } from '../../../ui_kit/overlays/showAppBottomSheet';
 import type { OverlayRoute } from '../../../ui_kit/overlays/overlayStack';
+import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { OrderTypeHolder } from '../data/OrderTypeHolder';
 import { CartNotifier } from '../state/CartNotifier';
 import { OrderTypeNotifier } from '../state/OrderTypeNotifier';
@@ -111,6 +112,11 @@ export function ProductCartLinesSheet({
     sheet.close();
     openCustomOrder(args);
   };
+  // "Buat Baru" and "Hapus" go on only once the cart is empty; a refusal is told, not dropped.
+  const emptyCartThen = (next: () => void) =>
+    void cart
+      .clearCart({ clearCatalogueQuantities: true, passRefusals: true })
+      .then(next, (error: unknown) => showErrorMessage(undefined, error));
 
   const onNewLine = () => {
     const count = cart.countCartItems();
@@ -121,11 +127,7 @@ export function ProductCartLinesSheet({
         message: 'Item di keranjang akan dihapus atau lanjut dengan metode pickup',
         firstButtonLabel: 'Buat Baru',
         // The new line opens on an empty cart only: wait for the cart to be emptied.
-        onFirstButton: () =>
-          void cart
-            .clearCart({ clearCatalogueQuantities: true })
-            .then(() => closeSheetAndOpen(args))
-            .catch(() => undefined),
+        onFirstButton: () => emptyCartThen(() => closeSheetAndOpen(args)),
         onContinue: () => {
           void orderTypes.setOrderType(PICKUP);
           closeSheetAndOpen(args);
@@ -163,10 +165,9 @@ export function ProductCartLinesSheet({
         'Kamu akan dipindahkan ke metode pickup atau buat baru dan item di keranjang akan dihapus',
       firstButtonLabel: 'Buat Baru',
       onFirstButton: () =>
-        void cart
-          .clearCart({ clearCatalogueQuantities: true })
-          .then(() => closeSheetAndOpen({ ...newLineArgs(), originCode: ORIGIN_FURTHER_LINE }))
-          .catch(() => undefined),
+        emptyCartThen(() =>
+          closeSheetAndOpen({ ...newLineArgs(), originCode: ORIGIN_FURTHER_LINE }),
+        ),
       onContinue: () => {
         void orderTypes.setOrderType(PICKUP);
         closeSheetAndOpen(args);
@@ -198,11 +199,7 @@ export function ProductCartLinesSheet({
     }
     showOrderMethodChangeDialog({
       firstButtonLabel: 'Hapus',
-      onFirstButton: () =>
-        void cart
-          .clearCart({ clearCatalogueQuantities: true })
-          .then(() => sheet.close())
-          .catch(() => undefined),
+      onFirstButton: () => emptyCartThen(() => sheet.close()),
       onContinue: () => {
         void orderTypes.setOrderType(PICKUP);
         void change();
