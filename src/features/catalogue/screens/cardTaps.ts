@@ -136,7 +136,8 @@ export function onBranchProductTap(
     openCartLines(
       cart,
       {
-        productId: product.product_id,
+        // A branch product's cart lines carry the menu product it is made from as their default.
+        productId: product.product_id_default,
         productName: product.product_name,
         mainCategoryName: 'Minuman',
         description: product.product_description ?? '-',
