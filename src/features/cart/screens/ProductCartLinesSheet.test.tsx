@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { OrderTypeHolder } from '../data/OrderTypeHolder';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { createAppHolderTree } from '../../../app/appHolders';
 import { locator } from '../../../core/locator/serviceLocator';
@@ -16,6 +17,7 @@ import { MenuNotifier } from '../../catalogue/state/MenuNotifier';
 import {
   drinkArgs,
   drinkDefaults,
+  captureSnackBars,
   openCustomOrder,
   signInAtOutlet,
 } from '../../catalogue/state/customOrderTestKit';
@@ -28,7 +30,8 @@ afterEach(() => {
   cleanup();
 });
 
-async function cartWithTwoItems() {
+/** Two of one drink in one line, with `alsoInCart` adding more before the sheet opens. */
+async function cartWithTwoItems(alsoInCart?: (links: { cart: CartNotifier }) => Promise<void>) {
   registerCatalogueViews();
   await signInAtOutlet(app, drinkDefaults);
   const tree = createAppHolderTree();
@@ -37,6 +40,7 @@ async function cartWithTwoItems() {
   holder.toggleTopping(501);
   holder.increaseQuantity();
   await holder.addOrUpdateCartLine();
+  await alsoInCart?.({ cart });
   render(
     <ScreenSizeProvider>
       <HolderTreeProvider tree={tree}>
@@ -82,5 +86,48 @@ describe("the sheet of a product's cart lines", () => {
     await expect.poll(() => app.stack.top?.displayName).toBe('/custom-order-screen');
     expect(linesWhenOpened).toBe(0);
     expect((await app.control.requests('/order/cart/remove/all')).length).toBe(1);
+  });
+
+  it("closes once the cart holds no line of its product, though it holds others'", async () => {
+    const cart = await cartWithTwoItems(async ({ cart }) => {
+      const americano = drinkArgs({ productId: 1002, productName: 'Americano' });
+      await (
+        await openCustomOrder(americano, { cart, menu: new MenuNotifier() })
+      ).addOrUpdateCartLine();
+    });
+    expect(cart.lines?.length).toBe(2);
+    const minus = await screen.findByRole('button', { name: 'Kurangi baris' });
+    fireEvent.click(minus);
+    await expect.poll(() => screen.getByLabelText('Jumlah baris').textContent).toBe('1');
+    fireEvent.click(minus);
+    await expect.poll(() => overlayStack.snapshot().length).toBe(0);
+    expect(cart.lines?.map((line) => line.product_id)).toEqual([1002]);
+  });
+
+  it.each([
+    ['"Buat Baru" of a new line', 'Custom Pesanan', 'Buat Baru'],
+    ['"Hapus" of a step past the limit', 'Tambah baris', 'Hapus'],
+  ])('tells a refused emptying for %s and keeps the sheet and cart', async (_, tap, choice) => {
+    const cart = await cartWithTwoItems();
+    locator.get(OrderTypeHolder).orderType = 1;
+    locator.get(GeneralConfig).config.quantity_order_limit = {
+      is_limited: true,
+      quantity_limit: 1,
+    };
+    const shown = captureSnackBars();
+    await app.control.addFault({
+      path: '/order/cart/remove/all',
+      status: 400,
+      body: { code: 400, is_success: false, message: 'Keranjang sedang diproses' },
+      times: 1,
+    });
+    fireEvent.click(await screen.findByRole('button', { name: tap }));
+    const button = await screen.findByRole('button', { name: choice });
+    await dialogTakesTaps();
+    fireEvent.click(button);
+    await expect.poll(() => shown).toEqual(['Keranjang sedang diproses']);
+    expect(app.stack.top?.displayName).not.toBe('/custom-order-screen');
+    expect(cart.totalQuantity).toBe(2);
+    expect(screen.getByTestId('cart-line-entry')).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useHolder, useHolderOnce } from '../../../core/state/holderContext';
@@ -6,7 +7,8 @@ import { themePrimaryColor } from '../../../ui_kit/colors/appColors';
 import { assetUrl } from '../../../ui_kit/assets/assetUrl';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { showAppBottomSheet } from '../../../ui_kit/overlays/showAppBottomSheet';
-import { popTopOverlay } from '../../../ui_kit/overlays/overlayStack';
+import type { OverlayRoute } from '../../../ui_kit/overlays/overlayStack';
+import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { OrderTypeHolder } from '../data/OrderTypeHolder';
 import { CartNotifier } from '../state/CartNotifier';
 import { OrderTypeNotifier } from '../state/OrderTypeNotifier';
@@ -47,13 +49,21 @@ const ROW_LABELS: [keyof OrderItem, string][] = [
 
 /** Opens the sheet of a product's cart lines; it follows the cart while it is open. */
 export function openProductCartLines(request: ProductCartLinesRequest): void {
-  void showAppBottomSheet(() => <ProductCartLinesSheet request={request} />, { topRadius: 12 });
+  void showAppBottomSheet((route) => <ProductCartLinesSheet request={request} sheet={route} />, {
+    topRadius: 12,
+  });
 }
 
 const openCustomOrder = (args: CustomOrderArgs) =>
   void locator.get(NavigationService).navigateTo(CUSTOM_ORDER_ROUTE, args);
 
-export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRequest }) {
+export function ProductCartLinesSheet({
+  request,
+  sheet,
+}: {
+  request: ProductCartLinesRequest;
+  sheet: OverlayRoute<unknown>;
+}) {
   const scale = useScreenScale();
   const cart = useHolder(CartNotifier);
   const vouchers = useHolderOnce(VoucherNotifier);
@@ -62,6 +72,11 @@ export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRe
   // The lines follow the cart: a quantity change reads the cart again.
   cart.buildOrderItems(request.productId, request.productCategoryId);
   const items = cart.orderItems ?? [];
+  // A sheet of no lines has nothing to show: its last line went, or the cart was emptied.
+  const holdsNoLine = cart.lines !== undefined && items.length === 0;
+  useEffect(() => {
+    if (holdsNoLine) sheet.close();
+  }, [holdsNoLine, sheet]);
   const branch = request.branchProduct as CustomOrderBranchProduct | undefined;
   const firstPromo = vouchers.firstAppliedPromo();
   const isBogof = firstPromo?.voucher?.type === 'BOGOF';
@@ -92,10 +107,16 @@ export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRe
           isBundling: false,
         };
 
+  // The sheet closes by its own handle: a dialog over it may already be gone or still there.
   const closeSheetAndOpen = (args: CustomOrderArgs) => {
-    popTopOverlay();
+    sheet.close();
     openCustomOrder(args);
   };
+  // "Buat Baru" and "Hapus" go on only once the cart is empty; a refusal is told, not dropped.
+  const emptyCartThen = (next: () => void) =>
+    void cart
+      .clearCart({ clearCatalogueQuantities: true, passRefusals: true })
+      .then(next, (error: unknown) => showErrorMessage(undefined, error));
 
   const onNewLine = () => {
     const count = cart.countCartItems();
@@ -106,11 +127,7 @@ export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRe
         message: 'Item di keranjang akan dihapus atau lanjut dengan metode pickup',
         firstButtonLabel: 'Buat Baru',
         // The new line opens on an empty cart only: wait for the cart to be emptied.
-        onFirstButton: () =>
-          void cart
-            .clearCart({ clearCatalogueQuantities: true })
-            .then(() => closeSheetAndOpen(args))
-            .catch(() => undefined),
+        onFirstButton: () => emptyCartThen(() => closeSheetAndOpen(args)),
         onContinue: () => {
           void orderTypes.setOrderType(PICKUP);
           closeSheetAndOpen(args);
@@ -148,10 +165,9 @@ export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRe
         'Kamu akan dipindahkan ke metode pickup atau buat baru dan item di keranjang akan dihapus',
       firstButtonLabel: 'Buat Baru',
       onFirstButton: () =>
-        void cart
-          .clearCart({ clearCatalogueQuantities: true })
-          .then(() => closeSheetAndOpen({ ...newLineArgs(), originCode: ORIGIN_FURTHER_LINE }))
-          .catch(() => undefined),
+        emptyCartThen(() =>
+          closeSheetAndOpen({ ...newLineArgs(), originCode: ORIGIN_FURTHER_LINE }),
+        ),
       onContinue: () => {
         void orderTypes.setOrderType(PICKUP);
         closeSheetAndOpen(args);
@@ -183,11 +199,7 @@ export function ProductCartLinesSheet({ request }: { request: ProductCartLinesRe
     }
     showOrderMethodChangeDialog({
       firstButtonLabel: 'Hapus',
-      onFirstButton: () =>
-        void cart
-          .clearCart({ clearCatalogueQuantities: true })
-          .then(() => popTopOverlay())
-          .catch(() => undefined),
+      onFirstButton: () => emptyCartThen(() => sheet.close()),
       onContinue: () => {
         void orderTypes.setOrderType(PICKUP);
         void change();

@@ -446,7 +446,10 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
    * Empties the cart on the back end, and here only when the back end says it did: an answer that
    * is not a success leaves the cart as it is. Optionally every menu list shows 0 again.
    */
-  async clearCart({ clearCatalogueQuantities = false }: CartClearOptions = {}): Promise<void> {
+  async clearCart({
+    clearCatalogueQuantities = false,
+    passRefusals = false,
+  }: CartClearOptions = {}): Promise<void> {
     let answer: CartWriteResponse;
     try {
       answer = await this.queue.write(({ customerId }) =>
@@ -454,10 +457,18 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
       );
     } catch (error) {
       // The order service answers a cart it does not hold with an error of its own: nothing to do.
-      if (error instanceof ServerError && !containsIgnoringSpaces(error.message, NO_DATA)) return;
+      if (
+        error instanceof ServerError &&
+        !containsIgnoringSpaces(error.message, NO_DATA) &&
+        !passRefusals
+      )
+        return;
       throw error;
     }
-    if (!isSuccessful(answer)) return;
+    if (!isSuccessful(answer)) {
+      if (passRefusals) throw new ServerError(answer.message ?? '');
+      return;
+    }
     this.lines = [];
     this.orderItems = undefined;
     this.bundleQuantities = new Map();

@@ -24,6 +24,11 @@ export interface CartRefreshOptions {
 export interface CartClearOptions {
   /** Every menu list shows 0 in the cart again. */
   clearCatalogueQuantities?: boolean;
+  /**
+   * A refusal reaches the caller instead of being dropped: for a caller that goes on only once
+   * the cart is empty.
+   */
+  passRefusals?: boolean;
 }
 
 /** The cart steps that the outlet switch and the push follow-ups run. */

@@ -85,6 +85,22 @@ describe('emptying and moving the cart', () => {
     expect(cart.totalQuantity).toBe(0);
   });
 
+  it('passes a refused emptying on to a caller that asks for it, keeping the cart', async () => {
+    const { cart } = await cartWithOneDrink();
+    for (const status of [200, 400]) {
+      await app.control.addFault({
+        path: '/order/cart/remove/all',
+        status,
+        body: { code: 400, is_success: false, message: 'Keranjang sedang diproses' },
+        times: 1,
+      });
+      await expect(cart.clearCart({ passRefusals: true })).rejects.toThrow(
+        new ServerError('Keranjang sedang diproses'),
+      );
+      expect(cart.totalQuantity).toBe(1);
+    }
+  });
+
   it('follows a cancelled order: the cart moves to the outlet and is read again', async () => {
     const { cart } = await cartWithOneDrink();
     await app.control.clearRequests();

@@ -89,7 +89,7 @@ function decideAndOpen(tree: HolderTree, cart: CartNotifier, args: CustomOrderAr
         firstButtonLabel: 'Buat Baru',
         // The product opens on an emptied cart only: a clearing that fails opens nothing.
         onFirstButton: () =>
-          void cart.clearCart({ clearCatalogueQuantities: true }).then(
+          void cart.clearCart({ clearCatalogueQuantities: true, passRefusals: true }).then(
             () => openCustomOrder(args),
             (error: unknown) => showErrorMessage(undefined, error),
           ),
@@ -136,7 +136,8 @@ export function onBranchProductTap(
     openCartLines(
       cart,
       {
-        productId: product.product_id,
+        // A branch product's cart lines carry the menu product it is made from as their default.
+        productId: product.product_id_default,
         productName: product.product_name,
         mainCategoryName: 'Minuman',
         description: product.product_description ?? '-',
