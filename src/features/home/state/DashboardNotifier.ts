@@ -50,6 +50,7 @@ export class DashboardNotifier extends ChangeNotifier implements DashboardHolder
   retryBusy = false;
   cartBarVisible = true;
   tabController: TabController | undefined;
+  /** Set while the header's hint showcase runs: no pop-up may cover the hints. */
   popupsSuppressed = false;
   readonly featureInfoRepository = new FeatureInfoRepository();
 
@@ -202,6 +203,7 @@ export class DashboardNotifier extends ChangeNotifier implements DashboardHolder
   }
 
   requestPopup(request: PopupRequest): void {
+    if (this.popupsSuppressed) return;
     if (!this.isScreenMounted || this.isDisposed || this.popupOpen || this.pendingPopup) return;
     this.pendingPopup = request;
     this.notifyListeners();
