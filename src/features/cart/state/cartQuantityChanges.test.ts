@@ -9,6 +9,12 @@ import {
   openCustomOrder,
   signInAtOutlet,
 } from '../../catalogue/state/customOrderTestKit';
+import { isSuccessful } from '../../../core/network/envelope';
+import { readCachedUser, storeSession } from '../../../core/storage/cachedUserStore';
+import { readTokenRecord } from '../../../core/storage/tokenStore';
+import { TEST_OUTLET_ID } from '../../catalogue/state/customOrderTestKit';
+import { CartRepository } from '../data/CartRepository';
+import { quantityChangeForm } from './cartChangeForm';
 import { CartNotifier } from './CartNotifier';
 import { OVER_LIMIT } from './cartQuantityChanges';
 import { voucherOf } from '../../../testSupport/voucherFixture';
@@ -74,6 +80,23 @@ describe('a burst of quantity taps', () => {
     expect(await backEndCart()).toEqual([]);
   });
 
+  it('never sends a quantity below 1, however many minus taps follow each other', async () => {
+    const { cart } = await cartWithLines();
+    const id = cart.lines![0]!.cart_id;
+    await cart.changeCartLineQuantity(id, true, false, 'Minuman');
+    await cart.changeCartLineQuantity(id, true, false, 'Minuman');
+    await cart.quantityChanges.flushPendingChanges();
+    await app.control.clearRequests();
+    captureSnackBars();
+    for (let tap = 0; tap < 5; tap++)
+      await cart.changeCartLineQuantity(id, false, false, 'Minuman');
+    await cart.quantityChanges.flushPendingChanges();
+    const quantities = (await sentForms('/order/cart/add')).map((f) => Number(f.get('quantity')));
+    expect(quantities.every((quantity) => quantity >= 1)).toBe(true);
+    expect((await app.control.requests('/order/cart/remove')).length).toBe(1);
+    expect(await backEndCart()).toEqual([]);
+  });
+
   it('keeps the pending change of one line when another line is tapped', async () => {
     const { cart } = await cartWithLines([[], [501]]);
     const [a, b] = cart.lines!.map((line) => line.cart_id);
@@ -130,6 +153,40 @@ describe('a change the back end does not take', () => {
     expect((await app.control.requests('/order/cart/remove')).length).toBe(1);
     // The read after the lost answer shows the cart as the back end has it.
     expect(cart.lines?.map((line) => line.cart_id)).toEqual((await backEndCart())?.map(([c]) => c));
+  });
+});
+
+describe('what the back end refuses of a quantity change from the app', () => {
+  it("a quantity below 1, and another customer's line: neither cart changes", async () => {
+    const { cart, customer } = await cartWithLines();
+    const line = cart.lines![0]!;
+    const owner = { tokens: (await readTokenRecord())!, user: (await readCachedUser())! };
+    const change = (customerId: number, quantity: number) =>
+      new CartRepository()
+        .sendCartChange(
+          quantityChangeForm(line, {
+            customerId,
+            outletId: Number(TEST_OUTLET_ID),
+            mainCategoryName: 'Minuman',
+            quantity,
+            totalPrice: line.total_price * quantity,
+          }),
+        )
+        .then(
+          (answer) => (isSuccessful(answer) ? 'landed' : answer.message),
+          (error: Error) => error.message,
+        );
+    for (const quantity of [0, -1]) {
+      expect(await change(customer.customer_id, quantity)).toMatch(/minimal 1/);
+    }
+
+    const other = await app.control.newSignedInCustomer();
+    await storeSession(other.tokens, { ...owner.user, customer_id: other.customer.customer_id });
+    expect(await change(other.customer.customer_id, 2)).toMatch(/cart not found/);
+    expect(await backEndCart()).toEqual([]);
+
+    await storeSession(owner.tokens, owner.user);
+    expect(await backEndCart()).toEqual([[line.cart_id, 1]]);
   });
 });
 
