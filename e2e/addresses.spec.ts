@@ -174,6 +174,7 @@ test.describe('the address book', () => {
       newDownload: false,
       tokens,
       customer: { ...storedCustomer(customer), isGuest: true },
+      hintsSeen: true,
     });
     await expectRoute(page, '/dashboard-screen', 15_000);
     await backEnd.clearRequests();

@@ -85,6 +85,7 @@ test.describe('the orders tab and the order status page', () => {
       newDownload: false,
       tokens: customer.tokens,
       customer: { ...storedCustomer(customer.customer), isGuest: true },
+      hintsSeen: true,
     });
     await openOrdersTab(page);
     await expect(page.getByText('Kamu Belum Login')).toBeVisible();

@@ -83,15 +83,24 @@ export function storedCustomer(customer: Customer): CachedUser {
   return stored;
 }
 
-/** A phone on which this customer signed in before; the app starts (or opens the link). */
+/**
+ * A phone on which this customer signed in before, and saw the dashboard's first-visit hints
+ * (unless `firstVisit`); the app starts (or opens the link).
+ */
 export function reopenSignedIn(
   page: Page,
   { customer, tokens }: { customer: Customer; tokens: SessionTokens },
-  options: { openedWith?: string } = {},
+  options: { openedWith?: string; firstVisit?: boolean } = {},
 ): Promise<void> {
+  const { firstVisit, ...opening } = options;
   return reopenAppWith(
     page,
-    { newDownload: false, tokens, customer: storedCustomer(customer) },
-    options,
+    {
+      newDownload: false,
+      tokens,
+      customer: storedCustomer(customer),
+      ...(firstVisit ? {} : { hintsSeen: true }),
+    },
+    opening,
   );
 }

@@ -19,6 +19,8 @@ export interface PhoneState {
   newDownload?: boolean;
   tokens?: TokenRecord;
   customer?: CachedUser;
+  /** True once the dashboard's first-visit hints have been closed. */
+  hintsSeen?: boolean;
 }
 
 export interface PhoneStorage {
@@ -33,9 +35,10 @@ async function put(box: string, key: string, value: unknown, encryptionKey?: Cry
 }
 
 const phoneStorage: PhoneStorage = {
-  async write({ newDownload, tokens, customer }) {
+  async write({ newDownload, tokens, customer, hintsSeen }) {
     registerRecordAdapters(recordAdapters);
     try {
+      if (hintsSeen !== undefined) await put(BOXES.hints.box, BOXES.hints.key, hintsSeen);
       if (newDownload !== undefined) {
         await put(BOXES.userDownload.box, BOXES.userDownload.key, newDownload);
       }

@@ -9,8 +9,15 @@ import {
   openCustomOrder,
   signInAtOutlet,
 } from '../../catalogue/state/customOrderTestKit';
+import { isSuccessful } from '../../../core/network/envelope';
+import { readCachedUser, storeSession } from '../../../core/storage/cachedUserStore';
+import { readTokenRecord } from '../../../core/storage/tokenStore';
+import { TEST_OUTLET_ID } from '../../catalogue/state/customOrderTestKit';
+import { CartRepository } from '../data/CartRepository';
+import { quantityChangeForm } from './cartChangeForm';
 import { CartNotifier } from './CartNotifier';
 import { OVER_LIMIT } from './cartQuantityChanges';
+import { voucherOf } from '../../../testSupport/voucherFixture';
 
 const app = setUpTestApp();
 
@@ -73,6 +80,23 @@ describe('a burst of quantity taps', () => {
     expect(await backEndCart()).toEqual([]);
   });
 
+  it('never sends a quantity below 1, however many minus taps follow each other', async () => {
+    const { cart } = await cartWithLines();
+    const id = cart.lines![0]!.cart_id;
+    await cart.changeCartLineQuantity(id, true, false, 'Minuman');
+    await cart.changeCartLineQuantity(id, true, false, 'Minuman');
+    await cart.quantityChanges.flushPendingChanges();
+    await app.control.clearRequests();
+    captureSnackBars();
+    for (let tap = 0; tap < 5; tap++)
+      await cart.changeCartLineQuantity(id, false, false, 'Minuman');
+    await cart.quantityChanges.flushPendingChanges();
+    const quantities = (await sentForms('/order/cart/add')).map((f) => Number(f.get('quantity')));
+    expect(quantities.every((quantity) => quantity >= 1)).toBe(true);
+    expect((await app.control.requests('/order/cart/remove')).length).toBe(1);
+    expect(await backEndCart()).toEqual([]);
+  });
+
   it('keeps the pending change of one line when another line is tapped', async () => {
     const { cart } = await cartWithLines([[], [501]]);
     const [a, b] = cart.lines!.map((line) => line.cart_id);
@@ -130,4 +154,126 @@ describe('a change the back end does not take', () => {
     // The read after the lost answer shows the cart as the back end has it.
     expect(cart.lines?.map((line) => line.cart_id)).toEqual((await backEndCart())?.map(([c]) => c));
   });
+});
+
+describe('what the back end refuses of a quantity change from the app', () => {
+  it("a quantity below 1, and another customer's line: neither cart changes", async () => {
+    const { cart, customer } = await cartWithLines();
+    const line = cart.lines![0]!;
+    const owner = { tokens: (await readTokenRecord())!, user: (await readCachedUser())! };
+    const change = (customerId: number, quantity: number) =>
+      new CartRepository()
+        .sendCartChange(
+          quantityChangeForm(line, {
+            customerId,
+            outletId: Number(TEST_OUTLET_ID),
+            mainCategoryName: 'Minuman',
+            quantity,
+            totalPrice: line.total_price * quantity,
+          }),
+        )
+        .then(
+          (answer) => (isSuccessful(answer) ? 'landed' : answer.message),
+          (error: Error) => error.message,
+        );
+    for (const quantity of [0, -1]) {
+      expect(await change(customer.customer_id, quantity)).toMatch(/minimal 1/);
+    }
+
+    const other = await app.control.newSignedInCustomer();
+    await storeSession(other.tokens, { ...owner.user, customer_id: other.customer.customer_id });
+    expect(await change(other.customer.customer_id, 2)).toMatch(/cart not found/);
+    expect(await backEndCart()).toEqual([]);
+
+    await storeSession(owner.tokens, owner.user);
+    expect(await backEndCart()).toEqual([[line.cart_id, 1]]);
+  });
+});
+
+describe('taps under an applied voucher', () => {
+  /** The customer's own voucher of the template, applied to the cart as the promo holder would. */
+  async function apply(
+    links: Awaited<ReturnType<typeof cartWithLines>>,
+    template: string,
+    promo: { productId?: number; percentage?: number; nominal?: number },
+  ) {
+    const held = (await app.control.giveVouchers(links.customer.customer_id))[template]!;
+    const rules = Object.fromEntries((held.constrains ?? []).map(({ key, value }) => [key, value]));
+    const voucher = voucherOf(held.type, rules, { voucher_id: held.voucher_id });
+    links.vouchers.appliedVouchers = {
+      promos: [
+        {
+          voucher,
+          ...(promo.productId
+            ? { items: [{ quantity: 1, product: { product_id: promo.productId } }] }
+            : {}),
+          ...(promo.percentage ? { percentage: promo.percentage } : {}),
+          ...(promo.nominal ? { nominal: promo.nominal } : {}),
+        },
+      ],
+      calculation: { discounted_amount: 0, discounted_subtotal: links.cart.subtotal },
+    };
+    await app.control.clearRequests();
+  }
+
+  it('moves the free-product line in pairs, prices the voucher after the send, and drops it with the line', async () => {
+    const links = await cartWithLines();
+    const { cart, vouchers } = links;
+    const id = cart.lines![0]!.cart_id;
+    await cart.changeCartLineQuantity(id, true, false, 'Minuman');
+    await cart.quantityChanges.flushPendingChanges();
+    const pair = cart.lines![0]!.total_price;
+    await apply(links, 'bogof-kopi-susu', { productId: cart.lines![0]!.product_id });
+
+    await cart.changeCartLineQuantity(id, true, false, 'Minuman');
+    expect([cart.lines![0]!.qty, cart.lines![0]!.total_price]).toEqual([4, 2 * pair]);
+    await cart.quantityChanges.flushPendingChanges();
+    const sent = (await app.control.requests()).map((request) => request.path);
+    // The voucher is priced on the cart as the back end holds it after the change.
+    expect(sent.filter((path) => /cart\/add|voucher\/calculate/.test(path))).toEqual([
+      '/order/cart/add',
+      '/order/voucher/calculate',
+    ]);
+    expect((await sentForms('/order/cart/add')).map((f) => f.get('quantity'))).toEqual(['4']);
+
+    await cart.changeCartLineQuantity(id, false, false, 'Minuman');
+    await cart.changeCartLineQuantity(id, false, false, 'Minuman');
+    expect(cart.lines).toEqual([]);
+    expect(vouchers.appliedVouchers).toBeUndefined();
+    await cart.quantityChanges.flushPendingChanges();
+    expect((await sentForms('/order/cart/add')).map((f) => f.get('quantity'))).toEqual(['4']);
+    expect(await backEndCart()).toEqual([]);
+  });
+
+  it.each([
+    {
+      template: 'diskon-15',
+      promo: { percentage: 15 },
+      discount: (s: number) => Math.trunc(s * 0.15),
+    },
+    {
+      template: 'potongan-10rb-delivery',
+      promo: { nominal: 10_000 },
+      discount: (s: number) => Math.min(10_000, s),
+    },
+  ])(
+    '$template follows each tap here, and is priced again only from the checkout',
+    async ({ template, promo, discount }) => {
+      const links = await cartWithLines();
+      const { cart, vouchers } = links;
+      await apply(links, template, promo);
+      const id = cart.lines![0]!.cart_id;
+      await cart.changeCartLineQuantity(id, true, false, 'Minuman');
+      expect(vouchers.appliedVouchers?.calculation?.discounted_amount).toBe(
+        discount(cart.subtotal),
+      );
+      expect(cart.promoDiscount).toBe(discount(cart.subtotal));
+      await cart.quantityChanges.flushPendingChanges();
+      expect(await app.control.requests('/order/voucher/calculate')).toEqual([]);
+
+      await cart.changeCartLineQuantity(id, true, false, 'Minuman', { fromCheckout: true });
+      await cart.quantityChanges.flushPendingChanges();
+      expect((await app.control.requests('/order/voucher/calculate')).length).toBe(1);
+    },
+  );
 });

@@ -12,9 +12,22 @@ import {
   setMenuCartQuantity,
   setReadyToDrinkQuantity,
 } from '../../catalogue/state/menuCartQuantities';
-import { exceedsTaxedNominal, type AppliedPromo } from '../../loyalty/data/AppliedPromo';
+import { SessionExpiredError } from '../../../core/network/errors';
+import {
+  exceedsTaxedNominal,
+  type AppliedPromo,
+  type AppliedVouchers,
+  type Voucher,
+} from '../../loyalty/data/AppliedPromo';
+import {
+  BOGOF_TYPE,
+  COIN_REWARD_TYPE,
+  PRODUCT_DISCOUNT_NOMINAL,
+  PRODUCT_DISCOUNT_PERCENTAGE,
+} from '../../loyalty/state/voucherEligibility';
 import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
 import type { CartLine } from '../data/CartLine';
+import type { CartLineOptions } from './cartLineOptions';
 import type { CartRepository } from '../data/CartRepository';
 import type { CartWriteResponse } from '../data/CartRemoteSource';
 import { quantityChangeForm } from './cartChangeForm';
@@ -53,16 +66,28 @@ export type LineQuantityArgs = [
 /** What the quantity changes use of the cart holder. */
 export interface QuantityCart {
   lines?: CartLine[];
+  lineOptions: CartLineOptions[];
   bundleQuantities: Map<number, CartBundleEntry>;
   productQuantities: Map<number, number>;
   subtotal: number;
   isLoading: boolean;
   currentQuantityLimit: number;
   menuNotifier?: MenuNotifier;
-  voucherNotifier?: { firstAppliedPromo(): AppliedPromo | undefined };
+  voucherNotifier?: {
+    appliedVouchers?: AppliedVouchers;
+    firstAppliedPromo(): AppliedPromo | undefined;
+    applyPendingVoucher(): Promise<void>;
+  };
   countCartItems(): number;
+  isCartEmpty(): boolean;
+  recalculateVoucherForCart(
+    voucher: Voucher | undefined,
+    force: boolean,
+    named?: { cartLine?: CartLine; cartId?: number },
+  ): Promise<void>;
   isWithinOrderLimit(quantity: number): boolean;
   recomputeCartTotals(): void;
+  recomputeCartPromoAndTotal(): unknown;
   syncCartBundles(): void;
   readBackCart(): Promise<void>;
   notifyListeners(): void;
@@ -72,6 +97,16 @@ export interface QuantityCart {
 export type CartQueueWrite = (
   send: (repository: CartRepository) => Promise<CartWriteResponse>,
 ) => Promise<CartWriteResponse>;
+
+/** What one tap on a line carries to its send. */
+interface LineContext {
+  voucher: Voucher | undefined;
+  /** The free-product promo's product this line holds, if it is one. */
+  promoProductId: number | undefined;
+  branchSelected: boolean;
+  mode: number;
+  options: LineQuantityOptions;
+}
 
 /** One line's (or bundle's) quick series of taps: what it was before, and its pending send. */
 interface Burst {
@@ -88,6 +123,50 @@ function debounceDuration(): number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0
     ? value
     : DEFAULT_DEBOUNCE_MS;
+}
+
+/** The applied voucher whose rules a line's taps follow; other kinds leave the taps alone. */
+const LINE_VOUCHER_TYPES = [
+  BOGOF_TYPE,
+  PRODUCT_DISCOUNT_PERCENTAGE,
+  PRODUCT_DISCOUNT_NOMINAL,
+  COIN_REWARD_TYPE,
+];
+
+/**
+ * A free-product promo gives its product in pairs, so a line of that product (without notes of
+ * its own) moves two units per tap; its id is kept to know when the promo loses its product.
+ */
+function bogofProductOf(
+  applied: AppliedVouchers | undefined,
+  line: CartLine,
+  options: CartLineOptions | undefined,
+): number | undefined {
+  if (applied?.promos[0]?.voucher.type !== BOGOF_TYPE || options?.extras) return undefined;
+  const matches = applied.promos.some((promo) =>
+    (promo.items ?? []).some((item) => item.product.product_id === line.product_id),
+  );
+  return matches ? line.product_id : undefined;
+}
+
+/**
+ * Until voucher/calculate answers again, a product discount follows the new subtotal here, so
+ * the total shown moves with each tap.
+ */
+function rederiveProductDiscount(applied: AppliedVouchers | undefined, subtotal: number): void {
+  const promo = applied?.promos[0];
+  if (!applied?.calculation || !promo) return;
+  let amount: number;
+  if (promo.voucher.type === PRODUCT_DISCOUNT_PERCENTAGE) {
+    amount = Math.trunc(subtotal * ((promo.percentage ?? 0) / 100));
+  } else if (promo.voucher.type === PRODUCT_DISCOUNT_NOMINAL) {
+    amount = Math.min(promo.nominal ?? 0, subtotal);
+  } else return;
+  applied.calculation = {
+    ...applied.calculation,
+    discounted_amount: amount,
+    discounted_subtotal: subtotal - amount,
+  };
 }
 
 function requireOutletId(): number {
@@ -187,16 +266,24 @@ export class CartQuantityChanges {
     const dropFresh = () => {
       if (fresh) this.endBurst(key, burst);
     };
-    const voucher = cart.voucherNotifier?.firstAppliedPromo()?.voucher;
-    const stepPrice = Math.round(line.total_price / line.qty);
-    const removing = !increment && line.qty <= 1;
+    const applied = cart.voucherNotifier?.appliedVouchers;
+    const first = applied?.promos[0]?.voucher;
+    const voucher = first && LINE_VOUCHER_TYPES.includes(first.type) ? first : undefined;
+    const promoProductId = bogofProductOf(
+      applied,
+      line,
+      cart.lineOptions.find((options) => options.cartId === cartId),
+    );
+    const step = promoProductId === undefined ? 1 : 2;
+    const stepPrice = Math.round(line.total_price / (line.qty / step));
+    const removing = !increment && line.qty <= step;
     if (increment) {
-      const items = line.qty + 1 + burst.savedItems - burst.savedQuantity;
+      const items = line.qty + step + burst.savedItems - burst.savedQuantity;
       if (!cart.isWithinOrderLimit(items)) {
         dropFresh();
         throw new CartRuleException(OVER_LIMIT);
       }
-    } else if (voucher?.type === 'DISCOUNT_PRODUCT_NOMINAL') {
+    } else if (voucher?.type === PRODUCT_DISCOUNT_NOMINAL) {
       // A nominal voucher needs the cart above its value; taking the last line away is left to it.
       const rest = cart.subtotal - stepPrice;
       if ((!removing || rest >= 1) && !exceedsTaxedNominal(voucher, rest)) {
@@ -204,18 +291,56 @@ export class CartQuantityChanges {
         throw new CartRuleException(NOMINAL_NOT_ELIGIBLE);
       }
     }
+    const context: LineContext = { voucher, promoProductId, branchSelected, mode, options };
     if (removing) {
-      await this.removeLine(key, burst, line, branchSelected, mode, options);
+      await this.removeLine(key, burst, line, context);
       return;
     }
-    line.qty += increment ? 1 : -1;
+    line.qty += increment ? step : -step;
     line.total_price += increment ? stepPrice : -stepPrice;
     cart.recomputeCartTotals();
+    this.rederiveDiscount();
     this.showMenuQuantity(line, branchSelected);
     cart.notifyListeners();
-    this.schedule(burst, () =>
-      this.sendLineChange(key, burst, line, branchSelected, mainCategoryName, mode, options),
-    );
+    this.schedule(burst, () => this.sendLineChange(key, burst, line, mainCategoryName, context));
+  }
+
+  /** The product discount follows the subtotal, and the money with it. */
+  private rederiveDiscount(): void {
+    rederiveProductDiscount(this.cart.voucherNotifier?.appliedVouchers, this.cart.subtotal);
+    this.cart.recomputeCartPromoAndTotal();
+  }
+
+  /**
+   * After a line change reached the back end: voucher/calculate prices the applied voucher for
+   * the cart as it is now. Only an ended session is told; any other failure the holder handled.
+   */
+  private async recalculateVoucher(line: CartLine, context: LineContext): Promise<void> {
+    const cart = this.cart;
+    if (!cart.voucherNotifier?.firstAppliedPromo() || cart.isCartEmpty()) return;
+    try {
+      await cart.recalculateVoucherForCart(context.voucher, context.options.fromCheckout === true, {
+        cartLine: line,
+        cartId: line.cart_id,
+      });
+    } catch (error) {
+      if (error instanceof SessionExpiredError) showErrorMessage(undefined, error);
+    }
+  }
+
+  /**
+   * A removed line that was the free-product promo's product (or the last line) takes the promo
+   * with it, and the bundles it held back are offered again.
+   */
+  private async dropBogofWithout(line: CartLine, context: LineContext): Promise<void> {
+    const cart = this.cart;
+    const vouchers = cart.voucherNotifier;
+    if (vouchers?.firstAppliedPromo()?.voucher.type !== BOGOF_TYPE || !context.voucher) return;
+    if ((cart.lines ?? []).length === 0 || line.product_id === context.promoProductId) {
+      await vouchers.applyPendingVoucher();
+      cart.menuNotifier?.bundlingNotifier?.enableAllBundles();
+    }
+    cart.recomputeCartPromoAndTotal();
   }
 
   /** The last unit of a line: it goes at once, and nothing of its burst is sent after it. */
@@ -223,16 +348,17 @@ export class CartQuantityChanges {
     key: string,
     burst: Burst,
     line: CartLine,
-    branchSelected: boolean,
-    mode: number,
-    options: LineQuantityOptions,
+    context: LineContext,
   ): Promise<void> {
+    const { branchSelected, mode, options } = context;
     const cart = this.cart;
     this.endBurst(key, burst);
     const saved = { ...line, qty: burst.savedQuantity, total_price: burst.savedTotalPrice };
     cart.lines = (cart.lines ?? []).filter((candidate) => candidate.cart_id !== line.cart_id);
     cart.recomputeCartTotals();
     this.showMenuQuantity(line, branchSelected);
+    await this.dropBogofWithout(line, context);
+    this.rederiveDiscount();
     if (!options.fromCheckout && cart.lines.length === 0) locator.get(NavigationService).goBack();
     cart.notifyListeners();
     const ok = await this.send(
@@ -255,7 +381,9 @@ export class CartQuantityChanges {
       },
       mode,
     );
-    if (ok) options.callback?.();
+    if (!ok) return;
+    void this.recalculateVoucher(saved, context);
+    options.callback?.();
   }
 
   /** The window has passed: the line's quantity as it is now goes in one cart/add. */
@@ -263,11 +391,10 @@ export class CartQuantityChanges {
     key: string,
     burst: Burst,
     line: CartLine,
-    branchSelected: boolean,
     mainCategoryName: string,
-    mode: number,
-    options: LineQuantityOptions,
+    context: LineContext,
   ): Promise<void> {
+    const { branchSelected, mode, options } = context;
     const cart = this.cart;
     this.endBurst(key, burst);
     const others = burst.savedItems - burst.savedQuantity;
@@ -277,6 +404,7 @@ export class CartQuantityChanges {
       line.qty = Math.max(1, cart.currentQuantityLimit - others);
       line.total_price = unit * line.qty;
       cart.recomputeCartTotals();
+      this.rederiveDiscount();
       this.showMenuQuantity(line, branchSelected);
     }
     const saved = { ...line, qty: burst.savedQuantity, total_price: burst.savedTotalPrice };
@@ -302,6 +430,7 @@ export class CartQuantityChanges {
           if (!this.bursts.has(key)) this.restoreLine(saved, branchSelected);
         },
         mode,
+        () => this.recalculateVoucher(line, context),
       );
       if (ok) options.callback?.();
     } finally {
@@ -319,6 +448,7 @@ export class CartQuantityChanges {
       line.total_price = saved.total_price;
     }
     cart.recomputeCartTotals();
+    this.rederiveDiscount();
     this.showMenuQuantity(saved, branchSelected);
     cart.notifyListeners();
   }
@@ -331,6 +461,8 @@ export class CartQuantityChanges {
     request: (repository: CartRepository) => Promise<CartWriteResponse>,
     rollBack: () => void,
     mode: number,
+    /** Runs between the write and the read after it, whatever the write's outcome. */
+    beforeRead?: () => Promise<void>,
   ): Promise<boolean> {
     let landed = false;
     try {
@@ -344,6 +476,7 @@ export class CartQuantityChanges {
       if (!isOutcomeUnknown(error)) rollBack();
       showErrorMessage(undefined, error, { mode });
     }
+    await beforeRead?.();
     try {
       await this.cart.readBackCart();
     } catch {

@@ -22,6 +22,7 @@ import type {
 import { DELIVERY, DINE_IN, FREE_WIFI_FALLBACK, PICKUP } from '../state/loadDashboard';
 import { outletStatusOf, STATUS_GREY, type OutletStatus } from '../state/outletStatus';
 import { dashboardTabViews } from './dashboardTabViews';
+import { HintedStoreChoiceCard } from './HintedStoreChoiceCard';
 import { OrderTypeTabs } from './OrderTypeTabs';
 import { CoinNotifier } from '../../loyalty/state/CoinNotifier';
 import { COIN_ROUTE } from '../../loyalty/routeNames';
@@ -291,9 +292,12 @@ function CoinCard({ isGuest }: { isGuest: boolean }) {
 export function HomeHeader({
   header,
   popups,
+  startHintShowcase,
 }: {
   header: DashboardHeaderNotifier;
   popups: PopupSink;
+  /** The home tab's showcase, which the order card starts while its hint is still due. */
+  startHintShowcase?: (target: string) => void;
 }) {
   const scale = useScreenScale();
   useNotifier(header);
@@ -303,6 +307,25 @@ export function HomeHeader({
   const status = outletStatusOf(selected, permission);
   const isGuest = user?.isGuest === true;
   const openSignIn = dashboardTabViews.openSignInSheet;
+  const located = permission.isLocationReady === true || permission.isManualLocationSet === true;
+  const hinted = located && !header.hintShown;
+  const card = (
+    <div
+      style={{
+        marginTop: scale.h(14),
+        background: '#FFFFFF',
+        borderRadius: scale.r(12),
+        boxShadow: '0 2px 8px rgba(0,0,0,0.12)',
+        overflow: 'hidden',
+      }}
+    >
+      <CoinCard isGuest={isGuest} />
+      <OrderTypeTabs busy={selected.isLoading === true} screen={popups} />
+      <div style={{ padding: `${scale.h(12)}px ${scale.w(14)}px` }}>
+        <OutletCard status={status} popups={popups} />
+      </div>
+    </div>
+  );
   return (
     <header
       style={{
@@ -358,21 +381,13 @@ export function HomeHeader({
           Pesan apa hari ini?
         </div>
       )}
-      <div
-        style={{
-          marginTop: scale.h(14),
-          background: '#FFFFFF',
-          borderRadius: scale.r(12),
-          boxShadow: '0 2px 8px rgba(0,0,0,0.12)',
-          overflow: 'hidden',
-        }}
-      >
-        <CoinCard isGuest={isGuest} />
-        <OrderTypeTabs busy={selected.isLoading === true} screen={popups} />
-        <div style={{ padding: `${scale.h(12)}px ${scale.w(14)}px` }}>
-          <OutletCard status={status} popups={popups} />
-        </div>
-      </div>
+      {hinted && startHintShowcase ? (
+        <HintedStoreChoiceCard header={header} startShowcase={startHintShowcase}>
+          {card}
+        </HintedStoreChoiceCard>
+      ) : (
+        card
+      )}
     </header>
   );
 }

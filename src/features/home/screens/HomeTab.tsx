@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
@@ -26,7 +26,9 @@ import type { LocationPermissionLinks, SelectedOutletLinks } from '../state/Dash
 import { hasCurrentPoint } from '../state/dashboardStartup';
 import { homeContent, homeTabView } from '../state/homeTabView';
 import { PICKUP } from '../state/loadDashboard';
+import { hintShowcaseSteps } from '../state/hintShowcaseSteps';
 import { BannerCarousel } from './BannerCarousel';
+import { HintShowcase } from './HintShowcase';
 import { CollapsedHomeHeader, HomeHeader } from './HomeHeader';
 import { dashboardTabViews } from './dashboardTabViews';
 
@@ -109,6 +111,18 @@ export function HomeTab({
   const banners = useHolder(BannerNotifier);
   const orderType = useHolder(OrderTypeNotifier).orderType;
   const [collapsed, setCollapsed] = useState(false);
+  const [hintTarget, setHintTarget] = useState<string | undefined>(undefined);
+  const startHintShowcase = useCallback((target: string) => setHintTarget(target), []);
+  const steps = useMemo(() => {
+    const base = hintShowcaseSteps(dashboard, header);
+    return {
+      onStep: base.onStep,
+      onFinish: () => {
+        base.onFinish();
+        setHintTarget(undefined);
+      },
+    };
+  }, [dashboard, header]);
   const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(rest.current), []);
 
@@ -158,7 +172,7 @@ export function HomeTab({
             : dashboard.reloadDashboard()
         }
       >
-        <HomeHeader header={header} popups={dashboard} />
+        <HomeHeader header={header} popups={dashboard} startHintShowcase={startHintShowcase} />
         <BannerCarousel dashboard={dashboard} />
         <div style={{ paddingBottom: scale.h(80) }}>
           <ContentArea dashboard={dashboard} />
@@ -169,6 +183,7 @@ export function HomeTab({
           <CollapsedHomeHeader popups={dashboard} />
         </div>
       )}
+      {hintTarget !== undefined && <HintShowcase target={hintTarget} steps={steps} />}
     </div>
   );
 }

@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { openBox } from '../../../core/storage/boxStore';
 import { storeSession } from '../../../core/storage/cachedUserStore';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { DashboardHeaderNotifier } from './DashboardHeaderNotifier';
 import { DashboardNotifier } from './DashboardNotifier';
+import { hintShowcaseSteps } from './hintShowcaseSteps';
 
 setUpTestApp();
 
@@ -75,6 +76,25 @@ describe('the dashboard pop-ups', () => {
     dashboard.setScreenMounted(false);
     dashboard.requestPopup(popup);
     expect(dashboard.takePopup()).toBeUndefined();
+  });
+
+  it('are refused while the header hints run, and open again once the customer closed them', async () => {
+    const dashboard = new DashboardNotifier();
+    dashboard.setScreenMounted(true);
+    const header = new DashboardHeaderNotifier();
+    const steps = hintShowcaseSteps(dashboard, header);
+    steps.onStep();
+    expect(dashboard.popupsSuppressed).toBe(true);
+    dashboard.requestPopup(popup);
+    expect(dashboard.takePopup()).toBeUndefined();
+
+    steps.onFinish();
+    expect([dashboard.popupsSuppressed, header.hintShown]).toEqual([false, true]);
+    await vi.waitFor(async () =>
+      expect((await openBox('HINTS')).get('IS_HINT_APPEARED')).toBe(true),
+    );
+    dashboard.requestPopup(popup);
+    expect(dashboard.takePopup()).toEqual(popup);
   });
 
   it('wait while another page covers the dashboard, and open when it is in front again', () => {

@@ -50,6 +50,7 @@ export class DashboardNotifier extends ChangeNotifier implements DashboardHolder
   retryBusy = false;
   cartBarVisible = true;
   tabController: TabController | undefined;
+  /** Set while the header's hint showcase runs: no pop-up may cover the hints. */
   popupsSuppressed = false;
   readonly featureInfoRepository = new FeatureInfoRepository();
 
@@ -206,6 +207,7 @@ export class DashboardNotifier extends ChangeNotifier implements DashboardHolder
    * the header's hints are showing.
    */
   requestPopup(request: PopupRequest): void {
+    if (this.popupsSuppressed) return;
     if (!this.isScreenMounted || this.isDisposed || this.popupOpen || this.pendingPopup) return;
     if (this.popupsSuppressed) return;
     this.pendingPopup = request;

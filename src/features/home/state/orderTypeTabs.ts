@@ -2,6 +2,7 @@ import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { AnalyticsService } from '../../../core/messaging/AnalyticsService';
 import { isJsonObject } from '../../../core/network/jsonReaders';
+import { ServerError } from '../../../core/network/errors';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import type { CartNotifier } from '../../cart/state/CartNotifier';
 import type { OrderTypeNotifier, OrderTypeScreen } from '../../cart/state/OrderTypeNotifier';
@@ -37,6 +38,8 @@ export interface OrderTypeTabContext {
   busy: boolean;
   screen?: OrderTypeScreen;
 }
+
+const CART_NOT_CLEARED = 'Ups, Terjadi Kesalahan';
 
 /** The limit the delivery limit dialog names: `quantity_limit`, 20 when it is not configured. */
 export function deliveryItemLimit(): number {
@@ -78,16 +81,20 @@ export function switchOrderType(
 
 /**
  * Empties the cart before a switch to delivery goes on: a switch over a cart that is still
- * there, or whose clearing failed, would leave delivery with more items than it takes.
+ * there, or whose clearing failed, would leave delivery with more items than it takes. A
+ * refused clearing completes without a word and leaves the cart as it was, so what counts is
+ * whether the cart is empty afterwards.
  */
 async function clearCartFirst(context: OrderTypeTabContext): Promise<boolean> {
   try {
     await context.cart.clearCart({ clearCatalogueQuantities: true });
-    return true;
   } catch (error) {
     showErrorMessage(undefined, error);
     return false;
   }
+  if (context.cart.isCartEmpty()) return true;
+  showErrorMessage(undefined, new ServerError(CART_NOT_CLEARED));
+  return false;
 }
 
 /** The limit dialog's "Lanjut": the cart is emptied, the voucher dropped, then delivery. */
