@@ -71,7 +71,10 @@ export class CheckoutRepository {
     return initApiResponse(response.data, resultRecord(dataWrapper(optional(paymentChargeRecord))));
   }
 
-  fetchOrderInfoForCheckout(customerId: number, orderId: string): Promise<ApiResponse<OrderRecord>> {
+  fetchOrderInfoForCheckout(
+    customerId: number,
+    orderId: string,
+  ): Promise<ApiResponse<OrderRecord>> {
     return new OrderRemoteSource().fetchOrderInfo(customerId, orderId);
   }
 

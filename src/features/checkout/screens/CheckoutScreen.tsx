@@ -30,6 +30,9 @@ import { phoneWithoutPrefix } from '../../outlet/state/receiverPhone';
 import { ADD_ADDRESS_ROUTE } from '../../outlet/routeNames';
 import { CheckoutNotifier } from '../state/CheckoutNotifier';
 import { PaymentMethodNotifier } from '../state/PaymentMethodNotifier';
+import { orderPlacementOf } from '../state/OrderPlacement';
+import { PAYMENT_METHOD_ROUTE } from '../routeNames';
+import { checkoutPaymentPrompts } from './paymentPrompts';
 import type { CheckoutVouchers } from '../state/checkoutSources';
 import { isBundlingLimitReached, isPlusLocked } from '../state/checkoutOrderLines';
 import { openDeliveryNotesSheet, openDeliveryOptionsSheet } from './CheckoutSheets';
@@ -602,6 +605,14 @@ function PayBar({ checkout }: { checkout: CheckoutNotifier }) {
   const methods = useHolder(PaymentMethodNotifier);
   const loading = cart.isLoading || checkout.isLoading;
   const coinsPayAll = checkout.total < 1 && checkout.useCoins;
+  const openMethods = () => {
+    if (!coinsPayAll)
+      void locator.get(NavigationService).navigateTo(PAYMENT_METHOD_ROUTE, checkout.total);
+  };
+  const pay = () => {
+    const placement = orderPlacementOf(checkout);
+    void placement.confirmCheckoutPayment(checkoutPaymentPrompts(placement));
+  };
   return (
     <footer style={{ borderTop: '1px solid #EEEEEE', padding: '8px 16px', background: '#FFFFFF' }}>
       <div style={{ ...ROW, justifyContent: 'space-between', fontSize: 12 }}>
@@ -609,6 +620,7 @@ function PayBar({ checkout }: { checkout: CheckoutNotifier }) {
         <button
           type="button"
           disabled={coinsPayAll}
+          onClick={openMethods}
           style={{ border: 0, background: 'none', color: coinsPayAll ? '#D3D3D3' : PINK }}
         >
           Ubah cara bayar
@@ -627,6 +639,7 @@ function PayBar({ checkout }: { checkout: CheckoutNotifier }) {
             fontSize: 12,
           }}
           data-testid="checkout-payment-row"
+          onClick={openMethods}
         >
           {methods.selectedMethod?.description ?? '-'}
         </div>
@@ -649,6 +662,8 @@ function PayBar({ checkout }: { checkout: CheckoutNotifier }) {
         ) : (
           <button
             type="button"
+            onClick={pay}
+            disabled={checkout.isPlacingOrder}
             style={{
               width: 120,
               height: 40,

@@ -1,6 +1,9 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
-import { NavigationService, type RouteNavigation } from '../../../core/navigation/NavigationService';
+import {
+  NavigationService,
+  type RouteNavigation,
+} from '../../../core/navigation/NavigationService';
 import { isJsonObject } from '../../../core/network/jsonReaders';
 import { isSuccessful } from '../../../core/network/envelope';
 import { ConnectionError, ServerError, SessionExpiredError } from '../../../core/network/errors';
