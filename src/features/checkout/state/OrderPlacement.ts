@@ -226,7 +226,7 @@ export class OrderPlacement {
         return await this.finishCoinPayment(user.customer_id, order.orderId);
       }
       if (info.payment_status === PAID) {
-        await locator
+        void locator
           .get(NavigationService)
           .navigateAndClearToRoot(ORDER_SUCCESS_ROUTE, { orderId: order.orderId });
         return;
@@ -359,7 +359,7 @@ export class OrderPlacement {
         return;
       }
     }
-    await locator.get(NavigationService).navigateAndClearToRoot(ORDER_SUCCESS_ROUTE, { orderId });
+    void locator.get(NavigationService).navigateAndClearToRoot(ORDER_SUCCESS_ROUTE, { orderId });
   }
 
   /**
@@ -385,7 +385,7 @@ export class OrderPlacement {
       });
       if (!isSuccessful(answer)) return await this.goToRepayment(navigation, orderId, amount);
       const charge = answer.result?.data;
-      await navigation.replaceWith(WAITING_PAYMENT_ROUTE, {
+      void navigation.replaceWith(WAITING_PAYMENT_ROUTE, {
         method,
         amount,
         ...(charge?.mobile_redirect_url ? { redirectUrl: charge.mobile_redirect_url } : {}),
@@ -398,7 +398,7 @@ export class OrderPlacement {
         const info = await this.readOrder(user.customer_id, orderId);
         if (info?.payment_status === CHARGE_PENDING) {
           const page = await this.repository.fetchRedirectAttribute(orderId).catch(() => undefined);
-          await navigation.replaceWith(WAITING_PAYMENT_ROUTE, {
+          void navigation.replaceWith(WAITING_PAYMENT_ROUTE, {
             method,
             amount,
             ...(page?.value ? { redirectUrl: page.value } : {}),
@@ -417,7 +417,7 @@ export class OrderPlacement {
     orderId: string,
     amount: number,
   ): Promise<void> {
-    await navigation.replaceWith(REPAYMENT_ROUTE, { amount, orderId });
+    void navigation.replaceWith(REPAYMENT_ROUTE, { amount, orderId });
   }
 
   private stopPlacing(): void {
