@@ -36,7 +36,6 @@ test.describe('the order type and the cart bar', () => {
   test('a customer with a drink in the cart sees the cart bar, switches order types from the tabs and opens the checkout', async ({
     page,
     signedInCustomer,
-    backEnd,
   }) => {
     await reopenSignedIn(page, signedInCustomer);
     await fillCartFromMenu(page);
@@ -48,20 +47,19 @@ test.describe('the order type and the cart bar', () => {
     await screenSettled(page);
     await page.screenshot({ path: 'e2e/screenshots/home-cart-bar.png' });
 
+    // This page's own events: other roads running beside it switch order types too.
+    let typeEvents = 0;
+    page.on('request', (request) => {
+      if (request.url().endsWith('/collect/analytics')) {
+        if (request.postData()?.includes('"delivery_type_selected"')) typeEvents += 1;
+      }
+    });
     for (const name of ['Pickup', 'Dine In', 'Delivery']) {
       await tab(page, name).click();
       await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
     }
     await expect(page.getByText('Pesan dan makan ditempat')).toHaveCount(0);
-    await expect
-      .poll(
-        async () =>
-          (await backEnd.collected()).filter(({ entry }) => {
-            const { event } = entry as { event?: string };
-            return event === 'delivery_type_selected';
-          }).length,
-      )
-      .toBe(3);
+    await expect.poll(() => typeEvents).toBe(3);
     // The cart followed the outlet through the switches: it still holds the drink.
     await expect(bar).toContainText('1 Item', { timeout: 15_000 });
     await animationsSettled(page);
