@@ -15,7 +15,13 @@ export const checkoutRoutes: RouteDefinition[] = [
       (pointOut: boolean | undefined) => ({ pointOutAddress: pointOut ?? true }),
     ),
   ),
-  pendingRoute(names.PAYMENT_METHOD_ROUTE),
+  defineRoute(
+    names.PAYMENT_METHOD_ROUTE,
+    lazyRoute(
+      () => import('./screens/PaymentMethodScreen').then((m) => m.PaymentMethodScreen),
+      (amount: number) => ({ amount }),
+    ),
+  ),
   pendingRoute(names.WAITING_PAYMENT_ROUTE, { generated: true }),
   pendingRoute(names.PAYMENT_ROUTE, { generated: true }),
   pendingRoute(names.REPAYMENT_ROUTE, { generated: true }),

@@ -32,6 +32,9 @@ import { PaymentMethodNotifier } from '../state/PaymentMethodNotifier';
 import { dropVoucherForLowerQuantity, readLineChangeFailure } from '../state/checkoutLineChanges';
 import { COIN_REWARD_TYPE } from '../../loyalty/state/voucherEligibility';
 import { isBundlingLimitReached, isPlusLocked } from '../state/checkoutOrderLines';
+import { orderPlacementOf } from '../state/OrderPlacement';
+import { PAYMENT_METHOD_ROUTE } from '../routeNames';
+import { checkoutPaymentPrompts } from './paymentPrompts';
 import { openDeliveryNotesSheet, openDeliveryOptionsSheet } from './CheckoutSheets';
 import { showVoucherLossDialog } from './showVoucherLossDialog';
 import { openCheckoutAddressForm } from './openCheckoutAddressForm';
@@ -591,6 +594,14 @@ function PayBar({ checkout }: { checkout: CheckoutNotifier }) {
   const methods = useHolder(PaymentMethodNotifier);
   const loading = cart.isLoading || checkout.isLoading;
   const coinsPayAll = checkout.total < 1 && checkout.useCoins;
+  const openMethods = () => {
+    if (!coinsPayAll)
+      void locator.get(NavigationService).navigateTo(PAYMENT_METHOD_ROUTE, checkout.total);
+  };
+  const pay = () => {
+    const placement = orderPlacementOf(checkout);
+    void placement.confirmCheckoutPayment(checkoutPaymentPrompts(placement));
+  };
   return (
     <footer style={{ background: '#FFFFFF' }}>
       <CashbackStrip />
@@ -600,6 +611,7 @@ function PayBar({ checkout }: { checkout: CheckoutNotifier }) {
           <button
             type="button"
             disabled={coinsPayAll}
+            onClick={openMethods}
             style={{ border: 0, background: 'none', color: coinsPayAll ? '#D3D3D3' : PINK }}
           >
             Ubah cara bayar
@@ -618,6 +630,7 @@ function PayBar({ checkout }: { checkout: CheckoutNotifier }) {
               fontSize: 12,
             }}
             data-testid="checkout-payment-row"
+            onClick={openMethods}
           >
             {methods.selectedMethod?.description ?? '-'}
           </div>
@@ -640,6 +653,8 @@ function PayBar({ checkout }: { checkout: CheckoutNotifier }) {
           ) : (
             <button
               type="button"
+              onClick={pay}
+              disabled={checkout.isPlacingOrder}
               style={{
                 width: 120,
                 height: 40,

@@ -10,6 +10,18 @@ export class PaymentMethodNotifier extends ChangeNotifier {
   isLoading = false;
   private readonly loads = new LatestLoad();
 
+  /** Marks a method on the method page; the choice itself waits for "Konfirmasi". */
+  selectPaymentMethodIndex(index: number): void {
+    this.selectedIndex = index;
+    this.notifyListeners();
+  }
+
+  /** "Konfirmasi": the marked method becomes the one the order is charged with. */
+  confirmPaymentMethodChoice(): void {
+    this.selectedMethod = this.methods?.[this.selectedIndex];
+    this.notifyListeners();
+  }
+
   /**
    * Loads the methods and chooses the default one again. Only the newest load is taken; errors
    * reach the caller once the loading flag is down.

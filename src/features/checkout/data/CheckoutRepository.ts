@@ -1,0 +1,103 @@
+import { addClientInfoHeaders, newApiClient } from '../../../core/network/ApiClient';
+import { endpoints } from '../../../core/network/endpoints';
+import {
+  initApiResponse,
+  isSuccessful,
+  nestedData,
+  resultRecord,
+  type ApiResponse,
+} from '../../../core/network/envelope';
+import { dataWrapper, optional } from '../../../core/records/recordSchema';
+import { sendSessionRequest } from '../../../core/network/sendSessionRequest';
+import type { OrderRecord } from '../../orders/data/OrderRecord';
+import { OrderRemoteSource } from '../../orders/data/OrderRemoteSource';
+import {
+  orderAttributeRecord,
+  orderSummaryRecord,
+  paymentChargeRecord,
+  processAnswerRecord,
+  type OrderAttribute,
+  type OrderSummary,
+  type PaymentCharge,
+} from './CheckoutRecords';
+import {
+  chargeKeys,
+  CREATE_ORDER_KEYS,
+  orderFormFields,
+  PROCESS_ORDER_KEYS,
+  toOrderForm,
+  type CreateOrderRequest,
+  type PaymentChargeRequest,
+  type ProcessOrderRequest,
+} from './OrderRequests';
+
+/** What "create" answers: the order made, as its summary. */
+export type OrderDetailResponse = ApiResponse<{ data?: OrderSummary }>;
+export type PaymentChargeAnswer = ApiResponse<{ data?: PaymentCharge }>;
+
+/** The order's attribute that holds the payment page of its pending charge. */
+export const REDIRECT_ATTRIBUTE = 'payment_charge_redirect_url';
+
+/**
+ * The checkout's calls to the order service: create an order, finish a coin-paid one, charge
+ * one, and read one back. Each call is made on a fresh client, every one on the session path;
+ * the answers are returned whatever their code, for the placement to judge.
+ */
+export class CheckoutRepository {
+  async createOrder(request: CreateOrderRequest): Promise<OrderDetailResponse> {
+    const client = newApiClient();
+    await addClientInfoHeaders(client);
+    const response = await sendSessionRequest(client, 'post', endpoints.order.create.url, {
+      formData: toOrderForm(orderFormFields(request, CREATE_ORDER_KEYS)),
+    });
+    return initApiResponse(response.data, resultRecord(dataWrapper(optional(orderSummaryRecord))));
+  }
+
+  /** Whether the service answered the finish with success. */
+  async processOrder(request: ProcessOrderRequest): Promise<boolean> {
+    const response = await sendSessionRequest(newApiClient(), 'post', endpoints.order.process.url, {
+      formData: toOrderForm(orderFormFields(request, PROCESS_ORDER_KEYS)),
+    });
+    return isSuccessful(initApiResponse(response.data, resultRecord(processAnswerRecord)));
+  }
+
+  async chargeOrderPayment(request: PaymentChargeRequest): Promise<PaymentChargeAnswer> {
+    const response = await sendSessionRequest(
+      newApiClient(),
+      'post',
+      endpoints.order.paymentCharge.url,
+      { formData: toOrderForm(orderFormFields(request, chargeKeys(request))) },
+    );
+    return initApiResponse(response.data, resultRecord(dataWrapper(optional(paymentChargeRecord))));
+  }
+
+  fetchOrderInfoForCheckout(
+    customerId: number,
+    orderId: string,
+  ): Promise<ApiResponse<OrderRecord>> {
+    return new OrderRemoteSource().fetchOrderInfo(customerId, orderId);
+  }
+
+  /** The customer's ongoing orders, newest first, to find one whose create answer was lost. */
+  async fetchOngoingOrders(customerId: number): Promise<OrderRecord[] | undefined> {
+    const answer = await new OrderRemoteSource().fetchOrderList({
+      customer_id: customerId,
+      order_type: 1,
+      page: 1,
+      limit: 10,
+    });
+    return isSuccessful(answer) ? (answer.result?.data ?? []) : undefined;
+  }
+
+  /** The payment page of the order's pending charge, when the service holds one. */
+  async fetchRedirectAttribute(orderId: string): Promise<OrderAttribute | undefined> {
+    const response = await sendSessionRequest(
+      newApiClient(),
+      'get',
+      endpoints.order.attributeInfo.url,
+      { data: { key: REDIRECT_ATTRIBUTE, order_id: orderId } },
+    );
+    const answer = initApiResponse(response.data, nestedData(orderAttributeRecord));
+    return isSuccessful(answer) ? answer.result : undefined;
+  }
+}

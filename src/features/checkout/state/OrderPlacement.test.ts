@@ -1,0 +1,185 @@
+import { describe, expect, it, vi } from 'vitest';
+import { setUpTestApp, type TestApp } from '../../../testSupport/testApp';
+import { signInAtOutlet } from '../../../testSupport/catalogueSession';
+import { locator } from '../../../core/locator/serviceLocator';
+import { readAccessToken } from '../../../core/storage/tokenStore';
+import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
+import { clientSettings } from '../../../core/network/ApiClient';
+import { callBackEnd } from '../../../../devserver/testControl/callBackEnd';
+import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
+import { CurrentLocation } from '../../outlet/data/CurrentLocation';
+import { CHECKOUT_ROUTE } from '../routeNames';
+import { CheckoutNotifier } from './CheckoutNotifier';
+import { OrderPlacement } from './OrderPlacement';
+import { PaymentMethodNotifier } from './PaymentMethodNotifier';
+import type { CartNotifier } from '../../cart/state/CartNotifier';
+
+const app = setUpTestApp();
+const OUTLET = '1011';
+const FIXED = new Date(2025, 4, 5, 14, 3);
+
+/** The cart as the server holds it, read over HTTP: the placement reads it back after a lost answer. */
+function serverCart(token: () => Promise<string>, customerId: number) {
+  const cart = {
+    lines: [] as unknown[],
+    bundleGroups: [],
+    isLoading: false,
+    subtotal: 36000,
+    promoDiscount: 0,
+    total: 40000,
+    totalQuantity: 2,
+    currentQuantityLimit: 0,
+    async refreshCart() {
+      const answer = await callBackEnd(
+        app.origin,
+        `/order/cart/info?customer_id=${customerId}&outlet_id=${OUTLET}`,
+        { token: await token() },
+      );
+      cart.lines = answer.body?.result?.data ?? [];
+    },
+    changeCartLineQuantity: async () => undefined,
+  };
+  return cart;
+}
+
+/** Two Kopi Susu Gula Aren (Rp 36.000, with 11 % tax rounded: Rp 40.000) in a fresh customer's cart. */
+async function checkoutWithCart(testApp: TestApp) {
+  const customerId = await signInAtOutlet(testApp, OUTLET);
+  locator.registerSingleton(CurrentLocation, new CurrentLocation());
+  const outlet = locator.get(CurrentOutlet);
+  Object.assign(outlet, { name: 'Zumi', address: 'Jl. A', latitude: -6.2, longitude: 106.8 });
+  const token = async () => (await readAccessToken()) ?? '';
+  const added = await callBackEnd(app.origin, '/order/cart/add', {
+    token: await token(),
+    form: {
+      customer_id: String(customerId),
+      outlet_id: OUTLET,
+      product_id_default: '1001',
+      quantity: '2',
+      total_price: '36000',
+      product_category_id: '11',
+    },
+  });
+  expect(added.status).toBe(200);
+  const checkout = new CheckoutNotifier({ startLoad: false });
+  const cart = serverCart(token, customerId);
+  await cart.refreshCart();
+  checkout.cart = cart as unknown as CartNotifier;
+  checkout.orderType = { orderType: 0 } as CheckoutNotifier['orderType'];
+  const methods = new PaymentMethodNotifier();
+  await methods.reloadCheckoutPaymentMethods();
+  checkout.paymentMethods = methods;
+  void app.navigation.navigateTo(CHECKOUT_ROUTE, undefined);
+  return {
+    checkout,
+    customerId,
+    token,
+    placement: new OrderPlacement(checkout, undefined, () => FIXED),
+  };
+}
+
+async function ordersOf(token: () => Promise<string>, customerId: number) {
+  const answer = await callBackEnd(
+    app.origin,
+    `/order/list?customer_id=${customerId}&order_type=1&page=1&limit=50`,
+    { token: await token() },
+  );
+  return (answer.body.result.data ?? []) as { order_id: string; payment_status: number }[];
+}
+
+describe('placing an order', () => {
+  it('creates one order for a double tap, charges it and opens the waiting page', async () => {
+    const { checkout, customerId, token, placement } = await checkoutWithCart(app);
+    await app.control.clearRequests();
+    await Promise.all([placement.placeOrder(), placement.placeOrder()]);
+    const orders = await ordersOf(token, customerId);
+    expect(orders).toHaveLength(1);
+    const calls = (await app.control.requests()).map((r) => `${r.method} ${r.path}`);
+    expect(calls.filter((c) => c === 'POST /order/create')).toHaveLength(1);
+    // Create, the clean-up's cart read, the order read, then the charge.
+    expect(calls.filter((c) => /create|info$|charge/.test(c))).toEqual([
+      'POST /order/create',
+      'GET /order/cart/info',
+      'GET /order/info',
+      'POST /order/payment/charge',
+    ]);
+    const create = (await app.control.requests('/order/create'))[0]!;
+    expect(Object.keys(create.form ?? {})).toHaveLength(24);
+    expect(create.form).toMatchObject({ external_payment_method: 'ID_DANA', voucher_ids: '' });
+    expect(app.stack.top?.displayName).toBe('/waiting-payment-screen');
+    expect(app.stack.top?.args).toMatchObject({
+      amount: 40000,
+      orderId: orders[0]!.order_id,
+      transactionTime: 'Sen, 05 Mei 2025 14:03',
+    });
+    expect(checkout.isPlacingOrder).toBe(true);
+  });
+
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['an answer past its deadline', { bodyDelayMs: 3000 }],
+  ])('never sends a create again after %s, and leaves one order', async (_name, fault) => {
+    const { customerId, token, placement, checkout } = await checkoutWithCart(app);
+    const deadline = clientSettings.answerDeadlineMs;
+    clientSettings.answerDeadlineMs = 1000;
+    try {
+      await app.control.addFault({ method: 'POST', path: '/order/create', times: 1, ...fault });
+      await app.control.clearRequests();
+      await placement.placeOrder();
+      // A dropped request made nothing and the next tap creates it; a late answer made the order.
+      if (checkout.isPlacingOrder === false) await placement.placeOrder();
+    } finally {
+      clientSettings.answerDeadlineMs = deadline;
+    }
+    expect(await ordersOf(token, customerId)).toHaveLength(1);
+    const creates = await app.control.requests('/order/create');
+    expect(creates).toHaveLength('drop' in fault ? 2 : 1);
+    expect(app.stack.top?.displayName).toBe('/waiting-payment-screen');
+  });
+
+  it.each([
+    ['create refused', '/order/create', 'POST', 'Keranjang kosong', undefined],
+    ['info failing', '/order/info', 'GET', undefined, '/repayment-screen'],
+    ['charge failing', '/order/payment/charge', 'POST', undefined, '/repayment-screen'],
+  ])(
+    '%s ends the loading and goes where the order stands',
+    async (_n, path, method, message, route) => {
+      const { checkout, placement } = await checkoutWithCart(app);
+      const snack = vi.spyOn(locator.get(SnackbarService), 'showErrorSnackBar');
+      await app.control.addFault({
+        method,
+        path,
+        times: 1,
+        status: 400,
+        body: {
+          code: 400,
+          is_success: false,
+          message: message ?? 'gagal',
+          duration: 0,
+          result: null,
+        },
+      });
+      await placement.placeOrder();
+      if (route) {
+        expect(app.stack.top?.displayName).toBe(route);
+        expect(app.stack.top?.args).toMatchObject({ amount: 40000 });
+      } else {
+        expect(checkout.isPlacingOrder).toBe(false);
+        expect(app.stack.top?.displayName).toBe(CHECKOUT_ROUTE);
+        expect(snack).toHaveBeenCalledWith(message);
+      }
+    },
+  );
+
+  it("refuses another customer's order id at info", async () => {
+    const { token } = await checkoutWithCart(app);
+    const answer = await callBackEnd(
+      app.origin,
+      '/order/info?customer_id=1003&order_id=ZM-1003-0001',
+      {
+        token: await token(),
+      },
+    );
+    expect(answer.status).not.toBe(200);
+  });
+});
