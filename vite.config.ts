@@ -16,6 +16,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     // The app's own documents live under assets/; keep the bundler's output apart from them.
     assetsDir: 'static',
+    // Every shipped picture is listed eagerly (see assetUrl); inlined, each would ride in the
+    // first screen's script. As files they are fetched, and cached, only when a screen shows them.
+    assetsInlineLimit: 0,
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     target: 'es2022',
     rolldownOptions: {

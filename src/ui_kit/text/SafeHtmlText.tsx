@@ -1,4 +1,4 @@
-import DOMPurify from 'dompurify';
+import { sanitizeHtmlText } from '../values/sanitizeMarkup';
 import { useMemo, type CSSProperties } from 'react';
 
 /**
@@ -6,16 +6,7 @@ import { useMemo, type CSSProperties } from 'react';
  * so no script, handler, frame or style sheet of it runs; "-" when nothing is left to show.
  */
 export function SafeHtmlText({ html, style }: { html: string | undefined; style?: CSSProperties }) {
-  const clean = useMemo(
-    () =>
-      html === undefined
-        ? ''
-        : DOMPurify.sanitize(html, {
-            ALLOWED_TAGS: ['b', 'strong', 'i', 'em', 'u', 'p', 'br', 'span', 'ul', 'ol', 'li'],
-            ALLOWED_ATTR: [],
-          }),
-    [html],
-  );
+  const clean = useMemo(() => (html === undefined ? '' : sanitizeHtmlText(html)), [html]);
   if (clean.trim() === '') return <span style={style}>-</span>;
   return <span style={style} dangerouslySetInnerHTML={{ __html: clean }} />;
 }

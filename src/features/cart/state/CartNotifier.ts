@@ -36,7 +36,7 @@ const VOUCHER_REFUSED_TEXT = 'voucher gagal digunakan silahkan coba lagi pada me
 import { readCartLineOptions, type CartLineOptions } from './cartLineOptions';
 import type { OrderItem } from './OrderItem';
 import { CartWriteQueue, type CartRead } from './CartWriteQueue';
-import { CartQuantityChanges, type LineQuantityArgs } from './cartQuantityChanges';
+import type { CartQuantityChanges, LineQuantityArgs } from './cartQuantityChanges';
 import {
   bundleGroupsOf,
   groupCartLines,
@@ -74,10 +74,7 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
   private readonly dineInSource = new CartRemoteSource();
   readonly promoRepository = new PromoRepository();
   private readonly queue = new CartWriteQueue(this.repository, (lines) => this.takeCartRead(lines));
-  /** The debounced quantity taps of lines and bundles, written through this cart's queue. */
-  readonly quantityChanges = new CartQuantityChanges(this, (send) =>
-    this.queue.write(() => send(this.repository)),
-  );
+  private quantityChangesLoad: Promise<CartQuantityChanges> | undefined;
 
   /** The menu lines of the last cart/info (bundle lines are in the bundle groups). */
   lines?: CartLine[];
@@ -438,8 +435,20 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
     return this.queue.write(() => this.repository.sendCartRemove(request));
   }
 
-  changeCartLineQuantity(...args: LineQuantityArgs): Promise<void> {
-    return this.quantityChanges.changeCartLineQuantity(...args);
+  /**
+   * The debounced quantity taps of lines and bundles, written through this cart's queue. Their
+   * code is fetched with the first tap rather than with the first screen.
+   */
+  quantityChanges(): Promise<CartQuantityChanges> {
+    this.quantityChangesLoad ??= import('./cartQuantityChanges').then(
+      ({ CartQuantityChanges: Changes }) =>
+        new Changes(this, (send) => this.queue.write(() => send(this.repository))),
+    );
+    return this.quantityChangesLoad;
+  }
+
+  async changeCartLineQuantity(...args: LineQuantityArgs): Promise<void> {
+    return (await this.quantityChanges()).changeCartLineQuantity(...args);
   }
 
   /**

@@ -58,7 +58,7 @@ describe('a burst of quantity taps', () => {
     }
     expect(shown).toEqual([2, 3, 4]);
     expect(await sentForms('/order/cart/add')).toEqual([]);
-    await cart.quantityChanges.flushPendingChanges();
+    await (await cart.quantityChanges()).flushPendingChanges();
     const forms = await sentForms('/order/cart/add');
     expect(forms.map((f) => [f.get('quantity'), f.get('is_update_qty')])).toEqual([['4', 'true']]);
     expect(Number(forms[0]!.get('total_price'))).toBe(line.total_price);
@@ -70,11 +70,11 @@ describe('a burst of quantity taps', () => {
     const id = cart.lines![0]!.cart_id;
     await cart.changeCartLineQuantity(id, true, false, 'Minuman');
     await cart.changeCartLineQuantity(id, false, false, 'Minuman');
-    await cart.quantityChanges.flushPendingChanges();
+    await (await cart.quantityChanges()).flushPendingChanges();
     expect((await sentForms('/order/cart/add')).map((f) => f.get('quantity'))).toEqual(['1']);
     await cart.changeCartLineQuantity(id, false, false, 'Minuman');
     expect(cart.lines).toEqual([]);
-    await cart.quantityChanges.flushPendingChanges();
+    await (await cart.quantityChanges()).flushPendingChanges();
     expect((await app.control.requests('/order/cart/remove')).length).toBe(1);
     expect((await sentForms('/order/cart/add')).length).toBe(1);
     expect(await backEndCart()).toEqual([]);
@@ -85,12 +85,12 @@ describe('a burst of quantity taps', () => {
     const id = cart.lines![0]!.cart_id;
     await cart.changeCartLineQuantity(id, true, false, 'Minuman');
     await cart.changeCartLineQuantity(id, true, false, 'Minuman');
-    await cart.quantityChanges.flushPendingChanges();
+    await (await cart.quantityChanges()).flushPendingChanges();
     await app.control.clearRequests();
     captureSnackBars();
     for (let tap = 0; tap < 5; tap++)
       await cart.changeCartLineQuantity(id, false, false, 'Minuman');
-    await cart.quantityChanges.flushPendingChanges();
+    await (await cart.quantityChanges()).flushPendingChanges();
     const quantities = (await sentForms('/order/cart/add')).map((f) => Number(f.get('quantity')));
     expect(quantities.every((quantity) => quantity >= 1)).toBe(true);
     expect((await app.control.requests('/order/cart/remove')).length).toBe(1);
@@ -103,7 +103,7 @@ describe('a burst of quantity taps', () => {
     await cart.changeCartLineQuantity(a!, true, false, 'Minuman');
     await cart.changeCartLineQuantity(b!, true, false, 'Minuman');
     await cart.changeCartLineQuantity(b!, true, false, 'Minuman');
-    await cart.quantityChanges.flushPendingChanges();
+    await (await cart.quantityChanges()).flushPendingChanges();
     expect(new Map(await backEndCart())).toEqual(
       new Map([
         [a, 2],
@@ -122,7 +122,8 @@ describe('a burst of quantity taps', () => {
     await expect(cart.changeCartLineQuantity(id, true, false, 'Minuman')).rejects.toThrow(
       OVER_LIMIT,
     );
-    expect([cart.totalQuantity, cart.quantityChanges.isPending(`line:${id}`)]).toEqual([1, false]);
+    const changes = await cart.quantityChanges();
+    expect([cart.totalQuantity, changes.isPending(`line:${id}`)]).toEqual([1, false]);
   });
 });
 
@@ -138,7 +139,7 @@ describe('a change the back end does not take', () => {
     await cart.changeCartLineQuantity(id, true, false, 'Minuman');
     await cart.changeCartLineQuantity(id, true, false, 'Minuman');
     expect(cart.totalQuantity).toBe(3);
-    await cart.quantityChanges.flushPendingChanges();
+    await (await cart.quantityChanges()).flushPendingChanges();
     expect([cart.totalQuantity, cart.lines![0]!.qty, cart.isLoading]).toEqual([1, 1, false]);
     expect(snackBars.length).toBe(1);
     expect(await backEndCart()).toEqual([[id, 1]]);
@@ -221,13 +222,13 @@ describe('taps under an applied voucher', () => {
     const { cart, vouchers } = links;
     const id = cart.lines![0]!.cart_id;
     await cart.changeCartLineQuantity(id, true, false, 'Minuman');
-    await cart.quantityChanges.flushPendingChanges();
+    await (await cart.quantityChanges()).flushPendingChanges();
     const pair = cart.lines![0]!.total_price;
     await apply(links, 'bogof-kopi-susu', { productId: cart.lines![0]!.product_id });
 
     await cart.changeCartLineQuantity(id, true, false, 'Minuman');
     expect([cart.lines![0]!.qty, cart.lines![0]!.total_price]).toEqual([4, 2 * pair]);
-    await cart.quantityChanges.flushPendingChanges();
+    await (await cart.quantityChanges()).flushPendingChanges();
     const sent = (await app.control.requests()).map((request) => request.path);
     // The voucher is priced on the cart as the back end holds it after the change.
     expect(sent.filter((path) => /cart\/add|voucher\/calculate/.test(path))).toEqual([
@@ -240,7 +241,7 @@ describe('taps under an applied voucher', () => {
     await cart.changeCartLineQuantity(id, false, false, 'Minuman');
     expect(cart.lines).toEqual([]);
     expect(vouchers.appliedVouchers).toBeUndefined();
-    await cart.quantityChanges.flushPendingChanges();
+    await (await cart.quantityChanges()).flushPendingChanges();
     expect((await sentForms('/order/cart/add')).map((f) => f.get('quantity'))).toEqual(['4']);
     expect(await backEndCart()).toEqual([]);
   });
@@ -268,11 +269,11 @@ describe('taps under an applied voucher', () => {
         discount(cart.subtotal),
       );
       expect(cart.promoDiscount).toBe(discount(cart.subtotal));
-      await cart.quantityChanges.flushPendingChanges();
+      await (await cart.quantityChanges()).flushPendingChanges();
       expect(await app.control.requests('/order/voucher/calculate')).toEqual([]);
 
       await cart.changeCartLineQuantity(id, true, false, 'Minuman', { fromCheckout: true });
-      await cart.quantityChanges.flushPendingChanges();
+      await (await cart.quantityChanges()).flushPendingChanges();
       expect((await app.control.requests('/order/voucher/calculate')).length).toBe(1);
     },
   );

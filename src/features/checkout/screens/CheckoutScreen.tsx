@@ -270,8 +270,9 @@ function OrderSection({ checkout }: { checkout: CheckoutNotifier }) {
       .navigateTo(ALL_VOUCHERS_ROUTE)
       .then(() => checkout.recalculateCheckoutVouchers());
   const changeBundle = (bundleId: number, increment: boolean) =>
-    void cart.quantityChanges
-      .changeCartBundleQuantity(bundleId, afterChange, increment)
+    void cart
+      .quantityChanges()
+      .then((changes) => changes.changeCartBundleQuantity(bundleId, afterChange, increment))
       .catch(() => showOrderLimitDialog(cart.currentQuantityLimit));
   const lowerLine = (cartId: number, category: string): void =>
     void cart

@@ -4,12 +4,7 @@ import { SessionExpiredError } from '../../../core/network/errors';
 import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { roundHalfAway } from '../../../ui_kit/values/roundHalfAway';
-import { sanitizeSvg } from '../../../ui_kit/values/sanitizeMarkup';
-import {
-  constraintNumber,
-  type AppliedPromo,
-  type AppliedVouchers,
-} from '../data/AppliedPromo';
+import { constraintNumber, type AppliedPromo, type AppliedVouchers } from '../data/AppliedPromo';
 import { PromoRepository } from '../data/PromoRepository';
 import type { Voucher, VoucherListRequest, VoucherTermLine } from '../data/Voucher';
 import {
@@ -272,8 +267,12 @@ export class VoucherNotifier extends ChangeNotifier {
 
 const SVG_END = '</svg>';
 
+/**
+ * One line of a voucher's terms, its icon kept as the back end sent it: it is sanitised where it
+ * is drawn (`SafeSvgPicture`), which keeps the sanitiser out of the first screen's script.
+ */
 function termLineOf(piece: string): VoucherTermLine {
   if (!piece.includes(SVG_END)) return { text: piece };
   const [icon, text = ''] = piece.split(SVG_END, 2);
-  return { text, iconSvg: sanitizeSvg(`${icon}${SVG_END}`) };
+  return { text, iconSvg: `${icon}${SVG_END}` };
 }
