@@ -192,4 +192,37 @@ test.describe('the checkout', () => {
     await screenSettled(page);
     await page.screenshot({ path: 'e2e/screenshots/checkout-dine-in.png' });
   });
+
+  test('coins switched on take their amount off the total, never more than the total', async ({
+    page,
+    signedInCustomer,
+  }) => {
+    const amount = (text: string | null) => Number((text ?? '').replace(/\D/g, ''));
+    await reopenSignedIn(page, signedInCustomer);
+    await fillCartFromMenu(page);
+    await tab(page, 'Pickup').click();
+    await expect(tab(page, 'Pickup')).toHaveAttribute('aria-selected', 'true');
+    await openCheckoutFromBar(page);
+
+    const coins = section(page, 'Zumi! Coins');
+    await expect(coins).toContainText('Pakai Zumi! Coins');
+    await expect(coins).toContainText('17.800 Coins', { timeout: 15_000 });
+    const total = page.getByTestId('checkout-total');
+    await expect(total).toHaveText(/Rp\s[\d.]+/);
+    const before = amount(await total.textContent());
+    expect(before).toBeGreaterThan(0);
+
+    await coins.getByRole('switch', { name: 'Pakai Zumi! Coins' }).check();
+    const used = Math.min(17_800, before);
+    await expect(total).toHaveText(new RegExp(`Rp\\s${(before - used).toLocaleString('id-ID')}$`));
+    const breakdown = page.getByTestId('price-breakdown');
+    await expect(breakdown).toContainText('Pakai Zumi! Coin');
+    await expect(breakdown).toContainText(`- Rp ${used.toLocaleString('id-ID')}`);
+    await screenSettled(page);
+    await page.screenshot({ path: 'e2e/screenshots/checkout-coins.png' });
+
+    // Off again: nothing is taken off.
+    await coins.getByRole('switch', { name: 'Pakai Zumi! Coins' }).uncheck();
+    await expect(total).toHaveText(new RegExp(`Rp\\s${before.toLocaleString('id-ID')}$`));
+  });
 });

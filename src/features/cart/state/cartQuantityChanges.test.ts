@@ -21,6 +21,9 @@ import { voucherOf } from '../../../testSupport/voucherFixture';
 
 const app = setUpTestApp();
 
+/** A bundle the test outlet sells. */
+const BUNDLE_ID = 301;
+
 const pushScreen = () =>
   void app.stack.push({ name: 'menu', displayName: 'menu', args: undefined, build: () => null });
 
@@ -277,4 +280,37 @@ describe('taps under an applied voucher', () => {
       expect((await app.control.requests('/order/voucher/calculate')).length).toBe(1);
     },
   );
+
+  it('prices the voucher again after a bundle change lands, forced, and not after a refused one', async () => {
+    const links = await cartWithLines();
+    const { cart, customer } = links;
+    const bundle = await new CartRepository().sendBundleUpdate({
+      external_outlet_id: TEST_OUTLET_ID,
+      customer_id: customer.customer_id,
+      bundle_id: BUNDLE_ID,
+      quantity: 1,
+      is_update_qty: false,
+    });
+    expect(isSuccessful(bundle)).toBe(true);
+    await cart.refreshCart();
+    await apply(links, 'diskon-15', { percentage: 15 });
+    const applied = links.vouchers.firstAppliedPromo()!.voucher.voucher_id;
+
+    await cart.quantityChanges.changeCartBundleQuantity(BUNDLE_ID, undefined, true);
+    await cart.quantityChanges.flushPendingChanges();
+    const sent = (await app.control.requests()).map((request) => request.path);
+    const write = sent.indexOf('/order/cart/bundle/update');
+    expect(write).toBeGreaterThanOrEqual(0);
+    expect(sent.indexOf('/order/voucher/calculate')).toBeGreaterThan(write);
+    const [asked] = await app.control.requests('/order/voucher/calculate');
+    expect((JSON.parse(asked!.body!) as { voucher_ids: number[] }).voucher_ids).toEqual([applied]);
+
+    await app.control.clearRequests();
+    captureSnackBars();
+    await app.control.addFault({ path: '/order/cart/bundle/update', status: 500, times: 1 });
+    await cart.quantityChanges.changeCartBundleQuantity(BUNDLE_ID, undefined, true);
+    await cart.quantityChanges.flushPendingChanges();
+    expect((await app.control.requests('/order/cart/bundle/update')).length).toBe(1);
+    expect(await app.control.requests('/order/voucher/calculate')).toEqual([]);
+  });
 });

@@ -83,7 +83,7 @@ export interface QuantityCart {
   recalculateVoucherForCart(
     voucher: Voucher | undefined,
     force: boolean,
-    named?: { cartLine?: CartLine; cartId?: number },
+    named?: { cartLine?: CartLine; cartId?: number; bundleId?: number },
   ): Promise<void>;
   isWithinOrderLimit(quantity: number): boolean;
   recomputeCartTotals(): void;
@@ -461,8 +461,8 @@ export class CartQuantityChanges {
     request: (repository: CartRepository) => Promise<CartWriteResponse>,
     rollBack: () => void,
     mode: number,
-    /** Runs between the write and the read after it, whatever the write's outcome. */
-    beforeRead?: () => Promise<void>,
+    /** Runs between the write and the read after it, told whether the write landed. */
+    beforeRead?: (landed: boolean) => Promise<void>,
   ): Promise<boolean> {
     let landed = false;
     try {
@@ -476,7 +476,7 @@ export class CartQuantityChanges {
       if (!isOutcomeUnknown(error)) rollBack();
       showErrorMessage(undefined, error, { mode });
     }
-    await beforeRead?.();
+    await beforeRead?.(landed);
     try {
       await this.cart.readBackCart();
     } catch {
@@ -557,6 +557,7 @@ export class CartQuantityChanges {
         },
         restore,
         1,
+        (landed) => (landed ? this.recalculateBundleVoucher(bundleId) : Promise.resolve()),
       )
         .then((ok) => {
           if (ok) callback?.();
@@ -566,6 +567,21 @@ export class CartQuantityChanges {
           cart.notifyListeners();
         });
     });
+  }
+
+  /**
+   * A bundle's new quantity changes what the applied voucher is worth wherever it was tapped, so
+   * it is priced again, on the cart as the back end now holds it. Only an ended session is told.
+   */
+  private async recalculateBundleVoucher(bundleId: number): Promise<void> {
+    const cart = this.cart;
+    const first = cart.voucherNotifier?.firstAppliedPromo();
+    if (!first || cart.isCartEmpty()) return;
+    try {
+      await cart.recalculateVoucherForCart(first.voucher, true, { bundleId });
+    } catch (error) {
+      if (error instanceof SessionExpiredError) showErrorMessage(undefined, error);
+    }
   }
 
   private showBundles(): void {

@@ -3,7 +3,7 @@ import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ConnectionError } from '../../../core/network/errors';
-import { useHolder, useHolderOnce, useRouteHolder } from '../../../core/state/holderContext';
+import { useHolder, useRouteHolder } from '../../../core/state/holderContext';
 import { useNotifier } from '../../../core/state/useNotifier';
 import { buildAppBar } from '../../../ui_kit/appbar/buildAppBar';
 import { AppBarBackButton } from '../../../ui_kit/appbar/AppBarBackButton';
@@ -41,6 +41,7 @@ import { openCheckoutAddressForm } from './openCheckoutAddressForm';
 import { receiverLine } from '../state/receiverLine';
 import { CashbackPotentialBanner, PromoAppliedBanner } from './CheckoutBanners';
 import { GREY_BAND, HEADING, PINK, ROW, SECTION, SMALL } from './checkoutStyles';
+import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 
 const PICKUP = 0;
 const DELIVERY = 1;
@@ -480,6 +481,20 @@ function CoinSection({ checkout }: { checkout: CheckoutNotifier }) {
         <img src={assetUrl('assets/icons/zumi-coin.svg')} alt="" width={24} height={24} />
         {coins.isLoading ? (
           buildShimmerPlaceholder(16, 120)
+        ) : coins.hasError ? (
+          <>
+            <span style={{ fontSize: 13 }}>Tidak dapat memuat coin</span>
+            <span style={{ flex: 1 }} />
+            <button
+              type="button"
+              style={{ border: 0, background: 'none', color: PINK }}
+              onClick={() =>
+                void coins.loadCoinBalance().catch((e: unknown) => showErrorMessage(undefined, e))
+              }
+            >
+              Refresh
+            </button>
+          </>
         ) : (
           <>
             <div>
@@ -678,7 +693,8 @@ function PayBar({ checkout }: { checkout: CheckoutNotifier }) {
 function CheckoutBody({ checkout, pointOut }: { checkout: CheckoutNotifier; pointOut: boolean }) {
   const cart = useHolder(CartNotifier);
   const orderType = useHolder(OrderTypeNotifier).orderType;
-  const coins = useHolderOnce(CoinNotifier);
+  // The gate opens with the checkout's own balance load: the section appears when it does.
+  const coins = useHolder(CoinNotifier);
   const empty = (cart.lines?.length ?? 0) === 0 && (cart.bundleGroups?.length ?? 0) === 0;
   const error = checkout.error;
   if (empty && !cart.isLoading && cart.lines) return <CartEmptyView />;

@@ -176,9 +176,11 @@ export class CheckoutNotifier extends ChangeNotifier {
       if (goOn && !this.isDisposed) {
         this.computeCheckoutPrices();
         try {
+          // The coin section and the coins taken off the total read this balance.
           await Promise.all([
             this.cart?.refreshCart(),
             this.paymentMethods?.reloadCheckoutPaymentMethods(),
+            this.coins?.loadCoinBalance(),
           ]);
         } catch (error) {
           this.failLoad(error);

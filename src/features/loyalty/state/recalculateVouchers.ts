@@ -1,14 +1,25 @@
 import { SessionExpiredError } from '../../../core/network/errors';
+import type { AppliedVouchers } from '../data/AppliedPromo';
 import type { Voucher } from '../data/Voucher';
 import type { CartNotifier } from '../../cart/state/CartNotifier';
 import { requestCartVoucherCalculation } from '../../cart/state/cartVoucherCalculation';
 import { BOGOF_TYPE } from './voucherEligibility';
 
 /**
+ * A free-product voucher is worth something only through the products its promos give; an
+ * answer for promos that hold none would price a gift the cart does not have.
+ */
+function mayKeepCalculation(applied: AppliedVouchers): boolean {
+  if (applied.promos[0]?.voucher.type !== BOGOF_TYPE) return true;
+  return applied.promos.some((promo) => (promo.items?.length ?? 0) > 0);
+}
+
+/**
  * Asks the back end what the applied vouchers are worth for the cart as it is now: always for
  * an applied BOGOF voucher, otherwise only when `forced` (a line edited from the checkout). An
- * empty cart keeps no voucher. A failed calculation leaves the vouchers' worth as it was; only
- * an ended session reaches the caller.
+ * empty cart keeps no voucher. A calculation that fails or is refused drops the vouchers: the
+ * cart must not show, or order with, a discount the back end did not confirm for it. Only an
+ * ended session reaches the caller.
  */
 export async function recalculateVouchers(
   currentVouchers: readonly Voucher[] | undefined,
@@ -19,19 +30,23 @@ export async function recalculateVouchers(
   const first = vouchers?.firstAppliedPromo();
   if (!vouchers || !first) return;
   if (first.voucher.type !== BOGOF_TYPE && !forced) return;
+  const dropVouchers = async () => {
+    await vouchers.applyPendingVoucher();
+    cart.menuNotifier?.bundlingNotifier?.enableAllBundles();
+  };
   if (cart.isCartEmpty()) {
-    if ((currentVouchers?.length ?? 0) > 0) {
-      await vouchers.applyPendingVoucher();
-      cart.menuNotifier?.bundlingNotifier?.enableAllBundles();
-    }
+    if ((currentVouchers?.length ?? 0) > 0) await dropVouchers();
   } else {
+    let calculation;
     try {
-      const calculation = await requestCartVoucherCalculation(cart, first.voucher);
-      if (calculation && vouchers.appliedVouchers) {
-        vouchers.appliedVouchers = { promos: vouchers.appliedVouchers.promos, calculation };
-      }
+      calculation = await requestCartVoucherCalculation(cart, first.voucher);
     } catch (error) {
       if (error instanceof SessionExpiredError) throw error;
+    }
+    const applied = vouchers.appliedVouchers;
+    if (!calculation) await dropVouchers();
+    else if (applied && mayKeepCalculation(applied)) {
+      vouchers.appliedVouchers = { promos: applied.promos, calculation };
     }
   }
   cart.recomputeCartPromoAndTotal();
