@@ -296,8 +296,9 @@ describe('taps under an applied voucher', () => {
     await apply(links, 'diskon-15', { percentage: 15 });
     const applied = links.vouchers.firstAppliedPromo()!.voucher.voucher_id;
 
-    await cart.quantityChanges.changeCartBundleQuantity(BUNDLE_ID, undefined, true);
-    await cart.quantityChanges.flushPendingChanges();
+    const changes = await cart.quantityChanges();
+    await changes.changeCartBundleQuantity(BUNDLE_ID, undefined, true);
+    await changes.flushPendingChanges();
     const sent = (await app.control.requests()).map((request) => request.path);
     const write = sent.indexOf('/order/cart/bundle/update');
     expect(write).toBeGreaterThanOrEqual(0);
@@ -308,8 +309,8 @@ describe('taps under an applied voucher', () => {
     await app.control.clearRequests();
     captureSnackBars();
     await app.control.addFault({ path: '/order/cart/bundle/update', status: 500, times: 1 });
-    await cart.quantityChanges.changeCartBundleQuantity(BUNDLE_ID, undefined, true);
-    await cart.quantityChanges.flushPendingChanges();
+    await changes.changeCartBundleQuantity(BUNDLE_ID, undefined, true);
+    await changes.flushPendingChanges();
     expect((await app.control.requests('/order/cart/bundle/update')).length).toBe(1);
     expect(await app.control.requests('/order/voucher/calculate')).toEqual([]);
   });
