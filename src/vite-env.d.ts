@@ -23,5 +23,6 @@ interface ImportMetaEnv {
   readonly VITE_LINK_HOSTS?: string;
   readonly VITE_WALLET_HOSTS?: string;
   readonly VITE_TERMS_HOSTS?: string;
+  readonly VITE_TRACKING_HOSTS?: string;
   readonly VITE_KIT_GALLERY?: string;
 }

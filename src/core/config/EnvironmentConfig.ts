@@ -33,11 +33,16 @@ export interface EnvironmentConfig {
   walletHosts: string[];
   /** Hosts of the promo terms pages the in-app web view may open. */
   termsHosts: string[];
+  /** Hosts of the shippers' live tracking pages the in-app web view may open, over https only. */
+  trackingHosts: string[];
 }
 
 export type EnvironmentVariables = Partial<Record<keyof ImportMetaEnv, string | undefined>>;
 
 const DEV_ORIGIN = 'http://127.0.0.1:8787';
+
+/** The shippers' tracking hosts the development back end hands out for its couriers. */
+const DEFAULT_TRACKING_HOSTS = 'track.grabexpress.example,track.gosend.example';
 
 /** Base URLs are joined with paths directly, so each must end with a slash. */
 function withTrailingSlash(url: string): string {
@@ -90,6 +95,7 @@ export function createEnvironmentConfig(vars: EnvironmentVariables): Environment
     linkHosts: hostList(text(vars.VITE_LINK_HOSTS, '127.0.0.1,localhost')),
     walletHosts: hostList(text(vars.VITE_WALLET_HOSTS, '127.0.0.1,localhost')),
     termsHosts: hostList(text(vars.VITE_TERMS_HOSTS, defaultTermsHosts(vars))),
+    trackingHosts: hostList(text(vars.VITE_TRACKING_HOSTS, DEFAULT_TRACKING_HOSTS)),
   };
 }
 

@@ -1,5 +1,4 @@
 import { defineRoute, type RouteDefinition } from '../../core/navigation/RouteDefinition';
-import { pendingRoute } from '../../core/navigation/PendingScreen';
 import { lazyRoute } from '../../core/navigation/lazyRoute';
 import * as names from './routeNames';
 
@@ -15,7 +14,14 @@ export const orderRoutes: RouteDefinition[] = [
     ),
     { generated: true },
   ),
-  pendingRoute(names.DELIVERY_TRACK_ROUTE, { generated: true }),
+  defineRoute(
+    names.DELIVERY_TRACK_ROUTE,
+    lazyRoute(
+      () => import('./screens/TrackingScreen').then((m) => m.TrackingScreen),
+      (argument: names.TrackingUrlArgument | undefined) => ({ argument }),
+    ),
+    { generated: true },
+  ),
   defineRoute(
     names.ORDER_SUCCESS_ROUTE,
     lazyRoute(

@@ -5,8 +5,8 @@ import { BackButtonAppBar } from '../../../ui_kit/appbar/BackButtonAppBar';
 import { appColors } from '../../../ui_kit/colors/appColors';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { Gap } from '../../../ui_kit/layout/Gap';
+import { TitleBlock } from '../../../ui_kit/text/TitleBlock';
 import { RegistrationNotifier } from '../state/RegistrationNotifier';
-import { AuthHeaderView } from './AuthHeaderView';
 import { RegistrationForm } from './RegistrationForm';
 import { registrationHeader } from './registrationHeader';
 import { showOtpChannelDialog } from './showOtpChannelDialog';
@@ -24,9 +24,12 @@ export function RegistrationScreen() {
   };
   return (
     <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      <BackButtonAppBar backgroundColor={appColors.transparent} />
-      <main style={{ padding: scale.w(20) }}>
-        <AuthHeaderView {...registrationHeader} />
+      <BackButtonAppBar
+        backgroundColor={appColors.transparent}
+        bottom={<div style={{ height: scale.h(70) }} />}
+      />
+      <main style={{ padding: `${scale.h(50)}px ${scale.w(40)}px` }}>
+        <TitleBlock {...registrationHeader} />
         <Gap h={24} />
         <RegistrationForm
           holder={holder}

@@ -3,9 +3,9 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useRouteHolder } from '../../../core/state/holderContext';
 import { useOverlayRoute } from '../../../ui_kit/overlays/OverlayRouteContext';
 import { Gap } from '../../../ui_kit/layout/Gap';
+import { TitleBlock } from '../../../ui_kit/text/TitleBlock';
 import { RegistrationNotifier } from '../state/RegistrationNotifier';
 import { AccountSwitchPrompt } from './AccountSwitchPrompt';
-import { AuthHeaderView } from './AuthHeaderView';
 import { RegistrationForm } from './RegistrationForm';
 import { SheetFrame } from './SheetFrame';
 import type { AccountSheetOpeners } from './AccountSheetOpeners';
@@ -47,7 +47,7 @@ export function RegistrationSheet({
   return (
     <SheetFrame>
       <Gap h={33} />
-      <AuthHeaderView {...registrationHeader} />
+      <TitleBlock {...registrationHeader} />
       <Gap h={24} />
       <RegistrationForm
         holder={holder}

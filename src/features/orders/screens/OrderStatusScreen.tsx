@@ -20,13 +20,12 @@ import { formatRupiah, formatRupiahDigits } from '../../../ui_kit/values/formatR
 import { DeliveryType, paymentMethodNameOf, type OrderRecord } from '../data/OrderRecord';
 import { DELIVERY_TRACK_ROUTE, type OrderReference } from '../routeNames';
 import { OrderDetailNotifier } from '../state/OrderDetailNotifier';
+import { BRAND_WEBSITE } from '../state/trackingPageRule';
 import { CustomerServiceNotice, OrderReviewSection, PickupSlideButton } from './OrderInteractions';
 
 const GREEN = 0xff3eb02b;
 const ORANGE = 0xfff7a653;
 const GREY = 0xff737373;
-/** The brand's website, which "Lacak" opens when the courier has no tracking page yet. */
-const BRAND_WEBSITE = 'https://zumi.example';
 
 const atCounter = (type: number | undefined) =>
   type === DeliveryType.PICKUP || type === DeliveryType.DINE_IN;

@@ -127,7 +127,7 @@ export class NearbyOutletsNotifier extends ChangeNotifier {
           selected = this.currentList?.[0];
           (
             this.cartNotifier as OutletCartLink | undefined
-          )?.voucherNotifier?.applyPendingVoucher?.();
+          )?.voucherNotifier?.applyPendingVoucher();
         }
         this.selectedOutlet = selected;
         if (selected) this.writeCurrentOutlet(selected, 1);
@@ -230,10 +230,10 @@ export class NearbyOutletsNotifier extends ChangeNotifier {
       if (await isTokenRefreshDue()) await refreshAccessToken();
       // Each list shows its own failure; one failed list does not undo the outlet change.
       const loads = await Promise.allSettled([
-        menu?.homeMenuNotifier?.loadHomeMenu?.(),
-        menu?.menuTabNotifier?.loadMenuTab?.(),
-        promo?.loadPromoPage?.(),
-        menu?.bundlingNotifier?.loadBundles?.(cart?.bundleQuantities ?? new Map()),
+        menu?.homeMenuNotifier?.loadHomeMenu(),
+        menu?.menuTabNotifier?.loadMenuTab(),
+        promo?.loadPromoPage(),
+        menu?.bundlingNotifier?.loadBundles(cart?.bundleQuantities ?? new Map()),
       ]);
       cart?.syncCartBundles?.();
       const expired = loads.find(
@@ -243,8 +243,8 @@ export class NearbyOutletsNotifier extends ChangeNotifier {
       return;
     }
     if (await isTokenRefreshDue()) await refreshAccessToken();
-    void promo?.loadPromoPage?.()?.catch(() => undefined);
+    void promo?.loadPromoPage().catch(() => undefined);
     await cart?.refreshCart();
-    await menu?.readyToDrinkNotifier?.loadBranchProducts?.(cart?.productQuantities ?? new Map());
+    await menu?.readyToDrinkNotifier?.loadBranchProducts(cart?.productQuantities ?? new Map());
   }
 }

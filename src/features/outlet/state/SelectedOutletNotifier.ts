@@ -243,7 +243,7 @@ export class SelectedOutletNotifier extends ChangeNotifier {
     const previousKind = this.selectionKind;
     const previous = holder.selectedOutlet;
     const vouchers = this.cart?.voucherNotifier as OutletVoucherLink | undefined;
-    if (vouchers) vouchers.currentVouchers = [...(vouchers.campaignVouchers ?? [])];
+    if (vouchers) vouchers.currentVouchers = [...vouchers.campaignVouchers];
     if (force || previous?.external_outlet_id !== outlet.external_outlet_id) {
       try {
         const user = await requireSignedInUser();

@@ -1,6 +1,6 @@
 /*
- * What the outlet holders ask of the cart, menu and promo holders when the outlet changes. The
- * subsystems that own those holders grow them; a step whose operation is not there yet is skipped.
+ * What the outlet holders ask of the cart, menu and promo holders when the outlet changes. A
+ * holder that is not linked yet is skipped; a linked one offers every step.
  */
 
 import type { CartOutletMove, CartSteps } from '../../cart/state/cartOptions';
@@ -10,23 +10,23 @@ export type { CartContinueRequest } from '../../cart/state/cartOptions';
 /** The cart as the outlet switch uses it: its own steps, typed by the cart. */
 export type OutletCartLink = CartSteps &
   Partial<CartOutletMove> & {
-    voucherNotifier?: { applyPendingVoucher?(): unknown };
+    voucherNotifier?: { applyPendingVoucher(): unknown };
     bundleQuantities?: Map<number, unknown>;
     productQuantities?: Map<number, number>;
     syncCartBundles?(): void;
   };
 
 export interface OutletMenuLink {
-  homeMenuNotifier?: { loadHomeMenu?(): Promise<unknown> };
-  menuTabNotifier?: { loadMenuTab?(): Promise<unknown> };
-  bundlingNotifier?: { loadBundles?(cartBundles: Map<number, unknown>): Promise<unknown> };
+  homeMenuNotifier?: { loadHomeMenu(): Promise<unknown> };
+  menuTabNotifier?: { loadMenuTab(): Promise<unknown> };
+  bundlingNotifier?: { loadBundles(cartBundles: Map<number, unknown>): Promise<unknown> };
   readyToDrinkNotifier?: {
-    loadBranchProducts?(cartQuantities: Map<number, number>): Promise<unknown>;
+    loadBranchProducts(cartQuantities: Map<number, number>): Promise<unknown>;
   };
 }
 
 export interface OutletPromoLink {
-  loadPromoPage?(): Promise<unknown>;
+  loadPromoPage(): Promise<unknown>;
 }
 
 export interface MainCategoryLink {
@@ -40,17 +40,17 @@ export interface OutletVoucher {
 }
 
 /**
- * The voucher holder as the outlet switch uses it. The list loaded with the campaign's vouchers
- * and the re-checks that the voucher rules do not offer yet are optional: absent, they are skipped.
+ * The voucher holder as the outlet switch uses it: its lists, the applied promo and the
+ * re-checks of each voucher kind for the new outlet.
  */
 export interface OutletVoucherLink {
   currentVouchers: OutletVoucher[];
-  campaignVouchers?: OutletVoucher[];
+  campaignVouchers: OutletVoucher[];
   firstAppliedPromo(): { voucher?: OutletVoucher } | undefined;
-  applyPendingVoucher?(): unknown;
+  applyPendingVoucher(): unknown;
   applyProductDiscountToLine(subtotal: number, followUp?: () => void): void;
   markProductDiscountVoucherEligibility(outletId: string): void;
   markBogofVoucherEligibility(outletId: string): void;
   markCoinRewardVoucherEligibility(outletId: string): void;
-  markAllVoucherEligibility?(outletId: string): void;
+  markAllVoucherEligibility(outletId: string): void;
 }

@@ -25,7 +25,7 @@ export interface OutletSelection {
 
 /** Drops the applied vouchers and prices the cart without them. */
 function resetVouchersAndRecalculateCart(vouchers: OutletVoucherLink, cart: CartMoney): void {
-  vouchers.applyPendingVoucher?.();
+  vouchers.applyPendingVoucher();
   cart.recomputeCartPromoAndTotal?.();
   cart.notifyListeners?.();
 }
@@ -66,5 +66,5 @@ export async function revalidateVouchersForOutlet(selected: OutletSelection): Pr
     vouchers.markProductDiscountVoucherEligibility(outletId);
     vouchers.markCoinRewardVoucherEligibility(outletId);
   }
-  vouchers.markAllVoucherEligibility?.(outletId);
+  vouchers.markAllVoucherEligibility(outletId);
 }

@@ -1,0 +1,53 @@
+import { useHolder, useRouteHolder } from '../../../core/state/holderContext';
+import { useNotifier } from '../../../core/state/useNotifier';
+import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
+import { platform } from '../../../core/platform/platform';
+import { AppBarBackButton } from '../../../ui_kit/appbar/AppBarBackButton';
+import { buildAppBar } from '../../../ui_kit/appbar/buildAppBar';
+import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
+import { NoConnectionView } from '../../../ui_kit/states/NoConnectionView';
+import type { TrackingUrlArgument } from '../routeNames';
+import { TrackingWebViewNotifier } from '../state/TrackingWebViewNotifier';
+
+export const TRACKING_REFUSED_TEXT = 'Halaman pelacakan ini tidak dapat dibuka.';
+
+/** "/delivery-track-screen": the courier's live tracking page in the app's web view. */
+export function TrackingScreen({ argument }: { argument: TrackingUrlArgument | undefined }) {
+  const scale = useScreenScale();
+  const connectivity = useHolder(ConnectivityNotifier);
+  const tracking = useRouteHolder(
+    () => new TrackingWebViewNotifier(argument),
+    [ConnectivityNotifier],
+  );
+  useNotifier(tracking);
+  useNotifier(connectivity);
+  const { WebView } = platform().webView;
+  let body;
+  if (connectivity.isOffline) {
+    body = <NoConnectionView onRetry={() => void connectivity.checkConnectivity()} />;
+  } else if (!tracking.isAllowed) {
+    body = (
+      <p role="alert" style={{ margin: scale.r(24), textAlign: 'center', fontSize: scale.sp(14) }}>
+        {TRACKING_REFUSED_TEXT}
+      </p>
+    );
+  } else {
+    body = (
+      <WebView
+        url={tracking.url}
+        title="Lacak Kurir"
+        allowScripts
+        decideNavigation={tracking.decideTrackingNavigation}
+        onProgress={(percent) => tracking.setProgress(percent)}
+      />
+    );
+  }
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+    >
+      {buildAppBar('Lacak Kurir', { leading: <AppBarBackButton /> })}
+      <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
+    </div>
+  );
+}

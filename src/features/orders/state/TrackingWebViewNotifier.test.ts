@@ -1,0 +1,94 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createFakePlatform, type FakePlatform } from '../../../core/platform/fakePlatform';
+import { installPlatform } from '../../../core/platform/platform';
+import { locator } from '../../../core/locator/serviceLocator';
+import {
+  createEnvironmentConfig,
+  replaceEnvironmentConfig,
+} from '../../../core/config/EnvironmentConfig';
+import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
+import { scaffoldMessengerKey, SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
+import { TrackingWebViewNotifier } from './TrackingWebViewNotifier';
+
+const PAGE = 'https://track.gosend.example/track/GS-1';
+let fake: FakePlatform;
+let snackBars: string[];
+
+beforeEach(() => {
+  fake = createFakePlatform();
+  installPlatform(fake);
+  replaceEnvironmentConfig(createEnvironmentConfig({}));
+  locator.reset();
+  locator.registerSingleton(SnackbarService, new SnackbarService());
+  snackBars = [];
+  scaffoldMessengerKey.current = { showSnackBar: ({ message }) => snackBars.push(message) };
+});
+
+function trackingOf(url: string | undefined) {
+  const connectivity = new ConnectivityNotifier();
+  const tracking = new TrackingWebViewNotifier(url === undefined ? undefined : { url });
+  tracking.update(connectivity);
+  return { tracking, connectivity };
+}
+
+describe('the courier tracking page', () => {
+  it('shows the brand site without an address, and refuses a page off the tracking hosts', () => {
+    expect(trackingOf(undefined).tracking.url).toBe('https://zumi.example/');
+    expect(trackingOf(undefined).tracking.isAllowed).toBe(true);
+    expect(trackingOf(PAGE).tracking.isAllowed).toBe(true);
+    expect(trackingOf('https://track.gosend.example.evil.example/t').tracking.isAllowed).toBe(
+      false,
+    );
+  });
+
+  it('dials a phone link the customer follows from the shown page, and stays on the page', async () => {
+    const { tracking } = trackingOf(PAGE);
+    tracking.setProgress(100);
+    expect(await tracking.decideTrackingNavigation('tel:+6281234567')).toBe('prevent');
+    expect(fake.appOpener.externalUrls).toEqual(['tel:+6281234567']);
+    expect(snackBars).toEqual([]);
+  });
+
+  it('never dials from an address the page loads by itself', async () => {
+    const { tracking } = trackingOf('tel:+6281234567');
+    expect(tracking.isAllowed).toBe(false);
+    expect(await tracking.decideTrackingNavigation('tel:+6281234567')).toBe('prevent');
+    const loading = trackingOf(PAGE).tracking;
+    loading.setProgress(40);
+    expect(await loading.decideTrackingNavigation('tel:+6281234567')).toBe('prevent');
+    expect(fake.appOpener.externalUrls).toEqual([]);
+  });
+
+  it('says so when the phone cannot dial', async () => {
+    const { tracking } = trackingOf(PAGE);
+    tracking.setProgress(100);
+    fake.appOpener.failOpening = true;
+    expect(await tracking.decideTrackingNavigation('tel:0812')).toBe('prevent');
+    expect(snackBars).toEqual(['Ups, Terjadi Kesalahan']);
+  });
+
+  it.each([
+    ['wifi', false, PAGE, 'navigate', false],
+    ['wifi', true, PAGE, 'navigate', false],
+    ['none', false, PAGE, 'prevent', true],
+    ['failing', false, PAGE, 'prevent', true],
+    ['wifi', false, 'https://evil.example/track', 'prevent', false],
+    ['wifi', false, 'http://track.gosend.example/track', 'prevent', false],
+  ] as const)(
+    'on %s (offline before: %s) a navigation to %s is %s, offline after: %s',
+    async (network, offlineBefore, url, decision, offlineAfter) => {
+      const { tracking, connectivity } = trackingOf(PAGE);
+      connectivity.isOffline = offlineBefore;
+      fake.connectivity.network = network;
+      expect(await tracking.decideTrackingNavigation(url)).toBe(decision);
+      expect(connectivity.isOffline).toBe(offlineAfter);
+    },
+  );
+
+  it('checks the network when it opens, so an offline phone gets the offline view', async () => {
+    fake.connectivity.network = 'none';
+    const { tracking, connectivity } = trackingOf(PAGE);
+    await tracking.scheduleTrackingStart();
+    expect(connectivity.isOffline).toBe(true);
+  });
+});
