@@ -10,7 +10,7 @@ import type { ProductInfo } from '../../catalogue/data/ProductInfo';
 import { voucherRuleNumber } from '../../loyalty/state/voucherRuleNumber';
 import { PromoCalculationRemoteSource } from '../../loyalty/data/PromoCalculationRemoteSource';
 import type { PromoNotifier } from '../../loyalty/state/PromoNotifier';
-import type { CardVoucher } from '../../loyalty/state/promoVoucherLinks';
+import type { Voucher as CardVoucher } from '../../loyalty/data/Voucher';
 import { OrderTypeHolder } from '../data/OrderTypeHolder';
 import type { CartLine } from '../data/CartLine';
 import type { CartAddRequest } from '../data/CartRequests';
@@ -95,7 +95,7 @@ export async function applyBogofVoucher(
 ): Promise<void> {
   const cart = promo.cartNotifier;
   if (!cart || promo.isBusy) return;
-  await promo.vouchers?.applyPendingVoucher?.();
+  await promo.vouchers?.applyPendingVoucher();
   promo.isBusy = true;
   promo.notifyListeners();
   try {
@@ -187,7 +187,7 @@ async function priceVoucher(
       for (const line of linesOfProduct(cart, productId)) {
         line.total_discount = calculation.discounted_amount ?? 0;
       }
-      if (voucher.voucher_id !== undefined) promo.vouchers?.setVoucherApplied?.(voucher.voucher_id);
+      if (voucher.voucher_id !== undefined) promo.vouchers?.setVoucherApplied(voucher.voucher_id);
       priced = true;
     }
   } catch {
@@ -209,9 +209,9 @@ export async function removePromoProductFromCart(
   if (!cart) return;
   const productId = voucher.freeProductId;
   if (voucher.voucher_id !== undefined) {
-    promo.vouchers?.setVoucherApplied?.(voucher.voucher_id, { applied: false });
+    promo.vouchers?.setVoucherApplied(voucher.voucher_id, { applied: false });
   }
-  await promo.vouchers?.applyPendingVoucher?.();
+  await promo.vouchers?.applyPendingVoucher();
   if (productId === undefined) {
     void locator.get(SnackbarService).showErrorSnackBar(PRODUCT_NOT_FOUND);
   } else {

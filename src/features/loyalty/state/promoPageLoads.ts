@@ -9,7 +9,7 @@ import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
 import { PromoCampaignRemoteSource } from '../data/PromoCampaignRemoteSource';
 import type { LuckyDrawNotifier } from './LuckyDrawNotifier';
 import type { PromoCampaign } from '../data/PromoCampaignRecord';
-import type { PromoVoucherLinks } from './promoVoucherLinks';
+import type { VoucherNotifier } from './VoucherNotifier';
 import { BOGOF_TYPE, COIN_REWARD_TYPE, PRODUCT_DISCOUNT_TYPES } from './voucherEligibility';
 
 const LUCKY_DRAW_CAMPAIGN = 'LUCKY_DRAW';
@@ -24,7 +24,7 @@ export interface PromoPageHolder {
   quantityLimit: number;
   showVoucherCount: boolean;
   luckyDrawNotifier?: LuckyDrawNotifier;
-  readonly vouchers: PromoVoucherLinks | undefined;
+  readonly vouchers: VoucherNotifier | undefined;
   readonly selectedCampaign: PromoCampaign | undefined;
   readonly bundling: boolean;
   notifyListeners(): void;
@@ -50,7 +50,7 @@ export class PromoPageLoads {
     try {
       this.readSettings();
       await Promise.all([
-        this.promo.vouchers?.loadAllVouchers?.(),
+        this.promo.vouchers?.loadAllVouchers(),
         this.promo.luckyDrawNotifier?.loadLuckyDrawList(),
       ]);
       const noVouchers = (this.promo.vouchers?.vouchers?.length ?? 0) === 0;
@@ -110,7 +110,7 @@ export class PromoPageLoads {
       if (voucherType === undefined) {
         throw new ResponseFormatError('The voucher campaign names no voucher type');
       }
-      await this.promo.vouchers?.loadCampaignVouchers?.(voucherType);
+      await this.promo.vouchers?.loadCampaignVouchers(voucherType);
       this.markCampaignVouchers();
     }
   }
@@ -156,7 +156,7 @@ export class PromoPageLoads {
           if (voucherType === undefined) {
             throw new ResponseFormatError('The voucher campaign names no voucher type');
           }
-          await this.promo.vouchers?.loadCampaignVouchers?.(voucherType);
+          await this.promo.vouchers?.loadCampaignVouchers(voucherType);
           this.markCampaignVouchers();
         }
       }
