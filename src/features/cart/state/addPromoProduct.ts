@@ -146,7 +146,7 @@ export async function applyBogofVoucher(
       ),
     );
     await cart.refreshCart();
-    await priceVoucher(promo, cart, voucher, user.customer_id, productId);
+    await priceVoucher(promo, cart, voucher, user.customer_id, { productId, quantity });
   } catch (error) {
     if (error instanceof CartRuleException && error.message.includes(OVER_ORDER_LIMIT)) {
       callbacks.onOverOrderLimit();
@@ -166,7 +166,7 @@ async function priceVoucher(
   cart: CartNotifier,
   voucher: CardVoucher,
   customerId: number,
-  productId: number,
+  { productId, quantity }: { productId: number; quantity: number },
 ): Promise<void> {
   const unitPrices = (cart.lines ?? []).flatMap((line) =>
     Array.from({ length: line.qty }, () => ({
@@ -187,7 +187,19 @@ async function priceVoucher(
       for (const line of linesOfProduct(cart, productId)) {
         line.total_discount = calculation.discounted_amount ?? 0;
       }
-      if (voucher.voucher_id !== undefined) promo.vouchers?.setVoucherApplied(voucher.voucher_id);
+      const vouchers = promo.vouchers;
+      if (vouchers) {
+        // The selection is what the cart's discount and the home tab's strip read.
+        vouchers.appliedVouchers = {
+          promos: [{ voucher, items: [{ quantity, product: { product_id: productId } }] }],
+          calculation: {
+            ...calculation,
+            discounted_subtotal: calculation.discounted_subtotal ?? 0,
+            discounted_amount: calculation.discounted_amount ?? 0,
+          },
+        };
+        vouchers.setVoucherApplied(voucher.voucher_id);
+      }
       priced = true;
     }
   } catch {
