@@ -3,7 +3,7 @@ import { buildAppBar } from '../../../ui_kit/appbar/buildAppBar';
 import { buildAppShimmer, buildShimmerPlaceholder } from '../../../ui_kit/loaders/buildAppShimmer';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { RetryErrorView } from '../../../ui_kit/states/RetryErrorView';
-import { LUCKY_DRAW_CAMPAIGN } from '../data/PromoCampaignRecord';
+import { LUCKY_DRAW_CAMPAIGN } from '../data/PromoCampaign';
 import { LuckyDrawNotifier } from '../state/LuckyDrawNotifier';
 import { PromoNotifier } from '../state/PromoNotifier';
 import { VoucherNotifier } from '../state/VoucherNotifier';

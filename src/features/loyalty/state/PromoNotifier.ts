@@ -3,7 +3,7 @@ import type { LuckyDrawNotifier } from './LuckyDrawNotifier';
 import type { VoucherNotifier } from './VoucherNotifier';
 import type { CartNotifier } from '../../cart/state/CartNotifier';
 import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
-import type { PromoCampaign } from '../data/PromoCampaignRecord';
+import type { PromoCampaign } from '../data/PromoCampaign';
 
 import type { PromoPageLoads } from './promoPageLoads';
 
