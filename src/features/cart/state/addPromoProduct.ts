@@ -8,7 +8,7 @@ import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
 import { ProductInfoRepository } from '../../catalogue/data/ProductInfoRepository';
 import type { ProductInfo } from '../../catalogue/data/ProductInfo';
 import { voucherRuleNumber } from '../../loyalty/state/voucherRuleNumber';
-import { PromoCalculationRemoteSource } from '../../loyalty/data/PromoCalculationRemoteSource';
+import { PromoRepository } from '../../loyalty/data/PromoRepository';
 import type { PromoNotifier } from '../../loyalty/state/PromoNotifier';
 import type { Voucher as CardVoucher } from '../../loyalty/data/Voucher';
 import { OrderTypeHolder } from '../data/OrderTypeHolder';
@@ -176,7 +176,7 @@ async function priceVoucher(
   );
   let priced = false;
   try {
-    const calculation = await new PromoCalculationRemoteSource().requestCalculation({
+    const calculation = await new PromoRepository().requestVoucherCalculation({
       customer_id: customerId,
       voucher_ids: [voucher.voucher_id ?? 0],
       promo_products: unitPrices,
@@ -185,18 +185,14 @@ async function priceVoucher(
     });
     if (calculation) {
       for (const line of linesOfProduct(cart, productId)) {
-        line.total_discount = calculation.discounted_amount ?? 0;
+        line.total_discount = calculation.discounted_amount;
       }
       const vouchers = promo.vouchers;
       if (vouchers) {
         // The selection is what the cart's discount and the home tab's strip read.
         vouchers.appliedVouchers = {
           promos: [{ voucher, items: [{ quantity, product: { product_id: productId } }] }],
-          calculation: {
-            ...calculation,
-            discounted_subtotal: calculation.discounted_subtotal ?? 0,
-            discounted_amount: calculation.discounted_amount ?? 0,
-          },
+          calculation,
         };
         vouchers.setVoucherApplied(voucher.voucher_id);
       }
