@@ -8,9 +8,9 @@ import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
 import { ProductInfoRepository } from '../../catalogue/data/ProductInfoRepository';
 import type { ProductInfo } from '../../catalogue/data/ProductInfo';
 import { voucherRuleNumber } from '../../loyalty/state/voucherRuleNumber';
-import { PromoCalculationRemoteSource } from '../../loyalty/data/PromoCalculationRemoteSource';
+import { PromoRepository } from '../../loyalty/data/PromoRepository';
 import type { PromoNotifier } from '../../loyalty/state/PromoNotifier';
-import type { CardVoucher } from '../../loyalty/state/promoVoucherLinks';
+import type { Voucher as CardVoucher } from '../../loyalty/data/Voucher';
 import { OrderTypeHolder } from '../data/OrderTypeHolder';
 import type { CartLine } from '../data/CartLine';
 import type { CartAddRequest } from '../data/CartRequests';
@@ -95,7 +95,7 @@ export async function applyBogofVoucher(
 ): Promise<void> {
   const cart = promo.cartNotifier;
   if (!cart || promo.isBusy) return;
-  await promo.vouchers?.applyPendingVoucher?.();
+  await promo.vouchers?.applyPendingVoucher();
   promo.isBusy = true;
   promo.notifyListeners();
   try {
@@ -146,7 +146,7 @@ export async function applyBogofVoucher(
       ),
     );
     await cart.refreshCart();
-    await priceVoucher(promo, cart, voucher, user.customer_id, productId);
+    await priceVoucher(promo, cart, voucher, user.customer_id, { productId, quantity });
   } catch (error) {
     if (error instanceof CartRuleException && error.message.includes(OVER_ORDER_LIMIT)) {
       callbacks.onOverOrderLimit();
@@ -166,7 +166,7 @@ async function priceVoucher(
   cart: CartNotifier,
   voucher: CardVoucher,
   customerId: number,
-  productId: number,
+  { productId, quantity }: { productId: number; quantity: number },
 ): Promise<void> {
   const unitPrices = (cart.lines ?? []).flatMap((line) =>
     Array.from({ length: line.qty }, () => ({
@@ -176,7 +176,7 @@ async function priceVoucher(
   );
   let priced = false;
   try {
-    const calculation = await new PromoCalculationRemoteSource().requestCalculation({
+    const calculation = await new PromoRepository().requestVoucherCalculation({
       customer_id: customerId,
       voucher_ids: [voucher.voucher_id ?? 0],
       promo_products: unitPrices,
@@ -185,9 +185,17 @@ async function priceVoucher(
     });
     if (calculation) {
       for (const line of linesOfProduct(cart, productId)) {
-        line.total_discount = calculation.discounted_amount ?? 0;
+        line.total_discount = calculation.discounted_amount;
       }
-      if (voucher.voucher_id !== undefined) promo.vouchers?.setVoucherApplied?.(voucher.voucher_id);
+      const vouchers = promo.vouchers;
+      if (vouchers) {
+        // The selection is what the cart's discount and the home tab's strip read.
+        vouchers.appliedVouchers = {
+          promos: [{ voucher, items: [{ quantity, product: { product_id: productId } }] }],
+          calculation,
+        };
+        vouchers.setVoucherApplied(voucher.voucher_id);
+      }
       priced = true;
     }
   } catch {
@@ -209,9 +217,9 @@ export async function removePromoProductFromCart(
   if (!cart) return;
   const productId = voucher.freeProductId;
   if (voucher.voucher_id !== undefined) {
-    promo.vouchers?.setVoucherApplied?.(voucher.voucher_id, { applied: false });
+    promo.vouchers?.setVoucherApplied(voucher.voucher_id, { applied: false });
   }
-  await promo.vouchers?.applyPendingVoucher?.();
+  await promo.vouchers?.applyPendingVoucher();
   if (productId === undefined) {
     void locator.get(SnackbarService).showErrorSnackBar(PRODUCT_NOT_FOUND);
   } else {

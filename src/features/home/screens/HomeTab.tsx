@@ -27,6 +27,7 @@ import { hasCurrentPoint } from '../state/dashboardStartup';
 import { homeContent, homeTabView } from '../state/homeTabView';
 import { PICKUP } from '../state/loadDashboard';
 import { hintShowcaseSteps } from '../state/hintShowcaseSteps';
+import { AppliedVoucherStrip } from './AppliedVoucherStrip';
 import { BannerCarousel } from './BannerCarousel';
 import { HintShowcase } from './HintShowcase';
 import { CollapsedHomeHeader, HomeHeader } from './HomeHeader';
@@ -174,6 +175,7 @@ export function HomeTab({
       >
         <HomeHeader header={header} popups={dashboard} startHintShowcase={startHintShowcase} />
         <BannerCarousel dashboard={dashboard} />
+        <AppliedVoucherStrip />
         <div style={{ paddingBottom: scale.h(80) }}>
           <ContentArea dashboard={dashboard} />
         </div>

@@ -14,7 +14,7 @@ const PROMO_TAB = 2;
  * dashboard's pop-up request, which holds it back while another pop-up or the header's hints show.
  */
 export function showPromoPopup(holder: DashboardHolder, type = DISCOUNT_POPUP_TYPE): void {
-  const voucher = holder.promo?.vouchers?.findPromoPopupVoucher?.(type);
+  const voucher = holder.promo?.vouchers?.findPromoPopupVoucher(type);
   const imageUrl = voucher?.bannerUrl;
   if (!voucher || imageUrl === undefined || imageUrl === '') return;
   const clickable = voucher.clickable ?? true;

@@ -1,5 +1,5 @@
 import { int, optional, record, text, type RecordOf } from '../../../core/records/recordSchema';
-import { parseBackEndDate } from './Voucher';
+import { parseBackEndDate } from './backEndDate';
 
 /** What a campaign's banner, terms and vouchers are. */
 export const campaignMetadataRecord = record({
@@ -31,3 +31,6 @@ export function readPromoCampaign(json: unknown): PromoCampaign {
   parseBackEndDate(campaign.valid_from, 'valid_from');
   return campaign;
 }
+
+export const LUCKY_DRAW_CAMPAIGN = 'LUCKY_DRAW';
+export const VOUCHER_CAMPAIGN = 'VOUCHER';

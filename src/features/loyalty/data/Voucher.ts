@@ -1,4 +1,4 @@
-import { ResponseFormatError } from '../../../core/network/errors';
+import { formatLongDay, parseBackEndDate } from './backEndDate';
 import type { JsonObject } from '../../../core/network/jsonReaders';
 import {
   int,
@@ -66,43 +66,6 @@ export interface VoucherDerived {
 
 export type Voucher = RecordOf<typeof voucherFields> & VoucherDerived;
 
-const BACK_END_DATE = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
-
-/** A "yyyy-MM-dd HH:mm:ss" text as a calendar day; any other form is a malformed answer. */
-export function parseBackEndDate(value: string, key: string): Date {
-  const parts = BACK_END_DATE.exec(value);
-  if (!parts) throw new ResponseFormatError(`"${key}" is not a "yyyy-MM-dd HH:mm:ss" date`);
-  const [year, month, day, hour, minute, second] = parts.slice(1).map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  const date = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
-  if (
-    date.getUTCMonth() !== month - 1 ||
-    date.getUTCDate() !== day ||
-    hour > 23 ||
-    minute > 59 ||
-    second > 59
-  ) {
-    throw new ResponseFormatError(`"${key}" is not a "yyyy-MM-dd HH:mm:ss" date`);
-  }
-  return date;
-}
-
-const dayMonthYear = new Intl.DateTimeFormat('id-ID', {
-  day: '2-digit',
-  month: 'long',
-  year: 'numeric',
-  timeZone: 'UTC',
-});
-
-/** "05 Maret 2024" for "2024-03-05 23:59:59". */
-export const formatVoucherDate = (date: Date): string => dayMonthYear.format(date);
-
 /**
  * Reads one voucher: its fields, its end date in words, a start date that must fit the same
  * form, and the flags as a fresh voucher has them (not applied, eligible until a rule says
@@ -112,7 +75,7 @@ export function readVoucher(json: unknown): Voucher {
   const fields = voucherFields.read(json, 'A voucher');
   const voucher: Voucher = { ...fields, isApplied: false, isEligible: true };
   if (fields.valid_until !== undefined) {
-    voucher.validUntilText = formatVoucherDate(parseBackEndDate(fields.valid_until, 'valid_until'));
+    voucher.validUntilText = formatLongDay(parseBackEndDate(fields.valid_until, 'valid_until'));
   }
   if (fields.valid_from !== undefined) parseBackEndDate(fields.valid_from, 'valid_from');
   return voucher;

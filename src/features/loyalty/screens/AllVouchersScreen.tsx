@@ -10,13 +10,14 @@ import { PromoNotifier } from '../state/PromoNotifier';
 import { VoucherNotifier } from '../state/VoucherNotifier';
 import { PromoEmptyView } from './PromoEmptyView';
 import { VoucherListView } from './VoucherListView';
-import { voucherCardAction } from './voucherCardAction';
+import { useVoucherCardAction } from './useVoucherCardAction';
 
 /** "/all-vouchers-screen": every voucher of the customer, to choose one for the order. */
 export function AllVouchersScreen() {
   const scale = useScreenScale();
   const promo = useHolder(PromoNotifier);
   useHolder(VoucherNotifier);
+  const onAction = useVoucherCardAction(promo);
   const page = useRouteHolder(() => new AllVouchersNotifier(), [PromoNotifier]);
   useNotifier(page);
   const list = promo.vouchers?.vouchers;
@@ -57,7 +58,7 @@ export function AllVouchersScreen() {
         >
           Pilih Promo
         </h2>
-        <VoucherListView vouchers={list} picker onAction={voucherCardAction(promo)} />
+        <VoucherListView vouchers={list} picker onAction={onAction} />
       </>
     );
   }

@@ -3,14 +3,14 @@ import { buildAppBar } from '../../../ui_kit/appbar/buildAppBar';
 import { buildAppShimmer, buildShimmerPlaceholder } from '../../../ui_kit/loaders/buildAppShimmer';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { RetryErrorView } from '../../../ui_kit/states/RetryErrorView';
-import { LUCKY_DRAW_CAMPAIGN } from '../data/PromoCampaignRecord';
+import { LUCKY_DRAW_CAMPAIGN } from '../data/PromoCampaign';
 import { LuckyDrawNotifier } from '../state/LuckyDrawNotifier';
 import { PromoNotifier } from '../state/PromoNotifier';
 import { VoucherNotifier } from '../state/VoucherNotifier';
 import { LuckyDrawCampaignView } from './LuckyDrawCampaignView';
 import { PromoEmptyView } from './PromoEmptyView';
 import { VoucherListView } from './VoucherListView';
-import { voucherCardAction } from './voucherCardAction';
+import { useVoucherCardAction } from './useVoucherCardAction';
 
 const PINK = '#DD2994';
 
@@ -107,6 +107,7 @@ function CampaignView({
 }) {
   const draws = useHolder(LuckyDrawNotifier);
   const vouchers = useHolder(VoucherNotifier);
+  const onAction = useVoucherCardAction(promo);
   const campaign = promo.selectedCampaign;
   if (campaign?.type === LUCKY_DRAW_CAMPAIGN) {
     if (draws.hasError) return <PromoRetry promo={promo} />;
@@ -118,7 +119,7 @@ function CampaignView({
     <VoucherListView
       vouchers={vouchers.currentVouchers}
       picker={false}
-      onAction={voucherCardAction(promo)}
+      onAction={onAction}
       onScroll={(idle) => dashboard.setDashboardScrollIdle(idle)}
     />
   );

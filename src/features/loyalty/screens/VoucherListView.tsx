@@ -10,7 +10,7 @@ import { formatRupiah } from '../../../ui_kit/values/formatRupiah';
 import { CartNotifier } from '../../cart/state/CartNotifier';
 import { PROMO_TERM_CONDITION_ROUTE } from '../routeNames';
 import { PromoNotifier } from '../state/PromoNotifier';
-import type { CardVoucher } from '../state/promoVoucherLinks';
+import type { Voucher as CardVoucher } from '../data/Voucher';
 import {
   voucherButtonColour,
   voucherNameColour,

@@ -3,9 +3,8 @@ import type { LuckyDrawNotifier } from './LuckyDrawNotifier';
 import type { VoucherNotifier } from './VoucherNotifier';
 import type { CartNotifier } from '../../cart/state/CartNotifier';
 import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
-import type { PromoCampaign } from '../data/PromoCampaignRecord';
+import type { PromoCampaign } from '../data/PromoCampaign';
 
-import type { PromoVoucherLinks } from './promoVoucherLinks';
 import type { PromoPageLoads } from './promoPageLoads';
 
 /** What banners, pushes and pop-ups know a promo campaign by. */
@@ -52,7 +51,7 @@ export class PromoNotifier extends ChangeNotifier {
   }
 
   /** The voucher holder as the promo screens use it. */
-  get vouchers(): PromoVoucherLinks | undefined {
+  get vouchers(): VoucherNotifier | undefined {
     return this.voucherNotifier;
   }
 

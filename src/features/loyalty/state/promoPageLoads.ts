@@ -6,14 +6,12 @@ import { isJsonObject } from '../../../core/network/jsonReaders';
 import { ResponseFormatError, SessionExpiredError } from '../../../core/network/errors';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
-import { PromoCampaignRemoteSource } from '../data/PromoCampaignRemoteSource';
+import { PromoRepository } from '../data/PromoRepository';
 import type { LuckyDrawNotifier } from './LuckyDrawNotifier';
-import type { PromoCampaign } from '../data/PromoCampaignRecord';
-import type { PromoVoucherLinks } from './promoVoucherLinks';
+import { LUCKY_DRAW_CAMPAIGN, VOUCHER_CAMPAIGN, type PromoCampaign } from '../data/PromoCampaign';
+import type { VoucherNotifier } from './VoucherNotifier';
 import { BOGOF_TYPE, COIN_REWARD_TYPE, PRODUCT_DISCOUNT_TYPES } from './voucherEligibility';
 
-const LUCKY_DRAW_CAMPAIGN = 'LUCKY_DRAW';
-const VOUCHER_CAMPAIGN = 'VOUCHER';
 
 /** What the loads read and write of the promo holder. */
 export interface PromoPageHolder {
@@ -24,7 +22,7 @@ export interface PromoPageHolder {
   quantityLimit: number;
   showVoucherCount: boolean;
   luckyDrawNotifier?: LuckyDrawNotifier;
-  readonly vouchers: PromoVoucherLinks | undefined;
+  readonly vouchers: VoucherNotifier | undefined;
   readonly selectedCampaign: PromoCampaign | undefined;
   readonly bundling: boolean;
   notifyListeners(): void;
@@ -50,16 +48,16 @@ export class PromoPageLoads {
     try {
       this.readSettings();
       await Promise.all([
-        this.promo.vouchers?.loadAllVouchers?.(),
+        this.promo.vouchers?.loadAllVouchers(),
         this.promo.luckyDrawNotifier?.loadLuckyDrawList(),
       ]);
       const noVouchers = (this.promo.vouchers?.vouchers?.length ?? 0) === 0;
       const noDraws = (this.promo.luckyDrawNotifier?.luckyDraws?.length ?? 0) === 0;
       if (!(noVouchers && noDraws)) {
-        const answer = await new PromoCampaignRemoteSource().requestPromoCampaigns();
+        const answer = await new PromoRepository().fetchPromoCampaigns();
         if (!this.pageLoads.isCurrent(ticket)) return;
         if (isSuccessful(answer)) {
-          this.promo.campaigns = answer.result ?? [];
+          this.promo.campaigns = answer.result?.data ?? [];
           // A shorter list than before: the selection falls back to the first campaign.
           if (this.promo.selectedCampaignIndex >= this.promo.campaigns.length)
             this.promo.selectedCampaignIndex = 0;
@@ -110,7 +108,7 @@ export class PromoPageLoads {
       if (voucherType === undefined) {
         throw new ResponseFormatError('The voucher campaign names no voucher type');
       }
-      await this.promo.vouchers?.loadCampaignVouchers?.(voucherType);
+      await this.promo.vouchers?.loadCampaignVouchers(voucherType);
       this.markCampaignVouchers();
     }
   }
@@ -156,7 +154,7 @@ export class PromoPageLoads {
           if (voucherType === undefined) {
             throw new ResponseFormatError('The voucher campaign names no voucher type');
           }
-          await this.promo.vouchers?.loadCampaignVouchers?.(voucherType);
+          await this.promo.vouchers?.loadCampaignVouchers(voucherType);
           this.markCampaignVouchers();
         }
       }

@@ -1,4 +1,7 @@
-import type { CardVoucher } from './promoVoucherLinks';
+import type { Voucher } from '../data/Voucher';
+
+/** What a card's colours depend on. */
+type CardVoucher = Pick<Voucher, 'type' | 'isApplied' | 'isEligible'>;
 
 export const VOUCHER_PINK = 0xffcd3b8e;
 export const VOUCHER_GREY = 0xffa5a5a5;
