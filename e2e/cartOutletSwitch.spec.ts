@@ -3,31 +3,10 @@ import { callBackEnd } from '../devserver/testControl/callBackEnd';
 import { animationsSettled, dashboardTab, expectRoute } from './support/appRoutes';
 import { reopenSignedIn } from './support/phoneStorage';
 import { screenSettled } from './support/screenSettled';
+import { fillCartFromMenu } from './support/cartRoads';
 import { expect, test } from './support/test';
 
-const custom = (page: Page) => page.getByTestId('custom-order-screen');
 const promoDot = (page: Page) => page.getByTestId('promo-dot');
-
-/** An Americano put in the cart from the menu tab, as a customer does, back on the home tab. */
-async function fillCartFromMenu(page: Page) {
-  await dashboardTab(page, 'Menu').click();
-  await page.getByTestId('menu-product-list').getByTestId('product-card-1002').first().click();
-  await expectRoute(page, '/custom-order-screen');
-  for (const [section, name] of [
-    ['Ice Level', 'Normal Ice'],
-    ['Sugar Level', 'Normal Sugar'],
-  ] as const) {
-    await custom(page)
-      .getByRole('region', { name: section })
-      .getByRole('radio', { name, exact: true })
-      .click();
-  }
-  await custom(page)
-    .getByRole('button', { name: /Tambahkan ke Troli/ })
-    .click();
-  await expectRoute(page, '/dashboard-screen');
-  await dashboardTab(page, 'Beranda').click();
-}
 
 test.describe('the cart and the vouchers across an outlet switch', () => {
   test('the cart follows the customer to another outlet, and the promo dot shows only with vouchers', async ({

@@ -28,7 +28,10 @@ test('an order on its way is followed on the courier tracking page, and back', a
   await reopenSignedIn(page, signedInCustomer);
   await expectRoute(page, '/dashboard-screen', 15_000);
   await dashboardTab(page, 'Pesanan').click();
-  await page.getByTestId('order-card').filter({ hasText: `#${order_id}` }).click();
+  await page
+    .getByTestId('order-card')
+    .filter({ hasText: `#${order_id}` })
+    .click();
   await expectRoute(page, '/delivery-screen');
   await expect(page.getByTestId('courier-card')).toBeVisible();
 

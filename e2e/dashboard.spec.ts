@@ -5,7 +5,6 @@ import { openIntro, signInByCode } from './support/accountRoads';
 import { reopenSignedIn } from './support/phoneStorage';
 import { expect, test } from './support/test';
 
-
 async function switchEveryTab(page: Page): Promise<void> {
   for (const name of ['Menu', 'Promo', 'Pesanan', 'Profil', 'Beranda']) {
     await dashboardTab(page, name).click();

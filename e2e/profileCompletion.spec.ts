@@ -10,7 +10,10 @@ async function pickBirthDate(page: Page, day: string, month: string, year: strin
   await expect(sheet.getByRole('heading', { name: 'Pilih Tanggal' })).toBeVisible();
   await sheet.getByRole('listbox', { name: 'Tahun' }).getByRole('option', { name: year }).click();
   await sheet.getByRole('listbox', { name: 'Bulan' }).getByRole('option', { name: month }).click();
-  await sheet.getByRole('listbox', { name: 'Tanggal' }).getByRole('option', { name: day, exact: true }).click();
+  await sheet
+    .getByRole('listbox', { name: 'Tanggal' })
+    .getByRole('option', { name: day, exact: true })
+    .click();
   await sheet.getByRole('button', { name: 'Tutup' }).click();
   await expect(sheet).toBeHidden();
 }
