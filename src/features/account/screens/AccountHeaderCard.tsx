@@ -1,4 +1,5 @@
 import { locator } from '../../../core/locator/serviceLocator';
+import { TappableRow } from '../../../ui_kit/buttons/TappableRow';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useHolder } from '../../../core/state/holderContext';
 import { assetUrl } from '../../../ui_kit/assets/assetUrl';
@@ -86,15 +87,9 @@ function CoinStrip({ isGuest }: { isGuest: boolean }) {
       ? void openLoginSheet('phone')
       : void locator.get(NavigationService).navigateTo(COIN_ROUTE);
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label="Zumi! Coins"
-      className="zumi-tap"
-      onClick={open}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') open();
-      }}
+    <TappableRow
+      label="Zumi! Coins"
+      onTap={open}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -132,7 +127,7 @@ function CoinStrip({ isGuest }: { isGuest: boolean }) {
         />
         Riwayat ›
       </span>
-    </div>
+    </TappableRow>
   );
 }
 

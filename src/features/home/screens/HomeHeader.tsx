@@ -1,4 +1,5 @@
 import { locator } from '../../../core/locator/serviceLocator';
+import { TappableRow } from '../../../ui_kit/buttons/TappableRow';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useHolder } from '../../../core/state/holderContext';
 import { useNotifier } from '../../../core/state/useNotifier';
@@ -245,15 +246,9 @@ function CoinCard({ isGuest }: { isGuest: boolean }) {
       ? dashboardTabViews.openSignInSheet?.()
       : void locator.get(NavigationService).navigateTo(COIN_ROUTE);
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label="Zumi! Coins"
-      className="zumi-tap"
-      onClick={open}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') open();
-      }}
+    <TappableRow
+      label="Zumi! Coins"
+      onTap={open}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -284,7 +279,7 @@ function CoinCard({ isGuest }: { isGuest: boolean }) {
         Riwayat
         <Chevron color="#FFFFFF" size={scale.r(14)} />
       </span>
-    </div>
+    </TappableRow>
   );
 }
 
