@@ -80,6 +80,12 @@ export class DevControl {
     return answer.json() as Promise<{ order_id: string; status: number }>;
   }
 
+  /** Credits the customer with coins through the coin wallets; answers the new balance. */
+  async giveCoins(customerId: number, amount: number): Promise<number> {
+    const answer = await this.call('POST', '/coins', { customer_id: customerId, amount });
+    return ((await answer.json()) as { balance: number }).balance;
+  }
+
   /** The token the wi-fi stand-in accepts, and the outlets it names hotspot stores. */
   setHotspot = (setting: { token: string; outlets: string[] }) =>
     this.call('PUT', '/hotspot', setting);

@@ -75,6 +75,25 @@ export class Coins {
     this.setHistory(customerId, [spent, ...this.historyOf(customerId)]);
   }
 
+  /**
+   * Credits coins to a customer: a movement on top of the history that raises the balance, as a
+   * finished order's reward would. The amount is a whole positive number of coins.
+   */
+  credit(customerId: number, amount: number, notes: string): void {
+    const balance = this.balanceOf(customerId);
+    if (!Number.isSafeInteger(amount) || amount <= 0 || !Number.isSafeInteger(balance + amount)) {
+      throw new RangeError(`cannot credit ${amount} coins`);
+    }
+    const credited: CoinTransaction = {
+      amount,
+      type: 'DEBIT',
+      balance: balance + amount,
+      metadata: { notes },
+      created_date: new Date(this.clock.nowMs()).toISOString().slice(0, 19).replace('T', ' '),
+    };
+    this.setHistory(customerId, [credited, ...this.historyOf(customerId)]);
+  }
+
   forgetCustomer(customerId: number): void {
     this.wallets.delete(customerId);
   }

@@ -7,6 +7,7 @@ import { otpDestination } from '../stores/otpCodes';
 import { testCustomerCoinHistory, testCustomerCoupons } from '../seed/generateSeedLoyalty';
 import { OrderRefusal } from '../stores/orders';
 import type { Fault } from './TestMode';
+import { addTestCoinRoutes } from './testCoins';
 import { addTestOrderRoutes } from './testOrders';
 
 /** The fields a test may give a customer it makes; anything else in the body is ignored. */
@@ -213,6 +214,7 @@ export function testControlRoutes(state: DevState) {
     }
   });
   addTestOrderRoutes(app, state);
+  addTestCoinRoutes(app, state);
   app.get('/collected', (c) => c.json(state.cloud.collected));
   /** The one-time code sent last to a phone or e-mail address, while it can still be used. */
   app.get('/otp', (c) => {
