@@ -96,3 +96,28 @@ export function formFields(request: object): Record<string, string> {
   }
   return fields;
 }
+
+/** The keys every cart line form shares, in the order the back end reads them. */
+export const CART_LINE_FIELD_ORDER = [
+  'outlet_id',
+  'customer_id',
+  'product_id_default',
+  'product_name',
+  'main_category_name',
+  'selected_size',
+  'ice_level',
+  'sugar_level',
+  'selected_spicy_level',
+  'quantity',
+  'total_price',
+  'topping_product_name',
+  'cart_id',
+  'product_category_id',
+] as const;
+
+/** A form with its present keys in the given order (the back end reads them in order). */
+export function inFieldOrder<T extends object>(form: T, order: readonly (keyof T)[]): T {
+  const ordered: Partial<T> = {};
+  for (const key of order) if (form[key] !== undefined) ordered[key] = form[key];
+  return ordered as T;
+}

@@ -1,5 +1,5 @@
 import type { CartLine } from '../data/CartLine';
-import type { CartChangeRequest } from '../data/CartRequests';
+import { CART_LINE_FIELD_ORDER, inFieldOrder, type CartChangeRequest } from '../data/CartRequests';
 import { readCartLineOptions } from './cartLineOptions';
 
 /** The form of a line's quantity change: the line with its options, at the quantity and price given. */
@@ -33,30 +33,7 @@ export function quantityChangeForm(
   if (sugar !== undefined) form.sugar_level = sugar;
   if (options.spicy !== undefined) form.selected_spicy_level = options.spicy.slice(-1);
   if (options.extras !== undefined) form.topping_product_name = options.extras;
-  return orderedChangeForm(form);
+  return inFieldOrder(form, CHANGE_FORM_ORDER);
 }
 
-const CHANGE_FORM_ORDER: (keyof CartChangeRequest)[] = [
-  'outlet_id',
-  'customer_id',
-  'product_id_default',
-  'product_name',
-  'main_category_name',
-  'selected_size',
-  'ice_level',
-  'sugar_level',
-  'selected_spicy_level',
-  'quantity',
-  'total_price',
-  'topping_product_name',
-  'cart_id',
-  'product_category_id',
-  'is_update_qty',
-];
-
-/** The form's keys in the back end's order. */
-function orderedChangeForm(form: CartChangeRequest): CartChangeRequest {
-  const ordered: Record<string, unknown> = {};
-  for (const key of CHANGE_FORM_ORDER) if (form[key] !== undefined) ordered[key] = form[key];
-  return ordered as unknown as CartChangeRequest;
-}
+const CHANGE_FORM_ORDER: (keyof CartChangeRequest)[] = [...CART_LINE_FIELD_ORDER, 'is_update_qty'];

@@ -2,6 +2,7 @@ import type { SignedInUser } from '../../../core/storage/cachedUserStore';
 import type { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
 import type { BundleUpdateRequest, CartAddRequest } from '../../cart/state/cartOptions';
 import type { CustomProduct, ModifierCategory } from '../data/CustomProduct';
+import { CART_LINE_FIELD_ORDER, inFieldOrder } from '../../cart/data/CartRequests';
 import {
   PRODUCT_KIND_BRANCH,
   PRODUCT_KIND_CATALOGUE,
@@ -87,34 +88,14 @@ export function buildCartAddRequest(
   if (outlet.outletBranchId !== undefined) {
     request.external_outlet_branch_id = String(outlet.outletBranchId);
   }
-  return orderedCartAdd(request);
+  return inFieldOrder(request, CART_ADD_ORDER);
 }
 
 const CART_ADD_ORDER: (keyof CartAddRequest)[] = [
-  'outlet_id',
-  'customer_id',
-  'product_id_default',
-  'product_name',
-  'main_category_name',
-  'selected_size',
-  'ice_level',
-  'sugar_level',
-  'selected_spicy_level',
-  'quantity',
-  'total_price',
-  'topping_product_name',
-  'cart_id',
-  'product_category_id',
+  ...CART_LINE_FIELD_ORDER,
   'selected_modifiers',
   'external_outlet_branch_id',
 ];
-
-/** The form's keys in the back end's order. */
-function orderedCartAdd(request: CartAddRequest): CartAddRequest {
-  const ordered: Record<string, unknown> = {};
-  for (const key of CART_ADD_ORDER) if (request[key] !== undefined) ordered[key] = request[key];
-  return ordered as unknown as CartAddRequest;
-}
 
 /** The cart/bundle/update form; nothing is sent for a bundle id of 0. */
 export function buildBundleUpdateRequest(
