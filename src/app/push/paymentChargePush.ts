@@ -1,7 +1,7 @@
 import { locator } from '../../core/locator/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { actOn, type PushKindHandler } from './PushKindHandler';
-import { openPushedPayment } from './openPaymentForMethod';
+import { openPushedPayment } from '../../features/checkout/state/openPaymentForMethod';
 import { WAITING_PAYMENT_ROUTE } from '../../features/checkout/routeNames';
 
 /** A charge to pay in an e-wallet, for the order the waiting-payment screen shows. */

@@ -212,7 +212,7 @@ describe('messages in front', () => {
     expect(app.stack.top?.args).toEqual({
       url: 'https://pay.test/c',
       openWalletLinks: true,
-      isShopeePay: false,
+      keepSpinner: false,
       paymentMethodId: 'gopay',
     });
   });

@@ -6,7 +6,7 @@ import { requireSignedInUser } from '../../core/storage/cachedUserStore';
 import { isMap } from '../../core/storage/recordAdapters';
 import { openBoxAsStored } from '../../core/messaging/openBoxAsStored';
 import { clearCachedPushData, readCachedPushData } from './pendingPush';
-import { openPushedPayment } from './openPaymentForMethod';
+import { openPushedPayment } from '../../features/checkout/state/openPaymentForMethod';
 import { readDecimal, type OrderReference } from '../../core/messaging/pushData';
 import type { PushDashboard } from './pushContext';
 import { ORDER_SUCCESS_ROUTE } from '../../features/orders/routeNames';
