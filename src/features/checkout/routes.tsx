@@ -22,7 +22,13 @@ export const checkoutRoutes: RouteDefinition[] = [
       (amount: number) => ({ amount }),
     ),
   ),
-  pendingRoute(names.WAITING_PAYMENT_ROUTE, { generated: true }),
+  defineRoute(
+    names.WAITING_PAYMENT_ROUTE,
+    lazyRoute(
+      () => import('./screens/WaitingPaymentScreen').then((m) => m.WaitingPaymentScreen),
+      (args: names.WaitingPaymentArgs) => ({ args }),
+    ),
+  ),
   pendingRoute(names.PAYMENT_ROUTE, { generated: true }),
   pendingRoute(names.REPAYMENT_ROUTE, { generated: true }),
 ];
