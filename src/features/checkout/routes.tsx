@@ -29,6 +29,12 @@ export const checkoutRoutes: RouteDefinition[] = [
       (args: names.WaitingPaymentArgs) => ({ args }),
     ),
   ),
-  pendingRoute(names.PAYMENT_ROUTE, { generated: true }),
+  defineRoute(
+    names.PAYMENT_ROUTE,
+    lazyRoute(
+      () => import('./screens/PaymentScreen').then((m) => m.PaymentScreen),
+      (args: names.PaymentScreenArgs) => ({ args }),
+    ),
+  ),
   pendingRoute(names.REPAYMENT_ROUTE, { generated: true }),
 ];

@@ -18,6 +18,7 @@ export function isSafeRedirectUrl(url: string): boolean {
     return false;
   }
   const schemes = env.flavour === 'LOCAL' ? ['https:', 'http:'] : ['https:'];
+  if (parsed.username !== '' || parsed.password !== '') return false;
   return schemes.includes(parsed.protocol) && env.walletHosts.includes(parsed.hostname);
 }
 
