@@ -1,7 +1,6 @@
 import type { RouteDefinition } from '../../core/navigation/RouteDefinition';
 import { defineRoute } from '../../core/navigation/RouteDefinition';
 import { lazyRoute } from '../../core/navigation/lazyRoute';
-import { pendingRoute } from '../../core/navigation/PendingScreen';
 import * as names from './routeNames';
 
 export * from './routeNames';
@@ -36,5 +35,11 @@ export const checkoutRoutes: RouteDefinition[] = [
       (args: names.PaymentScreenArgs) => ({ args }),
     ),
   ),
-  pendingRoute(names.REPAYMENT_ROUTE, { generated: true }),
+  defineRoute(
+    names.REPAYMENT_ROUTE,
+    lazyRoute(
+      () => import('./screens/RepaymentScreen').then((m) => m.RepaymentScreen),
+      (args: names.RepaymentArgs) => ({ args }),
+    ),
+  ),
 ];
