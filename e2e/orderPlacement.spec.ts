@@ -1,35 +1,8 @@
-import type { Page } from '@playwright/test';
-import { animationsSettled, dashboardTab, expectRoute } from './support/appRoutes';
+import { animationsSettled, expectRoute } from './support/appRoutes';
 import { reopenSignedIn } from './support/phoneStorage';
+import { fillCartFromMenu } from './support/checkoutRoads';
 import { screenSettled } from './support/screenSettled';
 import { expect, test } from './support/test';
-
-const custom = (page: Page) => page.getByTestId('custom-order-screen');
-
-/** A drink put in the cart from the menu tab, as a customer does, back on the home tab. */
-async function fillCartFromMenu(page: Page) {
-  await expectRoute(page, '/dashboard-screen', 15_000);
-  await expect(
-    page.getByTestId('home-product-sections').getByRole('heading', { name: 'Paket Hemat' }),
-  ).toBeVisible({ timeout: 15_000 });
-  await dashboardTab(page, 'Menu').click();
-  await page.getByTestId('menu-product-list').getByTestId('product-card-1002').first().click();
-  await expectRoute(page, '/custom-order-screen');
-  for (const [section, name] of [
-    ['Ice Level', 'Normal Ice'],
-    ['Sugar Level', 'Normal Sugar'],
-  ] as const) {
-    await custom(page)
-      .getByRole('region', { name: section })
-      .getByRole('radio', { name, exact: true })
-      .click();
-  }
-  await custom(page)
-    .getByRole('button', { name: /Tambahkan ke Troli/ })
-    .click();
-  await expectRoute(page, '/dashboard-screen');
-  await dashboardTab(page, 'Beranda').click();
-}
 
 test.describe('placing an order from the checkout', () => {
   test('a pickup order paid with a method chosen on the method page reaches the waiting page', async ({

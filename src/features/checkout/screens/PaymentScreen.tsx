@@ -37,6 +37,7 @@ const dialogButton = (text: string, filled: boolean, onClick: () => void) => (
 export function PaymentScreen({ args }: { args: PaymentScreenArgs }) {
   const connectivity = useHolder(ConnectivityNotifier);
   const holder = useRouteHolder(() => new PaymentWebViewNotifier(args), [ConnectivityNotifier]);
+  useEffect(() => holder.start(), [holder]);
   const { WebView } = platform().webView;
   const confirmLeave = () =>
     void showConfirmDialog(

@@ -27,6 +27,7 @@ function DetailRow({ name, children }: { name: string; children: React.ReactNode
 /** "/waiting-payment-screen": the charged order while the customer pays in the wallet. */
 export function WaitingPaymentScreen({ args }: { args: WaitingPaymentArgs }) {
   const holder = useRouteHolder(() => new WaitingPaymentNotifier(args));
+  useEffect(() => holder.start(), [holder]);
   const leave = () => showLeavePaymentDialog(() => holder.leaveToDashboard());
   useEffect(
     () =>

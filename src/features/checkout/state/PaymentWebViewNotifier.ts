@@ -25,11 +25,16 @@ export class PaymentWebViewNotifier extends ChangeNotifier {
   progress = 0;
   connectivity?: ConnectivityNotifier;
   private left = false;
-  private readonly stopWatchingLifecycle: () => void;
+  private stopWatchingLifecycle?: () => void;
 
   constructor(readonly args: PaymentScreenArgs) {
     super();
-    this.stopWatchingLifecycle = platform().lifecycle.onChange((state) => {
+  }
+
+  /** Watches the return to the front once the page is shown, not while it is only built. */
+  start(): void {
+    if (this.left) return;
+    this.stopWatchingLifecycle ??= platform().lifecycle.onChange((state) => {
       if (!this.left) void paymentPageHooks.onPaymentPageResumed(state).catch(() => undefined);
     });
   }
@@ -117,7 +122,7 @@ export class PaymentWebViewNotifier extends ChangeNotifier {
 
   override dispose(): void {
     this.left = true;
-    this.stopWatchingLifecycle();
+    this.stopWatchingLifecycle?.();
     super.dispose();
   }
 }

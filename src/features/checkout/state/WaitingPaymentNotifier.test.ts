@@ -31,6 +31,7 @@ async function waiting(timeout: number, args: WaitingPaymentArgs) {
     tick = t;
     return () => (tick = undefined);
   });
+  holder.start();
   return { holder, running: () => tick !== undefined };
 }
 

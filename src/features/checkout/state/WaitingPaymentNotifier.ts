@@ -41,8 +41,9 @@ export class WaitingPaymentNotifier extends ChangeNotifier implements WaitingPay
   private stopTimer?: () => void;
   private lookingUpLink = false;
   private left = false;
-  private readonly releaseOrder: () => void;
-  private readonly stopWatchingLifecycle: () => void;
+  private started = false;
+  private releaseOrder = () => {};
+  private stopWatchingLifecycle = () => {};
   private readonly repository = new CheckoutRepository();
 
   readonly orderInfo = {
@@ -58,13 +59,23 @@ export class WaitingPaymentNotifier extends ChangeNotifier implements WaitingPay
     private readonly timer: SecondTimer = everySecond,
   ) {
     super();
-    this.releaseOrder = holdWaitingOrder(args.orderId);
+  }
+
+  /**
+   * Opens the payment or starts the countdown, once, when the page is shown: a page that is
+   * built but never shown (a render thrown away) must not open a second payment page.
+   */
+  start(): void {
+    if (this.started || this.left) return;
+    this.started = true;
+    this.releaseOrder = holdWaitingOrder(this.args.orderId);
     this.stopWatchingLifecycle = platform().lifecycle.onChange((state) => {
       if (this.left) return;
       void paymentPageHooks.onWaitingPaymentResumed(state, this).catch(() => undefined);
     });
-    if (args.redirectUrl) {
-      void openPaymentForMethod(args.method.external_payment_method_id, args.redirectUrl);
+    const { method, redirectUrl } = this.args;
+    if (redirectUrl) {
+      void openPaymentForMethod(method.external_payment_method_id, redirectUrl);
     } else {
       this.startPaymentCountdown();
     }
