@@ -14,6 +14,8 @@ import { PaymentMethodNotifier } from '../state/PaymentMethodNotifier';
 import { RepaymentNotifier } from '../state/RepaymentNotifier';
 import { PaymentMethodLogo } from './paymentMethodLook';
 import { showLeavePaymentDialog } from './showLeavePaymentDialog';
+import { OvoNumberSheet } from './paymentPrompts';
+import { showAppBottomSheet } from '../../../ui_kit/overlays/showAppBottomSheet';
 
 /** "/repayment-screen": the payment failed; the same order is paid again with another method. */
 export function RepaymentScreen({ args }: { args: RepaymentArgs }) {
@@ -119,7 +121,21 @@ export function RepaymentScreen({ args }: { args: RepaymentArgs }) {
             <button
               type="button"
               disabled={!holder.canPay}
-              onClick={() => void holder.chargeRepayment()}
+              onClick={() =>
+                void holder.payRepayment(
+                  () =>
+                    void showAppBottomSheet(
+                      () => (
+                        <OvoNumberSheet
+                          controller={holder.ovoNumberController}
+                          onPay={() => void holder.chargeRepayment()}
+                        />
+                      ),
+                      { topRadius: 12 },
+                      { tall: true },
+                    ),
+                )
+              }
               style={{
                 width: '100%',
                 height: 44,

@@ -69,4 +69,22 @@ describe('paying again on the repayment page', () => {
     await holder.chargeRepayment();
     expect(await charges()).toBe(0);
   });
+
+  it('asks OVO for its number first and charges it with its leading 0', async () => {
+    const { holder, methods } = await repaymentOfUnpaidOrder();
+    holder.selectRepaymentMethod(
+      methods.methods!.findIndex((m) => m.external_payment_method_id === 'ID_OVO'),
+    );
+    let sheets = 0;
+    await holder.payRepayment(() => (sheets += 1));
+    expect(sheets).toBe(1);
+    expect(await charges()).toBe(0);
+    holder.ovoNumberController.setText('83812345678');
+    await holder.chargeRepayment();
+    const [sent] = await app.control.requests(CHARGE);
+    expect((sent as unknown as { form: Record<string, string> }).form.mobile_number).toBe(
+      '083812345678',
+    );
+    expect(app.stack.top?.displayName).toBe('/waiting-payment-screen');
+  });
 });

@@ -5,7 +5,8 @@ import { ConnectionError, SessionExpiredError } from '../../../core/network/erro
 import { isOutcomeUnknown } from '../../../core/network/sendSessionRequest';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { SingleFlight } from '../../../core/state/SingleFlight';
-import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
+import { readCustomerIfSignedIn, requireSignedInUser } from '../../../core/storage/cachedUserStore';
+import { TextController } from '../../../ui_kit/fields/TextController';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import { CheckoutRepository } from '../data/CheckoutRepository';
@@ -15,6 +16,7 @@ import type { PaymentMethodNotifier } from './PaymentMethodNotifier';
 import { transactionTimeText } from './transactionTimeText';
 
 const CHARGE_PENDING = 0;
+const OVO = 'ID_OVO';
 const SERVER_TROUBLE = 'Terjadi kesalahan, silahkan coba metode pembayaran yang lain';
 const CONNECTION_TROUBLE = 'Koneksi bermasalah';
 
@@ -25,6 +27,7 @@ export class RepaymentNotifier extends ChangeNotifier {
   private readonly charges = new SingleFlight<void>();
   private readonly repository = new CheckoutRepository();
   private started = false;
+  private left = false;
 
   constructor(
     readonly args: RepaymentArgs,
@@ -46,6 +49,24 @@ export class RepaymentNotifier extends ChangeNotifier {
     return this;
   }
 
+  /** The OVO account's number typed on this page, without its leading 0. */
+  readonly ovoNumberController = new TextController();
+
+  /**
+   * "Bayar": OVO first asks the account's number (filled from the customer's phone), any other
+   * method is charged at once.
+   */
+  async payRepayment(openOvoNumberSheet: () => void): Promise<void> {
+    if (this.paymentMethods?.selectedMethod?.external_payment_method_id !== OVO) {
+      return this.chargeRepayment();
+    }
+    if (this.ovoNumberController.text === '') {
+      const user = await readCustomerIfSignedIn().catch(() => undefined);
+      if (user?.phone) this.ovoNumberController.setText(user.phone.slice(1));
+    }
+    if (!this.left) openOvoNumberSheet();
+  }
+
   /** "Bayar" may charge: a method still on offer is chosen and no charge runs. */
   get canPay(): boolean {
     return !this.isLoading && this.paymentMethods?.hasOfferedChoice === true;
@@ -62,13 +83,21 @@ export class RepaymentNotifier extends ChangeNotifier {
    * "Bayar": one charge however often it is tapped. A charge whose answer was lost is read back:
    * a charge the order now holds goes on to its waiting page; it is never sent again.
    */
-  chargeRepayment(mobileNumber?: string): Promise<void> {
+  chargeRepayment(): Promise<void> {
     if (this.charges.isRunning) return Promise.resolve();
     const method = this.paymentMethods?.hasOfferedChoice
       ? this.paymentMethods.selectedMethod
       : undefined;
     if (!method) return Promise.resolve();
+    const mobileNumber =
+      method.external_payment_method_id === OVO ? `0${this.ovoNumberController.text}` : undefined;
     return this.charges.run(() => this.charge(method, mobileNumber));
+  }
+
+  override dispose(): void {
+    this.left = true;
+    this.ovoNumberController.dispose();
+    super.dispose();
   }
 
   private async charge(method: PaymentMethod, mobileNumber?: string): Promise<void> {
