@@ -26,6 +26,17 @@ export function isAppOrigin(c: Context, origin: string, appOrigins = APP_ORIGINS
 }
 
 /**
+ * The payment stand-in's page as the app shows it: in a sandboxed frame, whose origin is
+ * opaque ("null"), posting the outcome to its own charge address. The charge's unguessable id
+ * is what that form acts on, so the opaque origin is let through there and nowhere else.
+ */
+function isFramedPaymentPage(c: Context, origin: string): boolean {
+  return (
+    origin === 'null' && c.req.method === 'POST' && /^\/payment\/charge\/[^/]+$/.test(c.req.path)
+  );
+}
+
+/**
  * Refuses a call a page of another site makes. The browser would hide the answer from it, but
  * the call itself (a code sent, a push) would still happen; calls without an origin (tools,
  * tests, the app's own page loads) go on.
@@ -33,7 +44,11 @@ export function isAppOrigin(c: Context, origin: string, appOrigins = APP_ORIGINS
 export function refuseOtherOrigins(appOrigins = APP_ORIGINS): MiddlewareHandler {
   return async (c, next) => {
     const origin = c.req.header('origin');
-    if (origin !== undefined && !isAppOrigin(c, origin, appOrigins)) {
+    if (
+      origin !== undefined &&
+      !isAppOrigin(c, origin, appOrigins) &&
+      !isFramedPaymentPage(c, origin)
+    ) {
       return refuse(c, 403, 'Forbidden origin');
     }
     await next();

@@ -1,3 +1,4 @@
+import { paymentPageHooks } from '../features/checkout/state/paymentPageHooks';
 import { createElement } from 'react';
 import { loadableView, setLoadFailureView } from '../core/navigation/loadableView';
 import { NoConnectionView } from '../ui_kit/states/NoConnectionView';
@@ -63,4 +64,8 @@ function installDashboardPushHooks(): void {
     }
     await reactions.onDashboardResumed(state, dashboard, resumeDashboard);
   };
+  paymentPageHooks.onWaitingPaymentResumed = async (state, holder) =>
+    (await resumedPush()).onWaitingPaymentResumed(state, holder);
+  paymentPageHooks.onPaymentPageResumed = async (state) =>
+    (await resumedPush()).onPaymentPageResumed(state);
 }

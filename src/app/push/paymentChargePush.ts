@@ -1,10 +1,11 @@
 import { locator } from '../../core/locator/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { actOn, type PushKindHandler } from './PushKindHandler';
-import { openPushedPayment } from './openPaymentForMethod';
+import { openPushedPayment } from '../../features/checkout/state/openPaymentForMethod';
 import { WAITING_PAYMENT_ROUTE } from '../../features/checkout/routeNames';
+import { isWaitingForOrder } from '../../features/checkout/state/waitingOrder';
 
-/** A charge to pay in an e-wallet, for the order the waiting-payment screen shows. */
+/** A charge to pay in an e-wallet, for the order the waiting-payment screen waits for. */
 export const paymentChargePush: PushKindHandler = {
   inFront(message, { context }) {
     actOn(paymentChargePush, message.data, { context });
@@ -18,6 +19,8 @@ export const paymentChargePush: PushKindHandler = {
     if (typeof method !== 'string' || typeof url !== 'string' || typeof orderId !== 'string') {
       return;
     }
+    // A late message about another charge must not open its page over this one.
+    if (!isWaitingForOrder(orderId)) return;
     void openPushedPayment(method, url).catch(() => undefined);
   },
 };

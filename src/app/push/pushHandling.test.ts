@@ -1,3 +1,4 @@
+import { holdWaitingOrder } from '../../features/checkout/state/waitingOrder';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpTestApp } from '../../testSupport/testApp';
 import { environmentConfig } from '../../core/config/EnvironmentConfig';
@@ -196,7 +197,19 @@ describe('messages in front', () => {
   it('hands a charge on the waiting-payment screen to the e-wallet step, on a wallet host only', async () => {
     environmentConfig().walletHosts = ['pay.test'];
     await onScreens('/dashboard-screen', '/waiting-payment-screen');
+    const release = holdWaitingOrder('C1');
     await setUp(fakeDashboard().dashboard);
+    // A charge of another order is not this page's to open.
+    app.fake.push.sendInFront(
+      msg({
+        notification_type: 'payment_charge',
+        payment_method_id: 'gopay',
+        order_id: 'OTHER',
+        mobile_redirection_url: 'https://pay.test/other',
+      }),
+    );
+    await settle();
+    expect(routes()).toEqual(['/dashboard-screen', '/waiting-payment-screen']);
     const charge = {
       notification_type: 'payment_charge',
       payment_method_id: 'gopay',
@@ -212,9 +225,10 @@ describe('messages in front', () => {
     expect(app.stack.top?.args).toEqual({
       url: 'https://pay.test/c',
       openWalletLinks: true,
-      isShopeePay: false,
+      keepSpinner: false,
       paymentMethodId: 'gopay',
     });
+    release();
   });
 
   it('listens once however often the dashboard starts, with the newest dashboard', async () => {

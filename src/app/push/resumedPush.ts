@@ -6,10 +6,11 @@ import { requireSignedInUser } from '../../core/storage/cachedUserStore';
 import { isMap } from '../../core/storage/recordAdapters';
 import { openBoxAsStored } from '../../core/messaging/openBoxAsStored';
 import { clearCachedPushData, readCachedPushData } from './pendingPush';
-import { openPushedPayment } from './openPaymentForMethod';
+import { openPushedPayment } from '../../features/checkout/state/openPaymentForMethod';
 import { readDecimal, type OrderReference } from '../../core/messaging/pushData';
 import type { PushDashboard } from './pushContext';
 import { ORDER_SUCCESS_ROUTE } from '../../features/orders/routeNames';
+import type { WaitingPayment } from '../../features/checkout/state/WaitingPayment';
 
 const CANCELLED = 8;
 const PAID = 1;
@@ -41,24 +42,6 @@ export async function onDashboardResumed(
     }
   }
   resumeDashboard();
-}
-
-/** The fields of the order's record that the return to the front reads. */
-interface OrderRecord {
-  order_id?: string;
-  payment_status?: number;
-}
-
-/** What the return to the front reads of the waiting-payment screen's holder. */
-export interface WaitingPayment {
-  /** True while the payment countdown runs. */
-  isWaiting: boolean;
-  stopCountdown(): void;
-  /** The screen's order id; none when it was opened without one. */
-  orderId: string | undefined;
-  orderInfo: {
-    fetchOrderRecord(customerId: number, orderId: string): Promise<OrderRecord | undefined>;
-  };
 }
 
 /** The waiting-payment screen back in front, after the e-wallet app or a background message. */

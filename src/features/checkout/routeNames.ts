@@ -27,7 +27,8 @@ export interface RepaymentArgs {
 export interface PaymentScreenArgs {
   url: string;
   openWalletLinks: boolean;
-  isShopeePay: boolean;
+  /** The spinner stays over the page whatever it reports (ShopeePay's page never settles). */
+  keepSpinner: boolean;
   paymentMethodId: string;
 }
 

@@ -1,7 +1,6 @@
 import type { RouteDefinition } from '../../core/navigation/RouteDefinition';
 import { defineRoute } from '../../core/navigation/RouteDefinition';
 import { lazyRoute } from '../../core/navigation/lazyRoute';
-import { pendingRoute } from '../../core/navigation/PendingScreen';
 import * as names from './routeNames';
 
 export * from './routeNames';
@@ -22,7 +21,25 @@ export const checkoutRoutes: RouteDefinition[] = [
       (amount: number) => ({ amount }),
     ),
   ),
-  pendingRoute(names.WAITING_PAYMENT_ROUTE, { generated: true }),
-  pendingRoute(names.PAYMENT_ROUTE, { generated: true }),
-  pendingRoute(names.REPAYMENT_ROUTE, { generated: true }),
+  defineRoute(
+    names.WAITING_PAYMENT_ROUTE,
+    lazyRoute(
+      () => import('./screens/WaitingPaymentScreen').then((m) => m.WaitingPaymentScreen),
+      (args: names.WaitingPaymentArgs) => ({ args }),
+    ),
+  ),
+  defineRoute(
+    names.PAYMENT_ROUTE,
+    lazyRoute(
+      () => import('./screens/PaymentScreen').then((m) => m.PaymentScreen),
+      (args: names.PaymentScreenArgs) => ({ args }),
+    ),
+  ),
+  defineRoute(
+    names.REPAYMENT_ROUTE,
+    lazyRoute(
+      () => import('./screens/RepaymentScreen').then((m) => m.RepaymentScreen),
+      (args: names.RepaymentArgs) => ({ args }),
+    ),
+  ),
 ];

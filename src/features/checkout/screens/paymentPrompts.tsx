@@ -5,6 +5,7 @@ import { buildPrimaryButton } from '../../../ui_kit/buttons/buildPrimaryButton';
 import { showIconAlertDialog } from '../../../ui_kit/dialogs/showIconAlertDialog';
 import { showOrderLimitDialog } from '../../../ui_kit/dialogs/showOrderLimitDialog';
 import { buildAppTextFormField } from '../../../ui_kit/fields/buildAppTextFormField';
+import type { TextController } from '../../../ui_kit/fields/TextController';
 import { validatePhoneNumber } from '../../../ui_kit/fields/validators';
 import { popTopOverlay } from '../../../ui_kit/overlays/overlayStack';
 import { showAppBottomSheet } from '../../../ui_kit/overlays/showAppBottomSheet';
@@ -39,22 +40,22 @@ function showMinimumPaymentDialog(minimum: number): void {
   });
 }
 
-/** The OVO account's number; "Bayar Sekarang" closes the sheet and goes on with the order. */
-function OvoNumberSheet({
-  placement,
-  prompts,
+/** The OVO account's number; "Bayar Sekarang" closes the sheet and goes on with the payment. */
+export function OvoNumberSheet({
+  controller,
+  onPay,
 }: {
-  placement: OrderPlacement;
-  prompts: PaymentPrompts;
+  controller: TextController;
+  onPay: () => void;
 }) {
   const [error, setError] = useState<string | undefined>();
   const submit = () => {
-    const problem = validatePhoneNumber(placement.ovoNumberController.text);
+    const problem = validatePhoneNumber(controller.text);
     setError(problem);
     if (problem) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
     popTopOverlay();
-    void placement.continueOrderPlacement(prompts);
+    onPay();
   };
   return (
     <div data-testid="ovo-number-sheet" style={{ padding: 16 }}>
@@ -68,7 +69,7 @@ function OvoNumberSheet({
         }}
       />
       <div style={{ fontWeight: 600, marginBottom: 12 }}>Masukkan nomor telepon akun OVO kamu</div>
-      {buildAppTextFormField(placement.ovoNumberController, {
+      {buildAppTextFormField(controller, {
         keyboardType: 'phone',
         inputFormatters: [onlyDigits],
         hintText: '838XXXXXXX',
@@ -101,7 +102,12 @@ export function checkoutPaymentPrompts(placement: OrderPlacement): PaymentPrompt
     showMinimumPaymentDialog,
     openOvoNumberSheet: () =>
       void showAppBottomSheet(
-        () => <OvoNumberSheet placement={placement} prompts={prompts} />,
+        () => (
+          <OvoNumberSheet
+            controller={placement.ovoNumberController}
+            onPay={() => void placement.continueOrderPlacement(prompts)}
+          />
+        ),
         { topRadius: 12 },
         { tall: true },
       ),

@@ -27,18 +27,37 @@ export class PaymentMethodNotifier extends ChangeNotifier {
    * reach the caller once the loading flag is down.
    */
   async reloadCheckoutPaymentMethods(): Promise<void> {
+    return this.reloadMethods(() => true);
+  }
+
+  /**
+   * The repayment page's load: as the checkout's, without the method just charged, so the
+   * customer tries another one. When none is left, no method is chosen from the list.
+   */
+  async loadPaymentMethodsForRepayment(): Promise<void> {
+    const failed = this.selectedMethod?.external_payment_method_id;
+    return this.reloadMethods((method) => method.external_payment_method_id !== failed);
+  }
+
+  /** Whether the chosen method is one of those now on offer. */
+  get hasOfferedChoice(): boolean {
+    return this.selectedMethod !== undefined && (this.methods ?? []).includes(this.selectedMethod);
+  }
+
+  private async reloadMethods(offered: (method: PaymentMethod) => boolean): Promise<void> {
     const ticket = this.loads.begin();
     this.isLoading = true;
     this.notifyListeners();
     try {
       // First asked for at the checkout, whose script brings the call and its reader along.
       const { fetchCheckoutPaymentMethods } = await import('./fetchCheckoutPaymentMethods');
-      const methods = await fetchCheckoutPaymentMethods();
-      if (!this.loads.isCurrent(ticket) || !methods) return;
+      const fetched = await fetchCheckoutPaymentMethods();
+      if (!this.loads.isCurrent(ticket) || !fetched) return;
+      const methods = fetched.filter(offered);
       this.methods = methods;
       const preferred = methods.findIndex((method) => method.default_payment === 1);
       this.selectedIndex = Math.max(0, preferred);
-      this.selectedMethod = methods[this.selectedIndex];
+      this.selectedMethod = methods[this.selectedIndex] ?? this.selectedMethod;
     } finally {
       if (this.loads.isCurrent(ticket)) {
         this.isLoading = false;

@@ -1,7 +1,7 @@
-import { locator } from '../../core/locator/serviceLocator';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { environmentConfig } from '../../core/config/EnvironmentConfig';
-import { PAYMENT_ROUTE, type PaymentScreenArgs } from '../../features/checkout/routeNames';
+import { locator } from '../../../core/locator/serviceLocator';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { environmentConfig } from '../../../core/config/EnvironmentConfig';
+import { PAYMENT_ROUTE, type PaymentScreenArgs } from '../routeNames';
 
 const WALLETS_WITHOUT_SHOPEEPAY = ['gopay', 'other_qris', 'ID_LINKAJA'];
 
@@ -18,6 +18,7 @@ export function isSafeRedirectUrl(url: string): boolean {
     return false;
   }
   const schemes = env.flavour === 'LOCAL' ? ['https:', 'http:'] : ['https:'];
+  if (parsed.username !== '' || parsed.password !== '') return false;
   return schemes.includes(parsed.protocol) && env.walletHosts.includes(parsed.hostname);
 }
 
@@ -26,10 +27,10 @@ export function openPaymentForMethod(paymentMethodId: string, redirectUrl: strin
   return new Promise((resolve) =>
     setTimeout(() => {
       const navigation = locator.get(NavigationService);
-      const args = (openWalletLinks: boolean, isShopeePay: boolean): PaymentScreenArgs => ({
+      const args = (openWalletLinks: boolean, keepSpinner: boolean): PaymentScreenArgs => ({
         url: redirectUrl,
         openWalletLinks,
-        isShopeePay,
+        keepSpinner,
         paymentMethodId,
       });
       if (paymentMethodId === 'ID_OVO') {

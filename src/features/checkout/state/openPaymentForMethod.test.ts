@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   createEnvironmentConfig,
   replaceEnvironmentConfig,
-} from '../../core/config/EnvironmentConfig';
+} from '../../../core/config/EnvironmentConfig';
 import { isSafeRedirectUrl } from './openPaymentForMethod';
 
 afterEach(() => replaceEnvironmentConfig(createEnvironmentConfig({})));

@@ -1,0 +1,112 @@
+import { useCallback, useEffect } from 'react';
+import { guardBackAction } from '../../../core/navigation/backGuards';
+import { platform } from '../../../core/platform/platform';
+import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
+import { useHolder, useRouteHolder } from '../../../core/state/holderContext';
+import { AppBarBackButton } from '../../../ui_kit/appbar/AppBarBackButton';
+import { buildAppBar } from '../../../ui_kit/appbar/buildAppBar';
+import { showConfirmDialog } from '../../../ui_kit/dialogs/showConfirmDialog';
+import { CircularProgress } from '../../../ui_kit/loaders/CircularProgress';
+import { popTopOverlay } from '../../../ui_kit/overlays/overlayStack';
+import { NoConnectionView } from '../../../ui_kit/states/NoConnectionView';
+import type { PaymentScreenArgs } from '../routeNames';
+import { isSafeRedirectUrl } from '../state/openPaymentForMethod';
+import { PaymentWebViewNotifier } from '../state/PaymentWebViewNotifier';
+
+const QRIS = 'other_qris';
+
+const dialogButton = (text: string, filled: boolean, onClick: () => void) => (
+  <button
+    type="button"
+    onClick={onClick}
+    style={{
+      flex: 1,
+      height: 40,
+      borderRadius: 8,
+      border: '1px solid #CD3B8E',
+      background: filled ? '#CD3B8E' : '#FFFFFF',
+      color: filled ? '#FFFFFF' : '#CD3B8E',
+      fontWeight: 600,
+    }}
+  >
+    {text}
+  </button>
+);
+
+/** "/payment-screen": the wallet's or the QRIS payment page inside the app. */
+export function PaymentScreen({ args }: { args: PaymentScreenArgs }) {
+  const connectivity = useHolder(ConnectivityNotifier);
+  const holder = useRouteHolder(() => new PaymentWebViewNotifier(args), [ConnectivityNotifier]);
+  useEffect(() => holder.start(), [holder]);
+  const { WebView } = platform().webView;
+  const confirmLeave = () =>
+    void showConfirmDialog(
+      dialogButton('Ok', true, () => {
+        popTopOverlay();
+        holder.leavePaymentPageToDashboard();
+      }),
+      dialogButton('Batal', false, () => popTopOverlay()),
+      'Keluar dari halaman ini ?',
+    );
+  useEffect(
+    () =>
+      guardBackAction(() => {
+        confirmLeave();
+        return false;
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [holder],
+  );
+  // The QRIS page is a browser of its own: no wallet links, only the payment hosts.
+  const decideQris = useCallback(
+    (url: string) => (isSafeRedirectUrl(url) ? ('navigate' as const) : ('prevent' as const)),
+    [],
+  );
+  const qris = args.paymentMethodId === QRIS;
+  let body;
+  if (connectivity.isOffline) {
+    body = <NoConnectionView onRetry={() => void connectivity.checkConnectivity()} />;
+  } else {
+    body = (
+      <div
+        data-testid={qris ? 'qris-view' : 'payment-web-view'}
+        style={{ position: 'relative', width: '100%', height: '100%' }}
+      >
+        <WebView
+          url={args.url}
+          title="Pembayaran"
+          allowScripts
+          decideNavigation={qris ? decideQris : holder.decideNavigation}
+          onProgress={(percent) => holder.onPaymentPageProgress(percent)}
+          onPageFinished={() => {
+            if (!qris) holder.onPaymentPageFinished();
+          }}
+        />
+        {holder.showsSpinner ? (
+          <div
+            role="progressbar"
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              pointerEvents: 'none',
+            }}
+          >
+            <CircularProgress size={36} strokeWidth={4} />
+          </div>
+        ) : null}
+      </div>
+    );
+  }
+  return (
+    <div
+      data-testid="payment-screen"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+    >
+      {buildAppBar('Pembayaran', { leading: <AppBarBackButton onBack={confirmLeave} /> })}
+      <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
+    </div>
+  );
+}

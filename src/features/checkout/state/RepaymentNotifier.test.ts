@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { setUpTestApp } from '../../../testSupport/testApp';
+import { signInAtOutlet } from '../../../testSupport/catalogueSession';
+import { REPAYMENT_ROUTE } from '../routeNames';
+import { PaymentMethodNotifier } from './PaymentMethodNotifier';
+import { RepaymentNotifier } from './RepaymentNotifier';
+import { CheckoutRepository } from '../data/CheckoutRepository';
+
+const app = setUpTestApp();
+const CHARGE = '/order/payment/charge';
+
+/** A fresh customer's unpaid order on the repayment page, the DANA charge just failed. */
+async function repaymentOfUnpaidOrder() {
+  const customerId = await signInAtOutlet(app, '1011');
+  const order = await app.control.giveOrder(customerId, 0);
+  const info = await new CheckoutRepository().fetchOrderInfoForCheckout(customerId, order.order_id);
+  const amount = info.result!.total_paid!;
+  const methods = new PaymentMethodNotifier();
+  await methods.reloadCheckoutPaymentMethods();
+  expect(methods.selectedMethod?.external_payment_method_id).toBe('ID_DANA');
+  await methods.loadPaymentMethodsForRepayment();
+  void app.navigation.navigateTo(REPAYMENT_ROUTE, { amount, orderId: order.order_id });
+  const holder = new RepaymentNotifier({ amount, orderId: order.order_id }).update(methods);
+  return { holder, methods, orderId: order.order_id, amount };
+}
+
+const charges = async () => (await app.control.requests(CHARGE)).length;
+
+describe('paying again on the repayment page', () => {
+  it('offers every method but the failed one, and a double tap charges once', async () => {
+    const { holder, methods, orderId, amount } = await repaymentOfUnpaidOrder();
+    const offered = methods.methods?.map((m) => m.external_payment_method_id);
+    expect(offered).not.toContain('ID_DANA');
+    expect(offered?.length).toBeGreaterThan(0);
+    holder.selectRepaymentMethod(offered!.indexOf('gopay'));
+    expect(holder.canPay).toBe(true);
+    await Promise.all([holder.chargeRepayment(), holder.chargeRepayment()]);
+    expect(await charges()).toBe(1);
+    expect(app.stack.top?.displayName).toBe('/waiting-payment-screen');
+    expect(app.stack.top?.args).toMatchObject({
+      amount,
+      orderId,
+      method: { external_payment_method_id: 'gopay' },
+      redirectUrl: expect.stringContaining('/payment/charge/'),
+    });
+  });
+
+  it('reads a charge whose answer was lost back instead of sending it again', async () => {
+    const { holder, methods } = await repaymentOfUnpaidOrder();
+    holder.selectRepaymentMethod(
+      methods.methods!.findIndex((m) => m.external_payment_method_id === 'gopay'),
+    );
+    await app.control.addFault({ method: 'POST', path: CHARGE, drop: true, times: 1 });
+    await holder.chargeRepayment();
+    // The connection dropped before the charge was made: the order reads as not charged, so
+    // the page stays, ready for another tap, and nothing was sent twice.
+    expect(await charges()).toBe(1);
+    expect(app.stack.top?.displayName).toBe(REPAYMENT_ROUTE);
+    expect(holder.isLoading).toBe(false);
+    expect(holder.canPay).toBe(true);
+  });
+
+  it('leaves "Bayar" off when the failed method was the only one', async () => {
+    const { holder, methods } = await repaymentOfUnpaidOrder();
+    // What the load leaves when the list held only the failed method: no method to choose.
+    methods.methods = [];
+    expect(methods.selectedMethod).toBeDefined();
+    expect(holder.canPay).toBe(false);
+    await holder.chargeRepayment();
+    expect(await charges()).toBe(0);
+  });
+
+  it('asks OVO for its number first and charges it with its leading 0', async () => {
+    const { holder, methods } = await repaymentOfUnpaidOrder();
+    holder.selectRepaymentMethod(
+      methods.methods!.findIndex((m) => m.external_payment_method_id === 'ID_OVO'),
+    );
+    let sheets = 0;
+    await holder.payRepayment(() => (sheets += 1));
+    expect(sheets).toBe(1);
+    expect(await charges()).toBe(0);
+    holder.ovoNumberController.setText('83812345678');
+    await holder.chargeRepayment();
+    const [sent] = await app.control.requests(CHARGE);
+    expect((sent as unknown as { form: Record<string, string> }).form.mobile_number).toBe(
+      '083812345678',
+    );
+    expect(app.stack.top?.displayName).toBe('/waiting-payment-screen');
+  });
+});

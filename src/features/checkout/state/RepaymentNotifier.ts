@@ -1,0 +1,157 @@
+import { locator } from '../../../core/locator/serviceLocator';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { isSuccessful } from '../../../core/network/envelope';
+import { ConnectionError, SessionExpiredError } from '../../../core/network/errors';
+import { isOutcomeUnknown } from '../../../core/network/sendSessionRequest';
+import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
+import { SingleFlight } from '../../../core/state/SingleFlight';
+import { readCustomerIfSignedIn, requireSignedInUser } from '../../../core/storage/cachedUserStore';
+import { TextController } from '../../../ui_kit/fields/TextController';
+import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
+import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
+import { CheckoutRepository } from '../data/CheckoutRepository';
+import type { PaymentMethod } from '../data/PaymentMethod';
+import { WAITING_PAYMENT_ROUTE, type RepaymentArgs, type WaitingPaymentArgs } from '../routeNames';
+import type { PaymentMethodNotifier } from './PaymentMethodNotifier';
+import { transactionTimeText } from './transactionTimeText';
+
+const CHARGE_PENDING = 0;
+const OVO = 'ID_OVO';
+const SERVER_TROUBLE = 'Terjadi kesalahan, silahkan coba metode pembayaran yang lain';
+const CONNECTION_TROUBLE = 'Koneksi bermasalah';
+
+/** "/repayment-screen": the unpaid order, charged again with another method. */
+export class RepaymentNotifier extends ChangeNotifier {
+  isLoading = false;
+  paymentMethods?: PaymentMethodNotifier;
+  private readonly charges = new SingleFlight<void>();
+  private readonly repository = new CheckoutRepository();
+  private started = false;
+  private left = false;
+
+  constructor(
+    readonly args: RepaymentArgs,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+  }
+
+  update(paymentMethods: PaymentMethodNotifier): this {
+    this.paymentMethods = paymentMethods;
+    if (!this.started) {
+      this.started = true;
+      setTimeout(
+        () => void paymentMethods.loadPaymentMethodsForRepayment().catch(() => undefined),
+        0,
+      );
+    }
+    this.notifyListeners();
+    return this;
+  }
+
+  /** The OVO account's number typed on this page, without its leading 0. */
+  readonly ovoNumberController = new TextController();
+
+  /**
+   * "Bayar": OVO first asks the account's number (filled from the customer's phone), any other
+   * method is charged at once.
+   */
+  async payRepayment(openOvoNumberSheet: () => void): Promise<void> {
+    if (this.paymentMethods?.selectedMethod?.external_payment_method_id !== OVO) {
+      return this.chargeRepayment();
+    }
+    if (this.ovoNumberController.text === '') {
+      const user = await readCustomerIfSignedIn().catch(() => undefined);
+      if (user?.phone) this.ovoNumberController.setText(user.phone.slice(1));
+    }
+    if (!this.left) openOvoNumberSheet();
+  }
+
+  /** "Bayar" may charge: a method still on offer is chosen and no charge runs. */
+  get canPay(): boolean {
+    return !this.isLoading && this.paymentMethods?.hasOfferedChoice === true;
+  }
+
+  selectRepaymentMethod(index: number): void {
+    const methods = this.paymentMethods;
+    if (!methods) return;
+    methods.selectPaymentMethodIndex(index);
+    methods.confirmPaymentMethodChoice();
+  }
+
+  /**
+   * "Bayar": one charge however often it is tapped. A charge whose answer was lost is read back:
+   * a charge the order now holds goes on to its waiting page; it is never sent again.
+   */
+  chargeRepayment(): Promise<void> {
+    if (this.charges.isRunning) return Promise.resolve();
+    const method = this.paymentMethods?.hasOfferedChoice
+      ? this.paymentMethods.selectedMethod
+      : undefined;
+    if (!method) return Promise.resolve();
+    const mobileNumber =
+      method.external_payment_method_id === OVO ? `0${this.ovoNumberController.text}` : undefined;
+    return this.charges.run(() => this.charge(method, mobileNumber));
+  }
+
+  override dispose(): void {
+    this.left = true;
+    this.ovoNumberController.dispose();
+    super.dispose();
+  }
+
+  private async charge(method: PaymentMethod, mobileNumber?: string): Promise<void> {
+    const navigation = locator.get(NavigationService).forRoute();
+    this.isLoading = true;
+    this.notifyListeners();
+    const { orderId, amount } = this.args;
+    try {
+      const user = await requireSignedInUser();
+      try {
+        const answer = await this.repository.chargeOrderPayment({
+          order_id: orderId,
+          external_payment_method_id: method.external_payment_method_id,
+          amount,
+          mobile_number: mobileNumber ?? user.phone ?? '',
+          payment_vendor_name: method.vendor_name.toLowerCase(),
+        });
+        if (!isSuccessful(answer)) throw new Error(answer.message);
+        const charge = answer.result?.data;
+        this.toWaiting(
+          navigation,
+          method,
+          charge?.mobile_redirect_url,
+          charge?.order_id ?? orderId,
+        );
+      } catch (error) {
+        if (!isOutcomeUnknown(error)) throw error;
+        const info = await this.repository.fetchOrderInfoForCheckout(user.customer_id, orderId);
+        if (!isSuccessful(info) || info.result?.payment_status !== CHARGE_PENDING) throw error;
+        const page = await this.repository.fetchRedirectAttribute(orderId).catch(() => undefined);
+        this.toWaiting(navigation, method, page?.value, orderId);
+      }
+    } catch (error) {
+      this.isLoading = false;
+      this.notifyListeners();
+      if (error instanceof SessionExpiredError) return showErrorMessage(undefined, error);
+      const text = error instanceof ConnectionError ? CONNECTION_TROUBLE : SERVER_TROUBLE;
+      void locator.get(SnackbarService).showErrorSnackBar(text);
+    }
+  }
+
+  private toWaiting(
+    navigation: ReturnType<NavigationService['forRoute']>,
+    method: PaymentMethod,
+    redirectUrl: string | undefined,
+    orderId: string,
+  ): void {
+    const args: WaitingPaymentArgs = {
+      method,
+      amount: this.args.amount,
+      ...(redirectUrl ? { redirectUrl } : {}),
+      orderId,
+      transactionTime: transactionTimeText(this.now()),
+    };
+    void navigation.replaceWith(WAITING_PAYMENT_ROUTE, args);
+  }
+}
