@@ -1,6 +1,5 @@
 import { animationsSettled, expectRoute } from './support/appRoutes';
 import { reopenSignedIn } from './support/phoneStorage';
-import { fillCartFromMenu } from './support/checkoutRoads';
 import { screenSettled } from './support/screenSettled';
 import { fillCartFromMenu } from './support/cartRoads';
 import { expect, test } from './support/test';

@@ -1,5 +1,6 @@
 import { animationsSettled, expectRoute } from './support/appRoutes';
-import { fillCartFromMenu, payAtCheckoutWith } from './support/checkoutRoads';
+import { fillCartFromMenu } from './support/cartRoads';
+import { payAtCheckoutWith } from './support/checkoutRoads';
 import { reopenSignedIn } from './support/phoneStorage';
 import { screenSettled } from './support/screenSettled';
 import { expect, test } from './support/test';
