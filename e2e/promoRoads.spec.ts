@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
 import { callBackEnd } from '../devserver/testControl/callBackEnd';
 import { animationsSettled, dashboardTab, expectRoute } from './support/appRoutes';
-import { reopenSignedIn } from './support/phoneStorage';
+import { readBox, reopenAppWith, reopenSignedIn, storedCustomer } from './support/phoneStorage';
 import { screenSettled } from './support/screenSettled';
 import { expect, test } from './support/test';
 
 const strip = (page: Page) => page.getByTestId('promo-applied-banner');
-const campaignTab = (page: Page, name: string) =>
-  page.getByRole('tab').filter({ hasText: name });
-const voucherCard = (page: Page, name: string) =>
-  page.getByRole('article', { name, exact: true });
+const campaignTab = (page: Page, name: string) => page.getByRole('tab').filter({ hasText: name });
+const voucherCard = (page: Page, name: string) => page.getByRole('article', { name, exact: true });
 
 const popup = (page: Page) => page.getByRole('dialog', { name: 'Pop-up' });
 async function closePopup(page: Page) {
@@ -115,5 +113,55 @@ test.describe('a buy-one-get-one voucher card', () => {
     await dashboardTab(page, 'Beranda').click();
     await expect(strip(page)).toContainText('Beli 1 Gratis 1 Kopi Susu Gula Aren');
     await expect(bar).toContainText('Rp 18.000');
+  });
+});
+
+test.describe('the new-customer pop-up', () => {
+  test('shows the buy-one-get-one banner to a newly registered customer until the promo tab is opened', async ({
+    page,
+    signedInCustomer,
+    backEnd,
+  }) => {
+    const { customer, tokens } = signedInCustomer;
+    await backEnd.giveVouchers(customer.customer_id);
+    // The seed's banners live on another host: serve a picture here and note which was asked.
+    const banners: string[] = [];
+    await page.route('https://zumi.example/banner/**', async (route) => {
+      banners.push(new URL(route.request().url()).pathname);
+      await route.fulfill({
+        contentType: 'image/svg+xml',
+        body: '<svg xmlns="http://www.w3.org/2000/svg" width="293" height="463"><rect width="293" height="463" fill="#C53C8F"/></svg>',
+      });
+    });
+    const flag = `IS_NEW_USER_BOX ${customer.customer_id}`;
+
+    // A phone on which this customer has just registered.
+    await reopenAppWith(page, {
+      newDownload: false,
+      tokens,
+      customer: storedCustomer(customer),
+      hintsSeen: true,
+      newUser: true,
+    });
+    await expectRoute(page, '/dashboard-screen', 15_000);
+    await expect(popup(page)).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => banners).toEqual(['/banner/bogof-kopi-susu.png']);
+    await animationsSettled(page);
+    await screenSettled(page);
+    await page.screenshot({ path: 'e2e/screenshots/home-new-customer-popup.png' });
+
+    // Its banner leads to the promo tab on the buy-one-get-one campaign, which clears the flag.
+    await popup(page).getByRole('button', { name: 'Buka promo' }).click();
+    await expect(popup(page)).toHaveCount(0);
+    await expect(dashboardTab(page, 'Promo')).toHaveAttribute('aria-selected', 'true');
+    await expect(campaignTab(page, 'Beli 1 Gratis 1')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => readBox(page, flag, flag)).toBe(false);
+
+    // The next start offers the discount pop-up of every other customer instead.
+    banners.length = 0;
+    await reopenSignedIn(page, signedInCustomer);
+    await expectRoute(page, '/dashboard-screen', 15_000);
+    await expect(popup(page)).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => banners).toEqual(['/banner/diskon-15.png']);
   });
 });
