@@ -3,7 +3,7 @@
  * key store are written and read exactly as the app writes and reads them.
  */
 import { WebSecureKeyStore } from '../../../src/core/platform/secureKeyStore/WebSecureKeyStore';
-import { BOXES, SECURE_STORAGE_KEY } from '../../../src/core/storage/boxNames';
+import { BOXES, SECURE_STORAGE_KEY, newUserBoxName } from '../../../src/core/storage/boxNames';
 import { closeBoxStore, openBox, registerRecordAdapters } from '../../../src/core/storage/boxStore';
 import {
   newCachedUser,
@@ -21,6 +21,8 @@ export interface PhoneState {
   customer?: CachedUser;
   /** True once the dashboard's first-visit hints have been closed. */
   hintsSeen?: boolean;
+  /** True as a registration on this phone leaves it, for the stored customer. */
+  newUser?: boolean;
 }
 
 export interface PhoneStorage {
@@ -35,7 +37,7 @@ async function put(box: string, key: string, value: unknown, encryptionKey?: Cry
 }
 
 const phoneStorage: PhoneStorage = {
-  async write({ newDownload, tokens, customer, hintsSeen }) {
+  async write({ newDownload, tokens, customer, hintsSeen, newUser }) {
     registerRecordAdapters(recordAdapters);
     try {
       if (hintsSeen !== undefined) await put(BOXES.hints.box, BOXES.hints.key, hintsSeen);
@@ -44,6 +46,10 @@ const phoneStorage: PhoneStorage = {
       }
       if (customer) {
         await put(BOXES.cachedUser.box, BOXES.cachedUser.key, newCachedUser({ ...customer }));
+        if (newUser !== undefined) {
+          const name = newUserBoxName(customer.customer_id);
+          await put(name, name, newUser);
+        }
       }
       if (tokens) {
         // The key the app will find on its start: made here, kept in the browser's key store.
