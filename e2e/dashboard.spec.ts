@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { animationsSettled, dashboardTab, expectRoute } from './support/appRoutes';
+import { animationsSettled, closeFirstVisitHint, dashboardTab, expectRoute } from './support/appRoutes';
 import { screenSettled } from './support/screenSettled';
 import { openIntro, signInByCode } from './support/accountRoads';
 import { reopenSignedIn } from './support/phoneStorage';
@@ -69,6 +69,7 @@ test.describe('the dashboard', () => {
     await expectRoute(page, '/pre-information-permission-screen', 12_000);
     await page.getByRole('button', { name: 'Mengerti' }).click();
     await expectRoute(page, '/dashboard-screen');
+    await closeFirstVisitHint(page);
     await switchEveryTab(page);
   });
 
@@ -84,6 +85,7 @@ test.describe('the dashboard', () => {
     await expectRoute(page, '/dashboard-screen');
     await expect(page.getByRole('heading', { name: 'Hi, Warga Zumi!' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Masuk atau Daftar' })).toBeVisible();
+    await closeFirstVisitHint(page);
     await switchEveryTab(page);
     await dashboardTab(page, 'Profil').click();
     await expect(page.getByText('Hi, Warga Zumi!')).toBeVisible();

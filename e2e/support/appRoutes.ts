@@ -37,3 +37,16 @@ export async function browserBack(page: Page): Promise<void> {
       }),
   );
 }
+
+/**
+ * A first visit's hint over the home header, closed as a customer closes it: it covers the page
+ * until then, so a road that goes on from a first start waits for it.
+ */
+export async function closeFirstVisitHint(page: Page): Promise<void> {
+  const bubble = page
+    .getByTestId('hint-showcase')
+    .getByRole('dialog', { name: 'Pilih Lokasi Toko Sebelum Pesan' });
+  await expect(bubble).toBeVisible({ timeout: 15_000 });
+  await bubble.getByRole('button', { name: 'Tutup' }).click();
+  await expect(page.getByTestId('hint-showcase')).toHaveCount(0);
+}
