@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import type { SignedInCustomer } from '../devserver/DevControl';
 import { animationsSettled, browserBack, expectRoute } from './support/appRoutes';
 import { reopenSignedIn } from './support/phoneStorage';
 import { screenSettled } from './support/screenSettled';
-import { fillCartFromMenu } from './support/cartRoads';
+import { fillCartFromMenu, openCheckoutFromBar, saveAddress } from './support/cartRoads';
 import { expect, test } from './support/test';
 
 const checkout = (page: Page) => page.getByTestId('checkout-screen');
@@ -11,35 +10,6 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 const coachMark = (page: Page) =>
   page.getByRole('dialog', { name: 'Pastikan Data Pengiriman Benar' });
 const section = (page: Page, name: string) => checkout(page).getByRole('region', { name });
-
-/** Saves an address through the customer service, as an earlier visit would have left it. */
-async function saveAddress(baseURL: string, who: SignedInCustomer) {
-  const body = new FormData();
-  const fields = {
-    customer_id: String(who.customer.customer_id),
-    address_name: 'Kost',
-    address_detail: 'Jl. Sabang No. 12, Menteng',
-    latitude: '-6.186500',
-    longitude: '106.822000',
-    receiver_name: 'Rina',
-    receiver_phone: '081355550000',
-  };
-  for (const [key, value] of Object.entries(fields)) body.append(key, value);
-  const response = await fetch(`${baseURL}/customer/address/create`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${who.tokens.token}` },
-    body,
-  });
-  expect(response.status).toBe(200);
-}
-
-async function openCheckoutFromBar(page: Page) {
-  const bar = page.getByTestId('cart-summary-bar');
-  await expect(bar).toContainText('1 Item', { timeout: 15_000 });
-  await animationsSettled(page);
-  await bar.click();
-  await expectRoute(page, '/checkout-screen');
-}
 
 test.describe('the checkout', () => {
   test('a delivery order: the courier, the notes and the address are changed on the page', async ({

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import type { SignedInCustomer } from '../devserver/DevControl';
-import { animationsSettled, dashboardTab, expectRoute } from './support/appRoutes';
+import { expectRoute } from './support/appRoutes';
 import { reopenSignedIn } from './support/phoneStorage';
 import { screenSettled } from './support/screenSettled';
+import { fillCartFromMenu, openCheckoutFromBar, saveAddress } from './support/cartRoads';
 import { expect, test } from './support/test';
 
-const custom = (page: Page) => page.getByTestId('custom-order-screen');
 const section = (page: Page, name: string) =>
   page.getByTestId('checkout-screen').getByRole('region', { name });
 const amount = (text: string | null) => Number((text ?? '').replace(/\D/g, ''));
@@ -47,60 +47,6 @@ async function ordersOf(baseURL: string, who: SignedInCustomer): Promise<PlacedO
 async function coinBalance(baseURL: string, who: SignedInCustomer): Promise<number> {
   const path = `/customer/coin/info?customer_id=${who.customer.customer_id}`;
   return (await customerGet<{ balance: number }>(baseURL, who, path)).balance;
-}
-
-/** Saves an address through the customer service, as an earlier visit would have left it. */
-async function saveAddress(baseURL: string, who: SignedInCustomer) {
-  const body = new FormData();
-  const fields = {
-    customer_id: String(who.customer.customer_id),
-    address_name: 'Kost',
-    address_detail: 'Jl. Sabang No. 12, Menteng',
-    latitude: '-6.186500',
-    longitude: '106.822000',
-    receiver_name: 'Rina',
-    receiver_phone: '081355550000',
-  };
-  for (const [key, value] of Object.entries(fields)) body.append(key, value);
-  const response = await fetch(`${baseURL}/customer/address/create`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${who.tokens.token}` },
-    body,
-  });
-  expect(response.status).toBe(200);
-}
-
-/** A drink put in the cart from the menu tab, as a customer does, back on the home tab. */
-async function fillCartFromMenu(page: Page) {
-  await expectRoute(page, '/dashboard-screen', 15_000);
-  await expect(
-    page.getByTestId('home-product-sections').getByRole('heading', { name: 'Paket Hemat' }),
-  ).toBeVisible({ timeout: 15_000 });
-  await dashboardTab(page, 'Menu').click();
-  await page.getByTestId('menu-product-list').getByTestId('product-card-1002').first().click();
-  await expectRoute(page, '/custom-order-screen');
-  for (const [part, name] of [
-    ['Ice Level', 'Normal Ice'],
-    ['Sugar Level', 'Normal Sugar'],
-  ] as const) {
-    await custom(page)
-      .getByRole('region', { name: part })
-      .getByRole('radio', { name, exact: true })
-      .click();
-  }
-  await custom(page)
-    .getByRole('button', { name: /Tambahkan ke Troli/ })
-    .click();
-  await expectRoute(page, '/dashboard-screen');
-  await dashboardTab(page, 'Beranda').click();
-}
-
-async function openCheckoutFromBar(page: Page) {
-  const bar = page.getByTestId('cart-summary-bar');
-  await expect(bar).toContainText('1 Item', { timeout: 15_000 });
-  await animationsSettled(page);
-  await bar.click();
-  await expectRoute(page, '/checkout-screen');
 }
 
 test.describe('the placement roads', () => {

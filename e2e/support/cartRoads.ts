@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { dashboardTab, expectRoute } from './appRoutes';
+import type { SignedInCustomer } from '../../devserver/DevControl';
+import { animationsSettled, dashboardTab, expectRoute } from './appRoutes';
 
 const custom = (page: Page) => page.getByTestId('custom-order-screen');
 
@@ -29,4 +30,34 @@ export async function fillCartFromMenu(page: Page): Promise<void> {
     .click();
   await expectRoute(page, '/dashboard-screen');
   await dashboardTab(page, 'Beranda').click();
+}
+
+/** From the home tab with one drink in the cart: the cart bar opens the checkout. */
+export async function openCheckoutFromBar(page: Page): Promise<void> {
+  const bar = page.getByTestId('cart-summary-bar');
+  await expect(bar).toContainText('1 Item', { timeout: 15_000 });
+  await animationsSettled(page);
+  await bar.click();
+  await expectRoute(page, '/checkout-screen');
+}
+
+/** Saves the address "Kost" through the customer service, as an earlier visit would have left it. */
+export async function saveAddress(baseURL: string, who: SignedInCustomer): Promise<void> {
+  const body = new FormData();
+  const fields = {
+    customer_id: String(who.customer.customer_id),
+    address_name: 'Kost',
+    address_detail: 'Jl. Sabang No. 12, Menteng',
+    latitude: '-6.186500',
+    longitude: '106.822000',
+    receiver_name: 'Rina',
+    receiver_phone: '081355550000',
+  };
+  for (const [key, value] of Object.entries(fields)) body.append(key, value);
+  const response = await fetch(`${baseURL}/customer/address/create`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${who.tokens.token}` },
+    body,
+  });
+  expect(response.status).toBe(200);
 }
