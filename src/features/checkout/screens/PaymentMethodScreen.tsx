@@ -7,7 +7,7 @@ import { buildPrimaryButton } from '../../../ui_kit/buttons/buildPrimaryButton';
 import { buildShimmerPlaceholder } from '../../../ui_kit/loaders/buildAppShimmer';
 import { formatRupiah } from '../../../ui_kit/values/formatRupiah';
 import { PaymentMethodNotifier } from '../state/PaymentMethodNotifier';
-import { PaymentMethodLogo, paymentMethodName } from './paymentMethodLook';
+import { PaymentMethodOption, paymentMethodName } from './paymentMethodLook';
 
 /** "/payment-method-screen": the methods on offer; "Konfirmasi" makes the marked one the choice. */
 export function PaymentMethodScreen({ amount }: { amount: number }) {
@@ -34,20 +34,11 @@ export function PaymentMethodScreen({ amount }: { amount: number }) {
               const marked = index === methods.selectedIndex;
               const name = paymentMethodName(method.external_payment_method_id);
               return (
-                <label
+                <PaymentMethodOption
                   key={method.payment_method_id}
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: 12,
-                    padding: 12,
-                    marginBottom: 8,
-                    borderRadius: 6,
-                    border: `1px solid ${marked ? '#E03E9F' : '#A5A5A5'}`,
-                    background: marked ? '#FFF6FB' : '#FFFFFF',
-                  }}
+                  externalId={method.external_payment_method_id}
+                  marked={marked}
                 >
-                  <PaymentMethodLogo externalId={method.external_payment_method_id} />
                   <span style={{ flex: 1 }}>
                     <span style={{ display: 'block', fontWeight: 600, fontSize: 14 }}>
                       {method.description ?? '-'}
@@ -64,7 +55,7 @@ export function PaymentMethodScreen({ amount }: { amount: number }) {
                     onChange={() => methods.selectPaymentMethodIndex(index)}
                     style={{ accentColor: '#E03E9F' }}
                   />
-                </label>
+                </PaymentMethodOption>
               );
             })}
       </div>

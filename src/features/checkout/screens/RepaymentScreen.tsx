@@ -12,7 +12,7 @@ import { formatRupiah } from '../../../ui_kit/values/formatRupiah';
 import type { RepaymentArgs } from '../routeNames';
 import { PaymentMethodNotifier } from '../state/PaymentMethodNotifier';
 import { RepaymentNotifier } from '../state/RepaymentNotifier';
-import { PaymentMethodLogo } from './paymentMethodLook';
+import { PaymentMethodOption } from './paymentMethodLook';
 import { showLeavePaymentDialog } from './showLeavePaymentDialog';
 import { OvoNumberSheet } from './paymentPrompts';
 import { showAppBottomSheet } from '../../../ui_kit/overlays/showAppBottomSheet';
@@ -88,20 +88,11 @@ export function RepaymentScreen({ args }: { args: RepaymentArgs }) {
                 : (methods.methods ?? []).map((method, index) => {
                     const marked = method === methods.selectedMethod;
                     return (
-                      <label
+                      <PaymentMethodOption
                         key={method.payment_method_id}
-                        style={{
-                          display: 'flex',
-                          alignItems: 'center',
-                          gap: 12,
-                          padding: 12,
-                          marginBottom: 8,
-                          borderRadius: 6,
-                          border: `1px solid ${marked ? '#E03E9F' : '#A5A5A5'}`,
-                          background: marked ? '#FFF6FB' : '#FFFFFF',
-                        }}
+                        externalId={method.external_payment_method_id}
+                        marked={marked}
                       >
-                        <PaymentMethodLogo externalId={method.external_payment_method_id} />
                         <span style={{ flex: 1, fontWeight: 600, fontSize: 14 }}>
                           {method.description ?? '-'}
                         </span>
@@ -112,7 +103,7 @@ export function RepaymentScreen({ args }: { args: RepaymentArgs }) {
                           onChange={() => holder.selectRepaymentMethod(index)}
                           style={{ accentColor: '#E03E9F' }}
                         />
-                      </label>
+                      </PaymentMethodOption>
                     );
                   })}
             </div>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 const NAMES: Readonly<Record<string, string>> = {
   ID_OVO: 'OVO',
   ID_DANA: 'Dana',
@@ -45,5 +46,37 @@ export function PaymentMethodLogo({
     >
       {name}
     </span>
+  );
+}
+
+/**
+ * One payment method as the method and repayment pages list it: a card with the method's logo,
+ * pink while marked; the page puts the name, any note and its radio button inside.
+ */
+export function PaymentMethodOption({
+  externalId,
+  marked,
+  children,
+}: {
+  externalId: string | undefined;
+  marked: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <label
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: 12,
+        marginBottom: 8,
+        borderRadius: 6,
+        border: `1px solid ${marked ? '#E03E9F' : '#A5A5A5'}`,
+        background: marked ? '#FFF6FB' : '#FFFFFF',
+      }}
+    >
+      <PaymentMethodLogo externalId={externalId} />
+      {children}
+    </label>
   );
 }
