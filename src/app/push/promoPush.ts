@@ -15,7 +15,7 @@ export const promoPush: PushKindHandler = {
       .get(NavigationService)
       .navigateAndClearStack(DASHBOARD_ROUTE)
       .then(() => {
-        if (context && !context.isDisposed) context.selectDashboardTab?.(PROMO_TAB);
+        if (context && !context.isDisposed) context.selectDashboardTab(PROMO_TAB);
       })
       .catch(() => undefined);
   },

@@ -34,9 +34,9 @@ function fakeDashboard(extra: Partial<PushDashboard> = {}) {
   const { cart, calls } = fakeCart();
   const dashboard = {
     isDisposed: false,
-    cartNotifier: cart,
+    cart,
     selectDashboardTab: vi.fn(),
-    promoNotifier: { selectPromoCampaignById: vi.fn() },
+    selectPromoCampaignById: vi.fn(),
     ...extra,
   };
   return { dashboard, cartCalls: calls };
@@ -457,12 +457,12 @@ describe('what the background left, at the dashboard start', () => {
     await leave({ notification_type: 'promo', campaign_id: 4 });
     const tapped = fakeDashboard({ routeArgs: { notification_type: 'promo', campaign_id: 8 } });
     await setUp(tapped.dashboard);
-    expect(tapped.dashboard.promoNotifier.selectPromoCampaignById).toHaveBeenCalledWith(8);
+    expect(tapped.dashboard.selectPromoCampaignById).toHaveBeenCalledWith(8);
     expect(await left()).toBeDefined();
     const later = fakeDashboard();
     await setUp(later.dashboard);
     expect(later.dashboard.selectDashboardTab).toHaveBeenCalledWith(2);
-    expect(later.dashboard.promoNotifier.selectPromoCampaignById).toHaveBeenCalledWith(4);
+    expect(later.dashboard.selectPromoCampaignById).toHaveBeenCalledWith(4);
     expect(await left()).toBeUndefined();
   });
 
@@ -470,7 +470,7 @@ describe('what the background left, at the dashboard start', () => {
     await leave({ notification_type: 'promo' });
     const { dashboard } = fakeDashboard();
     await setUp(dashboard);
-    expect(dashboard.promoNotifier.selectPromoCampaignById).not.toHaveBeenCalled();
+    expect(dashboard.selectPromoCampaignById).not.toHaveBeenCalled();
     expect(await left()).toBeUndefined();
   });
 

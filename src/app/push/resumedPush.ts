@@ -36,7 +36,7 @@ export async function onDashboardResumed(
   if (isMap(stored)) {
     if (typeof stored.status !== 'string') throw new Error('The stored order has no status');
     if (readDecimal(stored.status, 'status') === CANCELLED) {
-      await dashboard.cartNotifier?.refreshCart();
+      await dashboard.cart.refreshCart();
       await box.clear();
       await box.close();
     }

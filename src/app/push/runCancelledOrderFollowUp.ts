@@ -2,22 +2,17 @@ import { locator } from '../../core/locator/serviceLocator';
 import { ConnectionError } from '../../core/network/errors';
 import { requireSignedInUser } from '../../core/storage/cachedUserStore';
 import { CurrentOutlet } from '../../features/outlet/data/CurrentOutlet';
-import type { CartFollowUp, PushDashboard } from './pushContext';
-
-function cartOf(dashboard: PushDashboard): CartFollowUp {
-  const cart = dashboard.cartNotifier;
-  // Said out loud, never skipped: the follow-up cannot be done without the cart.
-  if (!cart) throw new Error('The dashboard has no cart that can follow the outlet');
-  return cart;
-}
+import type { PushDashboard } from './pushContext';
 
 /**
  * After a cancelled order: bring the cart in step with the outlet (emptied when it cannot
  * follow, kept when the move was lost on the way), then read it again.
  */
-export async function runCancelledOrderFollowUp(dashboard: PushDashboard): Promise<void> {
+export async function runCancelledOrderFollowUp(
+  dashboard: Pick<PushDashboard, 'isDisposed' | 'cart'>,
+): Promise<void> {
   if (dashboard.isDisposed) return;
-  const cart = cartOf(dashboard);
+  const cart = dashboard.cart;
   const user = await requireSignedInUser();
   const outlet = locator.isRegistered(CurrentOutlet) ? locator.get(CurrentOutlet) : undefined;
   const atBranch = outlet?.outletBranchId !== undefined;

@@ -5,7 +5,7 @@ import { OrderTypeHolder } from '../data/OrderTypeHolder';
 import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
 import type { Outlet } from '../../outlet/data/Outlet';
 import { isEbikeFeatureEnabled } from '../../outlet/state/isEbikeFeatureEnabled';
-import type { OutletCartLink } from '../../outlet/state/outletLinks';
+import { linked, type OutletCartLink } from '../../outlet/state/outletLinks';
 import {
   STORE_SELECTION,
   type SelectedOutletNotifier,
@@ -72,8 +72,9 @@ export class OrderTypeNotifier extends ChangeNotifier {
     return this.selectedOutletNotifier;
   }
 
-  private get cart(): OutletCartLink | undefined {
-    return this.selected.nearbyOutletsNotifier?.cartNotifier as OutletCartLink | undefined;
+  private get cart(): OutletCartLink {
+    const outlets = linked(this.selected.nearbyOutletsNotifier);
+    return linked(outlets.cartNotifier);
   }
 
   private markHomeMenuStale(): void {
@@ -102,8 +103,8 @@ export class OrderTypeNotifier extends ChangeNotifier {
     const now = selected.nearbyOutletsNotifier?.selectedOutlet;
     if (previous !== undefined && now?.outlet_id === previous.outlet_id) {
       const cart = this.cart;
-      await cart?.validateDineIn?.(dineIn);
-      await cart?.refreshCart();
+      await cart.validateDineIn(dineIn);
+      await cart.refreshCart();
       return;
     }
     const first = list[0];
@@ -209,8 +210,9 @@ export class OrderTypeNotifier extends ChangeNotifier {
     const now = nearby?.selectedOutlet;
     if (previous !== undefined && now?.outlet_id === previous.outlet_id) {
       const cart = this.cart;
-      void Promise.resolve(cart?.validateDineIn?.(true))
-        .then(() => cart?.refreshCart())
+      void cart
+        .validateDineIn(true)
+        .then(() => cart.refreshCart())
         .catch(() => undefined);
       return;
     }

@@ -104,7 +104,7 @@ describe('emptying and moving the cart', () => {
   it('follows a cancelled order: the cart moves to the outlet and is read again', async () => {
     const { cart } = await cartWithOneDrink();
     await app.control.clearRequests();
-    await runCancelledOrderFollowUp({ isDisposed: false, cartNotifier: cart });
+    await runCancelledOrderFollowUp({ isDisposed: false, cart });
     expect((await app.control.requests('/order/cart/v2/continue')).length).toBe(1);
     expect(cart.totalQuantity).toBe(1);
   });
@@ -112,7 +112,7 @@ describe('emptying and moving the cart', () => {
   it('keeps the cart when the move is lost on the way', async () => {
     const { cart } = await cartWithOneDrink();
     await app.control.addFault({ path: '/order/cart/v2/continue', drop: true, times: 1 });
-    await runCancelledOrderFollowUp({ isDisposed: false, cartNotifier: cart });
+    await runCancelledOrderFollowUp({ isDisposed: false, cart });
     expect(cart.totalQuantity).toBe(1);
     expect((await app.control.requests('/order/cart/remove/all')).length).toBe(0);
   });

@@ -88,7 +88,7 @@ export function BottomNavBar({ dashboard }: { dashboard: DashboardNotifier }) {
               style={{
                 position: 'relative',
                 width: scale.r(48),
-                height: scale.r(42),
+                height: scale.r(48),
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',

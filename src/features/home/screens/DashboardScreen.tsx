@@ -8,7 +8,6 @@ import { LocationPermissionNotifier } from '../../outlet/state/LocationPermissio
 import { HomeMenuNotifier } from '../../catalogue/state/HomeMenuNotifier';
 import type { DashboardNotifier } from '../state/DashboardNotifier';
 import type { DashboardHeaderNotifier } from '../state/DashboardHeaderNotifier';
-import type { HomeMenuLinks, SelectedOutletLinks } from '../state/DashboardHolder';
 import { showsCartBar } from '../state/cartBarRule';
 import { BottomNavBar } from './BottomNavBar';
 import { EmptyTabPage } from './EmptyTabPage';
@@ -47,8 +46,8 @@ function TabPage({
 function FloatingCartBar({ dashboard }: { dashboard: DashboardNotifier }) {
   const offline = useHolder(ConnectivityNotifier).isOffline;
   const permission = useHolder(LocationPermissionNotifier);
-  const selected: SelectedOutletLinks = useHolder(SelectedOutletNotifier);
-  const homeMenu: HomeMenuLinks = useHolder(HomeMenuNotifier);
+  const selected = useHolder(SelectedOutletNotifier);
+  const homeMenu = useHolder(HomeMenuNotifier);
   const cart = useHolder(CartNotifier);
   const CartBar = dashboardTabViews.cartSummaryBar;
   const shown = showsCartBar({

@@ -8,19 +8,19 @@ import { toCssColor } from '../../../ui_kit/colors/toCssColor';
 import { buildShimmerPlaceholder } from '../../../ui_kit/loaders/buildAppShimmer';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { SessionNotifier } from '../../account/state/SessionNotifier';
-import { OrderTypeNotifier } from '../../cart/state/OrderTypeNotifier';
+import {
+  DELIVERY,
+  DINE_IN,
+  FREE_WIFI_FALLBACK,
+  OrderTypeNotifier,
+  PICKUP,
+} from '../../cart/state/OrderTypeNotifier';
 import { CurrentLocationNotifier } from '../../outlet/state/CurrentLocationNotifier';
 import { LocationPermissionNotifier } from '../../outlet/state/LocationPermissionNotifier';
 import { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifier';
 import { MY_ADDRESS_ROUTE, OUTLET_LOCATION_ROUTE } from '../../outlet/routeNames';
 import type { DashboardHeaderNotifier } from '../state/DashboardHeaderNotifier';
 import type { DashboardNotifier } from '../state/DashboardNotifier';
-import type {
-  CurrentLocationLinks,
-  LocationPermissionLinks,
-  SelectedOutletLinks,
-} from '../state/DashboardHolder';
-import { DELIVERY, DINE_IN, FREE_WIFI_FALLBACK, PICKUP } from '../state/loadDashboard';
 import { outletStatusOf, STATUS_GREY, type OutletStatus } from '../state/outletStatus';
 import { dashboardTabViews } from './dashboardTabViews';
 import { HintedStoreChoiceCard } from './HintedStoreChoiceCard';
@@ -102,9 +102,9 @@ function StatusRow({ status, popups }: { status: OutletStatus; popups: PopupSink
 function OutletCard({ status, popups }: { status: OutletStatus; popups: PopupSink }) {
   const scale = useScreenScale();
   const orderType = useHolder(OrderTypeNotifier).orderType;
-  const selected: SelectedOutletLinks = useHolder(SelectedOutletNotifier);
-  const permission: LocationPermissionLinks = useHolder(LocationPermissionNotifier);
-  const current: CurrentLocationLinks = useHolder(CurrentLocationNotifier);
+  const selected = useHolder(SelectedOutletNotifier);
+  const permission = useHolder(LocationPermissionNotifier);
+  const current = useHolder(CurrentLocationNotifier);
   const dot = (
     <span
       style={{
@@ -196,8 +196,8 @@ function OutletCard({ status, popups }: { status: OutletStatus; popups: PopupSin
 /** The collapsed header: the outlet in use stays in view while the home list scrolls. */
 export function CollapsedHomeHeader({ popups }: { popups: PopupSink }) {
   const scale = useScreenScale();
-  const selected: SelectedOutletLinks = useHolder(SelectedOutletNotifier);
-  const permission: LocationPermissionLinks = useHolder(LocationPermissionNotifier);
+  const selected = useHolder(SelectedOutletNotifier);
+  const permission = useHolder(LocationPermissionNotifier);
   const status = outletStatusOf(selected, permission);
   return (
     <div
@@ -297,8 +297,8 @@ export function HomeHeader({
   const scale = useScreenScale();
   useNotifier(header);
   const user = useHolder(SessionNotifier).user;
-  const selected: SelectedOutletLinks = useHolder(SelectedOutletNotifier);
-  const permission: LocationPermissionLinks = useHolder(LocationPermissionNotifier);
+  const selected = useHolder(SelectedOutletNotifier);
+  const permission = useHolder(LocationPermissionNotifier);
   const status = outletStatusOf(selected, permission);
   const isGuest = user?.isGuest === true;
   const openSignIn = dashboardTabViews.openSignInSheet;

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { locator } from '../../../core/locator/serviceLocator';
-import { NavigationService } from '../../../core/navigation/NavigationService';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { platform } from '../../../core/platform/platform';
 import { useHolder } from '../../../core/state/holderContext';
@@ -15,17 +14,14 @@ import { outletRangeLimitKm } from '../../../ui_kit/states/outletRangeLimitKm';
 import { RetryErrorView } from '../../../ui_kit/states/RetryErrorView';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { openCustomerServiceChat } from '../../account/state/openCustomerServiceChat';
-import { OrderTypeNotifier } from '../../cart/state/OrderTypeNotifier';
+import { OrderTypeNotifier, PICKUP } from '../../cart/state/OrderTypeNotifier';
 import { LocationPermissionNotifier } from '../../outlet/state/LocationPermissionNotifier';
 import { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifier';
-import { SETUP_LOCATION_MANUAL_ROUTE } from '../../outlet/routeNames';
 import { BannerNotifier } from '../state/BannerNotifier';
 import type { DashboardHeaderNotifier } from '../state/DashboardHeaderNotifier';
 import type { DashboardNotifier } from '../state/DashboardNotifier';
-import type { LocationPermissionLinks, SelectedOutletLinks } from '../state/DashboardHolder';
-import { hasCurrentPoint } from '../state/dashboardStartup';
+import { setLocationByHand } from '../state/dashboardStartup';
 import { homeContent, homeTabView } from '../state/homeTabView';
-import { PICKUP } from '../state/loadDashboard';
 import { hintShowcaseSteps } from '../state/hintShowcaseSteps';
 import { AppliedVoucherStrip } from './AppliedVoucherStrip';
 import { BannerCarousel } from './BannerCarousel';
@@ -36,15 +32,9 @@ import { dashboardTabViews } from './dashboardTabViews';
 const SCROLL_REST_MS = 200;
 const COLLAPSE_AFTER_PX = 120;
 
-/** The location view's way to the manual set-up; the first load follows a chosen point. */
-async function setLocationByHand(dashboard: DashboardNotifier): Promise<void> {
-  await locator.get(NavigationService).navigateTo(SETUP_LOCATION_MANUAL_ROUTE);
-  if (hasCurrentPoint()) await dashboard.runDashboardFirstLoad();
-}
-
 function ContentArea({ dashboard }: { dashboard: DashboardNotifier }) {
   const scale = useScreenScale();
-  const selected: SelectedOutletLinks = useHolder(SelectedOutletNotifier);
+  const selected = useHolder(SelectedOutletNotifier);
   const orderType = useHolder(OrderTypeNotifier).orderType;
   const content = homeContent({
     outletNotFound: selected.notFound,
@@ -108,7 +98,7 @@ export function HomeTab({
 }) {
   const scale = useScreenScale();
   const connectivity = useHolder(ConnectivityNotifier);
-  const permission: LocationPermissionLinks = useHolder(LocationPermissionNotifier);
+  const permission = useHolder(LocationPermissionNotifier);
   const banners = useHolder(BannerNotifier);
   const orderType = useHolder(OrderTypeNotifier).orderType;
   const [collapsed, setCollapsed] = useState(false);

@@ -2,89 +2,13 @@ import type { ConnectivityNotifier } from '../../../core/state/ConnectivityNotif
 import type { CartNotifier } from '../../cart/state/CartNotifier';
 import type { CoinLocationNotifier } from '../../loyalty/state/CoinLocationNotifier';
 import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
+import type { HomeMenuNotifier } from '../../catalogue/state/HomeMenuNotifier';
 import type { PromoNotifier } from '../../loyalty/state/PromoNotifier';
+import type { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifier';
+import type { LocationPermissionNotifier } from '../../outlet/state/LocationPermissionNotifier';
 import type { FeatureInfoRepository } from '../data/FeatureInfoRepository';
 
-/** What the dashboard reads of an outlet of the nearby list. */
-export interface OutletRef {
-  outlet_id?: number;
-  external_outlet_id?: string;
-  outlet_name?: string;
-  outlet_address?: string;
-  latitude?: string | number;
-  longitude?: string | number;
-  distance?: number | null;
-}
-
-/** What the dashboard reads of an e-bike branch. */
-export interface BranchRef {
-  outlet_branch_id?: number;
-  outlet_id?: number;
-  name?: string;
-  address?: string;
-  latitude?: string | number;
-  longitude?: string | number;
-  distance?: number | null;
-  external_outlet_id?: string;
-}
-
-interface Notifying {
-  notifyListeners(): void;
-}
-
-/**
- * The outlet holders as the main load uses them. Their operations are the outlet feature's;
- * one that is not there yet is a step the load leaves out.
- */
-export interface NearbyOutletLinks extends Notifying {
-  outlets?: readonly OutletRef[] | null;
-  dineInOutlets?: readonly OutletRef[] | null;
-  selectedOutlet?: OutletRef;
-  clearOutletSelection?(): void;
-}
-
-export interface NearbyBranchLinks extends Notifying {
-  branches?: readonly BranchRef[] | null;
-  selectedBranch?: BranchRef;
-  pickSelectedBranch?(): void;
-  clearPickedEntry?(): void;
-}
-
-export interface SelectedOutletLinks extends Notifying {
-  /** 1 a store outlet, 2 an e-bike branch. */
-  selectionKind?: number;
-  isLoading?: boolean;
-  hasError?: boolean;
-  notFound?: boolean;
-  nearbyOutletsNotifier?: NearbyOutletLinks;
-  nearbyBranchesNotifier?: NearbyBranchLinks;
-  reloadNearbyOutlets?(): Promise<void>;
-  reloadNearbyBranches?(markEmpty?: boolean): Promise<void>;
-  reloadNearbyDineInOutlets?(): Promise<void>;
-  checkHotspotForOutlet?(externalOutletId: string): Promise<string | undefined>;
-}
-
-export interface CurrentLocationLinks extends Notifying {
-  /** Whether the next reload should find the customer's point again. */
-  shouldRelocate?: boolean;
-  /** The published point; its address name labels the delivery row. */
-  location?: { addressName?: string } | null;
-}
-
-export interface LocationPermissionLinks extends Notifying {
-  /** Unknown until the customer has been located; then whether it worked. */
-  isLocationReady?: boolean;
-  /** Set once the customer has confirmed a point by hand. */
-  isManualLocationSet?: boolean;
-  currentLocationNotifier?: CurrentLocationLinks;
-  locateCustomer?(): Promise<boolean>;
-}
-
-/** What the main load and the cart bar use of the home menu holder. */
-export interface HomeMenuLinks {
-  isLoading?: boolean;
-  markStale?(): void;
-}
+export { linked } from '../../outlet/state/outletLinks';
 
 /** A picture pop-up the dashboard asks its screen to show. */
 export interface PopupRequest {
@@ -98,24 +22,26 @@ export interface PopupRequest {
 /**
  * What the dashboard's start-up, loads and pop-ups read and write of the dashboard holder. The
  * algorithms take this rather than the holder class, so they and the holder do not import each
- * other.
+ * other. The six app-wide holders are linked by the route before anything runs.
  */
 export interface DashboardHolder {
-  connectivity?: ConnectivityNotifier;
-  cart?: CartNotifier;
-  selectedOutlet?: SelectedOutletLinks;
-  coinLocation?: CoinLocationNotifier;
+  connectivity: ConnectivityNotifier;
+  cart: CartNotifier;
+  selectedOutlet: SelectedOutletNotifier;
+  coinLocation: CoinLocationNotifier;
   /** The location holder, reached through the coin-location holder. */
-  readonly locationPermission?: LocationPermissionLinks;
+  readonly locationPermission: LocationPermissionNotifier;
   /** The home menu holder, reached through the menu aggregate. */
-  readonly homeMenu?: HomeMenuLinks;
-  menu?: MenuNotifier;
-  promo?: PromoNotifier;
+  readonly homeMenu: HomeMenuNotifier;
+  menu: MenuNotifier;
+  promo: PromoNotifier;
   offline: boolean;
   loadFailed: boolean;
   retryBusy: boolean;
   cartBarVisible: boolean;
   popupsSuppressed: boolean;
+  /** The dashboard route's argument: the promo push that opened it, none for a plain start. */
+  readonly routeArgs?: unknown;
   readonly featureInfoRepository: FeatureInfoRepository;
   /** The dashboard screen is on the stack; its dialogs and navigation may open. */
   readonly isScreenMounted: boolean;
@@ -124,6 +50,7 @@ export interface DashboardHolder {
   /** Offers a pop-up; it shows only while the screen is mounted and no other pop-up is open. */
   requestPopup(request: PopupRequest): void;
   selectDashboardTab(index: number): void;
+  selectPromoCampaignById(campaignId: number): void;
   startDashboard(options?: { skipVersionCheck?: boolean }): void;
   runDashboardFirstLoad(): Promise<void>;
 }

@@ -11,13 +11,9 @@ import type { CoinLocationNotifier } from '../../loyalty/state/CoinLocationNotif
 import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
 import type { PromoNotifier } from '../../loyalty/state/PromoNotifier';
 import { clearNewUserFlag } from '../../account/state/newUserFlag';
-import type {
-  DashboardHolder,
-  HomeMenuLinks,
-  LocationPermissionLinks,
-  PopupRequest,
-  SelectedOutletLinks,
-} from './DashboardHolder';
+import type { LocationPermissionNotifier } from '../../outlet/state/LocationPermissionNotifier';
+import type { HomeMenuNotifier } from '../../catalogue/state/HomeMenuNotifier';
+import { linked, type DashboardHolder, type PopupRequest } from './DashboardHolder';
 import { runDashboardStartup, runFirstDashboardLoad } from './dashboardStartup';
 import { refreshDashboardIfOnline, reloadDashboard, type ReloadOptions } from './reloadDashboard';
 import { PROMO_TAB } from './openBannerTarget';
@@ -34,17 +30,14 @@ export interface TabController {
  */
 export class DashboardNotifier extends ChangeNotifier implements DashboardHolder {
   selectedTab = 0;
-  connectivity?: ConnectivityNotifier;
-  cart?: CartNotifier;
-
-  /** The cart as push handling knows it. */
-  get cartNotifier(): CartNotifier | undefined {
-    return this.cart;
-  }
-  selectedOutlet?: SelectedOutletLinks;
-  coinLocation?: CoinLocationNotifier;
-  menu?: MenuNotifier;
-  promo?: PromoNotifier;
+  // The six app-wide holders: the route links them (`update`) as it makes the holder, before
+  // anything reads them.
+  connectivity!: ConnectivityNotifier;
+  cart!: CartNotifier;
+  selectedOutlet!: SelectedOutletNotifier;
+  coinLocation!: CoinLocationNotifier;
+  menu!: MenuNotifier;
+  promo!: PromoNotifier;
   offline = false;
   loadFailed = false;
   retryBusy = false;
@@ -88,27 +81,17 @@ export class DashboardNotifier extends ChangeNotifier implements DashboardHolder
     return this;
   }
 
-  get locationPermission(): LocationPermissionLinks | undefined {
-    return this.coinLocation?.locationPermissionNotifier;
+  get locationPermission(): LocationPermissionNotifier {
+    return linked(this.coinLocation.locationPermissionNotifier);
   }
 
-  get homeMenu(): HomeMenuLinks | undefined {
-    return this.menu?.homeMenuNotifier;
+  get homeMenu(): HomeMenuNotifier {
+    return linked(this.menu.homeMenuNotifier);
   }
 
   /** The retry button's busy state, by the name the menu page reads it. */
   get reloading(): boolean {
     return this.retryBusy;
-  }
-
-  /** The promo selection as pushes reach it. */
-  get promoNotifier() {
-    if (!this.promo) return undefined;
-    return { selectPromoCampaignById: (id: number) => this.selectPromoCampaignById(id) };
-  }
-
-  get hasPromoHolder(): boolean {
-    return this.promo !== undefined;
   }
 
   /** The screen says when it is shown and when it is gone. */
@@ -177,9 +160,8 @@ export class DashboardNotifier extends ChangeNotifier implements DashboardHolder
   /** Restarts when the customer's point is known and the outlet holder is not busy. */
   private handleDashboardResume(): void {
     const permission = this.locationPermission;
-    const located =
-      permission?.isLocationReady === true || permission?.isManualLocationSet === true;
-    if (!located || this.selectedOutlet?.isLoading === true) return;
+    const located = permission.isLocationReady === true || permission.isManualLocationSet === true;
+    if (!located || this.selectedOutlet.isLoading) return;
     this.startDashboard({ skipVersionCheck: true });
   }
 
@@ -209,7 +191,6 @@ export class DashboardNotifier extends ChangeNotifier implements DashboardHolder
   requestPopup(request: PopupRequest): void {
     if (this.popupsSuppressed) return;
     if (!this.isScreenMounted || this.isDisposed || this.popupOpen || this.pendingPopup) return;
-    if (this.popupsSuppressed) return;
     this.pendingPopup = request;
     this.notifyListeners();
   }
@@ -249,11 +230,11 @@ export class DashboardNotifier extends ChangeNotifier implements DashboardHolder
   }
 
   selectPromoCampaignById(campaignId: number): void {
-    void this.promo?.selectPromoCampaignById(campaignId);
+    void this.promo.selectPromoCampaignById(campaignId);
   }
 
   selectPromoCampaignByResourceId(voucherId: number): void {
-    void this.promo?.selectPromoCampaignByResourceId(voucherId);
+    void this.promo.selectPromoCampaignByResourceId(voucherId);
   }
 
   override dispose(): void {

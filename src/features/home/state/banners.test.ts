@@ -9,10 +9,9 @@ import { signIn } from '../../../testSupport/dashboardTestSupport';
 
 const app = setUpTestApp();
 
-function dashboardSpy(hasPromoHolder = true) {
+function dashboardSpy() {
   const seen: string[] = [];
   const dashboard: BannerDashboard = {
-    hasPromoHolder,
     selectDashboardTab: (index) => seen.push(`tab ${index}`),
     selectPromoCampaignById: (id) => seen.push(`campaign ${id}`),
   };
@@ -90,11 +89,10 @@ describe('a tap on a banner', () => {
     expect(seen).toEqual([]);
   });
 
-  it('does nothing without metadata, and selects no campaign without the promo holder', () => {
-    const { dashboard, seen } = dashboardSpy(false);
+  it('does nothing without metadata', () => {
+    const { dashboard, seen } = dashboardSpy();
     openBannerTarget(dashboard, banner());
-    openBannerTarget(dashboard, banner({ redirect_path: '#promo', campaign_id: 7 }));
-    expect(seen).toEqual(['tab 2']);
+    expect(seen).toEqual([]);
   });
 });
 

@@ -1,36 +1,20 @@
 import { locator } from '../../../core/locator/serviceLocator';
-import { CurrentOutlet, setCurrentOutlet } from '../../outlet/data/CurrentOutlet';
-import type { BranchRef, OutletRef } from './DashboardHolder';
+import type { OutletBranch } from '../../../core/network/OutletBranch';
+import { CurrentOutlet, parseCoordinate, setCurrentOutlet } from '../../outlet/data/CurrentOutlet';
 
 export const STORE_KIND = 1;
 export const EBIKE_KIND = 2;
 
-const coordinate = (value: string | number | undefined) => Number(value ?? Number.NaN);
-
-/** The session's outlet becomes the store of the nearby list. */
-export function setStoreAsCurrentOutlet(store: OutletRef): void {
-  setCurrentOutlet(locator.get(CurrentOutlet), {
-    outletId: store.outlet_id ?? 0,
-    externalOutletId: store.external_outlet_id ?? '',
-    name: store.outlet_name ?? '',
-    address: store.outlet_address ?? '',
-    latitude: coordinate(store.latitude),
-    longitude: coordinate(store.longitude),
-    distance: store.distance ?? undefined,
-    selectionMode: STORE_KIND,
-  });
-}
-
 /** The session's outlet becomes the e-bike branch, with the branch's own id. */
-export function setBranchAsCurrentOutlet(branch: BranchRef): void {
+export function setBranchAsCurrentOutlet(branch: OutletBranch): void {
   setCurrentOutlet(locator.get(CurrentOutlet), {
-    outletId: branch.outlet_id ?? 0,
-    externalOutletId: branch.external_outlet_id ?? '',
-    name: branch.name ?? '',
-    address: branch.address ?? '',
-    latitude: coordinate(branch.latitude),
-    longitude: coordinate(branch.longitude),
-    distance: branch.distance ?? undefined,
+    outletId: branch.outlet_id,
+    externalOutletId: branch.external_outlet_id,
+    name: branch.name,
+    address: branch.address,
+    latitude: parseCoordinate(branch.latitude),
+    longitude: parseCoordinate(branch.longitude),
+    distance: branch.distance,
     extra: branch.outlet_branch_id,
     selectionMode: EBIKE_KIND,
     outletBranchId: branch.outlet_branch_id,

@@ -7,19 +7,24 @@ import { refreshInternalUserFlag } from '../../account/state/refreshInternalUser
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import { CurrentLocation } from '../../outlet/data/CurrentLocation';
 import { SETUP_LOCATION_MANUAL_ROUTE } from '../../outlet/routeNames';
-import type { DashboardHolder } from './DashboardHolder';
+import { linked, type DashboardHolder } from './DashboardHolder';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { loadDashboard } from './loadDashboard';
 
 export const NO_CONNECTION_TEXT = 'Tidak ada koneksi';
 
 const notifyNearbyOutlets = (holder: DashboardHolder) =>
-  holder.selectedOutlet?.nearbyOutletsNotifier?.notifyListeners();
+  linked(holder.selectedOutlet.nearbyOutletsNotifier).notifyListeners();
 
-/** Whether a point has been set, by the position, a saved address or by hand. */
-export function hasCurrentPoint(): boolean {
+/**
+ * The manual location set-up, from the start-up when the customer could not be located and from
+ * the home tab's location view: the first load follows only a point that was chosen.
+ */
+export async function setLocationByHand(holder: DashboardHolder): Promise<void> {
+  await locator.get(NavigationService).navigateTo(SETUP_LOCATION_MANUAL_ROUTE);
   const location = locator.get(CurrentLocation);
-  return location.latitude !== undefined || location.longitude !== undefined;
+  const chosen = location.latitude !== undefined || location.longitude !== undefined;
+  if (chosen && !holder.isDisposed) await holder.runDashboardFirstLoad();
 }
 
 /** The feature map of the back end replaces the shipped configuration when it has any key. */
@@ -35,19 +40,13 @@ async function loadFeatureConfiguration(holder: DashboardHolder): Promise<void> 
 /** Finds the customer's point, the outlet holder showing itself busy meanwhile. */
 async function locate(holder: DashboardHolder): Promise<boolean> {
   const selected = holder.selectedOutlet;
-  const permission = holder.locationPermission;
-  if (selected) {
-    selected.isLoading = true;
-    selected.notifyListeners();
-  }
+  selected.isLoading = true;
+  selected.notifyListeners();
   try {
-    if (!permission?.locateCustomer) return false;
-    return await permission.locateCustomer();
+    return await holder.locationPermission.locateCustomer();
   } finally {
-    if (selected) {
-      selected.isLoading = false;
-      selected.notifyListeners();
-    }
+    selected.isLoading = false;
+    selected.notifyListeners();
   }
 }
 
@@ -60,15 +59,14 @@ export async function runDashboardStartup(holder: DashboardHolder): Promise<void
   notifyNearbyOutlets(holder);
   try {
     if ((await probeConnection()) === 'none') {
-      holder.connectivity?.setOfflineFlag(true);
+      holder.connectivity.setOfflineFlag(true);
       return;
     }
     await loadFeatureConfiguration(holder);
     if (await locate(holder)) {
       if (holder.isScreenMounted) await holder.runDashboardFirstLoad();
     } else {
-      await locator.get(NavigationService).navigateTo(SETUP_LOCATION_MANUAL_ROUTE);
-      if (hasCurrentPoint() && !holder.isDisposed) await holder.runDashboardFirstLoad();
+      await setLocationByHand(holder);
     }
   } catch (error) {
     // The session path has refreshed what could be; the presenter sees the customer out.

@@ -106,7 +106,8 @@ describe('the outlet line of the header', () => {
     ['the branch in use', { selectionKind: 2 }, 'E-Bike Sudirman', STATUS_PINK, true],
   ])('%s', (_case, flags, text, color, tappable) => {
     const selected = {
-      notifyListeners: notify,
+      isLoading: false,
+      notFound: false,
       nearbyOutletsNotifier: outlets,
       nearbyBranchesNotifier: branches,
       ...flags,
@@ -115,7 +116,7 @@ describe('the outlet line of the header', () => {
   });
 
   it('asks for the location, in grey, while nobody is located', () => {
-    const status = outletStatusOf({ notifyListeners: notify }, { notifyListeners: notify });
+    const status = outletStatusOf({ selectionKind: 1, isLoading: false, notFound: false }, {});
     expect(status).toEqual({
       text: 'Aktifkan lokasi terlebih dahulu',
       color: STATUS_GREY,

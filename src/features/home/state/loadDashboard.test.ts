@@ -7,7 +7,12 @@ import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
 import { JAKARTA, placeCustomerAt } from '../../outlet/state/outletTestSupport';
 import { mountedDashboard, signIn } from '../../../testSupport/dashboardTestSupport';
 import { loadDashboard } from './loadDashboard';
+import { setBranchAsCurrentOutlet } from './currentOutletWriter';
 import type { PopupRequest } from './DashboardHolder';
+import { isSuccessful } from '../../../core/network/envelope';
+import { CartRepository } from '../../cart/data/CartRepository';
+import { CartNotifier } from '../../cart/state/CartNotifier';
+import { BundlingNotifier } from '../../catalogue/state/BundlingNotifier';
 
 const app = setUpTestApp();
 const HOTSPOT_TOKEN = `test-${Math.random().toString(36).slice(2)}`;
@@ -16,6 +21,9 @@ const NEARBY = '/location/nearby';
 const BRANCHES = '/location/branch/list';
 const BANNERS = '/product/banner/info';
 const HOTSPOT = '/hotspot/user/add';
+const BRANCH_DRINKS = '/product/outlet-branch/list';
+/** A bundle every outlet sells. */
+const BUNDLE_ID = 301;
 
 async function calls() {
   const requests = await app.control.requests();
@@ -31,6 +39,7 @@ async function calls() {
     branches: count(BRANCHES),
     banners: count(BANNERS),
     hotspot: count(HOTSPOT),
+    branchDrinks: count(BRANCH_DRINKS),
   };
 }
 
@@ -115,6 +124,19 @@ describe('the main load over order type and outlet kind', () => {
     expect((await calls()).banners).toBe(0);
   });
 
+  it('delivery with an e-bike branch in use reloads the branches, then the branch drinks', async () => {
+    const { dashboard, selected } = await dashboardFor(1, 2);
+    await selected.reloadNearbyBranches();
+    const branches = selected.nearbyBranchesNotifier!;
+    branches.pickSelectedBranch();
+    setBranchAsCurrentOutlet(branches.selectedBranch!);
+    await app.control.clearRequests();
+    expect(await loadDashboard(dashboard)).toBe(true);
+    const paths = (await app.control.requests()).map((request) => request.path);
+    expect(paths.indexOf(BRANCHES)).toBeLessThan(paths.indexOf(BRANCH_DRINKS));
+    expect(await calls()).toMatchObject({ branches: 1, branchDrinks: 1 });
+  });
+
   it('a dine-in reload with a store already chosen reloads the dine-in list only', async () => {
     const { dashboard, selected } = await dashboardFor(2, 1);
     await selected.reloadNearbyDineInOutlets();
@@ -162,5 +184,30 @@ describe('the main load over order type and outlet kind', () => {
     expect(dashboard.offline).toBe(true);
     expect(tree.read(ConnectivityNotifier).isOffline).toBe(true);
     expect((await calls()).banners).toBe(0);
+  });
+});
+
+describe('the cart quantities on the lists the main load brings', () => {
+  it('a cold start shows the bundles already in the cart with their quantity', async () => {
+    const { customerId } = await signIn(app);
+    const { dashboard, selected, tree } = mountedDashboard(1);
+    placeCustomerAt(JAKARTA);
+    await selected.reloadNearbyOutlets();
+    const outletId = selected.nearbyOutletsNotifier!.selectedOutlet!.external_outlet_id;
+    const added = await new CartRepository().sendBundleUpdate({
+      external_outlet_id: outletId,
+      customer_id: customerId,
+      bundle_id: BUNDLE_ID,
+      quantity: 2,
+      is_update_qty: false,
+    });
+    expect(isSuccessful(added)).toBe(true);
+
+    // A slow cart read: the bundle list must still wait for it.
+    await app.control.addFault({ path: '/order/cart/info', delayMs: 300 });
+    await loadDashboard(dashboard);
+    const bundle = tree.read(BundlingNotifier).bundles?.find((b) => b.bundle_id === BUNDLE_ID);
+    expect(bundle?.cart_qty).toBe(2);
+    expect(tree.read(CartNotifier).totalQuantity).toBeGreaterThanOrEqual(2);
   });
 });

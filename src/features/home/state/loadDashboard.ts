@@ -3,13 +3,15 @@ import { ConnectionError, SessionExpiredError } from '../../../core/network/erro
 import { platform } from '../../../core/platform/platform';
 import { OrderTypeHolder } from '../../cart/data/OrderTypeHolder';
 import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
-import type { DashboardHolder, OutletRef, SelectedOutletLinks } from './DashboardHolder';
-import {
-  EBIKE_KIND,
-  setBranchAsCurrentOutlet,
-  setStoreAsCurrentOutlet,
-  STORE_KIND,
-} from './currentOutletWriter';
+import { linked, type DashboardHolder } from './DashboardHolder';
+import { EBIKE_KIND, setBranchAsCurrentOutlet, STORE_KIND } from './currentOutletWriter';
+import type { CartNotifier } from '../../cart/state/CartNotifier';
+import { DINE_IN, FREE_WIFI_FALLBACK, PICKUP } from '../../cart/state/OrderTypeNotifier';
+import type { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
+import type { Outlet } from '../../outlet/data/Outlet';
+import type { NearbyOutletsNotifier } from '../../outlet/state/NearbyOutletsNotifier';
+import type { NearbyBranchesNotifier } from '../../outlet/state/NearbyBranchesNotifier';
+import type { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifier';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { runTokenCheck } from './tokenCheck';
 import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
@@ -22,11 +24,6 @@ import {
   isProductDiscountType,
   PRODUCT_DISCOUNT_NOMINAL,
 } from '../../loyalty/state/voucherEligibility';
-
-export const PICKUP = 0;
-export const DELIVERY = 1;
-export const DINE_IN = 2;
-export const FREE_WIFI_FALLBACK = 'assets/images/popup-free-wifi.png';
 
 const isEmpty = (list: readonly unknown[] | null | undefined) => !list || list.length === 0;
 
@@ -53,25 +50,24 @@ export async function loadsAsideSettled(): Promise<void> {
 
 /**
  * One run of the main load. Once the session has ended on the way (`failed`), the later steps
- * are left out. The steps of the menu, the cart, vouchers, promos and coins join the run as those
- * features come; what stands here are the outlet and branch steps, the token check, the banners
- * and the free wi-fi check.
+ * are left out.
  */
 class MainLoad {
   failed = false;
+  readonly outlets: NearbyOutletsNotifier;
+  readonly branches: NearbyBranchesNotifier;
+  readonly cart: CartNotifier;
+  readonly vouchers: VoucherNotifier;
 
   constructor(
     readonly holder: DashboardHolder,
-    readonly selected: SelectedOutletLinks,
+    readonly selected: SelectedOutletNotifier,
     readonly relocated: boolean,
-  ) {}
-
-  get outlets() {
-    return this.selected.nearbyOutletsNotifier;
-  }
-
-  get branches() {
-    return this.selected.nearbyBranchesNotifier;
+  ) {
+    this.outlets = linked(selected.nearbyOutletsNotifier);
+    this.branches = linked(selected.nearbyBranchesNotifier);
+    this.cart = holder.cart;
+    this.vouchers = linked(holder.cart.voucherNotifier);
   }
 
   /**
@@ -112,27 +108,29 @@ class MainLoad {
    */
   private markOffline(): void {
     this.holder.offline = true;
-    this.holder.connectivity?.setOfflineFlag(true);
+    this.holder.connectivity.setOfflineFlag(true);
   }
 
-  reloadOutlets = () => this.selected.reloadNearbyOutlets?.() ?? Promise.resolve();
+  reloadOutlets = () => this.selected.reloadNearbyOutlets();
 
   /** Branch failures: no connection marks the dashboard offline; others mark the outlet failed. */
   reloadBranches = async (markEmpty = true) => {
     try {
-      await this.selected.reloadNearbyBranches?.(markEmpty);
+      await this.selected.reloadNearbyBranches(markEmpty);
     } catch (error) {
       if (error instanceof SessionExpiredError) throw error;
       if (error instanceof ConnectionError) this.markOffline();
       else {
         this.selected.hasError = true;
-        this.branches?.clearPickedEntry?.();
+        this.branches.clearPickedEntry();
       }
     }
   };
 
-  markMenuStaleWhenNoStores(): void {
-    if (!this.failed && isEmpty(this.outlets?.outlets)) this.holder.homeMenu?.markStale?.();
+  /** The store list again; without stores the home menu has nothing to show. */
+  async reloadStores(): Promise<void> {
+    await this.outletStep(this.reloadOutlets);
+    if (!this.failed && isEmpty(this.outlets.outlets)) this.holder.homeMenu.markStale();
   }
 
   async tokenCheck(): Promise<void> {
@@ -142,20 +140,20 @@ class MainLoad {
   }
 
   startSideLoads(): void {
-    runAside(this.holder.menu?.bannerNotifier?.loadBanners());
+    runAside(linked(this.holder.menu.bannerNotifier).loadBanners());
     // The customer's vouchers, which the promo dot and the eligibility step read.
-    runAside(this.holder.cart?.voucherNotifier?.loadAllVouchers().catch(() => undefined));
+    runAside(this.vouchers.loadAllVouchers().catch(() => undefined));
     this.startPromoPage();
     runAside(
-      this.holder.coinLocation?.coinNotifier
-        ?.loadCoinBalance()
+      linked(this.holder.coinLocation.coinNotifier)
+        .loadCoinBalance()
         .catch((error: unknown) => showErrorMessage(undefined, error)),
     );
   }
 
   /** The promo tab's campaigns, vouchers and lucky draw; it reports its own failures. */
   startPromoPage(): void {
-    runAside(this.holder.promo?.loadPromoPage());
+    runAside(this.holder.promo.loadPromoPage());
   }
 
   clearOutletFlags(): void {
@@ -163,16 +161,17 @@ class MainLoad {
     this.selected.notFound = false;
   }
 
-  /** With a store chosen: the checks and the loads for it. */
+  /**
+   * With a store chosen: the checks and the loads for it. The menus load once the cart is read,
+   * since their quantities (the bundles' above all) are the cart's.
+   */
   async loadStoreSelection(): Promise<void> {
-    const store = this.outlets?.selectedOutlet;
+    const store = this.outlets.selectedOutlet;
     if (store?.external_outlet_id) {
       await this.moveCart({ external_outlet_id: store.external_outlet_id });
       if (!this.failed) {
-        await this.step(
-          () =>
-            this.holder.cart?.validateDineIn(locator.get(OrderTypeHolder).orderType === DINE_IN) ??
-            Promise.resolve(),
+        await this.step(() =>
+          this.cart.validateDineIn(locator.get(OrderTypeHolder).orderType === DINE_IN),
         );
       }
     }
@@ -180,8 +179,9 @@ class MainLoad {
     await this.tokenCheck();
     if (this.failed) return;
     this.startSideLoads();
-    await Promise.all([this.readCart({ buildQuantityMap: true }), this.loadMenus()]);
-    this.holder.cart?.syncBundlesWithCatalogue();
+    await this.readCart({ buildQuantityMap: true });
+    await this.loadMenus();
+    this.cart.syncBundlesWithCatalogue();
   }
 
   /**
@@ -189,9 +189,9 @@ class MainLoad {
    * whose move was lost on the way (no connection) is kept, as the move may still have landed.
    */
   async moveCart(target: Omit<CartContinueRequest, 'customer_id'>): Promise<void> {
-    const cart = this.holder.cart;
+    const cart = this.cart;
     const user = await readCustomerIfSignedIn();
-    if (!cart || !user || user.isGuest) return;
+    if (!user || user.isGuest) return;
     await this.step(
       () => cart.continueCart({ customer_id: user.customer_id, ...target }),
       (error) => {
@@ -203,9 +203,9 @@ class MainLoad {
 
   /** Reads the cart; a failure other than the session's end is shown and the cart kept. */
   async readCart(options: { buildQuantityMap?: boolean; syncCatalogue?: boolean }): Promise<void> {
-    const cart = this.holder.cart;
+    const cart = this.cart;
     const user = await readCustomerIfSignedIn();
-    if (!cart || !user || user.isGuest) return;
+    if (!user || user.isGuest) return;
     await this.step(
       () => cart.refreshCart(options),
       (error) => {
@@ -220,48 +220,58 @@ class MainLoad {
    * load; a load the session ended on only re-checks the applied voucher.
    */
   voucherStep(): void {
-    const cart = this.holder.cart;
-    const vouchers = cart?.voucherNotifier;
-    if (!cart) return;
-    const outletId = String(this.outlets?.selectedOutlet?.external_outlet_id ?? '');
-    const storeKind = (this.selected.selectionKind ?? STORE_KIND) === STORE_KIND;
-    if (!this.failed || !storeKind) {
+    const { cart, vouchers } = this;
+    const outletId = String(this.outlets.selectedOutlet?.external_outlet_id ?? '');
+    if (!this.failed || this.selected.selectionKind !== STORE_KIND) {
       cart.recomputeCartPromoAndTotal();
       cart.notifyListeners();
-      vouchers?.markBogofVoucherEligibility(outletId);
-      vouchers?.markCoinRewardVoucherEligibility(outletId);
-      vouchers?.markProductDiscountVoucherEligibility(outletId);
-    } else if (vouchers) {
-      recheckAppliedVoucher(cart, outletId);
+      vouchers.markBogofVoucherEligibility(outletId);
+      vouchers.markCoinRewardVoucherEligibility(outletId);
+      vouchers.markProductDiscountVoucherEligibility(outletId);
+    } else {
+      recheckAppliedVoucher(cart, vouchers, outletId);
     }
-    vouchers?.markAllVoucherEligibility(outletId);
-    vouchers?.notifyListeners();
+    vouchers.markAllVoucherEligibility(outletId);
+    vouchers.notifyListeners();
   }
 
   /**
-   * The menu's loads for the store in use: the home menu, the menu tab and the bundles. Their
-   * holders keep their own error flags; only a lost connection concerns the dashboard.
+   * The menu's loads for the store in use: the home menu, the menu tab and the bundles, with the
+   * cart's bundles. Their holders keep their own error flags; only a lost connection concerns
+   * the dashboard.
    */
   async loadMenus(): Promise<void> {
     const menu = this.holder.menu;
     const loads = [
-      menu?.homeMenuNotifier?.loadHomeMenu(),
-      menu?.menuTabNotifier?.loadMenuTab(),
-      menu?.bundlingNotifier?.loadBundles(this.holder.cart?.bundleQuantities),
+      this.holder.homeMenu.loadHomeMenu(),
+      linked(menu.menuTabNotifier).loadMenuTab(),
+      linked(menu.bundlingNotifier).loadBundles(this.cart.bundleQuantities),
     ];
     await Promise.all(
       loads.map((load) =>
-        load?.catch((error: unknown) => {
+        load.catch((error: unknown) => {
           if (error instanceof ConnectionError) this.holder.offline = true;
         }),
       ),
     );
   }
 
+  /** The cart at the e-bike branch, then the branch's drinks with the cart's quantities. */
+  async readBranchCart(): Promise<void> {
+    await this.readCart({ buildQuantityMap: true, syncCatalogue: true });
+    const drinks = linked(this.holder.menu.readyToDrinkNotifier);
+    await this.step(
+      () => drinks.loadBranchProducts(this.cart.productQuantities),
+      (error) => {
+        if (error instanceof ConnectionError) this.holder.offline = true;
+      },
+    );
+  }
+
   /** The free wi-fi offer of a pickup store, asked once per outlet; its failure stays quiet. */
   async checkHotspot(): Promise<void> {
     const id = locator.get(CurrentOutlet).externalOutletId;
-    if (id === undefined || id === '' || !this.selected.checkHotspotForOutlet) return;
+    if (id === undefined || id === '') return;
     try {
       const imageUrl = await this.selected.checkHotspotForOutlet(String(id));
       if (imageUrl) this.holder.requestPopup({ imageUrl, fallbackAsset: FREE_WIFI_FALLBACK });
@@ -272,23 +282,17 @@ class MainLoad {
   }
 
   async deliveryOrDineInStores(orderType: number): Promise<void> {
-    const hadStore = Boolean(this.outlets?.selectedOutlet);
-    if (!hadStore) {
-      await this.outletStep(this.reloadOutlets);
-      this.markMenuStaleWhenNoStores();
-    }
+    const hadStore = Boolean(this.outlets.selectedOutlet);
+    if (!hadStore) await this.reloadStores();
     if (this.relocated && !this.failed) {
       if (orderType === DINE_IN) {
-        await this.outletStep(
-          () => this.selected.reloadNearbyDineInOutlets?.() ?? Promise.resolve(),
-        );
+        await this.outletStep(() => this.selected.reloadNearbyDineInOutlets());
       } else if (hadStore) {
-        await this.outletStep(this.reloadOutlets);
-        this.markMenuStaleWhenNoStores();
+        await this.reloadStores();
       }
     }
     if (this.holder.offline || this.failed) return;
-    if (this.outlets?.selectedOutlet) {
+    if (this.outlets.selectedOutlet) {
       await this.loadStoreSelection();
     } else {
       await this.tokenCheck();
@@ -296,11 +300,12 @@ class MainLoad {
     }
   }
 
+  /** Delivery or dine-in with an e-bike branch in use: the branches, then the branch's loads. */
   async reloadBranchSelection(): Promise<void> {
     await this.step(() => this.reloadBranches());
-    if (!this.failed && this.branches?.selectedBranch) {
-      await this.readCart({ buildQuantityMap: true, syncCatalogue: true });
-    }
+    if (this.failed || !this.branches.selectedBranch) return;
+    this.startPromoPage();
+    await this.readBranchCart();
   }
 
   /**
@@ -309,7 +314,7 @@ class MainLoad {
    * that failed or found none), since without it no store could be chosen.
    */
   private get pickupListsDue(): boolean {
-    return this.relocated || isEmpty(this.outlets?.outlets);
+    return this.relocated || isEmpty(this.outlets.outlets);
   }
 
   async pickupWithEbike(): Promise<void> {
@@ -318,22 +323,24 @@ class MainLoad {
       else void this.reloadBranches();
     });
     if (this.failed) return;
-    const branches = this.branches;
-    if (!isEmpty(branches?.branches)) {
+    if (!isEmpty(this.branches.branches)) {
       this.useBranch();
       await this.followBranch();
       await this.tokenCheck();
-      if (!this.failed) await this.readCart({ buildQuantityMap: true, syncCatalogue: true });
+      if (this.failed) return;
+      this.startPromoPage();
+      await this.readBranchCart();
       return;
     }
-    branches?.clearPickedEntry?.();
+    this.branches.clearPickedEntry();
     const store = this.firstStoreChoice();
     if (store) {
-      await this.loadStoreSelection();
-      setStoreAsCurrentOutlet(store);
+      // The store is the session's outlet before its loads, which ask for the outlet in use.
+      this.outlets.applySelectedOutlet(store, STORE_KIND);
       this.selected.selectionKind = STORE_KIND;
       this.clearOutletFlags();
       this.selected.notifyListeners();
+      await this.loadStoreSelection();
       await this.checkHotspot();
     }
   }
@@ -344,7 +351,7 @@ class MainLoad {
     } else {
       void this.reloadBranches(false);
     }
-    if (!isEmpty(this.outlets?.outlets) || !isEmpty(this.branches?.branches)) {
+    if (!isEmpty(this.outlets.outlets) || !isEmpty(this.branches.branches)) {
       this.selected.notFound = false;
       this.selected.notifyListeners();
     }
@@ -352,49 +359,45 @@ class MainLoad {
     const store = this.firstStoreChoice();
     if (store) {
       await this.loadStoreSelection();
-      if (this.branches) this.branches.selectedBranch = undefined;
+      this.branches.selectedBranch = undefined;
       this.clearOutletFlags();
       await this.checkHotspot();
-    } else if (!isEmpty(this.branches?.branches)) {
+    } else if (!isEmpty(this.branches.branches)) {
       this.useBranch();
       await this.followBranch();
-      if (!this.failed) await this.readCart({ buildQuantityMap: true, syncCatalogue: true });
+      if (this.failed) return;
+      await this.readBranchCart();
+      this.startPromoPage();
     }
   }
 
   /** The server cart follows the e-bike branch now in use. */
   private async followBranch(): Promise<void> {
-    const branch = this.branches?.selectedBranch;
+    const branch = this.branches.selectedBranch;
     if (!branch?.external_outlet_id) return;
     await this.moveCart({
       external_outlet_id: branch.external_outlet_id,
-      external_outlet_branch_id: String(branch.outlet_branch_id ?? ''),
+      external_outlet_branch_id: String(branch.outlet_branch_id),
     });
   }
 
   /** The store in use: the one the list chose, else the nearest when the list has any. */
-  private firstStoreChoice(): OutletRef | undefined {
-    const list = this.outlets?.outlets;
-    if (isEmpty(list)) return undefined;
-    return this.outlets?.selectedOutlet ?? list?.[0];
+  private firstStoreChoice(): Outlet | undefined {
+    const list = this.outlets.outlets;
+    if (!list || list.length === 0) return undefined;
+    return this.outlets.selectedOutlet ?? list[0];
   }
 
   /** The e-bike branch becomes the session's outlet, in place of any store. */
   private useBranch(): void {
-    const branches = this.branches;
-    branches?.pickSelectedBranch?.();
-    const branch = branches?.selectedBranch;
+    this.branches.pickSelectedBranch();
+    const branch = this.branches.selectedBranch;
     if (!branch) return;
     setBranchAsCurrentOutlet(branch);
-    this.startPromoPage();
     this.selected.selectionKind = EBIKE_KIND;
-    if (this.outlets) this.outlets.selectedOutlet = undefined;
+    this.outlets.selectedOutlet = undefined;
     this.clearOutletFlags();
     this.selected.notifyListeners();
-    const quantities = this.holder.cart?.productQuantities;
-    void this.holder.menu?.readyToDrinkNotifier
-      ?.loadBranchProducts(quantities)
-      .catch(() => undefined);
   }
 }
 
@@ -402,10 +405,13 @@ class MainLoad {
  * After a load the session ended on: the applied voucher is kept only while it still fits the
  * outlet (and, for a nominal discount, the cart's subtotal); only its own kind is re-marked.
  */
-function recheckAppliedVoucher(cart: NonNullable<DashboardHolder['cart']>, outletId: string): void {
-  const vouchers = cart.voucherNotifier;
-  const voucher = vouchers?.firstAppliedPromo()?.voucher;
-  if (!vouchers || !voucher) return;
+function recheckAppliedVoucher(
+  cart: CartNotifier,
+  vouchers: VoucherNotifier,
+  outletId: string,
+): void {
+  const voucher = vouchers.firstAppliedPromo()?.voucher;
+  if (!voucher) return;
   if (isProductDiscountType(voucher.type)) {
     const tooSmall =
       voucher.type === PRODUCT_DISCOUNT_NOMINAL && !exceedsTaxedNominal(voucher, cart.subtotal);
@@ -436,10 +442,9 @@ export async function loadDashboard(
 ): Promise<boolean> {
   holder.loadFailed = false;
   const selected = holder.selectedOutlet;
-  if (!selected) return true;
   const load = new MainLoad(holder, selected, relocated);
   const orderType = locator.get(OrderTypeHolder).orderType;
-  const kind = selected.selectionKind ?? STORE_KIND;
+  const kind = selected.selectionKind;
   if (orderType === PICKUP) {
     if (kind === EBIKE_KIND) await load.pickupWithEbike();
     else await load.pickupWithStore();

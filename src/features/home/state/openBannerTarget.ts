@@ -19,8 +19,6 @@ export const ACCOUNT_TAB = 4;
 /** What a banner tap may do to the dashboard. */
 export interface BannerDashboard {
   selectDashboardTab(index: number): void;
-  /** Present once the dashboard holds its promo holder. */
-  readonly hasPromoHolder: boolean;
   selectPromoCampaignById(campaignId: number): void;
 }
 
@@ -64,7 +62,7 @@ export function openBannerTarget(dashboard: BannerDashboard, banner: Banner): vo
   const tab = Object.hasOwn(TABS, name) ? TABS[name] : undefined;
   if (tab === undefined) return;
   dashboard.selectDashboardTab(tab);
-  if (tab === PROMO_TAB && metadata.campaign_id !== undefined && dashboard.hasPromoHolder) {
+  if (tab === PROMO_TAB && metadata.campaign_id !== undefined) {
     dashboard.selectPromoCampaignById(metadata.campaign_id);
   }
 }

@@ -25,9 +25,6 @@ export interface OrderTypePromoLink {
   revalidateProductDiscount?(): void;
 }
 
-/** The voucher holder's drop of the pending selection, which the voucher rules add. */
-type PendingVoucherLink = VoucherNotifier & { applyPendingVoucher?(): unknown };
-
 /** What a tab tap works with: the app-wide holders and the screen for the wi-fi pop-up. */
 export interface OrderTypeTabContext {
   orderTypes: OrderTypeNotifier;
@@ -101,7 +98,7 @@ async function clearCartFirst(context: OrderTypeTabContext): Promise<boolean> {
 export async function continueOverLimit(context: OrderTypeTabContext): Promise<void> {
   if (!(await clearCartFirst(context))) return;
   if (context.vouchers.firstAppliedPromo()?.voucher) {
-    (context.vouchers as PendingVoucherLink).applyPendingVoucher?.();
+    void context.vouchers.applyPendingVoucher();
     context.bundling?.enableAllBundles();
   }
   switchOrderType(context, 1, false);

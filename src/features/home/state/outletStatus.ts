@@ -1,5 +1,6 @@
 import { EBIKE_KIND, STORE_KIND } from './currentOutletWriter';
-import type { LocationPermissionLinks, SelectedOutletLinks } from './DashboardHolder';
+import type { LocationPermissionNotifier } from '../../outlet/state/LocationPermissionNotifier';
+import type { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifier';
 
 export const STATUS_GREY = 0xffa5a5a5;
 export const STATUS_PINK = 0xffc72585;
@@ -10,12 +11,21 @@ export interface OutletStatus {
   tappable: boolean;
 }
 
+/** What the outlet line reads of the selected-outlet holder. */
+export type OutletLineSource = Pick<
+  SelectedOutletNotifier,
+  'selectionKind' | 'isLoading' | 'notFound'
+> & {
+  nearbyOutletsNotifier?: { selectedOutlet?: { outlet_name: string } };
+  nearbyBranchesNotifier?: { selectedBranch?: { name: string } };
+};
+
 /** The outlet line of the home header: busy, not found, or the outlet in use. */
 export function outletStatusOf(
-  selected: SelectedOutletLinks,
-  permission: LocationPermissionLinks | undefined,
+  selected: OutletLineSource,
+  permission: Pick<LocationPermissionNotifier, 'isLocationReady' | 'isManualLocationSet'>,
 ): OutletStatus {
-  const kind = selected.selectionKind ?? STORE_KIND;
+  const kind = selected.selectionKind;
   if (selected.isLoading || selected.notFound) {
     return {
       text: selected.isLoading ? 'Toko sedang sibuk' : 'Toko tidak ditemukan',
@@ -27,7 +37,7 @@ export function outletStatusOf(
     kind === STORE_KIND
       ? selected.nearbyOutletsNotifier?.selectedOutlet?.outlet_name
       : selected.nearbyBranchesNotifier?.selectedBranch?.name;
-  const located = permission?.isLocationReady === true || permission?.isManualLocationSet === true;
+  const located = permission.isLocationReady === true || permission.isManualLocationSet === true;
   return {
     text: name ?? 'Aktifkan lokasi terlebih dahulu',
     color: located ? STATUS_PINK : STATUS_GREY,

@@ -1,7 +1,7 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { readNewUserFlag } from '../../account/state/newUserFlag';
-import type { DashboardHolder } from './DashboardHolder';
+import { linked, type DashboardHolder } from './DashboardHolder';
 
 export const BOGOF_POPUP_TYPE = 'BOGOF';
 export const DISCOUNT_POPUP_TYPE = 'DISCOUNT_PRODUCT_PERCENTAGE';
@@ -14,7 +14,7 @@ const PROMO_TAB = 2;
  * dashboard's pop-up request, which holds it back while another pop-up or the header's hints show.
  */
 export function showPromoPopup(holder: DashboardHolder, type = DISCOUNT_POPUP_TYPE): void {
-  const voucher = holder.promo?.vouchers?.findPromoPopupVoucher(type);
+  const voucher = linked(holder.promo.vouchers).findPromoPopupVoucher(type);
   const imageUrl = voucher?.bannerUrl;
   if (!voucher || imageUrl === undefined || imageUrl === '') return;
   const clickable = voucher.clickable ?? true;
@@ -26,7 +26,7 @@ export function showPromoPopup(holder: DashboardHolder, type = DISCOUNT_POPUP_TY
           locator.get(NavigationService).goBack();
           holder.selectDashboardTab(PROMO_TAB);
           if (voucher.voucherId !== undefined) {
-            void holder.promo?.selectPromoCampaignByResourceId(voucher.voucherId);
+            void holder.promo.selectPromoCampaignByResourceId(voucher.voucherId);
           }
         }
       : undefined,

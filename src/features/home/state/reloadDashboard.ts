@@ -2,7 +2,7 @@ import { locator } from '../../../core/locator/serviceLocator';
 import { ConnectionError, SessionExpiredError } from '../../../core/network/errors';
 import { probeConnection } from '../../../core/state/ConnectivityNotifier';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
-import type { DashboardHolder } from './DashboardHolder';
+import { linked, type DashboardHolder } from './DashboardHolder';
 import { NO_CONNECTION_TEXT } from './dashboardStartup';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { EBIKE_KIND } from './currentOutletWriter';
@@ -46,21 +46,20 @@ export async function reloadDashboard(
   holder.offline = false;
   holder.cartBarVisible = true;
   await nextTurn();
-  const nearby = holder.selectedOutlet?.nearbyOutletsNotifier;
-  nearby?.notifyListeners();
+  const nearby = linked(holder.selectedOutlet.nearbyOutletsNotifier);
+  nearby.notifyListeners();
   try {
     if ((await probeConnection()) === 'none') {
-      holder.connectivity?.setOfflineFlag(true);
+      holder.connectivity.setOfflineFlag(true);
       return;
     }
     const permission = holder.locationPermission;
-    const shouldRelocate = permission?.currentLocationNotifier?.shouldRelocate === true;
-    const ebike = holder.selectedOutlet?.selectionKind === EBIKE_KIND;
+    const location = linked(permission.currentLocationNotifier);
+    const shouldRelocate = location.shouldRelocate;
+    const ebike = holder.selectedOutlet.selectionKind === EBIKE_KIND;
     const relocateNow = pickupReload ? ebike && shouldRelocate : shouldRelocate;
-    if (relocateNow && permission?.locateCustomer) {
-      await permission.locateCustomer();
-    }
-    if (permission?.isLocationReady !== true && permission?.isManualLocationSet !== true) return;
+    if (relocateNow) await permission.locateCustomer();
+    if (permission.isLocationReady !== true && permission.isManualLocationSet !== true) return;
     try {
       if (!(await loadDashboard(holder, { relocated: shouldRelocate ? relocate : false }))) return;
     } catch (error) {
@@ -71,7 +70,7 @@ export async function reloadDashboard(
   } catch (error) {
     if (error instanceof SessionExpiredError) showErrorMessage(undefined, error);
   } finally {
-    nearby?.notifyListeners();
+    nearby.notifyListeners();
     if (showRetryBusy) holder.retryBusy = false;
     holder.notifyListeners();
   }
@@ -81,7 +80,7 @@ export async function reloadDashboard(
 export async function refreshDashboardIfOnline(holder: DashboardHolder): Promise<void> {
   holder.offline = false;
   if ((await probeConnection()) === 'none') {
-    holder.connectivity?.setOfflineFlag(true);
+    holder.connectivity.setOfflineFlag(true);
     return;
   }
   try {
@@ -90,6 +89,6 @@ export async function refreshDashboardIfOnline(holder: DashboardHolder): Promise
     noteLoadFailure(holder, error);
   }
   await (await import('./promoPopup')).showNewCustomerPopup(holder);
-  holder.connectivity?.setOfflineFlag(holder.offline);
+  holder.connectivity.setOfflineFlag(holder.offline);
   holder.notifyListeners();
 }

@@ -15,7 +15,7 @@ import type { OutletPage } from '../data/OutletPage';
 import type { NearbyOutletRequest } from '../data/NearbyOutletRequest';
 import { OutletRepository } from '../data/OutletRepository';
 import type { LocationPermissionNotifier } from './LocationPermissionNotifier';
-import type { OutletCartLink, OutletMenuLink, OutletPromoLink } from './outletLinks';
+import { cartVouchers, linked } from './outletLinks';
 import { currentOrderType, DINE_IN, outletPageLimit, outletScreenLimit } from './outletConfig';
 
 const UNKNOWN_FAILURE = 'Ups, Terjadi Kesalahan';
@@ -125,9 +125,7 @@ export class NearbyOutletsNotifier extends ChangeNotifier {
         let selected = this.findSelectedOutlet();
         if (!selected) {
           selected = this.currentList?.[0];
-          (
-            this.cartNotifier as OutletCartLink | undefined
-          )?.voucherNotifier?.applyPendingVoucher();
+          void cartVouchers(linked(this.cartNotifier)).applyPendingVoucher();
         }
         this.selectedOutlet = selected;
         if (selected) this.writeCurrentOutlet(selected, 1);
@@ -217,12 +215,12 @@ export class NearbyOutletsNotifier extends ChangeNotifier {
    * promos, the cart and the branch's products, which show the cart's quantities.
    */
   async reloadOutletMenus(kind: number): Promise<void> {
-    const menu = this.menuNotifier as OutletMenuLink | undefined;
-    const cart = this.cartNotifier as OutletCartLink | undefined;
-    const promo = this.promoNotifier as OutletPromoLink | undefined;
+    const menu = linked(this.menuNotifier);
+    const cart = linked(this.cartNotifier);
+    const promo = linked(this.promoNotifier);
     if (kind !== 2) {
       try {
-        await cart?.refreshCart();
+        await cart.refreshCart();
       } catch (error) {
         // The menus still load for the new outlet; only an ended session stops them.
         if (error instanceof SessionExpiredError) throw error;
@@ -230,12 +228,12 @@ export class NearbyOutletsNotifier extends ChangeNotifier {
       if (await isTokenRefreshDue()) await refreshAccessToken();
       // Each list shows its own failure; one failed list does not undo the outlet change.
       const loads = await Promise.allSettled([
-        menu?.homeMenuNotifier?.loadHomeMenu(),
-        menu?.menuTabNotifier?.loadMenuTab(),
-        promo?.loadPromoPage(),
-        menu?.bundlingNotifier?.loadBundles(cart?.bundleQuantities ?? new Map()),
+        linked(menu.homeMenuNotifier).loadHomeMenu(),
+        linked(menu.menuTabNotifier).loadMenuTab(),
+        promo.loadPromoPage(),
+        linked(menu.bundlingNotifier).loadBundles(cart.bundleQuantities),
       ]);
-      cart?.syncCartBundles?.();
+      cart.syncCartBundles();
       const expired = loads.find(
         (load) => load.status === 'rejected' && load.reason instanceof SessionExpiredError,
       );
@@ -243,8 +241,8 @@ export class NearbyOutletsNotifier extends ChangeNotifier {
       return;
     }
     if (await isTokenRefreshDue()) await refreshAccessToken();
-    void promo?.loadPromoPage().catch(() => undefined);
-    await cart?.refreshCart();
-    await menu?.readyToDrinkNotifier?.loadBranchProducts(cart?.productQuantities ?? new Map());
+    void promo.loadPromoPage().catch(() => undefined);
+    await cart.refreshCart();
+    await linked(menu.readyToDrinkNotifier).loadBranchProducts(cart.productQuantities);
   }
 }

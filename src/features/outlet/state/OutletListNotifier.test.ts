@@ -49,7 +49,13 @@ async function listOver(total: number, pageLimit: number) {
   const holders = outletHolders();
   const repository = new PagedRepository(total);
   const outlets = new NearbyOutletsNotifier(repository);
-  outlets.locationPermissionNotifier = holders.permission;
+  const linked = holders.outlets;
+  outlets.update(
+    linked.promoNotifier!,
+    linked.menuNotifier!,
+    holders.permission,
+    linked.cartNotifier!,
+  );
   holders.selected.update(outlets, holders.branches);
   placeCustomerAt(JAKARTA);
   await holders.selected.reloadNearbyOutlets();

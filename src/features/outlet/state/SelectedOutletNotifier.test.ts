@@ -1,13 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { ConnectionError } from '../../../core/network/errors';
 import { setUpTestApp } from '../../../testSupport/testApp';
-import {
-  createEnvironmentConfig,
-  replaceEnvironmentConfig,
-} from '../../../core/config/EnvironmentConfig';
+import { environmentConfig } from '../../../core/config/EnvironmentConfig';
 import { CurrentOutlet } from '../data/CurrentOutlet';
+import { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
+import { voucherOf } from '../../../testSupport/voucherFixture';
+import { revalidateVouchersForOutlet } from './revalidateVouchersForOutlet';
 import {
   JAKARTA,
   outletHolders,
@@ -176,19 +176,30 @@ describe('the outlet list paging without a server call', () => {
 });
 
 describe('changing the outlet from the list', () => {
+  // The change reloads the outlet's menus without waiting; each test waits for them before the
+  // next one signs in, so no late answer of its own lands in the next test's session.
+  const menuReloads: Promise<unknown>[] = [];
+  afterEach(async () => {
+    await Promise.allSettled(menuReloads.splice(0));
+  });
+
   async function pickupNearJakarta() {
     await signInSeedCustomer(app);
-    replaceEnvironmentConfig(
-      createEnvironmentConfig({
-        VITE_LOCATION_BASE_URL: `${app.origin}/location/`,
-        VITE_HOTSPOT_BASE_URL: `${app.origin}/hotspot/`,
-        VITE_HOTSPOT_BEARER_TOKEN: 'hotspot-test-token',
-      }),
-    );
+    // The test app's service addresses stay; only the hotspot service is added.
+    Object.assign(environmentConfig(), {
+      hotspotBaseUrl: `${app.origin}/hotspot/`,
+      hotspotBearerToken: 'hotspot-test-token',
+    });
     await app.control.setHotspot({ token: 'hotspot-test-token', outlets: ['1013'] });
     const holders = outletHolders(0);
     placeCustomerAt(JAKARTA);
     await holders.selected.reloadNearbyOutlets();
+    const reload = holders.outlets.reloadOutletMenus.bind(holders.outlets);
+    holders.outlets.reloadOutletMenus = (kind) => {
+      const loads = reload(kind);
+      menuReloads.push(loads);
+      return loads;
+    };
     app.stack.push({
       name: '/d',
       displayName: '/dashboard-screen',
@@ -224,14 +235,13 @@ describe('changing the outlet from the list', () => {
     const { selected, outlets } = await pickupNearJakarta();
     const before = outlets.selectedOutlet;
     const other = outlets.outlets!.find((outlet) => outlet.outlet_id !== before?.outlet_id)!;
-    outlets.cartNotifier = {
-      continueCart: async () => {
-        throw new Error('cart down');
-      },
-      clearCart: async () => {
-        throw new Error('cart down too');
-      },
-    } as never;
+    const cart = outlets.cartNotifier!;
+    cart.continueCart = async () => {
+      throw new Error('cart down');
+    };
+    cart.clearCart = async () => {
+      throw new Error('cart down too');
+    };
     await selected.changeSelectedOutlet(other, false, { pop: false });
     expect(outlets.selectedOutlet?.outlet_id).toBe(before?.outlet_id);
     expect(locator.get(CurrentOutlet).externalOutletId).toBe(before?.external_outlet_id);
@@ -242,5 +252,23 @@ describe('changing the outlet from the list', () => {
     orderTypeHolder.orderType = 1;
     expect(await selected.checkHotspotForOutlet('1013')).toBeUndefined();
     expect(selected.wifiChecked.has('1013')).toBe(false);
+  });
+});
+
+describe('the applied voucher after an outlet change', () => {
+  it.each([
+    // the applied voucher's rules, whether it stays applied at another store
+    ['naming outlets', { external_outlet_ids: '1011' }, false],
+    ['for delivery only', { delivery_type: '1' }, true],
+    ['without rules', undefined, true],
+  ])('a product discount %s stays: %s', async (_case, rules, stays) => {
+    const { selected, outlets, tree } = outletHolders(1);
+    const vouchers = tree.read(VoucherNotifier);
+    const voucher = voucherOf('DISCOUNT_PRODUCT_PERCENTAGE', rules, { isApplied: true });
+    vouchers.currentVouchers = [voucher];
+    vouchers.appliedVouchers = { promos: [{ voucher, percentage: 10 }] };
+    outlets.selectedOutlet = outletsOf(1)[0];
+    await revalidateVouchersForOutlet(selected);
+    expect(vouchers.firstAppliedPromo() !== undefined).toBe(stays);
   });
 });

@@ -12,7 +12,7 @@ import { HotspotRepository } from '../data/HotspotRepository';
 import type { Outlet } from '../data/Outlet';
 import type { NearbyOutletsNotifier } from './NearbyOutletsNotifier';
 import type { NearbyBranchesNotifier } from './NearbyBranchesNotifier';
-import type { CartContinueRequest, OutletCartLink, OutletVoucherLink } from './outletLinks';
+import { cartVouchers, linked, type CartContinueRequest, type OutletCartLink } from './outletLinks';
 import { revalidateVouchersForOutlet } from './revalidateVouchersForOutlet';
 import { currentOrderType, DINE_IN, outletScreenLimit, PICKUP } from './outletConfig';
 
@@ -218,8 +218,8 @@ export class SelectedOutletNotifier extends ChangeNotifier {
     return result?.store_type === HOTSPOT_STORE_TYPE && image ? image : undefined;
   }
 
-  private get cart(): OutletCartLink | undefined {
-    return this.nearbyOutletsNotifier?.cartNotifier as OutletCartLink | undefined;
+  private get cart(): OutletCartLink {
+    return linked(this.outlets.cartNotifier);
   }
 
   /** The current selection kind, stored and shown. */
@@ -242,8 +242,8 @@ export class SelectedOutletNotifier extends ChangeNotifier {
     this.notifyListeners();
     const previousKind = this.selectionKind;
     const previous = holder.selectedOutlet;
-    const vouchers = this.cart?.voucherNotifier as OutletVoucherLink | undefined;
-    if (vouchers) vouchers.currentVouchers = [...vouchers.campaignVouchers];
+    const vouchers = cartVouchers(this.cart);
+    vouchers.currentVouchers = [...vouchers.campaignVouchers];
     if (force || previous?.external_outlet_id !== outlet.external_outlet_id) {
       try {
         const user = await requireSignedInUser();
@@ -253,7 +253,7 @@ export class SelectedOutletNotifier extends ChangeNotifier {
           external_outlet_id: outlet.external_outlet_id,
           updated_by: user.customer_name ?? '',
         });
-        if (revalidateDineIn) await this.cart?.validateDineIn?.(dineIn);
+        if (revalidateDineIn) await this.cart.validateDineIn(dineIn);
         let wifiPicture: string | undefined;
         try {
           wifiPicture = await this.checkHotspotForOutlet(outlet.external_outlet_id);
@@ -298,7 +298,6 @@ export class SelectedOutletNotifier extends ChangeNotifier {
    */
   private async moveCart(request: CartContinueRequest): Promise<void> {
     const cart = this.cart;
-    if (!cart?.continueCart) return;
     try {
       await cart.continueCart(request);
     } catch (error) {
@@ -336,17 +335,15 @@ export class SelectedOutletNotifier extends ChangeNotifier {
         });
         if (close) locator.get(NavigationService).goBack();
         const cart = this.cart;
-        if (cart?.continueCart) {
-          try {
-            await cart.continueCart({
-              customer_id: user.customer_id,
-              external_outlet_id: branch.external_outlet_id,
-              updated_by: user.customer_name ?? '',
-              external_outlet_branch_id: branch.external_outlet_branch_id,
-            });
-          } catch {
-            await cart.clearCart({ clearCatalogueQuantities: true });
-          }
+        try {
+          await cart.continueCart({
+            customer_id: user.customer_id,
+            external_outlet_id: branch.external_outlet_id,
+            updated_by: user.customer_name ?? '',
+            external_outlet_branch_id: branch.external_outlet_branch_id,
+          });
+        } catch {
+          await cart.clearCart({ clearCatalogueQuantities: true });
         }
         this.selectIndexAndNotify(EBIKE_SELECTION);
         await this.outlets.reloadOutletMenus(EBIKE_SELECTION).catch(() => undefined);

@@ -1,15 +1,8 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { storeSession } from '../../../core/storage/cachedUserStore';
 import type { TestApp } from '../../../testSupport/testApp';
-import { OrderTypeHolder } from '../../cart/data/OrderTypeHolder';
 import { CurrentLocation } from '../data/CurrentLocation';
-import { CurrentOutlet } from '../data/CurrentOutlet';
 import type { Outlet } from '../data/Outlet';
-import { CurrentLocationNotifier } from './CurrentLocationNotifier';
-import { LocationPermissionNotifier } from './LocationPermissionNotifier';
-import { NearbyBranchesNotifier } from './NearbyBranchesNotifier';
-import { NearbyOutletsNotifier } from './NearbyOutletsNotifier';
-import { SelectedOutletNotifier } from './SelectedOutletNotifier';
 
 /** Central Jakarta, where the development back end's outlets stand. */
 export const JAKARTA = { latitude: -6.2, longitude: 106.816666 };
@@ -27,21 +20,7 @@ export async function signInSeedCustomer(app: TestApp, customerId = 1001): Promi
   });
 }
 
-/** The session singletons and the outlet holders wired as the holder tree wires them. */
-export function outletHolders(orderType = 1) {
-  locator.registerSingleton(CurrentLocation, new CurrentLocation());
-  locator.registerSingleton(CurrentOutlet, new CurrentOutlet());
-  const orderTypeHolder = new OrderTypeHolder();
-  orderTypeHolder.orderType = orderType;
-  locator.registerSingleton(OrderTypeHolder, orderTypeHolder);
-  const currentLocation = new CurrentLocationNotifier();
-  const permission = new LocationPermissionNotifier().update(currentLocation);
-  const branches = new NearbyBranchesNotifier();
-  const outlets = new NearbyOutletsNotifier();
-  outlets.locationPermissionNotifier = permission;
-  const selected = new SelectedOutletNotifier().update(outlets, branches);
-  return { currentLocation, permission, branches, outlets, selected, orderTypeHolder };
-}
+export { outletHolders } from '../../../testSupport/outletHolders';
 
 export function placeCustomerAt(point: { latitude: number; longitude: number }): void {
   const location = locator.get(CurrentLocation);

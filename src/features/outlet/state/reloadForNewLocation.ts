@@ -3,7 +3,6 @@ import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import type { CartNotifier } from '../../cart/state/CartNotifier';
 import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
 import { currentOrderType, DINE_IN } from './outletConfig';
-import type { OutletCartLink } from './outletLinks';
 import type { SelectedOutletNotifier } from './SelectedOutletNotifier';
 
 /**
@@ -24,8 +23,8 @@ export async function reloadForNewLocation(
     menuHolder?.homeMenuNotifier?.markStale();
     return false;
   }
-  const cart = cartHolder as OutletCartLink | undefined;
-  if (cart?.continueCart) {
+  const cart = cartHolder;
+  if (cart) {
     const user = await requireSignedInUser();
     const request = {
       customer_id: user.customer_id,
@@ -39,10 +38,10 @@ export async function reloadForNewLocation(
     }
   }
   const orderType = currentOrderType();
-  if (cart?.validateDineIn) {
+  if (cart) {
     await cart.validateDineIn(orderType === DINE_IN);
+    await cart.refreshCart();
   }
-  if (cart) await cart.refreshCart();
   await outlets.reloadOutletMenus(selected.selectionKind);
   return true;
 }

@@ -1,33 +1,26 @@
-import type { OutletCartLink, OutletVoucherLink } from './outletLinks';
+import type { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
+import { cartVouchers, linked, type OutletCartLink } from './outletLinks';
 
 const PERCENTAGE = 'DISCOUNT_PRODUCT_PERCENTAGE';
 const BOGOF = 'BOGOF';
 const COIN_REWARD = 'COIN_REWARD_PERCENTAGE';
 const STORE_SELECTION = 1;
-
-/** The cart's money steps after the vouchers changed; the total follows the promo discount. */
-type CartMoney = OutletCartLink & {
-  lines?: unknown[];
-  subtotal?: number;
-  promoDiscount?: number;
-  recomputeCartPromoAndTotal?(): unknown;
-  notifyListeners?(): void;
-};
+const OUTLET_LIST_KEY = 'external_outlet_ids';
 
 /** What the re-check reads of the selected-outlet holder. */
 export interface OutletSelection {
   selectionKind: number;
   nearbyOutletsNotifier?: {
-    cartNotifier?: unknown;
+    cartNotifier?: OutletCartLink;
     selectedOutlet?: { external_outlet_id: string };
   };
 }
 
 /** Drops the applied vouchers and prices the cart without them. */
-function resetVouchersAndRecalculateCart(vouchers: OutletVoucherLink, cart: CartMoney): void {
-  vouchers.applyPendingVoucher();
-  cart.recomputeCartPromoAndTotal?.();
-  cart.notifyListeners?.();
+function resetVouchersAndRecalculateCart(vouchers: VoucherNotifier, cart: OutletCartLink): void {
+  void vouchers.applyPendingVoucher();
+  cart.recomputeCartPromoAndTotal();
+  cart.notifyListeners();
 }
 
 /**
@@ -36,22 +29,22 @@ function resetVouchersAndRecalculateCart(vouchers: OutletVoucherLink, cart: Cart
  * outlet now in use. An e-bike branch takes no applied voucher at all.
  */
 export async function revalidateVouchersForOutlet(selected: OutletSelection): Promise<void> {
-  const nearby = selected.nearbyOutletsNotifier;
-  const cart = nearby?.cartNotifier as CartMoney | undefined;
-  const vouchers = cart?.voucherNotifier as OutletVoucherLink | undefined;
-  if (!cart || !vouchers) return;
-  const outletId = nearby?.selectedOutlet?.external_outlet_id ?? '';
+  const nearby = linked(selected.nearbyOutletsNotifier);
+  const cart = linked(nearby.cartNotifier);
+  const vouchers = cartVouchers(cart);
+  const outletId = nearby.selectedOutlet?.external_outlet_id ?? '';
   if (selected.selectionKind === STORE_SELECTION) {
     const applied = vouchers.firstAppliedPromo()?.voucher;
-    if (applied?.type === PERCENTAGE && (applied.constraints?.length ?? 0) > 0) {
-      if (applied.constraints?.some((c) => c.key === 'external_outlet_ids')) {
+    const rules = applied?.constrains ?? [];
+    if (applied?.type === PERCENTAGE && rules.length > 0) {
+      if (rules.some((rule) => rule.key === OUTLET_LIST_KEY)) {
         resetVouchersAndRecalculateCart(vouchers, cart);
       } else if ((cart.lines?.length ?? 0) > 0) {
         cart.promoDiscount = 0;
-        vouchers.applyProductDiscountToLine(cart.subtotal ?? 0, () => {
-          cart.recomputeCartPromoAndTotal?.();
+        vouchers.applyProductDiscountToLine(cart.subtotal, () => {
+          cart.recomputeCartPromoAndTotal();
         });
-        cart.notifyListeners?.();
+        cart.notifyListeners();
       }
     } else if (applied?.type === BOGOF) {
       resetVouchersAndRecalculateCart(vouchers, cart);
