@@ -31,8 +31,10 @@ export const orderPush: PushKindHandler = {
     }
     showInFront(message, handling);
     if (status === CANCELLED) actOn(orderPush, data, { context: handling.context });
+    // Only a status page in front is opened again: the name last pushed may be one the customer
+    // has come back from (the courier page) or left (back on the dashboard).
     const navigation = locator.get(NavigationService);
-    if (navigation.currentRouteName !== DELIVERY_ROUTE) return;
+    if (navigation.topRouteName !== DELIVERY_ROUTE) return;
     const reopen =
       status !== FINISHED || readDecimal(data.delivery_type, 'delivery_type') === DELIVERY;
     if (reopen) {

@@ -194,6 +194,35 @@ describe('messages in front', () => {
     expect(app.stack.top?.args).toEqual({ orderId: 'B1' });
   });
 
+  it.each([
+    // screens opened, pages left with back, the stack after a status message
+    [
+      'the status page, back from the courier page',
+      ['/dashboard-screen', '/delivery-screen', '/delivery-track-screen'],
+      1,
+      ['/dashboard-screen', '/delivery-screen'],
+      { orderId: 'B2' },
+    ],
+    [
+      'the dashboard, back from the status page',
+      ['/dashboard-screen', '/delivery-screen'],
+      1,
+      ['/dashboard-screen'],
+      undefined,
+    ],
+  ] as const)('a status message with %s in front', async (_case, opened, backs, after, args) => {
+    app.fake.kind = 'android';
+    await onScreens(...opened);
+    for (let back = 0; back < backs; back++) app.navigation.goBack();
+    await setUp(fakeDashboard().dashboard);
+    app.fake.push.sendInFront(
+      msg({ notification_type: 'order', status: '4', delivery_type: '1', order_id: 'B2' }),
+    );
+    await settle();
+    expect(routes()).toEqual(after);
+    expect(app.stack.top?.args).toEqual(args);
+  });
+
   it('hands a charge on the waiting-payment screen to the e-wallet step, on a wallet host only', async () => {
     environmentConfig().walletHosts = ['pay.test'];
     await onScreens('/dashboard-screen', '/waiting-payment-screen');

@@ -55,9 +55,14 @@ export class NavigationService {
     return { stack: this.stack, resolve: this.resolve };
   }
 
+  /** A push through the service: the name is recorded and reported as a screen view. */
   private route(name: string, args: unknown): { stack: RouteStack; route: NewRoute } {
     this.currentRouteName = name;
     locator.get(AnalyticsService).logScreenView(name);
+    return this.resolved(name, args);
+  }
+
+  private resolved(name: string, args: unknown): { stack: RouteStack; route: NewRoute } {
     const { stack, resolve } = this.navigator();
     const route = resolve(name, args);
     if (!route) throw new Error(`Could not find a generator for route "${name}"`);
@@ -91,9 +96,7 @@ export class NavigationService {
    * route name stays as it was and no screen view is recorded.
    */
   replaceOnNavigator<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>): Promise<unknown> {
-    const { stack, resolve } = this.navigator();
-    const route = resolve(name, args);
-    if (!route) throw new Error(`Could not find a generator for route "${name}"`);
+    const { stack, route } = this.resolved(name, args);
     return stack.pushReplacement(route);
   }
 
@@ -105,6 +108,14 @@ export class NavigationService {
   /** The route on top of the stack now (dialogs and sheets aside), if the navigator is mounted. */
   get topRouteKey(): RouteKey | undefined {
     return this.stack?.top?.key;
+  }
+
+  /**
+   * The name of the page in front, however it was opened; unlike the name last pushed, it
+   * follows pops too.
+   */
+  get topRouteName(): string | undefined {
+    return this.stack?.top?.displayName;
   }
 
   /**
