@@ -68,8 +68,7 @@ export class OrderTypeNotifier extends ChangeNotifier {
   }
 
   private get selected(): SelectedOutletNotifier {
-    if (!this.selectedOutletNotifier) throw new Error('The selected outlet is not linked');
-    return this.selectedOutletNotifier;
+    return linked(this.selectedOutletNotifier);
   }
 
   private get cart(): OutletCartLink {

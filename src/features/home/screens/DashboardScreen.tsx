@@ -10,10 +10,10 @@ import type { DashboardNotifier } from '../state/DashboardNotifier';
 import type { DashboardHeaderNotifier } from '../state/DashboardHeaderNotifier';
 import { showsCartBar } from '../state/cartBarRule';
 import { BottomNavBar } from './BottomNavBar';
-import { EmptyTabPage } from './EmptyTabPage';
 import { HomeTab } from './HomeTab';
 import { dashboardTabViews } from './dashboardTabViews';
 
+/** The page of a tab: the home tab, or the one another feature draws in its slot. */
 function TabPage({
   index,
   dashboard,
@@ -23,24 +23,10 @@ function TabPage({
   dashboard: DashboardNotifier;
   header: DashboardHeaderNotifier;
 }): ReactNode {
-  const {
-    menuPage: Menu,
-    promoPage: Promo,
-    ordersPage: Orders,
-    accountPage: Account,
-  } = dashboardTabViews;
-  switch (index) {
-    case 1:
-      return Menu ? <Menu dashboard={dashboard} /> : <EmptyTabPage title="Menu" />;
-    case 2:
-      return Promo ? <Promo dashboard={dashboard} /> : <EmptyTabPage title="Promo" />;
-    case 3:
-      return Orders ? <Orders dashboard={dashboard} /> : <EmptyTabPage title="Pesanan" />;
-    case 4:
-      return Account ? <Account dashboard={dashboard} /> : <EmptyTabPage title="Profil" />;
-    default:
-      return <HomeTab dashboard={dashboard} header={header} />;
-  }
+  if (index === 0) return <HomeTab dashboard={dashboard} header={header} />;
+  const { menuPage, promoPage, ordersPage, accountPage } = dashboardTabViews;
+  const Page = [menuPage, promoPage, ordersPage, accountPage][index - 1];
+  return Page ? <Page dashboard={dashboard} /> : null;
 }
 
 function FloatingCartBar({ dashboard }: { dashboard: DashboardNotifier }) {

@@ -5,9 +5,9 @@ type DashboardView = ComponentType<{ dashboard: DashboardNotifier }>;
 
 /**
  * The parts of the dashboard that other features draw: the menu page, the home tab's bundle and
- * menu sections, the promo page, the orders page, the account page and the floating cart bar. Features may not
- * import each other's screens, so the app hands them in here at start-up; a part not handed in
- * shows the kit's empty state (pages) or nothing (sections, cart bar).
+ * menu sections, the promo page, the orders page, the account page and the floating cart bar.
+ * Features may not import each other's screens, so the app hands them in here at start-up; a
+ * part not handed in (a view rendered without the app's composition) shows nothing.
  */
 export interface DashboardTabViews {
   menuPage?: DashboardView;

@@ -57,13 +57,11 @@ export class SelectedOutletNotifier extends ChangeNotifier {
   }
 
   private get outlets(): NearbyOutletsNotifier {
-    if (!this.nearbyOutletsNotifier) throw new Error('The nearby outlets are not linked');
-    return this.nearbyOutletsNotifier;
+    return linked(this.nearbyOutletsNotifier);
   }
 
   private get branches(): NearbyBranchesNotifier {
-    if (!this.nearbyBranchesNotifier) throw new Error('The nearby branches are not linked');
-    return this.nearbyBranchesNotifier;
+    return linked(this.nearbyBranchesNotifier);
   }
 
   async reloadNearbyOutlets(): Promise<void> {
