@@ -4,7 +4,6 @@ import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { CartNotifier } from '../../cart/state/CartNotifier';
 import { OrderTypeNotifier, type OrderTypeScreen } from '../../cart/state/OrderTypeNotifier';
 import { BundlingNotifier } from '../../catalogue/state/BundlingNotifier';
-import { PromoNotifier } from '../../loyalty/state/PromoNotifier';
 import { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
 import { ORDER_TYPE_TABS } from '../state/orderTypeTabDecision';
 import {
@@ -57,13 +56,11 @@ export function OrderTypeTabs({ busy, screen }: { busy: boolean; screen: OrderTy
   const orderTypes = useHolder(OrderTypeNotifier);
   const cart = useHolderOnce(CartNotifier);
   const vouchers = useHolderOnce(VoucherNotifier);
-  const promo = useHolderOnce(PromoNotifier);
   const bundling = useHolderOnce(BundlingNotifier);
   const context: OrderTypeTabContext = {
     orderTypes,
     cart,
     vouchers,
-    promo,
     bundling,
     busy,
     screen,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decideOrderTypeTap, voucherAllowsOrderType } from './orderTypeTabDecision';
+import { voucherOf } from '../../../testSupport/voucherFixture';
 
 const NOMINAL = 'DISCOUNT_PRODUCT_NOMINAL';
 
@@ -42,10 +43,7 @@ describe('an order-type tab tap', () => {
   });
 
   it("reads a product discount's delivery_type rule, and no other voucher's", () => {
-    const nominal = {
-      type: NOMINAL,
-      constraints: [{ key: 'delivery_type', value: ' 0, 1' }],
-    };
+    const nominal = voucherOf(NOMINAL, { delivery_type: ' 0, 1' });
     expect([0, 1, 2].map((t) => voucherAllowsOrderType(nominal, t))).toEqual([true, true, false]);
     expect(voucherAllowsOrderType({ ...nominal, type: 'BOGOF' }, 0)).toBe(false);
     expect(voucherAllowsOrderType(undefined, 0)).toBe(false);

@@ -1,11 +1,15 @@
+import type { Voucher } from '../../loyalty/data/Voucher';
+import {
+  isOrderTypeInVoucherRule,
+  isProductDiscountType,
+} from '../../loyalty/state/voucherEligibility';
+
 /** The order types as the tabs show them, in the tabs' order. */
 export const ORDER_TYPE_TABS = [
   { type: 1, label: 'Delivery' },
   { type: 0, label: 'Pickup' },
   { type: 2, label: 'Dine In' },
 ] as const;
-
-const PRODUCT_DISCOUNT_TYPES = ['DISCOUNT_PRODUCT_PERCENTAGE', 'DISCOUNT_PRODUCT_NOMINAL'];
 
 /** The analytics names of the order types. */
 export const ORDER_TYPE_NAMES: Record<number, string> = {
@@ -41,9 +45,7 @@ export type OrderTypeTapDecision =
 /** The decision of one tap on an order-type tab; a tap on the current tab decides the same. */
 export function decideOrderTypeTap(inputs: OrderTypeTapInputs): OrderTypeTapDecision {
   if (inputs.busy) return { kind: 'nothing' };
-  const productDiscount =
-    inputs.appliedVoucherType !== undefined &&
-    PRODUCT_DISCOUNT_TYPES.includes(inputs.appliedVoucherType);
+  const productDiscount = isProductDiscountType(inputs.appliedVoucherType);
   if (inputs.target !== 1) {
     if (inputs.allowed) return { kind: 'switch', recheck: false };
     return productDiscount ? { kind: 'voucherDialog' } : { kind: 'switch', recheck: true };
@@ -56,11 +58,7 @@ export function decideOrderTypeTap(inputs: OrderTypeTapInputs): OrderTypeTapDeci
 }
 
 /** Whether an applied product discount's "delivery_type" rule lists the order type. */
-export function voucherAllowsOrderType(
-  voucher: { type: string; constraints?: { key: string; value: string }[] } | undefined,
-  type: number,
-): boolean {
-  if (!voucher || !PRODUCT_DISCOUNT_TYPES.includes(voucher.type)) return false;
-  const rule = voucher.constraints?.find((c) => c.key === 'delivery_type')?.value ?? '';
-  return rule.replace(/\s/g, '').split(',').includes(String(type));
+export function voucherAllowsOrderType(voucher: Voucher | undefined, type: number): boolean {
+  if (!voucher || !isProductDiscountType(voucher.type)) return false;
+  return isOrderTypeInVoucherRule(voucher, String(type));
 }

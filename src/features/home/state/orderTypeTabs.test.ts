@@ -10,12 +10,13 @@ import {
   openCustomOrder,
   signInAtOutlet,
 } from '../../catalogue/state/customOrderTestKit';
-import { PromoNotifier } from '../../loyalty/state/PromoNotifier';
 import {
   continueLosingVoucher,
   continueOverLimit,
+  switchOrderType,
   type OrderTypeTabContext,
 } from './orderTypeTabs';
+import { voucherOf } from '../../../testSupport/voucherFixture';
 
 const app = setUpTestApp();
 
@@ -32,7 +33,6 @@ async function overTheDeliveryLimit(): Promise<OrderTypeTabContext> {
     orderTypes,
     cart: links.cart,
     vouchers: links.vouchers,
-    promo: new PromoNotifier(),
     busy: false,
   };
 }
@@ -66,5 +66,26 @@ describe('a switch to delivery that must empty the cart first', () => {
     captureSnackBars();
     await go(context);
     expect([context.orderTypes.orderType, context.cart.totalQuantity]).toEqual([1, 0]);
+  });
+});
+
+describe('a switch the customer agreed to lose the voucher for', () => {
+  it.each([
+    // the voucher's order types, the type switched to, whether it stays applied
+    ['1', PICKUP, false],
+    ['0, 1', PICKUP, true],
+  ])('a product discount for "%s" after a switch to %s stays: %s', async (types, to, stays) => {
+    const links = await signInAtOutlet(app, drinkDefaults);
+    await (await openCustomOrder(drinkArgs(), links)).addOrUpdateCartLine();
+    const voucher = voucherOf('DISCOUNT_PRODUCT_PERCENTAGE', { delivery_type: types });
+    links.vouchers.currentVouchers = [{ ...voucher, isApplied: true }];
+    links.vouchers.appliedVouchers = { promos: [{ voucher, percentage: 10 }] };
+    const orderTypes = Object.assign(new OrderTypeNotifier(), { setOrderType: async () => {} });
+    switchOrderType(
+      { orderTypes, cart: links.cart, vouchers: links.vouchers, busy: false },
+      to,
+      true,
+    );
+    expect(links.vouchers.firstAppliedPromo() !== undefined).toBe(stays);
   });
 });

@@ -7,8 +7,8 @@ import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import type { CartNotifier } from '../../cart/state/CartNotifier';
 import type { OrderTypeNotifier, OrderTypeScreen } from '../../cart/state/OrderTypeNotifier';
 import type { BundlingNotifier } from '../../catalogue/state/BundlingNotifier';
-import type { PromoNotifier } from '../../loyalty/state/PromoNotifier';
 import type { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
+import { isProductDiscountType } from '../../loyalty/state/voucherEligibility';
 import {
   decideOrderTypeTap,
   ORDER_TYPE_NAMES,
@@ -16,21 +16,11 @@ import {
   type OrderTypeTapDecision,
 } from './orderTypeTabDecision';
 
-/**
- * The promo holder as the tabs use it. The voucher rules add the two checks; until they are
- * there, the applied voucher's own "delivery_type" rule answers and nothing is re-checked.
- */
-export interface OrderTypePromoLink {
-  isOrderTypeAllowedByVoucher?(type: string): boolean;
-  revalidateProductDiscount?(): void;
-}
-
 /** What a tab tap works with: the app-wide holders and the screen for the wi-fi pop-up. */
 export interface OrderTypeTabContext {
   orderTypes: OrderTypeNotifier;
   cart: CartNotifier;
   vouchers: VoucherNotifier;
-  promo: PromoNotifier & OrderTypePromoLink;
   bundling?: BundlingNotifier;
   busy: boolean;
   screen?: OrderTypeScreen;
@@ -48,9 +38,7 @@ export function deliveryItemLimit(): number {
 /** Reads the holders at the moment of the tap and decides. */
 export function decideTabTap(context: OrderTypeTabContext, target: number): OrderTypeTapDecision {
   const voucher = context.vouchers.firstAppliedPromo()?.voucher;
-  const allowed =
-    context.promo.isOrderTypeAllowedByVoucher?.(String(target)) ??
-    voucherAllowsOrderType(voucher, target);
+  const allowed = voucherAllowsOrderType(voucher, target);
   const withinLimit = context.cart.isWithinOrderLimit(context.cart.countCartItems(), {
     orderType: 1,
   });
@@ -73,7 +61,22 @@ export function switchOrderType(
   locator
     .get(AnalyticsService)
     .logEvent('delivery_type_selected', { id: type, name: ORDER_TYPE_NAMES[type] ?? '' });
-  if (recheck) context.promo.revalidateProductDiscount?.();
+  if (recheck) dropProductDiscountNotAllowed(context, type);
+}
+
+/**
+ * After a switch the customer agreed to lose the voucher for: an applied product discount whose
+ * "delivery_type" rule does not name the new order type is dropped, and the cart priced without.
+ */
+function dropProductDiscountNotAllowed(context: OrderTypeTabContext, type: number): void {
+  const voucher = context.vouchers.firstAppliedPromo()?.voucher;
+  if (!voucher || !isProductDiscountType(voucher.type) || voucherAllowsOrderType(voucher, type)) {
+    return;
+  }
+  void context.vouchers.applyPendingVoucher();
+  context.bundling?.enableAllBundles();
+  context.cart.recomputeCartPromoAndTotal();
+  context.cart.notifyListeners();
 }
 
 /**
