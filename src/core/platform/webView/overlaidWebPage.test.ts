@@ -30,6 +30,7 @@ function showPage(props: Partial<OverlaidPageProps> = {}) {
     onLoadError: vi.fn(),
   };
   const current: OverlaidPageProps = {
+    title: 'Pembayaran',
     decideNavigation: () => 'navigate',
     allowScripts: true,
     ...events,
@@ -58,6 +59,7 @@ describe('OverlaidWebPage', () => {
         method: 'open',
         viewId: 'view-1',
         url: PAGE,
+        title: 'Pembayaran',
         rect: RECT,
         allowScripts: true,
         visible: true,

@@ -3,7 +3,7 @@ import type { WebNavigationDecision, WebViewProps } from './WebViewTypes';
 import type { WebPageEvent, WebPageEventName, WebPagePlugin, WebPageRect } from './webPagePlugin';
 
 /** What the page reads of the screen's props, always the latest ones. */
-export type OverlaidPageProps = Omit<WebViewProps, 'url' | 'title'>;
+export type OverlaidPageProps = Omit<WebViewProps, 'url'>;
 
 const EVENTS: readonly WebPageEventName[] = [
   'navigationRequested',
@@ -135,6 +135,7 @@ export class OverlaidWebPage {
       .open({
         viewId: this.viewId,
         url,
+        title: this.props().title,
         rect: this.rect,
         allowScripts: this.props().allowScripts ?? false,
         visible: this.visible,

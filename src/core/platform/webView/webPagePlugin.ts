@@ -12,6 +12,8 @@ export interface WebPageOpenOptions {
   /** Names this page in its events and in every later command. */
   viewId: string;
   url: string;
+  /** Read out by assistive technology. */
+  title?: string;
   rect: WebPageRect;
   allowScripts: boolean;
   visible: boolean;

@@ -43,11 +43,20 @@ final class WebPageOverlay {
 
     @SuppressLint("SetJavaScriptEnabled")
     @SuppressWarnings("deprecation")
-    WebPageOverlay(Activity activity, View appView, boolean allowScripts, String userAgent, boolean clearCache, Events events) {
+    WebPageOverlay(
+        Activity activity,
+        View appView,
+        String title,
+        boolean allowScripts,
+        String userAgent,
+        boolean clearCache,
+        Events events
+    ) {
         this.appView = appView;
         this.events = events;
         this.host = activity.findViewById(android.R.id.content);
         page = new WebView(activity);
+        if (title != null) page.setContentDescription(title);
 
         WebSettings settings = page.getSettings();
         settings.setJavaScriptEnabled(allowScripts);
@@ -69,7 +78,7 @@ final class WebPageOverlay {
         page.setWebChromeClient(new ChromeClient());
 
         FrameLayout.LayoutParams params = new FrameLayout.LayoutParams(0, 0);
-        params.gravity = Gravity.TOP | Gravity.START;
+        params.gravity = Gravity.TOP | Gravity.LEFT;
         host.addView(page, params);
     }
 

@@ -36,6 +36,7 @@ public class WebPagePlugin extends Plugin {
         boolean clearCache = Boolean.TRUE.equals(call.getBoolean("clearCache", false));
         boolean visible = Boolean.TRUE.equals(call.getBoolean("visible", true));
         String userAgent = call.getString("userAgent");
+        String title = call.getString("title");
         String viewId = call.getString("viewId", "");
         getBridge()
             .executeOnMainThread(() -> {
@@ -43,6 +44,7 @@ public class WebPagePlugin extends Plugin {
                 WebPageOverlay opened = new WebPageOverlay(
                     getActivity(),
                     getBridge().getWebView(),
+                    title,
                     allowScripts,
                     userAgent,
                     clearCache,
