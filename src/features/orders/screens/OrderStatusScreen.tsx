@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ConnectionError } from '../../../core/network/errors';
+import { platform } from '../../../core/platform/platform';
 import { useRouteHolder } from '../../../core/state/holderContext';
 import { openCustomerServiceChat } from '../../account/state/openCustomerServiceChat';
 import { AppBarBackButton } from '../../../ui_kit/appbar/AppBarBackButton';
@@ -385,6 +386,12 @@ function PaymentRow({ label, children }: { label: string; children: ReactNode })
   );
 }
 
+/** The copy icon beside the order id: the id goes on the clipboard, and a toast says so. */
+function copyOrderId(orderId: string | undefined): void {
+  void navigator.clipboard?.writeText(orderId ?? '-').catch(() => undefined);
+  platform().toast.show('Copied to clipboard', { background: '#464646', textColor: '#CECECE' });
+}
+
 function PaymentDetailsCard({
   holder,
   order,
@@ -406,7 +413,29 @@ function PaymentDetailsCard({
       }}
     >
       <div style={{ fontWeight: 600, fontSize: scale.sp(14) }}>Rincian Pembayaran</div>
-      <PaymentRow label="Order ID">{`#${order.order_id}`}</PaymentRow>
+      <PaymentRow label="Order ID">
+        <button
+          type="button"
+          aria-label="Salin Order ID"
+          onClick={() => copyOrderId(order.order_id)}
+          style={{
+            border: 0,
+            background: 'none',
+            padding: 0,
+            marginRight: scale.w(6),
+            verticalAlign: 'middle',
+            cursor: 'pointer',
+          }}
+        >
+          <img
+            src={assetUrl('assets/icons/copy.png')}
+            alt=""
+            width={scale.r(14)}
+            height={scale.r(14)}
+          />
+        </button>
+        {`#${order.order_id}`}
+      </PaymentRow>
       {method && <PaymentRow label="Metode Pembayaran">{method}</PaymentRow>}
       <PaymentRow label="Subtotal">{formatRupiah(holder.itemsSubtotal)}</PaymentRow>
       {order.delivery_type === DeliveryType.DELIVERY && (
