@@ -386,6 +386,7 @@ function PaymentRow({ label, children }: { label: string; children: ReactNode })
   );
 }
 
+/** The copy icon beside the order id: the id goes on the clipboard, and a toast says so. */
 function PaymentDetailsCard({
   holder,
   order,
