@@ -21,7 +21,7 @@ const QRIS = 'other_qris';
 const LINKAJA = 'ID_LINKAJA';
 
 /** Where LinkAja's failure page is; the development feature map names it (`featureMap.json`). */
-export const LINKAJA_FAILURE_PATH = '/linkaja/failed';
+const LINKAJA_FAILURE_PATH = '/linkaja/failed';
 
 /**
  * The wallets whose page offers to open their app, with the deep link the app's redirect
