@@ -20,9 +20,11 @@ async function repaymentOfUnpaidOrder() {
   const methods = new PaymentMethodNotifier();
   await methods.reloadCheckoutPaymentMethods();
   expect(methods.selectedMethod?.external_payment_method_id).toBe('ID_DANA');
-  await methods.loadPaymentMethodsForRepayment();
   void app.navigation.navigateTo(REPAYMENT_ROUTE, { amount, orderId: order.order_id });
   const holder = new RepaymentNotifier({ amount, orderId: order.order_id }).update(methods);
+  // The page's own start-up load of the methods, done before the customer chooses one.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await vi.waitFor(() => expect(methods.isLoading).toBe(false));
   return { holder, methods, orderId: order.order_id, amount };
 }
 
@@ -78,6 +80,28 @@ describe('paying again on the repayment page', () => {
       expect(holder.canPay).toBe(true);
       expect(snack).toHaveBeenLastCalledWith('Koneksi bermasalah');
     }
+  });
+
+  it('reads a lost charge back on the next tap when the first read fails too', async () => {
+    const { holder, methods } = await repaymentOfUnpaidOrder();
+    const index = (id: string) =>
+      methods.methods!.findIndex((m) => m.external_payment_method_id === id);
+    holder.selectRepaymentMethod(index('gopay'));
+    await app.control.addFault({ method: 'POST', path: CHARGE, times: 1, dropAnswer: true });
+    await app.control.addFault({ method: 'GET', path: '/order/info', times: 1, drop: true });
+    await holder.chargeRepayment();
+    expect(app.stack.top?.displayName).toBe(REPAYMENT_ROUTE);
+    expect(snack).toHaveBeenLastCalledWith('Koneksi bermasalah');
+    expect(holder.canPay).toBe(true);
+    // Back online, the customer picks another method: the order already waits for GoPay.
+    holder.selectRepaymentMethod(index('ID_SHOPEEPAY'));
+    await holder.chargeRepayment();
+    expect(await charges()).toBe(1);
+    expect(app.stack.top?.displayName).toBe('/waiting-payment-screen');
+    expect(app.stack.top?.args).toMatchObject({
+      method: { external_payment_method_id: 'gopay' },
+      redirectUrl: expect.stringMatching(/\/payment\/charge\/[0-9a-f]{32}$/),
+    });
   });
 
   it('leaves "Bayar" off when the failed method was the only one', async () => {
