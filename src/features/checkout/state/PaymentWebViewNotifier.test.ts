@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { GeneralConfig } from '../../../core/config/GeneralConfig';
+import { applyFeatureInfo, GeneralConfig } from '../../../core/config/GeneralConfig';
 import { locator } from '../../../core/locator/serviceLocator';
 import { setUpTestApp } from '../../../testSupport/testApp';
+import { signInAtOutlet } from '../../../testSupport/catalogueSession';
+import { FeatureInfoRepository } from '../../home/data/FeatureInfoRepository';
+import { CheckoutRepository } from '../data/CheckoutRepository';
 import type { PaymentMethod } from '../data/PaymentMethod';
 import { PAYMENT_ROUTE, WAITING_PAYMENT_ROUTE, type PaymentScreenArgs } from '../routeNames';
 import { PaymentWebViewNotifier } from './PaymentWebViewNotifier';
@@ -95,5 +98,31 @@ describe('the payment page’s navigations', () => {
     expect(routes()).toHaveLength(3);
     expect(await holder.decideNavigation(FAILED)).toBe('prevent');
     expect(routes()).toEqual(['/dashboard-screen']);
+  });
+});
+
+describe('the development back end’s payment pages', () => {
+  it.each([
+    ['gopay', 'Buka aplikasi GoPay'],
+    ['ID_SHOPEEPAY', 'Buka aplikasi ShopeePay'],
+  ])('offer a %s app link that the feature map hands to the wallet app', async (methodId, text) => {
+    const customerId = await signInAtOutlet(app, '1011');
+    await applyFeatureInfo(locator.get(GeneralConfig), new FeatureInfoRepository());
+    const order = await app.control.giveOrder(customerId, 0);
+    const charge = await new CheckoutRepository().chargeOrderPayment({
+      order_id: order.order_id,
+      external_payment_method_id: methodId,
+      mobile_number: '',
+      payment_vendor_name: 'xendit',
+    });
+    const url = charge.result!.data!.mobile_redirect_url!;
+    const html = await (await fetch(url)).text();
+    const link = new RegExp(`<a class="wallet" href="([^"]+)">${text}</a>`).exec(html)![1]!;
+    const args = { url, openWalletLinks: true, keepSpinner: false, paymentMethodId: methodId };
+    void app.navigation.navigateTo(PAYMENT_ROUTE, args);
+    const holder = new PaymentWebViewNotifier(args);
+    expect(await holder.decideNavigation(url)).toBe('navigate');
+    expect(await holder.decideNavigation(link)).toBe('prevent');
+    expect(app.fake.appOpener.externalUrls).toEqual([link]);
   });
 });
