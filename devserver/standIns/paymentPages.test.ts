@@ -87,6 +87,37 @@ describe('the payment page', () => {
       expect(html).toContain(`value="${outcome}"`);
   });
 
+  it('offers GoPay and ShopeePay their app by a link the feature map’s patterns match', async () => {
+    const patterns = server.state.features.switches.payment_redirect_url as {
+      gopay: { android: { value: string }[]; ios: { value: string }[] };
+      shopee: { android: { value: string }; ios: { value: string } };
+    };
+    const schemes = {
+      gopay: [...patterns.gopay.android, ...patterns.gopay.ios].map((p) => p.value),
+      ID_SHOPEEPAY: [patterns.shopee.android.value, patterns.shopee.ios.value],
+    };
+    for (const [method, [android, ios]] of Object.entries(schemes)) {
+      const { page } = await chargedOrder(method);
+      const html = await (await fetch(page)).text();
+      const link = /<a class="wallet" href="([^"]+)">Buka aplikasi [^<]+<\/a>/.exec(html)?.[1];
+      expect(link, method).toBeDefined();
+      expect(new URL(link!.replaceAll('&amp;', '&')).protocol).toBe(`${android}:`);
+      expect(ios).toBe(android);
+      expect(link).toContain(page.split('/').at(-1));
+    }
+    const dana = await (await fetch((await chargedOrder('ID_DANA')).page)).text();
+    expect(dana).not.toContain('class="wallet"');
+  });
+
+  it('tells the app’s page host where it is and which link was tapped, only inside a frame', async () => {
+    const { page } = await chargedOrder();
+    const html = await (await fetch(page)).text();
+    expect(html).toContain('if (window.parent === window) return;');
+    expect(html).toContain("tell('location', location.href);");
+    expect(html).toContain("tell('navigate', link.href);");
+    expect(html).toContain('zumiPageHost: 1');
+  });
+
   it.each([
     ['paid', { status: 1, payment_status: 1 }, { status: '1', payment_status: '1' }],
     ['failed', { status: 9, payment_status: 2 }, { status: '9', payment_status: '2' }],
@@ -160,5 +191,31 @@ describe('the payment page', () => {
     expect(forged.status).toBe(403);
     const answer = await choose(page, 'failed', orderId);
     expect(answer.headers.get('location')).toBe('https://payment.zumi.example/linkaja/failed');
+  });
+
+  it('sends a failed LinkAja payment to its own failure page, at the origin the app was told', async () => {
+    const held = server.state.paymentMethods as unknown as { methods: PaymentMethod[] };
+    held.methods.find((m) => m.external_payment_method_id === 'ID_LINKAJA')!.status = 1;
+    const { who, orderId, page } = await chargedOrder('ID_LINKAJA');
+    const told = await fetch(`${server.origin}/customer/features/info`, {
+      headers: { authorization: `Bearer ${who.tokens.token}` },
+    });
+    const features = (
+      (await told.json()) as {
+        result: { data: { payment_redirect_url: { linkaja: { failure_redirect_url: string } } } };
+      }
+    ).result.data;
+    const failure = features.payment_redirect_url.linkaja.failure_redirect_url;
+    expect(failure).toBe(`${server.origin}/payment/linkaja/failed`);
+    const answer = await choose(page, 'failed', orderId);
+    expect(answer.headers.get('location')).toBe(failure);
+    const shown = await fetch(failure);
+    expect(shown.status).toBe(200);
+    expect(await shown.text()).toContain('Pembayaran LinkAja gagal');
+    // A paid LinkAja charge returns to its own page.
+    const paid = await chargedOrder('ID_LINKAJA');
+    expect((await choose(paid.page, 'paid', paid.orderId)).headers.get('location')).toBe(
+      new URL(paid.page).pathname,
+    );
   });
 });

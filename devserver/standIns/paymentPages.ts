@@ -20,10 +20,52 @@ const STATE_TEXTS: Record<Charge['state'], string> = {
 const QRIS = 'other_qris';
 const LINKAJA = 'ID_LINKAJA';
 
+/** Where LinkAja's failure page is; the development feature map names it (`featureMap.json`). */
+const LINKAJA_FAILURE_PATH = '/linkaja/failed';
+
+/**
+ * The wallets whose page offers to open their app, with the deep link the app's redirect
+ * patterns (`payment_redirect_url` in the development feature map) recognise.
+ */
+const WALLET_APPS: Record<string, { name: string; link: (charge: Charge) => string }> = {
+  gopay: {
+    name: 'GoPay',
+    link: (charge) => `gojek://gopay/merchanttransfer?tref=${charge.id}`,
+  },
+  ID_SHOPEEPAY: {
+    name: 'ShopeePay',
+    link: (charge) => `shopeeid://main/pay?charge=${charge.id}`,
+  },
+};
+
+/**
+ * Drives the app's page host (`src/core/platform/webView/pageHost.ts`) when the page is shown in
+ * its frame: says where the page is as soon as it loads, and turns a tap on a link into a
+ * navigation request, which the app decides (a wallet link goes to the wallet's app). Opened
+ * on its own (as the wallet app would open it) the page has no host and its links just work.
+ */
+const PAGE_HOST_SCRIPT = `<script>
+(function () {
+  if (window.parent === window) return;
+  function tell(kind, url) {
+    window.parent.postMessage({ zumiPageHost: 1, kind: kind, url: url }, '*');
+  }
+  tell('location', location.href);
+  document.addEventListener('click', function (event) {
+    var target = event.target;
+    var link = target && target.closest ? target.closest('a[href]') : null;
+    if (!link) return;
+    event.preventDefault();
+    tell('navigate', link.href);
+  });
+})();
+</script>`;
+
 const page = (title: string, body: string) => `<!doctype html>
 <html lang="id"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
+${PAGE_HOST_SCRIPT}
 <style>
 body{font-family:system-ui,sans-serif;margin:0;padding:24px 16px;color:#222}
 h1{font-size:20px;margin:0 0 16px}dl{margin:0 0 20px}dt{color:#737373;font-size:12px}
@@ -31,6 +73,7 @@ dd{margin:0 0 10px;font-weight:600;word-break:break-all}
 form{margin:0 0 12px}button{width:100%;padding:14px;border:0;border-radius:6px;font-size:16px;color:#fff}
 .paid{background:#3eb02b}.failed{background:#fc2525}.expired{background:#737373}
 .qr{font-family:monospace;font-size:12px;background:#f3f3ff;padding:12px;border-radius:6px;word-break:break-all}
+.wallet{display:block;margin:0 0 20px;padding:14px;border:2px solid #00aed6;border-radius:6px;color:#00aed6;font-weight:600;text-align:center;text-decoration:none}
 </style></head><body>${body}</body></html>`;
 
 /** The QR payload a QRIS charge shows, made of the charge so that it is the same on every view. */
@@ -51,6 +94,11 @@ function chargePage(charge: Charge): string {
     charge.methodId === QRIS
       ? `<p>Pindai kode QRIS ini:</p><p class="qr" data-qr>${escapeHtml(qrDataOf(charge))}</p>`
       : '';
+  const wallet = WALLET_APPS[charge.methodId];
+  const walletLink =
+    wallet && charge.state === 'pending'
+      ? `<a class="wallet" href="${escapeHtml(wallet.link(charge))}">${escapeHtml(`Buka aplikasi ${wallet.name}`)}</a>`
+      : '';
   const buttons =
     charge.state !== 'pending'
       ? ''
@@ -67,13 +115,24 @@ function chargePage(charge: Charge): string {
               `<button class="${outcome}" name="outcome" value="${outcome}">${escapeHtml(label)}</button></form>`,
           )
           .join('');
-  return page('Pembayaran Zumi', `<h1>Pembayaran</h1><dl>${facts}</dl>${qr}${buttons}`);
+  return page(
+    'Pembayaran Zumi',
+    `<h1>Pembayaran</h1><dl>${facts}</dl>${qr}${walletLink}${buttons}`,
+  );
 }
 
 /** Where the wallet sends the customer after the outcome: LinkAja's failure page when set. */
-function redirectAfter(state: DevState, charge: Charge, outcome: Outcome, ownPage: string): string {
+function redirectAfter(
+  state: DevState,
+  charge: Charge,
+  outcome: Outcome,
+  requestUrl: string,
+): string {
+  const ownPage = new URL(requestUrl).pathname;
   if (charge.methodId !== LINKAJA || outcome === 'paid') return ownPage;
-  const block = state.features.switches.payment_redirect_url as
+  // The failure page as the app was told it, at the origin the app reaches this back end at.
+  const features = state.features.answerAt(new URL(requestUrl).origin);
+  const block = features.payment_redirect_url as
     { linkaja?: { failure_redirect_url?: unknown } } | undefined;
   const failure = block?.linkaja?.failure_redirect_url;
   return typeof failure === 'string' && /^https?:\/\//.test(failure) ? failure : ownPage;
@@ -90,6 +149,16 @@ export function paymentStandIn(state: DevState, log: Log): Hono {
   const app = new Hono();
   const refusePage = (c: Context, status: 403 | 404 | 409, text: string) =>
     c.html(page('Pembayaran Zumi', `<h1>${escapeHtml(text)}</h1>`), status);
+
+  /** LinkAja's failure page, where its failed payments end (the app goes back to its home). */
+  app.get(LINKAJA_FAILURE_PATH, (c) =>
+    c.html(
+      page(
+        'Pembayaran LinkAja gagal',
+        '<h1>Pembayaran LinkAja gagal</h1><p>Pembayaranmu tidak berhasil. Silakan kembali ke aplikasi.</p>',
+      ),
+    ),
+  );
 
   app.get('/charge/:id', (c) => {
     const charge = state.payments.find(c.req.param('id'));
@@ -129,8 +198,7 @@ export function paymentStandIn(state: DevState, log: Log): Hono {
             : { title: 'Pembayaran gagal', body: `Pembayaran pesanan ${changed.order_id} gagal` },
       });
     }
-    const ownPage = new URL(c.req.url).pathname;
-    return c.redirect(redirectAfter(state, charge, outcome, ownPage), 303);
+    return c.redirect(redirectAfter(state, charge, outcome, c.req.url), 303);
   });
   return app;
 }

@@ -1,3 +1,4 @@
+import { chainDateText } from './chainTime';
 import { readSeed } from '../seed/readSeed';
 import { distanceMetres, pointOf, type Point } from './outlets';
 
@@ -197,6 +198,6 @@ export class Addresses {
   }
 
   private stamp(): string {
-    return this.now().toISOString().slice(0, 19).replace('T', ' ');
+    return chainDateText(this.now().getTime());
   }
 }

@@ -1,3 +1,4 @@
+import { chainDateText } from './chainTime';
 import { readSeed } from '../seed/readSeed';
 import type { DevClock } from './DevClock';
 
@@ -70,7 +71,7 @@ export class Coins {
       balance: balance - amount,
       metadata: { order_id: orderId, notes: `Dipakai untuk pesanan ${orderId}` },
       // In UTC, as the seed's movements are written.
-      created_date: new Date(this.clock.nowMs()).toISOString().slice(0, 19).replace('T', ' '),
+      created_date: chainDateText(this.clock.nowMs()),
     };
     this.setHistory(customerId, [spent, ...this.historyOf(customerId)]);
   }
@@ -89,7 +90,7 @@ export class Coins {
       type: 'DEBIT',
       balance: balance + amount,
       metadata: { notes },
-      created_date: new Date(this.clock.nowMs()).toISOString().slice(0, 19).replace('T', ' '),
+      created_date: chainDateText(this.clock.nowMs()),
     };
     this.setHistory(customerId, [credited, ...this.historyOf(customerId)]);
   }

@@ -1,3 +1,4 @@
+import { chainDateText } from './chainTime';
 import { decimalDegrees } from '../http/readBody';
 import { hasUnsafeCharacters } from '../http/textRules';
 import type { Couriers } from './couriers';
@@ -53,17 +54,6 @@ const MAX_URL = 2048;
 const PHONE = /^\+?\d{8,15}$/;
 const FIRST_DELIVERY_ID = 90_001;
 
-const jakartaDate = new Intl.DateTimeFormat('sv-SE', {
-  timeZone: 'Asia/Jakarta',
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-  second: '2-digit',
-  hourCycle: 'h23',
-});
-
 const plainText = (text: string) =>
   text.trim() !== '' && text.length <= MAX_TEXT && !hasUnsafeCharacters(text);
 
@@ -111,7 +101,7 @@ export class Deliveries {
   }
 
   private now(): string {
-    return jakartaDate.format(new Date(this.clock.nowMs()));
+    return chainDateText(this.clock.nowMs());
   }
 
   private addHistory(record: DeliveryRecord, status: string, metadata?: CourierDetails): void {

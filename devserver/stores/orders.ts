@@ -1,3 +1,4 @@
+import { chainDateText } from './chainTime';
 import { readSeed } from '../seed/readSeed';
 import type { DevClock } from './DevClock';
 import { DeliveryRefusal, type CourierDetails, type Deliveries } from './deliveries';
@@ -120,17 +121,6 @@ export const MAX_ORDERS_PER_CUSTOMER = 1000;
 /** How long a second "create" for an emptied cart answers the order made of it. */
 export const REPEATED_CREATE_WINDOW_MS = 15 * 60_000;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A moment as the order service writes dates: "yyyy-MM-dd HH:mm:ss", local time. */
-export function orderDateText(ms: number): string {
-  const d = new Date(ms);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-}
-
 /** What a new order is made of; the service has priced it already. */
 export type NewOrder = Omit<
   OrderRecord,
@@ -216,7 +206,7 @@ export class Orders {
 
   private moveTo(order: StoredOrder, status: number, atMs: number): void {
     order.record.status = status;
-    order.record.updated_date = orderDateText(atMs);
+    order.record.updated_date = chainDateText(atMs);
     order.statusSinceMs = atMs;
     const { order_id, delivery_id } = order.record;
     if (status === OrderStatus.ON_THE_WAY && delivery_id !== null) {
@@ -309,8 +299,8 @@ export class Orders {
       delivery_id: deliveryId,
       rating: 0,
       order_feedback: null,
-      created_date: orderDateText(now),
-      updated_date: orderDateText(now),
+      created_date: chainDateText(now),
+      updated_date: chainDateText(now),
       order_details: order_details.map((line) => ({ ...line, order_id: orderId })),
     };
     this.orders.set(orderId, {

@@ -1,3 +1,4 @@
+import { chainTimeOf } from './chainTime';
 import { readSeed } from '../seed/readSeed';
 import type { DevClock } from './DevClock';
 
@@ -49,10 +50,6 @@ export interface AppliedVoucher {
 
 /** The most vouchers one customer holds. */
 export const MAX_VOUCHERS_PER_CUSTOMER = 100;
-
-/** The chain's time of a "yyyy-MM-dd HH:mm:ss" text, in Jakarta (UTC+7). */
-const JAKARTA_OFFSET = '+07:00';
-const timeOf = (text: string) => Date.parse(`${text.replace(' ', 'T')}${JAKARTA_OFFSET}`);
 
 /**
  * The customers' vouchers, seeded from vouchers.json, and the voucher each cart has applied.
@@ -109,8 +106,8 @@ export class Vouchers {
   /** Whether the voucher is within its dates and has a use left now. */
   isUsableNow(voucher: HeldVoucher): boolean {
     const now = this.clock.nowMs();
-    if (voucher.valid_from && timeOf(voucher.valid_from) > now) return false;
-    if (voucher.valid_until && timeOf(voucher.valid_until) < now) return false;
+    if (voucher.valid_from && chainTimeOf(voucher.valid_from) > now) return false;
+    if (voucher.valid_until && chainTimeOf(voucher.valid_until) < now) return false;
     return voucher.customer_voucher_quota >= 1;
   }
 

@@ -5,9 +5,20 @@ import type { DevState } from '../DevState';
 
 export const CONTROL_PREFIX = '/__test';
 
+declare module './TestMode' {
+  interface Fault {
+    /**
+     * Lets the service handle the call, then drops the connection before the answer goes out:
+     * the write is made and the client cannot know it (where `drop` makes nothing).
+     */
+    dropAnswer?: boolean;
+  }
+}
+
 /**
  * Test mode only: records each call's headers and applies the faults a test has injected for
- * its route (a delay, a status with a body, a malformed body, a dropped connection).
+ * its route (a delay, a status with a body, a malformed body, a dropped connection before the
+ * call is handled or after it).
  */
 export function faultInjection(state: DevState): MiddlewareHandler<{ Bindings: HttpBindings }> {
   return async (c, next) => {
@@ -28,6 +39,12 @@ export function faultInjection(state: DevState): MiddlewareHandler<{ Bindings: H
     if (fault.drop) {
       c.env.incoming.socket.destroy();
       return new Response(null);
+    }
+    if (fault.dropAnswer === true) {
+      await next();
+      c.env.incoming.socket.destroy();
+      c.res = new Response(null);
+      return;
     }
     if (fault.malformed) {
       return c.body('{"code": 200, "is_success": tr', 200, { 'content-type': 'application/json' });

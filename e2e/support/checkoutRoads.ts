@@ -21,3 +21,21 @@ export async function payAtCheckoutWith(page: Page, methodName: string) {
   await expect(row).toHaveText(methodName);
   await page.getByRole('button', { name: 'Bayar', exact: true }).click();
 }
+
+/**
+ * Notes every address the app hands to another app (the browser's `window.open`, which still
+ * runs): a browser has no wallet app to show, so the hand-off is what a road can see.
+ */
+export async function watchAppLaunches(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const launched: string[] = [];
+    const open = window.open.bind(window);
+    Object.defineProperty(window, 'zumiLaunchedLinks', { value: launched });
+    window.open = (url?: string | URL, ...rest: [string?, string?]) => {
+      launched.push(String(url));
+      return open(url, ...rest);
+    };
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { zumiLaunchedLinks: string[] }).zumiLaunchedLinks);
+}

@@ -22,5 +22,6 @@ export function addProfileRoutes(app: Hono<DevEnv>, state: DevState): void {
     });
   });
 
-  app.get('/features/info', (c) => ok(c, state.features.switches));
+  // Addresses of the back end's own pages in the map are answered at the caller's origin.
+  app.get('/features/info', (c) => ok(c, state.features.answerAt(new URL(c.req.url).origin)));
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type SignedInCustomer } from '../../DevControl';
 import { callBackEnd } from '../../testControl/callBackEnd';
 import { startTestServer } from '../../testControl/startTestServer';
+import { chainTimeOf } from '../../stores/chainTime';
 import { STATUS_STEP_MS } from '../../stores/orderStatuses';
 
 const server = startTestServer();
@@ -173,7 +174,9 @@ describe('order create', () => {
   it('prices the order from the server cart, empties the cart and answers the summary', async () => {
     const who = await server.control.newSignedInCustomer();
     await fillCart(who);
+    const before = Math.floor(Date.now() / 1000) * 1000;
     const answer = await call(who, 'POST', 'create', createForm(who));
+    const after = Date.now();
     expect(answer.body).toMatchObject({ code: 200, is_success: true });
     const created = answer.body.result.data;
     expect(created).toMatchObject({
@@ -190,6 +193,10 @@ describe('order create', () => {
       delivery_type: 0,
       notes: 'Tanpa sedotan',
     });
+    // Written in Jakarta time, as the phone reads it, whatever the machine's own zone.
+    const createdAt = chainTimeOf(order.created_date);
+    expect(createdAt).toBeGreaterThanOrEqual(before);
+    expect(createdAt).toBeLessThanOrEqual(after);
     const cart = await call(who, 'GET', 'cart/info', { external_outlet_id: OUTLET });
     expect(cart.body.result.data).toBeNull();
   });

@@ -8,14 +8,14 @@ setUpTestApp();
 describe('general configuration accessors', () => {
   it('read their own path only, and none when a step is missing', () => {
     const config = new GeneralConfig({
-      payment_redirect_url: { linkaja: { url: 'l' } },
+      payment_redirect_url: { linkaja: { failure_redirect_url: 'l' } },
       coin_feature: { is_enable: true },
       payment_method_feature: { is_enable: false },
       product_bundling_feature: {},
     });
     expect(config.readGopayIosRedirects()).toBeUndefined();
     expect(config.readGopayAndroidRedirects()).toBeUndefined();
-    expect(config.readLinkajaRedirect()).toEqual({ url: 'l' });
+    expect(config.readLinkajaRedirect()).toEqual({ failure_redirect_url: 'l' });
     expect(config.readCoinFeature()).toEqual({ is_enable: true });
     expect(config.readPaymentMethodFeature()).toEqual({ is_enable: false });
     expect(config.readCustomOrderConfig()).toBeUndefined();
@@ -30,6 +30,12 @@ describe('general configuration accessors', () => {
 
   it('start from the shipped document', async () => {
     expect((await loadGeneralConfig()).config.token_expired_time_tolerance_in_second).toBe(40);
+  });
+
+  it('ship the LinkAja failure page under the key the payment page reads', async () => {
+    const linkaja = (await loadGeneralConfig()).readLinkajaRedirect() as Record<string, unknown>;
+    expect(Object.keys(linkaja)).toEqual(['failure_redirect_url']);
+    expect(linkaja.failure_redirect_url).toMatch(/^https:\/\//);
   });
 });
 

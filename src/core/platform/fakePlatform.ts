@@ -20,6 +20,7 @@ import { FakePosition } from './position/FakePosition';
 import { FakeGeocoder } from './geocoder/FakeGeocoder';
 import { FakeMaps } from './maps/FakeMaps';
 import { FakeWebView } from './webView/FakeWebView';
+import { FakeClipboard } from './clipboard/FakeClipboard';
 
 type Facilities = Omit<PlatformFacilities, 'kind'>;
 
@@ -48,6 +49,7 @@ const FAKE_KINDS = {
   geocoder: () => new FakeGeocoder(),
   maps: () => new FakeMaps(),
   webView: () => new FakeWebView(),
+  clipboard: () => new FakeClipboard(),
 } satisfies { [Name in keyof Facilities]: () => Facilities[Name] };
 
 type FakeKinds = typeof FAKE_KINDS;

@@ -21,6 +21,7 @@ import { positionKinds } from './position/positionKinds';
 import { geocoderKinds } from './geocoder/geocoderKinds';
 import { mapsKinds } from './maps/mapsKinds';
 import { webViewKinds } from './webView/webViewKinds';
+import { clipboardKinds } from './clipboard/clipboardKinds';
 
 /** Every phone facility the app reaches through `platform()`, by its name there. */
 export const PLATFORM_KINDS = {
@@ -47,6 +48,7 @@ export const PLATFORM_KINDS = {
   geocoder: geocoderKinds,
   maps: mapsKinds,
   webView: webViewKinds,
+  clipboard: clipboardKinds,
 };
 
 type Kinds = typeof PLATFORM_KINDS;

@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { appCover } from '../../core/platform/webView/appCover';
 import { overlayStack } from './overlayStack';
 import { OverlayLayer } from './OverlayLayer';
 import { SnackBarView } from './SnackBarView';
@@ -15,6 +16,8 @@ export function OverlayHost() {
     overlayStack.snapshot,
   );
   const [snacks, setSnacks] = useState<readonly (SnackBarRequest & { id: number })[]>([]);
+  // A page the system draws over the app (Android's web view) steps aside while these show.
+  useEffect(() => appCover.set(entries.length > 0 || snacks.length > 0), [entries, snacks]);
 
   useEffect(() => {
     let nextId = 1;

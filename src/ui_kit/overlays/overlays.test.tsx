@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildPrimaryButton } from '../buttons/buildPrimaryButton';
 import { showConfirmDialog } from '../dialogs/showConfirmDialog';
 import { showIconAlertDialog } from '../dialogs/showIconAlertDialog';
+import { appCover } from '../../core/platform/webView/appCover';
 import { OverlayHost } from './OverlayHost';
 import { handleBackPress, overlayStack, popTopOverlay } from './overlayStack';
 import { showAppBottomSheet } from './showAppBottomSheet';
@@ -19,6 +20,21 @@ afterEach(() => {
 });
 
 describe('dialogs and sheets', () => {
+  it('tell a page drawn over the app to step aside while one is open', async () => {
+    render(<OverlayHost />);
+    expect(appCover.isCovered).toBe(false);
+    let dialog!: Promise<unknown>;
+    act(() => {
+      dialog = showAppDialog(() => <p>Di atas</p>);
+    });
+    expect(appCover.isCovered).toBe(true);
+    act(() => {
+      popTopOverlay();
+    });
+    await dialog;
+    expect(appCover.isCovered).toBe(false);
+  });
+
   it('resolve with the value their content closes them with', async () => {
     render(<OverlayHost />);
     let dialog!: Promise<string | undefined>;

@@ -22,7 +22,10 @@ export interface WebViewEvents {
   onPageFinished?(url: string): void;
   /** The page's address changed (a redirect or a link followed). */
   onUrlChanged?(url: string): void;
-  /** The page could not be loaded, or its first address was refused. */
+  /**
+   * The page could not be loaded, or an address it was to show was refused: its first, or one
+   * it moved to on its own.
+   */
   onLoadError?(url: string): void;
 }
 

@@ -2,10 +2,11 @@ import { lazy } from 'react';
 import type { WebViewFacility } from './WebViewTypes';
 
 /**
- * Inside the Android shell the app is itself a system web view, so the sandboxed frame serves
- * there too, with the same isolation; no plugin window is opened over the app, which keeps the
- * app bar, back handling and offline view of the screen around it.
+ * Inside the Android shell the page is a system web view of its own, which the app's plugin
+ * lays over the screen's place for it: unlike a frame, it reports each of the page's own
+ * navigations, so the screen's decision holds for all of them. Its code loads with the first
+ * page that shows one.
  */
 export const nativeWebView: WebViewFacility = {
-  WebView: lazy(() => import('./FramedWebView').then((m) => ({ default: m.FramedWebView }))),
+  WebView: lazy(() => import('./OverlaidWebView').then((m) => ({ default: m.OverlaidWebView }))),
 };

@@ -115,7 +115,12 @@ function WheelColumn({
             key={item.value}
             role="option"
             aria-selected={isSelected}
-            onClick={() => onSelect(item.value)}
+            onClick={() => {
+              // A tap is the latest word: a wheel still settling from an earlier scroll (the
+              // one that brought this row into view) must not pick another row after it.
+              clearTimeout(settle.current);
+              onSelect(item.value);
+            }}
             style={{
               height: rowHeight,
               display: 'flex',

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { guardBackAction } from '../../../core/navigation/backGuards';
-import { platform } from '../../../core/platform/platform';
 import { useRouteHolder } from '../../../core/state/holderContext';
+import { CopyIconButton } from '../../../ui_kit/buttons/CopyIconButton';
 import { AppBarBackButton } from '../../../ui_kit/appbar/AppBarBackButton';
 import { buildAppBar } from '../../../ui_kit/appbar/buildAppBar';
 import { assetUrl } from '../../../ui_kit/assets/assetUrl';
@@ -39,10 +39,6 @@ export function WaitingPaymentScreen({ args }: { args: WaitingPaymentArgs }) {
     [holder],
   );
   const transactionId = args.orderId ?? '-';
-  const copy = () => {
-    void navigator.clipboard?.writeText(transactionId).catch(() => undefined);
-    platform().toast.show('Copied to clipboard', { background: '#CECECE', textColor: '#464646' });
-  };
   const ovo = args.method.external_payment_method_id === 'ID_OVO';
   return (
     <div
@@ -100,14 +96,11 @@ export function WaitingPaymentScreen({ args }: { args: WaitingPaymentArgs }) {
           <DetailRow name="Tanggal dan waktu transaksi">{args.transactionTime}</DetailRow>
           <DetailRow name="ID Transaksi">
             {transactionId}{' '}
-            <button
-              type="button"
-              aria-label="Salin ID Transaksi"
-              onClick={copy}
-              style={{ border: 0, background: 'none', padding: 0, verticalAlign: 'middle' }}
-            >
-              <img src={assetUrl('assets/icons/copy.png')} alt="" width={14} height={14} />
-            </button>
+            <CopyIconButton
+              text={transactionId}
+              label="Salin ID Transaksi"
+              toast={{ background: '#CECECE', textColor: '#464646' }}
+            />
           </DetailRow>
         </div>
       </div>

@@ -8,7 +8,7 @@ import { clientSettings } from '../../../core/network/ApiClient';
 import { callBackEnd } from '../../../../devserver/testControl/callBackEnd';
 import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
 import { CurrentLocation } from '../../outlet/data/CurrentLocation';
-import { CHECKOUT_ROUTE } from '../routeNames';
+import { CHECKOUT_ROUTE, REPAYMENT_ROUTE, WAITING_PAYMENT_ROUTE } from '../routeNames';
 import { CheckoutNotifier } from './CheckoutNotifier';
 import { OrderPlacement } from './OrderPlacement';
 import { PaymentMethodNotifier } from './PaymentMethodNotifier';
@@ -17,6 +17,7 @@ import type { CartNotifier } from '../../cart/state/CartNotifier';
 const app = setUpTestApp();
 const OUTLET = '1011';
 const FIXED = new Date(2025, 4, 5, 14, 3);
+const CHARGE = '/order/payment/charge';
 
 /** The cart as the server holds it, read over HTTP: the placement reads it back after a lost answer. */
 function serverCart(token: () => Promise<string>, customerId: number) {
@@ -32,7 +33,7 @@ function serverCart(token: () => Promise<string>, customerId: number) {
     async refreshCart() {
       const answer = await callBackEnd(
         app.origin,
-        `/order/cart/info?customer_id=${customerId}&outlet_id=${OUTLET}`,
+        `/order/cart/info?customer_id=${customerId}&external_outlet_id=${OUTLET}`,
         { token: await token() },
       );
       cart.lines = answer.body?.result?.data ?? [];
@@ -135,6 +136,29 @@ describe('placing an order', () => {
     const creates = await app.control.requests('/order/create');
     expect(creates).toHaveLength('drop' in fault ? 2 : 1);
     expect(app.stack.top?.displayName).toBe('/waiting-payment-screen');
+  });
+
+  it.each([
+    ['made but its answer lost: it is read back', { dropAnswer: true }, WAITING_PAYMENT_ROUTE],
+    ['dropped before it was made: the order is unpaid', { drop: true }, REPAYMENT_ROUTE],
+  ])('never sends a charge again: a charge %s', async (_name, fault, route) => {
+    const { customerId, token, placement } = await checkoutWithCart(app);
+    await app.control.addFault({ method: 'POST', path: CHARGE, times: 1, ...fault });
+    await Promise.all([placement.placeOrder(), placement.placeOrder()]);
+    expect(await app.control.requests(CHARGE)).toHaveLength(1);
+    const [order] = await ordersOf(token, customerId);
+    expect(app.stack.top?.displayName).toBe(route);
+    expect(app.stack.top?.args).toMatchObject({ amount: 40000, orderId: order!.order_id });
+    if (route === WAITING_PAYMENT_ROUTE) {
+      // The waiting page opens the charge's own payment page, read back from the order.
+      expect(order!.payment_status).toBe(0);
+      expect(app.stack.top?.args).toMatchObject({
+        method: { external_payment_method_id: 'ID_DANA' },
+        redirectUrl: expect.stringMatching(/\/payment\/charge\/[0-9a-f]{32}$/),
+      });
+    } else {
+      expect(order!.payment_status).toBe(-1);
+    }
   });
 
   it.each([

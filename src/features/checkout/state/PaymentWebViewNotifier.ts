@@ -1,6 +1,9 @@
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { locator } from '../../../core/locator/serviceLocator';
-import { NavigationService } from '../../../core/navigation/NavigationService';
+import {
+  NavigationService,
+  type RouteNavigation,
+} from '../../../core/navigation/NavigationService';
 import { platform } from '../../../core/platform/platform';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import type { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
@@ -25,10 +28,15 @@ export class PaymentWebViewNotifier extends ChangeNotifier {
   progress = 0;
   connectivity?: ConnectivityNotifier;
   private left = false;
+  private handedOff = false;
   private stopWatchingLifecycle?: () => void;
+  /** Pops this page only: the page below (the waiting page) is never popped on its behalf. */
+  private readonly page: RouteNavigation;
 
+  /** Made by the route as its page comes on top of the stack. */
   constructor(readonly args: PaymentScreenArgs) {
     super();
+    this.page = locator.get(NavigationService).forRoute();
   }
 
   /** Watches the return to the front once the page is shown, not while it is only built. */
@@ -94,24 +102,30 @@ export class PaymentWebViewNotifier extends ChangeNotifier {
     };
   }
 
-  /** The web view's decision on one navigation, the first load included. */
+  /**
+   * The web view's decision on one navigation, the first load included, and on every later one
+   * the page reports. Once a link has gone to the wallet's app the page is closing: it loads
+   * nothing more and hands nothing more out, so a second wallet link (a double tap) neither
+   * opens the app again nor pops the waiting page below.
+   */
   readonly decideNavigation = async (url: string): Promise<'navigate' | 'prevent'> => {
+    if (this.handedOff || this.left) return 'prevent';
     const decision = decidePaymentNavigation(this.args, url, this.context());
-    const navigation = locator.get(NavigationService);
     switch (decision.kind) {
       case 'navigate':
         return 'navigate';
       case 'prevent':
         return 'prevent';
       case 'openWallet':
+        this.handedOff = true;
         // A link the phone cannot open still closes the page: the waiting page stays below.
         await platform()
           .appOpener.openExternalUrl(decision.link)
           .catch(() => false);
-        if (!this.left) navigation.goBack();
+        this.page.goBack();
         return 'prevent';
       case 'toDashboard':
-        navigation.backToDashboard();
+        locator.get(NavigationService).backToDashboard();
         return 'prevent';
     }
   };

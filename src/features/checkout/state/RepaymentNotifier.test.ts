@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { locator } from '../../../core/locator/serviceLocator';
+import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { signInAtOutlet } from '../../../testSupport/catalogueSession';
 import { REPAYMENT_ROUTE } from '../routeNames';
@@ -18,13 +20,20 @@ async function repaymentOfUnpaidOrder() {
   const methods = new PaymentMethodNotifier();
   await methods.reloadCheckoutPaymentMethods();
   expect(methods.selectedMethod?.external_payment_method_id).toBe('ID_DANA');
-  await methods.loadPaymentMethodsForRepayment();
   void app.navigation.navigateTo(REPAYMENT_ROUTE, { amount, orderId: order.order_id });
   const holder = new RepaymentNotifier({ amount, orderId: order.order_id }).update(methods);
+  // The page's own start-up load of the methods, done before the customer chooses one.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await vi.waitFor(() => expect(methods.isLoading).toBe(false));
   return { holder, methods, orderId: order.order_id, amount };
 }
 
 const charges = async () => (await app.control.requests(CHARGE)).length;
+
+let snack: MockInstance;
+beforeEach(() => {
+  snack = vi.spyOn(locator.get(SnackbarService), 'showErrorSnackBar');
+});
 
 describe('paying again on the repayment page', () => {
   it('offers every method but the failed one, and a double tap charges once', async () => {
@@ -45,19 +54,54 @@ describe('paying again on the repayment page', () => {
     });
   });
 
-  it('reads a charge whose answer was lost back instead of sending it again', async () => {
-    const { holder, methods } = await repaymentOfUnpaidOrder();
+  it.each([
+    ['made but its answer lost: it is read back, to its waiting page', { dropAnswer: true }],
+    ['dropped before it was made: the page stays for another tap', { drop: true }],
+  ])('never sends a charge again: a charge %s', async (_name, fault) => {
+    const { holder, methods, orderId, amount } = await repaymentOfUnpaidOrder();
     holder.selectRepaymentMethod(
       methods.methods!.findIndex((m) => m.external_payment_method_id === 'gopay'),
     );
-    await app.control.addFault({ method: 'POST', path: CHARGE, drop: true, times: 1 });
-    await holder.chargeRepayment();
-    // The connection dropped before the charge was made: the order reads as not charged, so
-    // the page stays, ready for another tap, and nothing was sent twice.
+    await app.control.addFault({ method: 'POST', path: CHARGE, times: 1, ...fault });
+    await Promise.all([holder.chargeRepayment(), holder.chargeRepayment()]);
     expect(await charges()).toBe(1);
+    if ('dropAnswer' in fault) {
+      expect(app.stack.top?.displayName).toBe('/waiting-payment-screen');
+      expect(app.stack.top?.args).toMatchObject({
+        amount,
+        orderId,
+        method: { external_payment_method_id: 'gopay' },
+        redirectUrl: expect.stringMatching(/\/payment\/charge\/[0-9a-f]{32}$/),
+      });
+    } else {
+      // The order reads as not charged: the page stays, ready for another tap.
+      expect(app.stack.top?.displayName).toBe(REPAYMENT_ROUTE);
+      expect(holder.isLoading).toBe(false);
+      expect(holder.canPay).toBe(true);
+      expect(snack).toHaveBeenLastCalledWith('Koneksi bermasalah');
+    }
+  });
+
+  it('reads a lost charge back on the next tap when the first read fails too', async () => {
+    const { holder, methods } = await repaymentOfUnpaidOrder();
+    const index = (id: string) =>
+      methods.methods!.findIndex((m) => m.external_payment_method_id === id);
+    holder.selectRepaymentMethod(index('gopay'));
+    await app.control.addFault({ method: 'POST', path: CHARGE, times: 1, dropAnswer: true });
+    await app.control.addFault({ method: 'GET', path: '/order/info', times: 1, drop: true });
+    await holder.chargeRepayment();
     expect(app.stack.top?.displayName).toBe(REPAYMENT_ROUTE);
-    expect(holder.isLoading).toBe(false);
+    expect(snack).toHaveBeenLastCalledWith('Koneksi bermasalah');
     expect(holder.canPay).toBe(true);
+    // Back online, the customer picks another method: the order already waits for GoPay.
+    holder.selectRepaymentMethod(index('ID_SHOPEEPAY'));
+    await holder.chargeRepayment();
+    expect(await charges()).toBe(1);
+    expect(app.stack.top?.displayName).toBe('/waiting-payment-screen');
+    expect(app.stack.top?.args).toMatchObject({
+      method: { external_payment_method_id: 'gopay' },
+      redirectUrl: expect.stringMatching(/\/payment\/charge\/[0-9a-f]{32}$/),
+    });
   });
 
   it('leaves "Bayar" off when the failed method was the only one', async () => {

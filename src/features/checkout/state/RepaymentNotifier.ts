@@ -28,6 +28,8 @@ export class RepaymentNotifier extends ChangeNotifier {
   private readonly repository = new CheckoutRepository();
   private started = false;
   private left = false;
+  /** The method of a charge whose answer was lost, until the order says whether it was made. */
+  private unansweredCharge?: PaymentMethod;
 
   constructor(
     readonly args: RepaymentArgs,
@@ -80,8 +82,9 @@ export class RepaymentNotifier extends ChangeNotifier {
   }
 
   /**
-   * "Bayar": one charge however often it is tapped. A charge whose answer was lost is read back:
-   * a charge the order now holds goes on to its waiting page; it is never sent again.
+   * "Bayar": one charge however often it is tapped. A charge whose answer was lost is read back,
+   * now or, when that read fails too, on the next tap: a charge the order now holds goes on to
+   * its waiting page; it is never sent again.
    */
   chargeRepayment(): Promise<void> {
     if (this.charges.isRunning) return Promise.resolve();
@@ -107,6 +110,12 @@ export class RepaymentNotifier extends ChangeNotifier {
     const { orderId, amount } = this.args;
     try {
       const user = await requireSignedInUser();
+      const unanswered = this.unansweredCharge;
+      if (unanswered) {
+        const found = await this.readBackCharge(navigation, user.customer_id, unanswered);
+        if (found === 'waiting') return;
+        if (found === 'unknown') throw new Error('The unanswered charge could not be read back');
+      }
       try {
         const answer = await this.repository.chargeOrderPayment({
           order_id: orderId,
@@ -125,10 +134,10 @@ export class RepaymentNotifier extends ChangeNotifier {
         );
       } catch (error) {
         if (!isOutcomeUnknown(error)) throw error;
-        const info = await this.repository.fetchOrderInfoForCheckout(user.customer_id, orderId);
-        if (!isSuccessful(info) || info.result?.payment_status !== CHARGE_PENDING) throw error;
-        const page = await this.repository.fetchRedirectAttribute(orderId).catch(() => undefined);
-        this.toWaiting(navigation, method, page?.value, orderId);
+        this.unansweredCharge = method;
+        if ((await this.readBackCharge(navigation, user.customer_id, method)) !== 'waiting') {
+          throw error;
+        }
       }
     } catch (error) {
       this.isLoading = false;
@@ -137,6 +146,30 @@ export class RepaymentNotifier extends ChangeNotifier {
       const text = error instanceof ConnectionError ? CONNECTION_TROUBLE : SERVER_TROUBLE;
       void locator.get(SnackbarService).showErrorSnackBar(text);
     }
+  }
+
+  /**
+   * After a charge's answer was lost: whether the order now waits for that charge (its method,
+   * its wallet pending), and if so on to its waiting page. A read that fails leaves the charge
+   * unknown, so the next tap reads again before it may charge.
+   */
+  private async readBackCharge(
+    navigation: ReturnType<NavigationService['forRoute']>,
+    customerId: number,
+    method: PaymentMethod,
+  ): Promise<'waiting' | 'not made' | 'unknown'> {
+    const { orderId } = this.args;
+    const info = await this.repository.fetchOrderInfoForCheckout(customerId, orderId);
+    if (!isSuccessful(info) || !info.result) return 'unknown';
+    this.unansweredCharge = undefined;
+    const order = info.result;
+    const made =
+      order.payment_status === CHARGE_PENDING &&
+      order.external_payment_method_id === method.external_payment_method_id;
+    if (!made) return 'not made';
+    const page = await this.repository.fetchRedirectAttribute(orderId).catch(() => undefined);
+    this.toWaiting(navigation, method, page?.value, orderId);
+    return 'waiting';
   }
 
   private toWaiting(

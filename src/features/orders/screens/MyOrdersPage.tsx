@@ -54,6 +54,7 @@ function OrderList({ holder, type }: { holder: OrderListNotifier; type: OrderLis
     if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) void holder.loadMoreOrders(type);
   };
   let body;
+  let padded = true;
   if (list.isLoading && orders.length === 0) {
     body = (
       <>
@@ -75,7 +76,9 @@ function OrderList({ holder, type }: { holder: OrderListNotifier; type: OrderLis
       />
     );
   } else if (orders.length === 0) {
-    return <OrderListEmptyView title={EMPTY_TITLES[type]} explanation={EMPTY_TEXT} />;
+    // Inside the list's own pull-to-refresh too: an empty list is brought up to date by a pull.
+    body = <OrderListEmptyView title={EMPTY_TITLES[type]} explanation={EMPTY_TEXT} />;
+    padded = false;
   } else {
     body = (
       <>
@@ -111,7 +114,7 @@ function OrderList({ holder, type }: { holder: OrderListNotifier; type: OrderLis
       onScroll={onScroll}
     >
       <PullToRefresh onRefresh={() => holder.loadOrders(type)}>
-        <div style={{ padding: `${scale.h(16)}px ${scale.w(16)}px` }}>{body}</div>
+        {padded ? <div style={{ padding: `${scale.h(16)}px ${scale.w(16)}px` }}>{body}</div> : body}
       </PullToRefresh>
     </div>
   );

@@ -7,6 +7,7 @@ import { openCustomerServiceChat } from '../../account/state/openCustomerService
 import { AppBarBackButton } from '../../../ui_kit/appbar/AppBarBackButton';
 import { buildAppBar } from '../../../ui_kit/appbar/buildAppBar';
 import { assetUrl } from '../../../ui_kit/assets/assetUrl';
+import { CopyIconButton } from '../../../ui_kit/buttons/CopyIconButton';
 import { buildPrimaryButton } from '../../../ui_kit/buttons/buildPrimaryButton';
 import { appColors } from '../../../ui_kit/colors/appColors';
 import { toCssColor } from '../../../ui_kit/colors/toCssColor';
@@ -385,6 +386,7 @@ function PaymentRow({ label, children }: { label: string; children: ReactNode })
   );
 }
 
+/** The copy icon beside the order id: the id goes on the clipboard, and a toast says so. */
 function PaymentDetailsCard({
   holder,
   order,
@@ -406,7 +408,14 @@ function PaymentDetailsCard({
       }}
     >
       <div style={{ fontWeight: 600, fontSize: scale.sp(14) }}>Rincian Pembayaran</div>
-      <PaymentRow label="Order ID">{`#${order.order_id}`}</PaymentRow>
+      <PaymentRow label="Order ID">
+        <CopyIconButton
+          text={order.order_id || '-'}
+          label="Salin Order ID"
+          toast={{ background: '#464646', textColor: '#CECECE' }}
+        />{' '}
+        {`#${order.order_id}`}
+      </PaymentRow>
       {method && <PaymentRow label="Metode Pembayaran">{method}</PaymentRow>}
       <PaymentRow label="Subtotal">{formatRupiah(holder.itemsSubtotal)}</PaymentRow>
       {order.delivery_type === DeliveryType.DELIVERY && (
