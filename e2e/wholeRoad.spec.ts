@@ -126,7 +126,7 @@ test.describe('the whole road', () => {
     // The wallet's page, as the development back end stands in for it, paid there.
     await expectRoute(page, '/payment-screen', 15_000);
     const payment = page.frameLocator('[data-testid="payment-web-view"] iframe');
-    await expect(payment.getByText('gopay')).toBeVisible({ timeout: 15_000 });
+    await expect(payment.getByText('gopay', { exact: true })).toBeVisible({ timeout: 15_000 });
     await expect(payment.getByText(total)).toBeVisible();
     await payment.getByRole('button', { name: 'Bayar (berhasil)' }).click();
     await expectRoute(page, '/order-success-screen', 15_000);
