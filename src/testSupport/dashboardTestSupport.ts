@@ -1,22 +1,18 @@
-import { locator } from '../core/locator/serviceLocator';
 import { storeSession } from '../core/storage/cachedUserStore';
 import { storeAccessToken } from '../core/storage/tokenStore';
 import type { TokenRecord } from '../core/storage/records';
 import { scaffoldMessengerKey } from '../ui_kit/overlays/SnackbarService';
 import type { TestApp } from './testApp';
-import { createAppHolderTree } from '../app/appHolders';
 import { ConnectivityNotifier } from '../core/state/ConnectivityNotifier';
-import { OrderTypeHolder } from '../features/cart/data/OrderTypeHolder';
 import { CartNotifier } from '../features/cart/state/CartNotifier';
 import { MenuNotifier } from '../features/catalogue/state/MenuNotifier';
 import { CoinLocationNotifier } from '../features/loyalty/state/CoinLocationNotifier';
 import { PromoNotifier } from '../features/loyalty/state/PromoNotifier';
-import { CurrentLocation } from '../features/outlet/data/CurrentLocation';
-import { CurrentOutlet } from '../features/outlet/data/CurrentOutlet';
 import { SelectedOutletNotifier } from '../features/outlet/state/SelectedOutletNotifier';
 import { DashboardNotifier } from '../features/home/state/DashboardNotifier';
 import { afterEach } from 'vitest';
 import { loadsAsideSettled } from '../features/home/state/loadDashboard';
+import { outletHolders } from './outletHolders';
 
 // A main load leaves loads running aside; each test waits for its own before the next one signs
 // in, so no late answer of one test lands in the next test's session.
@@ -57,12 +53,7 @@ export function watchSnackBars(): string[] {
  * session singletons registered and the screen shown.
  */
 export function mountedDashboard(orderType = 1) {
-  locator.registerSingleton(CurrentLocation, new CurrentLocation());
-  locator.registerSingleton(CurrentOutlet, new CurrentOutlet());
-  const orderTypeHolder = new OrderTypeHolder();
-  orderTypeHolder.orderType = orderType;
-  locator.registerSingleton(OrderTypeHolder, orderTypeHolder);
-  const tree = createAppHolderTree();
+  const { tree } = outletHolders(orderType);
   const dashboard = new DashboardNotifier().update(
     tree.read(ConnectivityNotifier),
     tree.read(CartNotifier),

@@ -1,4 +1,4 @@
-import { EBIKE_KIND } from './currentOutletWriter';
+import { EBIKE_SELECTION } from '../../outlet/state/SelectedOutletNotifier';
 
 export type HomeTabView = 'offline' | 'locationDisallowed' | 'list';
 export type HomeContent =
@@ -40,6 +40,6 @@ export function homeContent(state: {
   if (state.outletLoading) return 'outletLoading';
   if (state.outletBusy) return 'outletBusy';
   if (state.loadFailed) return 'retryError';
-  if (state.selectionKind === EBIKE_KIND) return 'readyToDrink';
+  if (state.selectionKind === EBIKE_SELECTION) return 'readyToDrink';
   return 'productSections';
 }

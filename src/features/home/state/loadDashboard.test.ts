@@ -7,7 +7,7 @@ import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
 import { JAKARTA, placeCustomerAt } from '../../outlet/state/outletTestSupport';
 import { mountedDashboard, signIn } from '../../../testSupport/dashboardTestSupport';
 import { loadDashboard } from './loadDashboard';
-import { setBranchAsCurrentOutlet } from './currentOutletWriter';
+import { setBranchAsCurrentOutlet } from '../../outlet/state/SelectedOutletNotifier';
 import type { PopupRequest } from './DashboardHolder';
 import { isSuccessful } from '../../../core/network/envelope';
 import { CartRepository } from '../../cart/data/CartRepository';
@@ -105,6 +105,8 @@ describe('the main load over order type and outlet kind', () => {
     expect(locator.get(CurrentOutlet)).toMatchObject({
       externalOutletId: branch?.external_outlet_id,
       outletBranchId: branch?.outlet_branch_id,
+      // An order placed there names the branch by this id.
+      externalOutletBranchId: branch?.external_outlet_branch_id,
       selectionMode: 2,
     });
     expect(dashboard.selectedOutlet?.nearbyOutletsNotifier?.selectedOutlet).toBeUndefined();

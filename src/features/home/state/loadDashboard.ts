@@ -4,14 +4,18 @@ import { platform } from '../../../core/platform/platform';
 import { OrderTypeHolder } from '../../cart/data/OrderTypeHolder';
 import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
 import { linked, type DashboardHolder } from './DashboardHolder';
-import { EBIKE_KIND, setBranchAsCurrentOutlet, STORE_KIND } from './currentOutletWriter';
 import type { CartNotifier } from '../../cart/state/CartNotifier';
 import { DINE_IN, FREE_WIFI_FALLBACK, PICKUP } from '../../cart/state/OrderTypeNotifier';
 import type { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
 import type { Outlet } from '../../outlet/data/Outlet';
 import type { NearbyOutletsNotifier } from '../../outlet/state/NearbyOutletsNotifier';
 import type { NearbyBranchesNotifier } from '../../outlet/state/NearbyBranchesNotifier';
-import type { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifier';
+import {
+  EBIKE_SELECTION,
+  setBranchAsCurrentOutlet,
+  STORE_SELECTION,
+  type SelectedOutletNotifier,
+} from '../../outlet/state/SelectedOutletNotifier';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { runTokenCheck } from './tokenCheck';
 import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
@@ -222,7 +226,7 @@ class MainLoad {
   voucherStep(): void {
     const { cart, vouchers } = this;
     const outletId = String(this.outlets.selectedOutlet?.external_outlet_id ?? '');
-    if (!this.failed || this.selected.selectionKind !== STORE_KIND) {
+    if (!this.failed || this.selected.selectionKind !== STORE_SELECTION) {
       cart.recomputeCartPromoAndTotal();
       cart.notifyListeners();
       vouchers.markBogofVoucherEligibility(outletId);
@@ -336,8 +340,8 @@ class MainLoad {
     const store = this.firstStoreChoice();
     if (store) {
       // The store is the session's outlet before its loads, which ask for the outlet in use.
-      this.outlets.applySelectedOutlet(store, STORE_KIND);
-      this.selected.selectionKind = STORE_KIND;
+      this.outlets.applySelectedOutlet(store, STORE_SELECTION);
+      this.selected.selectionKind = STORE_SELECTION;
       this.clearOutletFlags();
       this.selected.notifyListeners();
       await this.loadStoreSelection();
@@ -394,7 +398,7 @@ class MainLoad {
     const branch = this.branches.selectedBranch;
     if (!branch) return;
     setBranchAsCurrentOutlet(branch);
-    this.selected.selectionKind = EBIKE_KIND;
+    this.selected.selectionKind = EBIKE_SELECTION;
     this.outlets.selectedOutlet = undefined;
     this.clearOutletFlags();
     this.selected.notifyListeners();
@@ -446,9 +450,9 @@ export async function loadDashboard(
   const orderType = locator.get(OrderTypeHolder).orderType;
   const kind = selected.selectionKind;
   if (orderType === PICKUP) {
-    if (kind === EBIKE_KIND) await load.pickupWithEbike();
+    if (kind === EBIKE_SELECTION) await load.pickupWithEbike();
     else await load.pickupWithStore();
-  } else if (kind === STORE_KIND) {
+  } else if (kind === STORE_SELECTION) {
     await load.deliveryOrDineInStores(orderType);
   } else {
     await load.reloadBranchSelection();

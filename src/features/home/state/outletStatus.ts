@@ -1,6 +1,9 @@
-import { EBIKE_KIND, STORE_KIND } from './currentOutletWriter';
 import type { LocationPermissionNotifier } from '../../outlet/state/LocationPermissionNotifier';
-import type { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifier';
+import {
+  EBIKE_SELECTION,
+  STORE_SELECTION,
+  type SelectedOutletNotifier,
+} from '../../outlet/state/SelectedOutletNotifier';
 
 export const STATUS_GREY = 0xffa5a5a5;
 export const STATUS_PINK = 0xffc72585;
@@ -30,11 +33,11 @@ export function outletStatusOf(
     return {
       text: selected.isLoading ? 'Toko sedang sibuk' : 'Toko tidak ditemukan',
       color: STATUS_GREY,
-      tappable: kind === EBIKE_KIND,
+      tappable: kind === EBIKE_SELECTION,
     };
   }
   const name =
-    kind === STORE_KIND
+    kind === STORE_SELECTION
       ? selected.nearbyOutletsNotifier?.selectedOutlet?.outlet_name
       : selected.nearbyBranchesNotifier?.selectedBranch?.name;
   const located = permission.isLocationReady === true || permission.isManualLocationSet === true;

@@ -5,7 +5,7 @@ import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import { linked, type DashboardHolder } from './DashboardHolder';
 import { NO_CONNECTION_TEXT } from './dashboardStartup';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
-import { EBIKE_KIND } from './currentOutletWriter';
+import { EBIKE_SELECTION } from '../../outlet/state/SelectedOutletNotifier';
 import { loadDashboard } from './loadDashboard';
 
 export interface ReloadOptions {
@@ -56,7 +56,7 @@ export async function reloadDashboard(
     const permission = holder.locationPermission;
     const location = linked(permission.currentLocationNotifier);
     const shouldRelocate = location.shouldRelocate;
-    const ebike = holder.selectedOutlet.selectionKind === EBIKE_KIND;
+    const ebike = holder.selectedOutlet.selectionKind === EBIKE_SELECTION;
     const relocateNow = pickupReload ? ebike && shouldRelocate : shouldRelocate;
     if (relocateNow) await permission.locateCustomer();
     if (permission.isLocationReady !== true && permission.isManualLocationSet !== true) return;

@@ -22,6 +22,23 @@ export const OUTLET_TAP_GUARD_MS = 500;
 export const STORE_SELECTION = 1;
 export const EBIKE_SELECTION = 2;
 
+/** The session's outlet becomes the e-bike branch, with both of the branch's ids. */
+export function setBranchAsCurrentOutlet(branch: OutletBranch): void {
+  setCurrentOutlet(locator.get(CurrentOutlet), {
+    outletId: branch.outlet_id,
+    externalOutletId: branch.external_outlet_id,
+    name: branch.name,
+    address: branch.address,
+    latitude: parseCoordinate(branch.latitude),
+    longitude: parseCoordinate(branch.longitude),
+    distance: branch.distance,
+    extra: branch.external_outlet_branch_id,
+    externalOutletBranchId: branch.external_outlet_branch_id,
+    selectionMode: EBIKE_SELECTION,
+    outletBranchId: branch.outlet_branch_id,
+  });
+}
+
 /**
  * The outlet in use and the loads that find it: screens reload the nearby outlets and branches
  * through it, and it hosts the outlet change and the in-store wi-fi check.
@@ -318,19 +335,7 @@ export class SelectedOutletNotifier extends ChangeNotifier {
       try {
         const user = await requireSignedInUser();
         branches.selectedBranch = branch;
-        setCurrentOutlet(locator.get(CurrentOutlet), {
-          outletId: branch.outlet_id,
-          externalOutletId: branch.external_outlet_id,
-          name: branch.name,
-          address: branch.address,
-          latitude: parseCoordinate(branch.latitude),
-          longitude: parseCoordinate(branch.longitude),
-          distance: branch.distance,
-          extra: branch.external_outlet_branch_id,
-          externalOutletBranchId: branch.external_outlet_branch_id,
-          selectionMode: EBIKE_SELECTION,
-          outletBranchId: branch.outlet_branch_id,
-        });
+        setBranchAsCurrentOutlet(branch);
         if (close) locator.get(NavigationService).goBack();
         const cart = this.cart;
         try {
