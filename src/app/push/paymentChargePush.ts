@@ -12,7 +12,7 @@ export const paymentChargePush: PushKindHandler = {
   },
 
   act(data, { context }) {
-    if (!context || locator.get(NavigationService).currentRouteName !== WAITING_PAYMENT_ROUTE) {
+    if (!context || locator.get(NavigationService).topRouteName !== WAITING_PAYMENT_ROUTE) {
       return;
     }
     const { payment_method_id: method, mobile_redirection_url: url, order_id: orderId } = data;

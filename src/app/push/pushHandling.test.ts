@@ -260,6 +260,26 @@ describe('messages in front', () => {
     release();
   });
 
+  it('opens a charge on the waiting-payment screen it came back to from a closed payment page', async () => {
+    environmentConfig().walletHosts = ['pay.test'];
+    await onScreens('/dashboard-screen', '/waiting-payment-screen', '/payment-screen');
+    app.navigation.goBack();
+    const release = holdWaitingOrder('C1');
+    await setUp(fakeDashboard().dashboard);
+    app.fake.push.sendInFront(
+      msg({
+        notification_type: 'payment_charge',
+        payment_method_id: 'gopay',
+        order_id: 'C1',
+        mobile_redirection_url: 'https://pay.test/again',
+      }),
+    );
+    await settle();
+    expect(routes()).toEqual(['/dashboard-screen', '/waiting-payment-screen', '/payment-screen']);
+    expect(app.stack.top?.args).toMatchObject({ url: 'https://pay.test/again' });
+    release();
+  });
+
   it('listens once however often the dashboard starts, with the newest dashboard', async () => {
     app.fake.kind = 'android';
     const first = fakeDashboard();

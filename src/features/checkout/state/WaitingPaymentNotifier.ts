@@ -153,7 +153,7 @@ export class WaitingPaymentNotifier extends ChangeNotifier implements WaitingPay
 
   private toRepayment(): void {
     const navigation = locator.get(NavigationService);
-    if (navigation.currentRouteName !== WAITING_PAYMENT_ROUTE) return;
+    if (navigation.topRouteName !== WAITING_PAYMENT_ROUTE) return;
     void navigation.replaceWith(REPAYMENT_ROUTE, {
       amount: this.args.amount,
       orderId: this.args.orderId ?? '',
