@@ -1,9 +1,7 @@
 import type { FacilityKinds } from '../facilityKinds';
 import type { PushService } from './PushService';
-import { NativePushService } from './NativePushService';
-import { DevPushService } from './DevPushService';
-import { FirebaseWebPushService } from './FirebaseWebPushService';
 import { firebaseSettings } from './firebaseSettings';
+import { LazyPushService } from './LazyPushService';
 
 /**
  * The development back end's push stand-in: `VITE_DEV_PUSH_URL` when set, else "/push/" on the
@@ -20,9 +18,18 @@ export function devPushUrl(customerBaseUrl: string): string {
 export const pushKinds: FacilityKinds<PushService> = {
   web: (env) => {
     const settings = firebaseSettings();
-    return settings
-      ? new FirebaseWebPushService(settings)
-      : new DevPushService(devPushUrl(env.customerBaseUrl));
+    return new LazyPushService(async () => {
+      if (settings) {
+        const { FirebaseWebPushService } = await import('./FirebaseWebPushService');
+        return new FirebaseWebPushService(settings);
+      }
+      const { DevPushService } = await import('./DevPushService');
+      return new DevPushService(devPushUrl(env.customerBaseUrl));
+    });
   },
-  native: () => new NativePushService(),
+  native: () =>
+    new LazyPushService(async () => {
+      const { NativePushService } = await import('./NativePushService');
+      return new NativePushService();
+    }),
 };
