@@ -12,7 +12,8 @@
  * - the payment page, with GoPay chosen: from the tap on "Bayar" to the first contentful paint of
  *   the wallet's page inside the payment screen's frame.
  * Times are the page's own clocks (the tap's event time, the paint), not the test runner's. A
- * step that does not get there in its time is reported as not there, with the time it was given.
+ * step that does not get there in its time is reported as not there, with the time it was given;
+ * a checkout that never became usable is then opened again at full speed for the next step.
  *
  * Adds "checkoutFromCartBar" and "paymentPageFromBayar" to bench/report.json. Run with
  * bench/playwright.checkout.config.ts through `npm run bench`; it reports, it does not fail on a
@@ -244,6 +245,18 @@ async function backToDashboard(page: Page): Promise<void> {
   await animationsSettled(page);
 }
 
+/**
+ * After a measured opening that never became usable: back, and the checkout opened again at the
+ * machine's own speed, until it is. The run goes on from there.
+ */
+async function usableCheckoutAtFullSpeed(page: Page): Promise<void> {
+  await backToDashboard(page);
+  await openCheckoutFromBar(page);
+  await expect(page.getByTestId('checkout-payment-row')).not.toHaveText('-', { timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Bayar', exact: true })).toBeEnabled();
+  await animationsSettled(page);
+}
+
 /** On the checkout: the method named chosen on the method page, back on a settled checkout. */
 async function chooseMethod(page: Page, methodName: string): Promise<void> {
   await page.getByRole('button', { name: 'Ubah cara bayar' }).click();
@@ -319,16 +332,16 @@ for (let run = 1; run <= RUNS; run++) {
     await page.getByRole('tab', { name: 'Pickup', exact: true }).click();
     await animationsSettled(page);
 
-    // A checkout that never became usable ends the run: there is nothing to go on from.
     const cold = await openCheckoutMeasured(phone);
     measured.checkoutCold.push(cold);
     console.log(`run ${run}: checkout cold ${said(cold)}`);
-    if (!cold.reached) return;
+    // The warm opening is the one after a first, whether or not that one became usable.
+    if (!cold.reached) await usableCheckoutAtFullSpeed(page);
     await backToDashboard(page);
     const warm = await openCheckoutMeasured(phone);
     measured.checkoutWarm.push(warm);
     console.log(`run ${run}: checkout warm ${said(warm)}`);
-    if (!warm.reached) return;
+    if (!warm.reached) await usableCheckoutAtFullSpeed(page);
 
     await chooseMethod(page, 'GoPay');
     const payment = await measureStep(
