@@ -3,9 +3,9 @@
  * screen and to the largest paint, cold (empty cache) and warm (the same browser again), each the
  * median of five runs, beside what the bytes and round trips of the run alone cost.
  *
- * Chromium is driven through Playwright with the DevTools protocol's own throttling: the network
- * emulation of Lighthouse's "Slow 4G" preset as DevTools applies it (562.5 ms per request, 1.44
- * Mbit/s down, 675 kbit/s up) and a 4× slower CPU. Playwright and Debian's Chromium are already
+ * Chromium is driven through Playwright with the DevTools protocol's own throttling, the slow
+ * phone of bench/slowPhone.ts: the network emulation of Lighthouse's "Slow 4G" preset as DevTools
+ * applies it (562.5 ms per request, 1.44 Mbit/s down, 675 kbit/s up) and a 4× slower CPU. Playwright and Debian's Chromium are already
  * the project's; Lighthouse 12 would bring its own Chrome launcher and report format for the same
  * emulation, and its simulated throttling would estimate the times rather than measure them.
  *
@@ -14,34 +14,16 @@
  * bench/report.json. Run through `npm run bench`.
  */
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type CDPSession } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { startDevServer } from '../devserver/createDevServer';
 import { chromiumLaunchOptions } from '../e2e/support/chromiumLaunch';
+import { PROFILE, floorMs, median, throttle, watchRequests } from './slowPhone';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APP_DIR = 'dist-e2e';
 const REPORT = 'bench/report.json';
 /** The splash's own pause before it routes the customer (the app's design, not a cost). */
 const SPLASH_WAIT_MS = 3000;
-
-const PROFILE = {
-  name: 'Slow 4G, 4x CPU (DevTools throttling)',
-  requestLatencyMs: 150 * 3.75,
-  downloadBitsPerSecond: 1.6 * 1024 * 1024 * 0.9,
-  uploadBitsPerSecond: 750 * 1024 * 0.9,
-  cpuSlowdown: 4,
-};
-
-interface RequestSeen {
-  url: string;
-  initiatorUrl?: string;
-  bytes: number;
-  /** Served from the browser's cache: it cost neither a round trip nor bytes. */
-  fromCache: boolean;
-  /** Seconds, the protocol's monotonic clock. */
-  startedAt: number;
-  finishedAt?: number;
-}
 
 interface RunResult {
   splashMs: number;
@@ -84,79 +66,6 @@ const PAGE_MARKS = `
     history[name] = (...args) => { const result = original(...args); seeRoute(); return result; };
   }
 `;
-
-async function throttle(cdp: CDPSession): Promise<void> {
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: PROFILE.requestLatencyMs,
-    downloadThroughput: PROFILE.downloadBitsPerSecond / 8,
-    uploadThroughput: PROFILE.uploadBitsPerSecond / 8,
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
-}
-
-function watchRequests(cdp: CDPSession): Map<string, RequestSeen> {
-  const seen = new Map<string, RequestSeen>();
-  cdp.on('Network.requestWillBeSent', (event) => {
-    if (event.request.url.startsWith('data:')) return;
-    const initiator = event.initiator as {
-      url?: string;
-      stack?: { callFrames: { url: string }[]; parent?: { callFrames: { url: string }[] } };
-    };
-    const initiatorUrl =
-      initiator.url ??
-      initiator.stack?.callFrames[0]?.url ??
-      initiator.stack?.parent?.callFrames[0]?.url;
-    seen.set(event.requestId, {
-      url: event.request.url,
-      initiatorUrl: initiatorUrl || undefined,
-      bytes: 0,
-      fromCache: false,
-      startedAt: event.timestamp,
-    });
-  });
-  const markCached = (requestId: string) => {
-    const request = seen.get(requestId);
-    if (request) request.fromCache = true;
-  };
-  cdp.on('Network.requestServedFromCache', (event) => markCached(event.requestId));
-  cdp.on('Network.responseReceived', (event) => {
-    if (event.response.fromDiskCache || event.response.fromPrefetchCache)
-      markCached(event.requestId);
-  });
-  cdp.on('Network.loadingFinished', (event) => {
-    const request = seen.get(event.requestId);
-    if (!request) return;
-    request.bytes = event.encodedDataLength;
-    request.finishedAt = event.timestamp;
-  });
-  return seen;
-}
-
-/**
- * The cost of the requests finished by a moment, from nothing but the network: one latency per
- * link of the longest chain of requests that started one another, plus every byte at the
- * profile's speed.
- */
-function floorMs(
-  requests: RequestSeen[],
-  byTimestamp: number,
-): { ms: number; bytes: number; trips: number } {
-  const done = requests.filter(
-    (r) => !r.fromCache && r.finishedAt !== undefined && r.finishedAt <= byTimestamp,
-  );
-  const byUrl = new Map(requests.map((r) => [r.url, r]));
-  const depth = (request: RequestSeen, guard = 0): number => {
-    const parent = request.initiatorUrl ? byUrl.get(request.initiatorUrl) : undefined;
-    if (!parent || parent === request || guard > 20) return 1;
-    return depth(parent, guard + 1) + 1;
-  };
-  const trips = done.reduce((most, r) => Math.max(most, depth(r)), 0);
-  const bytes = done.reduce((sum, r) => sum + r.bytes, 0);
-  const ms = trips * PROFILE.requestLatencyMs + (bytes * 8 * 1000) / PROFILE.downloadBitsPerSecond;
-  return { ms, bytes, trips };
-}
 
 async function measure(context: BrowserContext, origin: string): Promise<RunResult> {
   const page = await context.newPage();
@@ -204,11 +113,6 @@ async function measure(context: BrowserContext, origin: string): Promise<RunResu
     roundTripsToFirstRoute: route.trips,
   };
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-};
 
 function summary(runs: RunResult[]) {
   const pick = (key: keyof RunResult) => Math.round(median(runs.map((r) => r[key] as number)));
