@@ -12,6 +12,27 @@ const coachMark = (page: Page) =>
 const section = (page: Page, name: string) => checkout(page).getByRole('region', { name });
 
 test.describe('the checkout', () => {
+  test('opening the checkout from the cart bar begins one checkout, whose code arrives while the cart still answers', async ({
+    page,
+    signedInCustomer,
+  }) => {
+    await reopenSignedIn(page, signedInCustomer);
+    await fillCartFromMenu(page);
+    const methodReads: string[] = [];
+    const begun: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/order/payment/method')) methodReads.push(request.url());
+      const body = request.url().endsWith('/collect/analytics') ? request.postData() : null;
+      if (body?.includes('"begin_checkout"')) begun.push(body);
+    });
+    await openCheckoutFromBar(page);
+    await expect(page.getByTestId('checkout-payment-row')).not.toHaveText('-', { timeout: 15_000 });
+    await expect.poll(() => begun.length).toBeGreaterThan(0);
+    // Every try at building the screen used to make a holder of its own, each loading it all.
+    expect(begun).toHaveLength(1);
+    expect(methodReads).toHaveLength(1);
+  });
+
   test('a delivery order: the courier, the notes and the address are changed on the page', async ({
     page,
     baseURL,

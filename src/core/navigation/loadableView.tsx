@@ -1,6 +1,6 @@
-import { Component, Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { Component, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
 
-/** A promise React's `use` reads at once when it has already settled, as React marks its own. */
+/** A promise whose outcome can be read at once once it has settled. */
 type TrackedPromise<T> = Promise<T> & {
   status?: 'pending' | 'fulfilled' | 'rejected';
   value?: T;
@@ -69,9 +69,12 @@ export interface LoadableView<P> {
 
 /**
  * A view whose code is fetched the first time it is shown (or preloaded), outside the first
- * screen's script. Once the code is there the view renders in the same frame: React's `use`
- * reads a settled promise without suspending, so there is no blank frame in between. A failed
- * fetch shows the failure view in its place, whose retry fetches the code again.
+ * screen's script. Once the code is there the view renders in the same frame, so there is no
+ * blank frame in between. Until then nothing shows in its place, and the view does not suspend:
+ * React builds a suspended view again on its own schedule, in a render that any update
+ * interrupts and starts over, and each start would make the screen's holders (and their loads)
+ * anew. The arrival of the code renders it in one go instead. A failed fetch shows the failure
+ * view in its place, whose retry fetches the code again.
  */
 export function loadableView<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -84,7 +87,22 @@ export function loadableView<P extends object>(
       }),
     ));
   function LoadedView({ viewProps }: { viewProps: P }) {
-    const View = use(fetchCode() as PromiseLike<ComponentType<P>>);
+    const fetched = fetchCode();
+    const [, codeArrived] = useReducer((count: number) => count + 1, 0);
+    useEffect(() => {
+      if (fetched.status !== 'pending') return;
+      let shown = true;
+      const arrived = () => {
+        if (shown) codeArrived();
+      };
+      fetched.then(arrived, arrived);
+      return () => {
+        shown = false;
+      };
+    }, [fetched]);
+    if (fetched.status === 'rejected') throw fetched.reason;
+    if (fetched.status !== 'fulfilled') return null;
+    const View = fetched.value!;
     return <View {...viewProps} />;
   }
   const view = (props: P) => (
@@ -93,9 +111,7 @@ export function loadableView<P extends object>(
         code = undefined;
       }}
     >
-      <Suspense fallback={null}>
-        <LoadedView viewProps={props} />
-      </Suspense>
+      <LoadedView viewProps={props} />
     </LoadFailureBoundary>
   );
   view.preload = () => fetchCode().then(() => undefined);

@@ -15,7 +15,10 @@ export class KeyedResource<V> {
   private readonly writeTails = new Map<string, Promise<unknown>>();
   private readonly pendingWrites = new Map<string, number>();
   private readonly writesEnded = new Map<string, number>();
-  private readonly readBackWaiters = new Map<string, ((readBack: Promise<V | undefined>) => void)[]>();
+  private readonly readBackWaiters = new Map<
+    string,
+    ((readBack: Promise<V | undefined>) => void)[]
+  >();
 
   constructor(
     private readonly read: (key: string) => Promise<V>,

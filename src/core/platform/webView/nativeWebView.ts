@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { loadableView } from '../../navigation/loadableView';
 import type { WebViewFacility } from './WebViewTypes';
 
 /**
@@ -8,5 +8,5 @@ import type { WebViewFacility } from './WebViewTypes';
  * page that shows one.
  */
 export const nativeWebView: WebViewFacility = {
-  WebView: lazy(() => import('./OverlaidWebView').then((m) => ({ default: m.OverlaidWebView }))),
+  WebView: loadableView(() => import('./OverlaidWebView').then((m) => m.OverlaidWebView)),
 };

@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { loadableView } from '../../navigation/loadableView';
 import type { WebViewFacility } from './WebViewTypes';
 
 /** In a browser the page opens in a sandboxed frame, whose code loads with the first page shown. */
 export const webWebView: WebViewFacility = {
-  WebView: lazy(() => import('./FramedWebView').then((m) => ({ default: m.FramedWebView }))),
+  WebView: loadableView(() => import('./FramedWebView').then((m) => m.FramedWebView)),
 };

@@ -1,10 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { loadableView } from '../../../core/navigation/loadableView';
 import { showAppBottomSheet } from '../../../ui_kit/overlays/showAppBottomSheet';
 import type { AccountSheetOpeners } from './AccountSheetOpeners';
 
-const LoginSheet = lazy(() => import('./LoginSheet').then((m) => ({ default: m.LoginSheet })));
-const RegistrationSheet = lazy(() =>
-  import('./RegistrationSheet').then((m) => ({ default: m.RegistrationSheet })),
+// Fetched with the first sheet shown, which renders once its code is in (see loadableView).
+const LoginSheet = loadableView(() => import('./LoginSheet').then((m) => m.LoginSheet));
+const RegistrationSheet = loadableView(() =>
+  import('./RegistrationSheet').then((m) => m.RegistrationSheet),
 );
 
 const openers: AccountSheetOpeners = {
@@ -18,11 +19,7 @@ const openers: AccountSheetOpeners = {
  */
 export function openLoginSheet(loginChannel = 'phone'): Promise<unknown> {
   return showAppBottomSheet(
-    () => (
-      <Suspense fallback={null}>
-        <LoginSheet loginChannel={loginChannel} openers={openers} />
-      </Suspense>
-    ),
+    () => <LoginSheet loginChannel={loginChannel} openers={openers} />,
     { topRadius: 12 },
     { tall: true },
   );
@@ -31,11 +28,7 @@ export function openLoginSheet(loginChannel = 'phone'): Promise<unknown> {
 /** Opens the registration as a tall sheet with a registration holder of its own. */
 export function openRegistrationSheet(loginChannel: string): Promise<unknown> {
   return showAppBottomSheet(
-    () => (
-      <Suspense fallback={null}>
-        <RegistrationSheet loginChannel={loginChannel} openers={openers} />
-      </Suspense>
-    ),
+    () => <RegistrationSheet loginChannel={loginChannel} openers={openers} />,
     { topRadius: 12 },
     { tall: true },
   );
