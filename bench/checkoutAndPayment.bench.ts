@@ -23,6 +23,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import type { CDPSession, Page } from '@playwright/test';
 import { animationsSettled, browserBack, expectRoute } from '../e2e/support/appRoutes';
 import { fillCartFromMenu, openCheckoutFromBar } from '../e2e/support/cartRoads';
+import { chooseMethodAtCheckout } from '../e2e/support/checkoutRoads';
 import { reopenSignedIn } from '../e2e/support/phoneStorage';
 import { expect, test } from '../e2e/support/test';
 import {
@@ -259,13 +260,7 @@ async function usableCheckoutAtFullSpeed(page: Page): Promise<void> {
 
 /** On the checkout: the method named chosen on the method page, back on a settled checkout. */
 async function chooseMethod(page: Page, methodName: string): Promise<void> {
-  await page.getByRole('button', { name: 'Ubah cara bayar' }).click();
-  await expectRoute(page, '/payment-method-screen');
-  const methods = page.getByTestId('payment-method-screen');
-  await methods.locator('label', { hasText: methodName }).getByRole('radio').check();
-  await methods.getByRole('button', { name: 'Konfirmasi' }).click();
-  await expectRoute(page, '/checkout-screen');
-  await expect(page.getByTestId('checkout-payment-row')).toHaveText(methodName);
+  await chooseMethodAtCheckout(page, methodName);
   await expect(page.getByRole('button', { name: 'Bayar', exact: true })).toBeEnabled();
   await animationsSettled(page);
 }

@@ -1,4 +1,5 @@
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import type { SignedInCustomer } from '../devserver/DevControl';
 import { startDevServer, type RunningDevServer } from '../devserver/createDevServer';
 import type { PaymentMethod } from '../devserver/stores/paymentMethods';
 import { animationsSettled, expectRoute } from './support/appRoutes';
@@ -7,6 +8,20 @@ import { payAtCheckoutWith, watchAppLaunches } from './support/checkoutRoads';
 import { reopenSignedIn } from './support/phoneStorage';
 import { screenSettled } from './support/screenSettled';
 import { expect, test } from './support/test';
+
+/**
+ * On a clock the test moves: a filled cart paid with OVO, the number confirmed, and the waiting
+ * page counting down.
+ */
+async function waitForOvoOnFixedClock(page: Page, customer: SignedInCustomer) {
+  await page.clock.install();
+  await reopenSignedIn(page, customer);
+  await fillCartFromMenu(page);
+  await payAtCheckoutWith(page, 'OVO');
+  await page.getByRole('button', { name: 'Bayar Sekarang' }).click();
+  await expectRoute(page, '/waiting-payment-screen', 15_000);
+  return page.getByTestId('waiting-payment-screen');
+}
 
 test.describe('paying a placed order', () => {
   test('GoPay opens the payment page over the waiting page, and paying there ends on the success page', async ({
@@ -27,13 +42,7 @@ test.describe('paying a placed order', () => {
     page,
     signedInCustomer,
   }) => {
-    await page.clock.install();
-    await reopenSignedIn(page, signedInCustomer);
-    await fillCartFromMenu(page);
-    await payAtCheckoutWith(page, 'OVO');
-    await page.getByRole('button', { name: 'Bayar Sekarang' }).click();
-    await expectRoute(page, '/waiting-payment-screen', 15_000);
-    const waiting = page.getByTestId('waiting-payment-screen');
+    const waiting = await waitForOvoOnFixedClock(page, signedInCustomer);
     await expect(waiting.getByRole('timer')).toHaveText(/^00 : 1[45] : \d\d$/);
     await expect(waiting).toContainText('Silahkan cek aplikasi OVO kamu');
     await screenSettled(page);
@@ -94,13 +103,7 @@ test.describe('paying a placed order', () => {
     browser,
     signedInCustomer,
   }) => {
-    await page.clock.install();
-    await reopenSignedIn(page, signedInCustomer);
-    await fillCartFromMenu(page);
-    await payAtCheckoutWith(page, 'OVO');
-    await page.getByRole('button', { name: 'Bayar Sekarang' }).click();
-    await expectRoute(page, '/waiting-payment-screen', 15_000);
-    const waiting = page.getByTestId('waiting-payment-screen');
+    const waiting = await waitForOvoOnFixedClock(page, signedInCustomer);
     await expect(waiting).toContainText(/ZM-\d+-\d+/);
     const orderId = /ZM-\d+-\d+/.exec((await waiting.textContent())!)![0];
 

@@ -57,6 +57,14 @@ async function customiseDrink(page: Page) {
   return add;
 }
 
+/** The cart's count on the Americano's card of the menu. */
+const americanoBadge = (page: Page) =>
+  page
+    .getByTestId('menu-product-list')
+    .getByTestId('product-card-1002')
+    .first()
+    .getByTestId('cart-quantity-badge');
+
 /** The customised Americano added from the menu tab, as one item in the cart. */
 async function customiseDrinkIntoCart(page: Page) {
   await dashboardTab(page, 'Menu').click();
@@ -64,13 +72,7 @@ async function customiseDrinkIntoCart(page: Page) {
   const add = await customiseDrink(page);
   await add.click();
   await expectRoute(page, '/dashboard-screen');
-  await expect(
-    page
-      .getByTestId('menu-product-list')
-      .getByTestId('product-card-1002')
-      .first()
-      .getByTestId('cart-quantity-badge'),
-  ).toContainText('1');
+  await expect(americanoBadge(page)).toContainText('1');
 }
 
 test.describe('the whole road', () => {
@@ -246,12 +248,6 @@ test.describe('the whole road', () => {
     await browserBack(page);
     await expectRoute(page, '/dashboard-screen');
     await expect(page.getByTestId('cart-summary-bar')).toBeHidden();
-    await expect(
-      page
-        .getByTestId('menu-product-list')
-        .getByTestId('product-card-1002')
-        .first()
-        .getByTestId('cart-quantity-badge'),
-    ).toHaveCount(0);
+    await expect(americanoBadge(page)).toHaveCount(0);
   });
 });

@@ -28,6 +28,15 @@ export async function typeCode(page: Page, code: string): Promise<void> {
 export async function signInByCode(page: Page, backEnd: DevControl, phone: string): Promise<void> {
   await openIntro(page);
   await page.getByRole('button', { name: 'Masuk atau Daftar' }).click();
+  await enterPhoneAndCode(page, backEnd, phone);
+}
+
+/** On the login page: the phone, the SMS channel and the code the back end sent, sent on. */
+export async function enterPhoneAndCode(
+  page: Page,
+  backEnd: DevControl,
+  phone: string,
+): Promise<void> {
   await page.getByLabel('Nomor telepon').fill(digitsAfterPrefix(phone));
   await page.getByRole('button', { name: 'Selanjutnya' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'SMS' }).click();

@@ -10,16 +10,20 @@ export async function payAtCheckoutWith(page: Page, methodName: string) {
   await animationsSettled(page);
   await bar.click();
   await expectRoute(page, '/checkout-screen');
-  const row = page.getByTestId('checkout-payment-row');
-  await expect(row).not.toHaveText('-', { timeout: 15_000 });
+  await expect(page.getByTestId('checkout-payment-row')).not.toHaveText('-', { timeout: 15_000 });
+  await chooseMethodAtCheckout(page, methodName);
+  await page.getByRole('button', { name: 'Bayar', exact: true }).click();
+}
+
+/** On the checkout: the method named chosen on the method page, and back on the checkout. */
+export async function chooseMethodAtCheckout(page: Page, methodName: string): Promise<void> {
   await page.getByRole('button', { name: 'Ubah cara bayar' }).click();
   await expectRoute(page, '/payment-method-screen');
   const methods = page.getByTestId('payment-method-screen');
   await methods.locator('label', { hasText: methodName }).getByRole('radio').check();
   await methods.getByRole('button', { name: 'Konfirmasi' }).click();
   await expectRoute(page, '/checkout-screen');
-  await expect(row).toHaveText(methodName);
-  await page.getByRole('button', { name: 'Bayar', exact: true }).click();
+  await expect(page.getByTestId('checkout-payment-row')).toHaveText(methodName);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { DevControl } from '../../devserver/DevControl';
-import { digitsAfterPrefix, typeCode } from './accountRoads';
+import { enterPhoneAndCode } from './accountRoads';
 import { closeFirstVisitHint, expectRoute } from './appRoutes';
 
 /** A first start after installing: nothing is stored, and the onboarding slides come first. */
@@ -27,12 +27,7 @@ export async function signInOnLoginPage(
   backEnd: DevControl,
   phone: string,
 ): Promise<void> {
-  await page.getByLabel('Nomor telepon').fill(digitsAfterPrefix(phone));
-  await page.getByRole('button', { name: 'Selanjutnya' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'SMS' }).click();
-  await expectRoute(page, '/otp-screen');
-  await typeCode(page, (await backEnd.latestOtp(phone)).code);
-  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  await enterPhoneAndCode(page, backEnd, phone);
   await expectRoute(page, '/login-success-screen');
 }
 
