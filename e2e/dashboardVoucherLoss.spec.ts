@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 import { dashboardTab, expectRoute } from './support/appRoutes';
 import { reopenSignedIn } from './support/phoneStorage';
+import { appliedVoucherStrip, campaignTab, closePopup, voucherCard } from './support/promoSteps';
 import { screenSettled } from './support/screenSettled';
 import { expect, test } from './support/test';
 
-const strip = (page: Page) => page.getByTestId('promo-applied-banner');
+const strip = appliedVoucherStrip;
 const orderTypeTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 test('a picked product discount stays for the order types it names and goes once the customer agrees to another', async ({
@@ -16,13 +17,11 @@ test('a picked product discount stays for the order types it names and goes once
   await reopenSignedIn(page, signedInCustomer);
   await expectRoute(page, '/dashboard-screen', 15_000);
   // A customer holding vouchers is first shown the discount pop-up; the customer closes it.
-  const popup = page.getByRole('dialog', { name: 'Pop-up' });
-  await popup.getByRole('button', { name: 'Tutup' }).click();
-  await expect(popup).toHaveCount(0);
+  await closePopup(page);
 
   await dashboardTab(page, 'Promo').click();
-  await page.getByRole('tab').filter({ hasText: 'Diskon Minuman' }).click();
-  const card = page.getByRole('article', { name: 'Diskon 15% Pickup dan Delivery', exact: true });
+  await campaignTab(page, 'Diskon Minuman').click();
+  const card = voucherCard(page, 'Diskon 15% Pickup dan Delivery');
   await card.getByRole('button', { name: 'Pilih' }).click();
   await expect(card.getByRole('button', { name: 'Batalkan' })).toBeVisible();
   await dashboardTab(page, 'Beranda').click();

@@ -1,19 +1,17 @@
-import type { Page } from '@playwright/test';
 import { callBackEnd } from '../devserver/testControl/callBackEnd';
 import { animationsSettled, dashboardTab, expectRoute } from './support/appRoutes';
 import { readBox, reopenAppWith, reopenSignedIn, storedCustomer } from './support/phoneStorage';
+import {
+  appliedVoucherStrip,
+  campaignTab,
+  closePopup,
+  discountPopup,
+  voucherCard,
+} from './support/promoSteps';
 import { screenSettled } from './support/screenSettled';
 import { expect, test } from './support/test';
 
-const strip = (page: Page) => page.getByTestId('promo-applied-banner');
-const campaignTab = (page: Page, name: string) => page.getByRole('tab').filter({ hasText: name });
-const voucherCard = (page: Page, name: string) => page.getByRole('article', { name, exact: true });
-
-const popup = (page: Page) => page.getByRole('dialog', { name: 'Pop-up' });
-async function closePopup(page: Page) {
-  await popup(page).getByRole('button', { name: 'Tutup' }).click();
-  await expect(popup(page)).toHaveCount(0);
-}
+const strip = appliedVoucherStrip;
 
 test.describe('promo roads from the dashboard', () => {
   test('a voucher picked on the promo tab shows on the home tab until it is cancelled', async ({
@@ -144,15 +142,15 @@ test.describe('the new-customer pop-up', () => {
       newUser: true,
     });
     await expectRoute(page, '/dashboard-screen', 15_000);
-    await expect(popup(page)).toBeVisible({ timeout: 15_000 });
+    await expect(discountPopup(page)).toBeVisible({ timeout: 15_000 });
     await expect.poll(() => banners).toEqual(['/banner/bogof-kopi-susu.png']);
     await animationsSettled(page);
     await screenSettled(page);
     await page.screenshot({ path: 'e2e/screenshots/home-new-customer-popup.png' });
 
     // Its banner leads to the promo tab on the buy-one-get-one campaign, which clears the flag.
-    await popup(page).getByRole('button', { name: 'Buka promo' }).click();
-    await expect(popup(page)).toHaveCount(0);
+    await discountPopup(page).getByRole('button', { name: 'Buka promo' }).click();
+    await expect(discountPopup(page)).toHaveCount(0);
     await expect(dashboardTab(page, 'Promo')).toHaveAttribute('aria-selected', 'true');
     await expect(campaignTab(page, 'Beli 1 Gratis 1')).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => readBox(page, flag, flag)).toBe(false);
@@ -161,7 +159,7 @@ test.describe('the new-customer pop-up', () => {
     banners.length = 0;
     await reopenSignedIn(page, signedInCustomer);
     await expectRoute(page, '/dashboard-screen', 15_000);
-    await expect(popup(page)).toBeVisible({ timeout: 15_000 });
+    await expect(discountPopup(page)).toBeVisible({ timeout: 15_000 });
     await expect.poll(() => banners).toEqual(['/banner/diskon-15.png']);
   });
 });
