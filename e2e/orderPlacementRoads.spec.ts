@@ -80,8 +80,9 @@ test.describe('the placement roads', () => {
     await expectRoute(page, '/payment-method-screen');
     const methods = page.getByTestId('payment-method-screen');
     await expect(methods.getByRole('radio')).toHaveCount(5);
-    await methods.getByRole('radio').nth(2).check();
-    const chosen = await methods.locator('label').nth(2).locator('span span').first().innerText();
+    // ShopeePay's page opens over the waiting page, which stays below it.
+    const chosen = 'ShopeePay';
+    await methods.locator('label', { hasText: chosen }).getByRole('radio').check();
     await methods.getByRole('button', { name: 'Konfirmasi' }).click();
     await expectRoute(page, '/checkout-screen');
     await expect(row).toHaveText(chosen);
@@ -89,7 +90,10 @@ test.describe('the placement roads', () => {
     await page.screenshot({ path: 'e2e/screenshots/checkout-delivery-before-pay.png' });
 
     await page.getByRole('button', { name: 'Bayar', exact: true }).dblclick();
-    await expectRoute(page, '/waiting-payment-screen', 15_000);
+    // The chosen wallet's page opens over the waiting page at once: the waiting page may be in
+    // front for less than a look, so the road checks for both where they end up.
+    await expectRoute(page, '/payment-screen', 15_000);
+    await expect(page.locator('.route-page[data-route="/waiting-payment-screen"]')).toHaveCount(1);
 
     const orders = await ordersOf(baseURL!, signedInCustomer);
     expect(orders).toHaveLength(1);
