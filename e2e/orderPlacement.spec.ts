@@ -31,7 +31,10 @@ test.describe('placing an order from the checkout', () => {
     await methods.getByRole('button', { name: 'Konfirmasi' }).click();
     await expectRoute(page, '/checkout-screen');
     await expect(row).toHaveText(chosen);
+    // The third method, ShopeePay, opens its page over the waiting page at once.
+    expect(chosen).toBe('ShopeePay');
     await page.getByRole('button', { name: 'Bayar', exact: true }).dblclick();
-    await expectRoute(page, '/waiting-payment-screen', 15_000);
+    await expectRoute(page, '/payment-screen', 15_000);
+    await expect(page.locator('.route-page[data-route="/waiting-payment-screen"]')).toHaveCount(1);
   });
 });
