@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpTestApp } from '../../testSupport/testApp';
 import { openBox } from '../../core/storage/boxStore';
 import { storeSession } from '../../core/storage/cachedUserStore';
@@ -31,7 +31,24 @@ async function signIn(user: CachedUser) {
   await storeSession(await app.control.session(user.customer_id), user);
 }
 
-/** Runs the splash flow to its end and answers where it sent the customer. */
+const day = 24 * 3600 * 1000;
+
+/**
+ * A customer sent to the dashboard has their push registration checked alongside the routing.
+ * The check is over once the stored date is still fresh and no registration has begun, or once
+ * a registration that has begun has stored its new date.
+ */
+async function pushRegistrationChecked(registrationBegun: () => boolean) {
+  const today = formatIsoDate(new Date());
+  const inThirtyDays = formatIsoDate(new Date(Date.now() + 30 * day));
+  await vi.waitFor(async () => {
+    const stored = (await openBox('FCM_TOKEN_EXP_BOX')).get('FCM_TOKEN_EXP_KEY');
+    if (registrationBegun()) expect(stored).toBe(inThirtyDays);
+    else expect(typeof stored === 'string' && stored > today).toBe(true);
+  });
+}
+
+/** Runs the splash flow, and what it set going, to its end and answers where it sent the customer. */
 async function routeOfSplash() {
   void app.stack.push({
     name: '/splash-screen',
@@ -39,9 +56,15 @@ async function routeOfSplash() {
     args: undefined,
     build: () => null,
   });
+  const tokenReads = vi.spyOn(app.fake.push, 'getToken');
   const splash = new SplashNotifier();
   await splash.flow;
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  const status = splash.customerProfile?.status;
+  const onDashboard = app.stack.top?.displayName === '/dashboard-screen';
+  if (onDashboard && !splash.linkTookOver && (status === 1 || status === 3)) {
+    await pushRegistrationChecked(() => tokenReads.mock.calls.length > 0);
+  }
+  tokenReads.mockRestore();
   return {
     name: app.stack.top?.displayName,
     args: app.stack.top?.args,
@@ -137,7 +160,6 @@ describe('start-up routing', () => {
     const tomorrow = formatIsoDate(new Date(Date.now() + 24 * 3600 * 1000));
     await (await openBox('FCM_TOKEN_EXP_BOX')).put('FCM_TOKEN_EXP_KEY', tomorrow);
     await routeOfSplash();
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await app.control.requests('/customer/device/create')).toEqual([]);
   });
 

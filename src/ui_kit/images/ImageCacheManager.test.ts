@@ -168,9 +168,15 @@ describe('full-size files', () => {
   it('stop reporting once the view has let go', async () => {
     const { manager } = setUp();
     const events: ImageFileEvent[] = [];
-    const release = manager.getImageFile(`${origin}/released.png`, (event) => events.push(event));
+    const url = `${origin}/released.png`;
+    const release = manager.getImageFile(url, (event) => events.push(event));
+    // A second view joins the same download and hears of its file after the first would have.
+    const stillShown = new Promise<ImageFileEvent>((resolve) =>
+      manager.getImageFile(url, (event) => event.kind === 'file' && resolve(event)),
+    );
     release();
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(await stillShown).toMatchObject({ kind: 'file', file: { source: 'online' } });
+    expect(hits.get('/released.png')).toBe(1);
     expect(events).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { signedInOnPhone } from '../../../testSupport/signedInOnPhone';
 import { createAppHolderTree } from '../../../app/appHolders';
@@ -9,6 +9,7 @@ import { ScreenSizeProvider } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { OverlayHost } from '../../../ui_kit/overlays/OverlayHost';
 import { overlayStack } from '../../../ui_kit/overlays/overlayStack';
 import type { ProfileArgs } from '../state/ProfileArgs';
+import { ProfileNotifier } from '../state/ProfileNotifier';
 import { ProfileScreen } from './ProfileScreen';
 
 const app = setUpTestApp();
@@ -64,8 +65,11 @@ describe('the profile form', () => {
     showProfile({ mode: 'UPDATE-PROFILE', phone: '-', email: '-', emailVerified: false });
     await screen.findByRole('heading', { name: 'Ubah Profil' });
     await screen.findByDisplayValue(/^Pelanggan /);
+    const submits = vi.spyOn(ProfileNotifier.prototype, 'submitProfile');
+    onTestFinished(() => submits.mockRestore());
     fireEvent.click(screen.getByRole('button', { name: 'Simpan' }));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Any save the tap started has been answered.
+    await Promise.allSettled(submits.mock.results.map((result) => result.value));
     expect(await app.control.requests('/customer/update-profile')).toEqual([]);
   });
 });

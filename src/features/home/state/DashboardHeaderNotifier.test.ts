@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { openBox } from '../../../core/storage/boxStore';
 import { storeSession } from '../../../core/storage/cachedUserStore';
 import { setUpTestApp } from '../../../testSupport/testApp';
@@ -8,27 +8,38 @@ import { hintShowcaseSteps } from './hintShowcaseSteps';
 
 setUpTestApp();
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
 describe('the header holder', () => {
+  let greetingLoad: MockInstance<DashboardHeaderNotifier['loadGreetingName']>;
+  beforeEach(() => {
+    greetingLoad = vi.spyOn(DashboardHeaderNotifier.prototype, 'loadGreetingName');
+  });
+  afterEach(() => greetingLoad.mockRestore());
+
+  /** Waits until the header's start-up reads are over: the hint flag, then the greeting name. */
+  async function startUpRead(header: DashboardHeaderNotifier): Promise<void> {
+    await vi.waitFor(() => expect(greetingLoad.mock.contexts).toContain(header));
+    await greetingLoad.mock.results[greetingLoad.mock.contexts.indexOf(header)]!.value;
+  }
+
   it('on a first start shows the hint once: false after the read, true for good after it is seen', async () => {
     const header = new DashboardHeaderNotifier();
     let notified = 0;
     header.addListener(() => notified++);
     expect(header.hintShown).toBe(true);
-    await settle();
+    await startUpRead(header);
     expect(header.hintShown).toBe(false);
     expect(notified).toBe(1);
     header.markHintShown();
     expect(header.hintShown).toBe(true);
     expect(notified).toBe(1);
-    await settle();
-    expect((await openBox('HINTS')).get('IS_HINT_APPEARED')).toBe(true);
+    await vi.waitFor(async () =>
+      expect((await openBox('HINTS')).get('IS_HINT_APPEARED')).toBe(true),
+    );
 
     const next = new DashboardHeaderNotifier();
     let nextNotified = 0;
     next.addListener(() => nextNotified++);
-    await settle();
+    await startUpRead(next);
     expect(next.hintShown).toBe(true);
     expect(nextNotified).toBe(0);
   });
@@ -43,13 +54,13 @@ describe('the header holder', () => {
       isGuest: false,
     });
     const header = new DashboardHeaderNotifier();
-    await settle();
+    await startUpRead(header);
     expect(header.greetingName).toBe('Rahman');
   });
 
   it('keeps "Warga Zumi!" without a stored customer', async () => {
     const header = new DashboardHeaderNotifier();
-    await settle();
+    await startUpRead(header);
     expect(header.greetingName).toBe('Warga Zumi!');
   });
 });

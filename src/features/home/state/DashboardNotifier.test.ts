@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { readTokenRecord } from '../../../core/storage/tokenStore';
@@ -9,6 +9,7 @@ import { setUpTestApp } from '../../../testSupport/testApp';
 import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
 import { CurrentLocation } from '../../outlet/data/CurrentLocation';
 import { JAKARTA } from '../../outlet/state/outletTestSupport';
+import { dashboardPushHooks } from './dashboardPushHooks';
 import {
   mountedDashboard,
   signIn,
@@ -186,9 +187,13 @@ describe('the dashboard and the app coming back in front', () => {
     await signIn(app);
     const { dashboard } = mountedDashboard();
     await startAndSettle(dashboard);
+    const resumes = vi.spyOn(dashboardPushHooks, 'onResumed');
+    onTestFinished(() => resumes.mockRestore());
     dashboard.dispose();
     app.fake.lifecycle.move('resumed');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Whatever the resume set going has run to its end: its hand-over, then any start-up.
+    await Promise.all(resumes.mock.results.map((result) => result.value));
+    await dashboard.runningStartup;
     expect(await requested(FEATURES)).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { CartNotifier } from '../../cart/state/CartNotifier';
 import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
@@ -157,13 +157,17 @@ describe('the address book holder', () => {
 
   it('asks nothing for a guest, but still fixes the own location', async () => {
     await signInNewCustomer(app, { isGuest: true });
+    const start = vi.spyOn(AddressBookNotifier.prototype, 'startAddressBook');
+    onTestFinished(() => start.mockRestore());
     const book = openAddressBook();
     await until(() => book.ownLocation.addressDetail !== undefined);
     expect(book.ownLocation.addressDetail).toBe(
       'Jalan Merdeka 10, Gambir, Jakarta Pusat, Kota Jakarta Pusat',
     );
     expect(book.ownLocation.receiverName).toBe('Ani Wijaya');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The page's start has run to its end: any list it were to ask for has been answered.
+    await until(() => start.mock.results.length === 1);
+    await start.mock.results[0]!.value;
     expect(await app.control.requests(LIST)).toEqual([]);
   });
 

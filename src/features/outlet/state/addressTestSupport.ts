@@ -1,4 +1,4 @@
-import { expect } from 'vitest';
+import { expect, vi } from 'vitest';
 import { storeSession } from '../../../core/storage/cachedUserStore';
 import type { SignedInCustomer } from '../../../../devserver/DevControl';
 import type { TestApp } from '../../../testSupport/testApp';
@@ -49,11 +49,12 @@ export async function seedAddresses(app: TestApp, who: SignedInCustomer, count: 
   return ids;
 }
 
-/** Waits, a few milliseconds at a time, until the condition holds. */
-export async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error('The condition never held');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+/** Waits until the condition holds, failing the test when it never does. */
+export async function until(condition: () => boolean, timeout = 5000): Promise<void> {
+  await vi.waitFor(
+    () => {
+      if (!condition()) throw new Error('The condition never held');
+    },
+    { timeout },
+  );
 }
