@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import type { SignedInCustomer } from '../devserver/DevControl';
 import { animationsSettled, browserBack, dashboardTab, expectRoute } from './support/appRoutes';
+import { saveAddress } from './support/cartRoads';
 import { runClockUntilVisible, stopPageClock } from './support/pageClock';
 import { reopenAppWith, reopenSignedIn, storedCustomer } from './support/phoneStorage';
 import { expect, test } from './support/test';
@@ -9,27 +9,6 @@ import { expect, test } from './support/test';
 const MAP_FIRST_MOMENTS_MS = 1500;
 
 const cards = (page: Page) => page.getByTestId('address-card');
-
-/** Saves an address through the customer service, as an earlier visit would have left it. */
-async function saveAddress(baseURL: string, who: SignedInCustomer, name: string, detail: string) {
-  const body = new FormData();
-  const fields = {
-    customer_id: String(who.customer.customer_id),
-    address_name: name,
-    address_detail: detail,
-    latitude: '-6.186500',
-    longitude: '106.822000',
-    receiver_name: 'Rina',
-    receiver_phone: '081355550000',
-  };
-  for (const [key, value] of Object.entries(fields)) body.append(key, value);
-  const response = await fetch(`${baseURL}/customer/address/create`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${who.tokens.token}` },
-    body,
-  });
-  expect(response.status).toBe(200);
-}
 
 async function openBookFromProfile(page: Page) {
   await expectRoute(page, '/dashboard-screen', 15_000);

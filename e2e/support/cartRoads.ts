@@ -41,13 +41,21 @@ export async function openCheckoutFromBar(page: Page): Promise<void> {
   await expectRoute(page, '/checkout-screen');
 }
 
-/** Saves the address "Kost" through the customer service, as an earlier visit would have left it. */
-export async function saveAddress(baseURL: string, who: SignedInCustomer): Promise<void> {
+/**
+ * Saves an address ("Kost" unless named) through the customer service, as an earlier visit would
+ * have left it.
+ */
+export async function saveAddress(
+  baseURL: string,
+  who: SignedInCustomer,
+  name = 'Kost',
+  detail = 'Jl. Sabang No. 12, Menteng',
+): Promise<void> {
   const body = new FormData();
   const fields = {
     customer_id: String(who.customer.customer_id),
-    address_name: 'Kost',
-    address_detail: 'Jl. Sabang No. 12, Menteng',
+    address_name: name,
+    address_detail: detail,
     latitude: '-6.186500',
     longitude: '106.822000',
     receiver_name: 'Rina',
