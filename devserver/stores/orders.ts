@@ -1,4 +1,4 @@
-import { chainDateText } from './chainTime';
+import { chainDateText, chainTimeOf } from './chainTime';
 import { readSeed } from '../seed/readSeed';
 import type { DevClock } from './DevClock';
 import { DeliveryRefusal, type CourierDetails, type Deliveries } from './deliveries';
@@ -162,7 +162,7 @@ export class Orders {
           record,
           movesOnClock: false,
           statusSinceMs: now,
-          createdMs: Date.parse(record.created_date.replace(' ', 'T')),
+          createdMs: chainTimeOf(record.created_date),
         },
       ]),
     );
