@@ -34,7 +34,7 @@ import {
   FULL_COIN_PAYMENT,
   isFullCoinPayment,
 } from './createOrderRequest';
-import { transactionTimeText } from './transactionTimeText';
+import { waitingPaymentArgs } from './waitingPaymentArgs';
 
 const OVO = 'ID_OVO';
 const AWAITING_PAYMENT = 0;
@@ -385,26 +385,32 @@ export class OrderPlacement {
       });
       if (!isSuccessful(answer)) return await this.goToRepayment(navigation, orderId, amount);
       const charge = answer.result?.data;
-      void navigation.replaceWith(WAITING_PAYMENT_ROUTE, {
-        method,
-        amount,
-        ...(charge?.mobile_redirect_url ? { redirectUrl: charge.mobile_redirect_url } : {}),
-        ...(charge ? { orderId: charge.order_id } : {}),
-        transactionTime: transactionTimeText(this.now()),
-      });
+      void navigation.replaceWith(
+        WAITING_PAYMENT_ROUTE,
+        waitingPaymentArgs({
+          method,
+          amount,
+          redirectUrl: charge?.mobile_redirect_url ?? undefined,
+          orderId: charge?.order_id,
+          at: this.now(),
+        }),
+      );
     } catch (error) {
       if (error instanceof SessionExpiredError) throw error;
       if (isOutcomeUnknown(error) && user.customer_id !== undefined) {
         const info = await this.readOrder(user.customer_id, orderId);
         if (info?.payment_status === CHARGE_PENDING) {
           const page = await this.repository.fetchRedirectAttribute(orderId).catch(() => undefined);
-          void navigation.replaceWith(WAITING_PAYMENT_ROUTE, {
-            method,
-            amount,
-            ...(page?.value ? { redirectUrl: page.value } : {}),
-            orderId,
-            transactionTime: transactionTimeText(this.now()),
-          });
+          void navigation.replaceWith(
+            WAITING_PAYMENT_ROUTE,
+            waitingPaymentArgs({
+              method,
+              amount,
+              redirectUrl: page?.value,
+              orderId,
+              at: this.now(),
+            }),
+          );
           return;
         }
       }

@@ -11,9 +11,9 @@ import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import { CheckoutRepository } from '../data/CheckoutRepository';
 import type { PaymentMethod } from '../data/PaymentMethod';
-import { WAITING_PAYMENT_ROUTE, type RepaymentArgs, type WaitingPaymentArgs } from '../routeNames';
+import { WAITING_PAYMENT_ROUTE, type RepaymentArgs } from '../routeNames';
 import type { PaymentMethodNotifier } from './PaymentMethodNotifier';
-import { transactionTimeText } from './transactionTimeText';
+import { waitingPaymentArgs } from './waitingPaymentArgs';
 
 const CHARGE_PENDING = 0;
 const OVO = 'ID_OVO';
@@ -178,13 +178,15 @@ export class RepaymentNotifier extends ChangeNotifier {
     redirectUrl: string | undefined,
     orderId: string,
   ): void {
-    const args: WaitingPaymentArgs = {
-      method,
-      amount: this.args.amount,
-      ...(redirectUrl ? { redirectUrl } : {}),
-      orderId,
-      transactionTime: transactionTimeText(this.now()),
-    };
-    void navigation.replaceWith(WAITING_PAYMENT_ROUTE, args);
+    void navigation.replaceWith(
+      WAITING_PAYMENT_ROUTE,
+      waitingPaymentArgs({
+        method,
+        amount: this.args.amount,
+        redirectUrl,
+        orderId,
+        at: this.now(),
+      }),
+    );
   }
 }
