@@ -2,7 +2,12 @@ import type { Page } from '@playwright/test';
 import { animationsSettled, browserBack, expectRoute } from './support/appRoutes';
 import { reopenSignedIn } from './support/phoneStorage';
 import { screenSettled } from './support/screenSettled';
-import { fillCartFromMenu, openCheckoutFromBar, saveAddress } from './support/cartRoads';
+import {
+  deliverToSavedKost,
+  fillCartFromMenu,
+  openCheckoutFromBar,
+  saveAddress,
+} from './support/cartRoads';
 import { expect, test } from './support/test';
 
 const checkout = (page: Page) => page.getByTestId('checkout-screen');
@@ -42,11 +47,7 @@ test.describe('the checkout', () => {
     await reopenSignedIn(page, signedInCustomer);
     await fillCartFromMenu(page);
     // The delivery address is picked from the book before the checkout is opened.
-    await page.getByRole('button', { name: 'Pilih Alamat' }).click();
-    await expectRoute(page, '/my-address-screen');
-    await page.getByTestId('address-card').filter({ hasText: 'Kost' }).click();
-    await page.getByRole('button', { name: 'Gunakan Alamat Ini' }).click();
-    await expectRoute(page, '/dashboard-screen', 10_000);
+    await deliverToSavedKost(page);
     await openCheckoutFromBar(page);
 
     const address = section(page, 'Dikirim ke');

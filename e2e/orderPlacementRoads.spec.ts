@@ -3,7 +3,12 @@ import type { SignedInCustomer } from '../devserver/DevControl';
 import { expectRoute } from './support/appRoutes';
 import { reopenSignedIn } from './support/phoneStorage';
 import { screenSettled } from './support/screenSettled';
-import { fillCartFromMenu, openCheckoutFromBar, saveAddress } from './support/cartRoads';
+import {
+  deliverToSavedKost,
+  fillCartFromMenu,
+  openCheckoutFromBar,
+  saveAddress,
+} from './support/cartRoads';
 import { expect, test } from './support/test';
 
 const section = (page: Page, name: string) =>
@@ -58,11 +63,7 @@ test.describe('the placement roads', () => {
     await saveAddress(baseURL!, signedInCustomer);
     await reopenSignedIn(page, signedInCustomer);
     await fillCartFromMenu(page);
-    await page.getByRole('button', { name: 'Pilih Alamat' }).click();
-    await expectRoute(page, '/my-address-screen');
-    await page.getByTestId('address-card').filter({ hasText: 'Kost' }).click();
-    await page.getByRole('button', { name: 'Gunakan Alamat Ini' }).click();
-    await expectRoute(page, '/dashboard-screen', 10_000);
+    await deliverToSavedKost(page);
     await openCheckoutFromBar(page);
 
     await expect(section(page, 'Dikirim ke')).toContainText('Kost');

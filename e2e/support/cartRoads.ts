@@ -41,6 +41,15 @@ export async function openCheckoutFromBar(page: Page): Promise<void> {
   await expectRoute(page, '/checkout-screen');
 }
 
+/** From the home tab: the saved address "Kost" picked from the book as the delivery address. */
+export async function deliverToSavedKost(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Pilih Alamat' }).click();
+  await expectRoute(page, '/my-address-screen');
+  await page.getByTestId('address-card').filter({ hasText: 'Kost' }).click();
+  await page.getByRole('button', { name: 'Gunakan Alamat Ini' }).click();
+  await expectRoute(page, '/dashboard-screen', 10_000);
+}
+
 /**
  * Saves an address ("Kost" unless named) through the customer service, as an earlier visit would
  * have left it.
