@@ -53,6 +53,19 @@ function OrderList({ holder, type }: { holder: OrderListNotifier; type: OrderLis
     const box = event.currentTarget;
     if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) void holder.loadMoreOrders(type);
   };
+  // The same retry stands alone in place of the list, or above the orders a reload kept.
+  const retryView = (topPadding: number, bottomPadding: number) => (
+    <RetryErrorView
+      showButton
+      onRetry={() => void holder.loadOrders(type)}
+      title="Ups, Terjadi Kesalahan"
+      buttonLabel="Coba Lagi"
+      busy={list.isLoading}
+      topPadding={topPadding}
+      bottomPadding={bottomPadding}
+      contentColor={appColors.brandMagenta}
+    />
+  );
   let body;
   let padded = true;
   if (list.isLoading && orders.length === 0) {
@@ -63,18 +76,7 @@ function OrderList({ holder, type }: { holder: OrderListNotifier; type: OrderLis
       </>
     );
   } else if (list.loadFailed && orders.length === 0) {
-    body = (
-      <RetryErrorView
-        showButton
-        onRetry={() => void holder.loadOrders(type)}
-        title="Ups, Terjadi Kesalahan"
-        buttonLabel="Coba Lagi"
-        busy={list.isLoading}
-        topPadding={60}
-        bottomPadding={0}
-        contentColor={appColors.brandMagenta}
-      />
-    );
+    body = retryView(60, 0);
   } else if (orders.length === 0) {
     // Inside the list's own pull-to-refresh too: an empty list is brought up to date by a pull.
     body = <OrderListEmptyView title={EMPTY_TITLES[type]} explanation={EMPTY_TEXT} />;
@@ -82,18 +84,7 @@ function OrderList({ holder, type }: { holder: OrderListNotifier; type: OrderLis
   } else {
     body = (
       <>
-        {list.loadFailed && (
-          <RetryErrorView
-            showButton
-            onRetry={() => void holder.loadOrders(type)}
-            title="Ups, Terjadi Kesalahan"
-            buttonLabel="Coba Lagi"
-            busy={list.isLoading}
-            topPadding={0}
-            bottomPadding={16}
-            contentColor={appColors.brandMagenta}
-          />
-        )}
+        {list.loadFailed && retryView(0, 16)}
         {orders.map((order, index) => (
           <div key={order.order_id} style={{ marginBottom: scale.h(16) }}>
             <OrderCard order={order} roomBelow={cartHasItems && index === orders.length - 1} />
