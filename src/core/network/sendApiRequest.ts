@@ -13,7 +13,15 @@ export interface RequestOptions {
   data?: RequestFields;
   formData?: FormData;
   queryParameters?: RequestFields;
+  /**
+   * The customer's one intent behind a money write (one tap of "Bayar", one line added). The
+   * back end answers a repeat of the key with its first answer, so a write whose answer was lost
+   * can be sent again, and a browser's own resend of a POST does no harm.
+   */
+  idempotencyKey?: string;
 }
+
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 const UNKNOWN_FAILURE = 'Ups, Terjadi Kesalahan';
 const NO_CONNECTION = 'Tidak ada koneksi';
@@ -115,12 +123,16 @@ export async function sendApiRequest(
   client: ApiClient,
   method: HttpMethod,
   path: string,
-  { data, formData, queryParameters }: RequestOptions = {},
+  { data, formData, queryParameters, idempotencyKey }: RequestOptions = {},
 ): Promise<AxiosResponse> {
   try {
     const connection = client.httpClient;
     if (!connection) throw new Error('The client was never set up');
-    const request = { url: path, method: method as Method };
+    const request = {
+      url: path,
+      method: method as Method,
+      ...(idempotencyKey ? { headers: { [IDEMPOTENCY_HEADER]: idempotencyKey } } : {}),
+    };
     switch (method) {
       case 'post':
         return await connection.http.request({

@@ -8,6 +8,7 @@ import { setSessionEndDestination } from './endSession';
 import { endpoints } from './endpoints';
 import { ConnectionError, ServerError, SessionExpiredError } from './errors';
 import { isOutcomeUnknown, sendSessionRequest } from './sendSessionRequest';
+import { newIdempotencyKey } from './idempotencyKey';
 
 const app = setUpTestApp();
 const INFO = '/customer/info';
@@ -83,6 +84,25 @@ describe('sendSessionRequest', () => {
     expect(await readCachedUser()).toBeUndefined();
   });
 
+  it('sends the same idempotency key on the call and on its resend after a refresh', async () => {
+    const { customer } = await signedIn();
+    await app.control.addFault({
+      path: INFO,
+      status: 401,
+      body: { message: 'Token expired' },
+      times: 1,
+    });
+    await sendSessionRequest(newApiClient(), 'get', endpoints.customer.info.url, {
+      data: { customer_id: customer.customer.customer_id },
+      idempotencyKey: 'intent-1234abcd',
+    });
+    const sent = await app.control.requests(INFO);
+    expect(sent.map((call) => call.headers['idempotency-key'])).toEqual([
+      'intent-1234abcd',
+      'intent-1234abcd',
+    ]);
+  });
+
   it('keeps the session when the refresh only lost its connection', async () => {
     const { info, ended } = await signedIn(10);
     await app.control.addFault({ path: REFRESH, drop: true, times: 1 });
@@ -104,6 +124,12 @@ describe('sendSessionRequest', () => {
     ).catch((e: unknown) => e);
     expect(isOutcomeUnknown(error)).toBe(true);
     expect(await calls('/customer/update-profile')).toBe(1);
+  });
+
+  it('makes a new idempotency key of 32 hex digits each time', () => {
+    const keys = new Set(Array.from({ length: 50 }, newIdempotencyKey));
+    expect(keys.size).toBe(50);
+    for (const key of keys) expect(key).toMatch(/^[0-9a-f]{32}$/);
   });
 
   it('sends nothing again for a refusal other than 401', async () => {

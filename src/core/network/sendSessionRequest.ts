@@ -39,8 +39,10 @@ async function refreshOrEnd(): Promise<void> {
  * nothing, so this holds for writes too); a refused refresh, or a second 401, ends the session
  * and raises `SessionExpiredError`.
  *
- * Nothing else is sent again. A write whose answer was lost (a `ConnectionError`) may or may not
- * have happened: its caller reads the state back instead of sending it twice.
+ * Nothing else is sent again here. Both sends carry the same options, the idempotency key
+ * included. A write whose answer was lost (a `ConnectionError`) may or may not have happened: a
+ * write with a key may be sent again by its caller with that same key, which the back end
+ * answers with its first answer; one without is read back instead of being sent twice.
  */
 export async function sendSessionRequest(
   client: ApiClient,
