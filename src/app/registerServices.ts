@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { loadableView, setLoadFailureView } from '../core/navigation/loadableView';
 import { NoConnectionView } from '../ui_kit/states/NoConnectionView';
 import { locator } from '../core/locator/serviceLocator';
+import { ServerStore } from '../core/state/ServerStore';
 import { RemoteConfigService } from '../core/config/RemoteConfigService';
 import { GeneralConfig, loadGeneralConfig } from '../core/config/GeneralConfig';
 import { AnalyticsService } from '../core/messaging/AnalyticsService';
@@ -26,6 +27,7 @@ export function registerServices(): void {
   locator.registerLazySingleton(CurrentOutlet, () => new CurrentOutlet());
   locator.registerLazySingleton(SnackbarService, () => new SnackbarService());
   locator.registerLazySingleton(OrderTypeHolder, () => new OrderTypeHolder());
+  locator.registerLazySingleton(ServerStore, () => new ServerStore());
   locator.registerSingleton(RemoteConfigService, new RemoteConfigService());
   locator.registerSingleton(AnalyticsService, new AnalyticsService());
   locator.registerSingletonAsync(GeneralConfig, loadGeneralConfig);

@@ -152,12 +152,22 @@ describe('ServerStore pending shadow', () => {
     });
   });
 
-  it('reads the keys a write invalidates once it has ended', async () => {
+  it('reads the keys and kinds a write invalidates once it has ended', async () => {
     const { store, key } = storeWith();
     const coins: StoreKey<number> = { kind: 'coins', id: 'c1', read: vi.fn(async () => 70) };
     store.use(coins);
-    await store.write(key, async () => 'order made', { invalidates: [coins] });
+    const vouchers: StoreKey<number> = {
+      kind: 'vouchers',
+      id: 'c1@o1',
+      read: vi.fn(async () => 2),
+    };
+    store.use(vouchers);
+    await store.write(key, async () => 'order made', {
+      invalidates: [coins, 'vouchers', 'orders'],
+    });
     await vi.waitFor(() => expect(store.entry(coins).confirmed).toBe(70));
+    await vi.waitFor(() => expect(store.entry(vouchers).confirmed).toBe(2));
     expect(coins.read).toHaveBeenCalledTimes(1);
+    expect(vouchers.read).toHaveBeenCalledTimes(1);
   });
 });

@@ -26,8 +26,11 @@ export interface StoreEntry<V> {
 export interface WriteOptions<V> {
   /** The change the customer sees at once, until the back end's state is read after the write. */
   optimistic?: (value: V | undefined) => V | undefined;
-  /** Other keys whose state the write changes: each is read again after the write ends. */
-  invalidates?: readonly StoreKey<unknown>[];
+  /**
+   * Other state the write changes, read again after the write ends: a key, or a kind, which
+   * stands for its key in use (an order changes the cart, coins and vouchers of the moment).
+   */
+  invalidates?: readonly (StoreKey<unknown> | string)[];
 }
 
 type Change<V> = { apply: (value: V | undefined) => V | undefined; landed: boolean };
@@ -153,9 +156,18 @@ export class ServerStore {
     slot.writeTail = settled;
     void settled.then(() => {
       this.endWrite(slot);
-      for (const other of options.invalidates ?? []) void this.read(other).catch(() => undefined);
+      for (const other of options.invalidates ?? []) this.invalidate(other);
     });
     return result;
+  }
+
+  /** Reads again the key, or the key in use of the kind, if the store holds it. */
+  invalidate(target: StoreKey<unknown> | string): void {
+    const slot =
+      typeof target === 'string'
+        ? this.slots.get(`${target}:${this.inUse.get(target) ?? ''}`)
+        : this.slot(target);
+    if (slot) void this.read(slot.key).catch(() => undefined);
   }
 
   /**
