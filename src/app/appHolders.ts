@@ -15,6 +15,9 @@ import { NearbyBranchesNotifier } from '../features/outlet/state/NearbyBranchesN
 import { LocationPermissionNotifier } from '../features/outlet/state/LocationPermissionNotifier';
 import { FavouriteNotifier } from '../features/catalogue/state/FavouriteNotifier';
 import { VoucherNotifier } from '../features/loyalty/state/VoucherNotifier';
+import { OrderingChanges } from '../features/ordering/state/OrderingChanges';
+import { subscribeToOrderingChanges } from './orderingSubscriptions';
+import { locator } from '../core/locator/serviceLocator';
 import { HomeMenuNotifier } from '../features/catalogue/state/HomeMenuNotifier';
 import { MainCategoryNotifier } from '../features/catalogue/state/MainCategoryNotifier';
 import { MenuProductNotifier } from '../features/catalogue/state/MenuProductNotifier';
@@ -88,6 +91,14 @@ export const appHolderEntries: HolderEntry[] = [
   proxy(CoinLocationNotifier, CoinNotifier, LocationPermissionNotifier),
 ];
 
+/**
+ * The app's holders, and the one notice of ordering changes that the outlet switch announces and
+ * the cart, the menus and the vouchers follow through them.
+ */
 export function createAppHolderTree(): HolderTree {
-  return new HolderTree(appHolderEntries);
+  const tree = new HolderTree(appHolderEntries);
+  const changes = new OrderingChanges();
+  subscribeToOrderingChanges(changes, tree);
+  locator.registerSingleton(OrderingChanges, changes);
+  return tree;
 }

@@ -8,6 +8,7 @@ import { CurrentOutlet } from '../data/CurrentOutlet';
 import { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
 import { voucherOf } from '../../../testSupport/voucherFixture';
 import { revalidateVouchersForOutlet } from './revalidateVouchersForOutlet';
+import { OrderingChanges, type OrderingChange } from '../../ordering/state/OrderingChanges';
 import {
   JAKARTA,
   outletHolders,
@@ -229,6 +230,30 @@ describe('changing the outlet from the list', () => {
     expect(outlets.selectedOutlet?.outlet_id).toBe(gambir.outlet_id);
     expect(selected.wifiChecked.get('1013')).toBe(true);
     expect(await selected.checkHotspotForOutlet('1013')).toBeUndefined();
+  });
+
+  it('announces the change: the cart follows first, then the vouchers are judged and the menus reload', async () => {
+    const { selected, outlets } = await pickupNearJakarta();
+    const heard: [string, OrderingChange][] = [];
+    const changes = locator.get(OrderingChanges);
+    for (const stage of ['follow', 'reload', 'recheck'] as const) {
+      changes.subscribe(stage, async (change) => {
+        heard.push([stage, change]);
+      });
+    }
+    const other = outlets.outlets!.find((outlet) => outlet.external_outlet_id === '1013')!;
+    await selected.changeSelectedOutlet(other, true, { pop: false, dineIn: true });
+    // The menus reload without being waited for; the vouchers are judged meanwhile.
+    await vi.waitFor(() => expect(heard).toHaveLength(3));
+    expect(heard.map(([stage]) => stage)).toEqual(['follow', 'recheck', 'reload']);
+    expect(heard[0]![1]).toMatchObject({
+      selectionMode: 1,
+      externalOutletId: '1013',
+      dineInCheck: true,
+      customer: { id: expect.any(Number) },
+    });
+    expect(heard[1]![1]).toEqual({ selectionMode: 1, externalOutletId: '1013' });
+    expect(heard[2]![1]).toBe(heard[0]![1]);
   });
 
   it('restores the previous outlet when the change fails', async () => {

@@ -12,8 +12,8 @@ import { HotspotRepository } from '../data/HotspotRepository';
 import type { Outlet } from '../data/Outlet';
 import type { NearbyOutletsNotifier } from './NearbyOutletsNotifier';
 import type { NearbyBranchesNotifier } from './NearbyBranchesNotifier';
-import { cartVouchers, linked, type CartContinueRequest, type OutletCartLink } from './outletLinks';
-import { revalidateVouchersForOutlet } from './revalidateVouchersForOutlet';
+import { cartVouchers, linked, type OutletCartLink } from './outletLinks';
+import { OrderingChanges, type OrderingChange } from '../../ordering/state/OrderingChanges';
 import { currentOrderType, DINE_IN, outletScreenLimit, PICKUP } from './outletConfig';
 
 /** How long a tapped outlet card ignores further taps. */
@@ -242,6 +242,18 @@ export class SelectedOutletNotifier extends ChangeNotifier {
     this.setSelectionKind(kind);
   }
 
+  private get orderingChanges(): OrderingChanges {
+    return locator.get(OrderingChanges);
+  }
+
+  /** What is in use now, for the stage that judges it again. */
+  private inUse(): OrderingChange {
+    return {
+      selectionMode: this.selectionKind,
+      externalOutletId: this.nearbyOutletsNotifier?.selectedOutlet?.external_outlet_id ?? '',
+    };
+  }
+
   /**
    * The customer (or an order-type switch) chose a store outlet: it becomes the one in use, the
    * server cart follows it (a cart that cannot follow is emptied), the page closes with the wi-fi
@@ -263,12 +275,13 @@ export class SelectedOutletNotifier extends ChangeNotifier {
       try {
         const user = await requireSignedInUser();
         holder.applySelectedOutlet(outlet, STORE_SELECTION);
-        await this.moveCart({
-          customer_id: user.customer_id,
-          external_outlet_id: outlet.external_outlet_id,
-          updated_by: user.customer_name ?? '',
-        });
-        if (revalidateDineIn) await this.cart.validateDineIn(dineIn);
+        const change: OrderingChange = {
+          selectionMode: STORE_SELECTION,
+          externalOutletId: outlet.external_outlet_id,
+          customer: { id: user.customer_id, name: user.customer_name ?? '' },
+          ...(revalidateDineIn ? { dineInCheck: dineIn } : {}),
+        };
+        await this.orderingChanges.announce('follow', change);
         let wifiPicture: string | undefined;
         try {
           wifiPicture = await this.checkHotspotForOutlet(outlet.external_outlet_id);
@@ -277,7 +290,7 @@ export class SelectedOutletNotifier extends ChangeNotifier {
         }
         if (pop) locator.get(NavigationService).goBack(wifiPicture);
         this.selectIndexAndNotify(STORE_SELECTION);
-        void holder.reloadOutletMenus(STORE_SELECTION).catch(() => undefined);
+        void this.orderingChanges.announce('reload', change).catch(() => undefined);
         if (this.nearbyBranchesNotifier) this.nearbyBranchesNotifier.selectedBranch = undefined;
         this.hasError = false;
         this.notFound = false;
@@ -297,27 +310,13 @@ export class SelectedOutletNotifier extends ChangeNotifier {
     await this.finishOutletChange();
   }
 
-  /** Both changes end here: the vouchers are checked for the outlet, and the loading ends. */
+  /** Both changes end here: the vouchers are judged for the outlet, and the loading ends. */
   private async finishOutletChange(): Promise<void> {
     try {
-      await revalidateVouchersForOutlet(this);
+      await this.orderingChanges.announce('recheck', this.inUse());
     } finally {
       this.isLoading = false;
       this.notifyListeners();
-    }
-  }
-
-  /**
-   * Moves the server cart to the outlet. An expired session ends the change; any other failure
-   * empties the cart, since a cart priced at the old outlet cannot be ordered at the new one.
-   */
-  private async moveCart(request: CartContinueRequest): Promise<void> {
-    const cart = this.cart;
-    try {
-      await cart.continueCart(request);
-    } catch (error) {
-      if (error instanceof SessionExpiredError) throw error;
-      await cart.clearCart({ clearCatalogueQuantities: true });
     }
   }
 
@@ -337,19 +336,15 @@ export class SelectedOutletNotifier extends ChangeNotifier {
         branches.selectedBranch = branch;
         setBranchAsCurrentOutlet(branch);
         if (close) locator.get(NavigationService).goBack();
-        const cart = this.cart;
-        try {
-          await cart.continueCart({
-            customer_id: user.customer_id,
-            external_outlet_id: branch.external_outlet_id,
-            updated_by: user.customer_name ?? '',
-            external_outlet_branch_id: branch.external_outlet_branch_id,
-          });
-        } catch {
-          await cart.clearCart({ clearCatalogueQuantities: true });
-        }
+        const change: OrderingChange = {
+          selectionMode: EBIKE_SELECTION,
+          externalOutletId: branch.external_outlet_id,
+          externalOutletBranchId: branch.external_outlet_branch_id,
+          customer: { id: user.customer_id, name: user.customer_name ?? '' },
+        };
+        await this.orderingChanges.announce('follow', change);
         this.selectIndexAndNotify(EBIKE_SELECTION);
-        await this.outlets.reloadOutletMenus(EBIKE_SELECTION).catch(() => undefined);
+        await this.orderingChanges.announce('reload', change).catch(() => undefined);
         this.outlets.selectedOutlet = undefined;
       } catch (error) {
         showErrorMessage(undefined, error);
