@@ -183,15 +183,27 @@ describe('Idempotency-Key', () => {
 
   it('answers a resend that comes while the first is handled with the first answer', async () => {
     let acted = 0;
+    // The first request is held in its handler until the resend has claimed the same key.
+    let releaseFirst!: () => void;
+    const resendClaimed = new Promise<void>((resolve) => (releaseFirst = resolve));
+    const keys = new IdempotencyKeys(new DevClock());
+    const claim = keys.claim.bind(keys);
+    let claims = 0;
+    keys.claim = (...args) => {
+      const claimed = claim(...args);
+      claims += 1;
+      if (claims === 2) releaseFirst();
+      return claimed;
+    };
     const app = new Hono<DevEnv>();
     app.use('*', async (c, next) => {
       c.set('customer', { customer_id: 1 } as Customer);
       await next();
     });
-    app.use('*', honourIdempotencyKeys(new IdempotencyKeys(new DevClock())));
+    app.use('*', honourIdempotencyKeys(keys));
     app.post('/write', async (c) => {
       acted += 1;
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await resendClaimed;
       return c.json({ acted }, 201);
     });
     const post = () =>
