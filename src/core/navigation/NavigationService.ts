@@ -3,7 +3,10 @@ import { AnalyticsService } from '../messaging/AnalyticsService';
 import type { RouteArgsParam, RouteName } from './RouteArguments';
 import type { NewRoute, RouteEntry, RouteStack } from './RouteStack';
 
+/** The root that clearing the stack keeps. */
 export const DASHBOARD_ROUTE = '/dashboard-screen';
+/** Where a customer without a session starts, and where every feature hands one back. */
+export const INTRO_ROUTE = '/intro-screen';
 
 /** Names one route on the stack (its entry's key), for a pop or replace issued on its behalf. */
 export type RouteKey = number;

@@ -1,10 +1,9 @@
-import { DASHBOARD_ROUTE } from '../../core/navigation/NavigationService';
+import { DASHBOARD_ROUTE, INTRO_ROUTE } from '../../core/navigation/NavigationService';
 import type { PushPayload } from '../../core/messaging/pushData';
 
-// The navigator keeps the dashboard's name itself (it is the root that clearing keeps).
-export { DASHBOARD_ROUTE };
+// The navigator keeps the two roots' names itself, so a feature below home can name them too.
+export { DASHBOARD_ROUTE, INTRO_ROUTE };
 export const ONBOARDING_ROUTE = '/boarding-screen_old';
-export const INTRO_ROUTE = '/intro-screen';
 
 declare module '../../core/navigation/RouteArguments' {
   interface RouteArguments {

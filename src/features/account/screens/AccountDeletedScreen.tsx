@@ -10,7 +10,7 @@ import {
   toTextStyle12,
   toTextStyle14,
 } from '../../../ui_kit/text/AppTextStyle';
-import { INTRO_ROUTE } from '../../home/routeNames';
+import { INTRO_ROUTE } from '../../../core/navigation/NavigationService';
 import { AccountDeletionTitle } from './AccountDeletionTitle';
 
 const bodyStyle = new AppTextStyle(AppFontWeight.regular);

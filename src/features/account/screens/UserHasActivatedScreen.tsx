@@ -11,7 +11,7 @@ import {
   toTextStyle14,
   toTextStyle18,
 } from '../../../ui_kit/text/AppTextStyle';
-import { DASHBOARD_ROUTE } from '../../home/routeNames';
+import { DASHBOARD_ROUTE } from '../../../core/navigation/NavigationService';
 import { MagentaButton } from './MagentaButton';
 import { PictureNotice } from './PictureNotice';
 

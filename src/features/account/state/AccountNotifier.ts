@@ -8,7 +8,7 @@ import { clearAccessToken } from '../../../core/storage/tokenStore';
 import { clearCachedQuotation } from '../../../core/storage/deliveryQuotationStore';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { LogoutRepository } from '../data/LogoutRepository';
-import { INTRO_ROUTE } from '../../home/routeNames';
+import { INTRO_ROUTE } from '../../../core/navigation/NavigationService';
 import { clearCachedUserOrFail } from './clearCachedUserOrFail';
 
 const TOAST_MODE = 2;

@@ -1,6 +1,6 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { DASHBOARD_ROUTE } from '../../home/routeNames';
+import { DASHBOARD_ROUTE } from '../../../core/navigation/NavigationService';
 import { SuccessCountdown } from './SuccessCountdown';
 
 /** The e-mail verified page: on to the dashboard, clearing what was open when the link came. */

@@ -2,7 +2,7 @@ import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { openBox } from '../../../core/storage/boxStore';
 import { BOXES } from '../../../core/storage/boxNames';
-import { DASHBOARD_ROUTE } from '../../home/routeNames';
+import { DASHBOARD_ROUTE } from '../../../core/navigation/NavigationService';
 import { PRE_INFORMATION_PERMISSION_ROUTE } from '../../outlet/routeNames';
 import { SuccessCountdown } from './SuccessCountdown';
 

@@ -13,7 +13,7 @@ import {
   PROFILE_ROUTE,
   USER_HAS_ACTIVATED_ROUTE,
 } from '../routeNames';
-import { DASHBOARD_ROUTE, INTRO_ROUTE } from '../../home/routeNames';
+import { DASHBOARD_ROUTE, INTRO_ROUTE } from '../../../core/navigation/NavigationService';
 
 /** What a verification link's handling needs of the start it interrupts. */
 export interface LinkStart {

@@ -2,7 +2,7 @@ import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { openBox } from '../../../core/storage/boxStore';
 import { BOXES } from '../../../core/storage/boxNames';
-import { DASHBOARD_ROUTE } from '../../home/routeNames';
+import { DASHBOARD_ROUTE } from '../../../core/navigation/NavigationService';
 
 /** "Mengerti": the page is not shown again, and the dashboard takes its place. */
 export async function acknowledgePreInformation(): Promise<void> {
