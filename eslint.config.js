@@ -1,11 +1,12 @@
 import { readdirSync } from 'node:fs';
-import { URL } from 'node:url';
+import { URL, fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
 import { noReactBound } from './scripts/lint/noReactBound.js';
+import { noForeignHolder } from './scripts/lint/noForeignHolder.js';
 
 const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -38,18 +39,19 @@ const layerZones = [
     message:
       'app/ only composes: a feature imports nothing of it. Move what it needs into core, or have app hand it in.',
   },
+  {
+    // Where the app's ordering context lives: the outlet, the order type and the cart every
+    // feature reads. It sits below the features, so any of them may import it.
+    target: 'src/features/ordering/**',
+    from: ['src/features/!(ordering)/**'],
+    message: 'The ordering context sits below every feature: it imports none of them.',
+  },
   ...features.map((feature) => ({
     target: `src/features/${feature}/**`,
     from: [`src/features/!(${feature})/screens/**`],
     message: 'Reach another feature through its state holders and data records, never its screens.',
   })),
 ];
-
-/** React stays out of holders and data, which are tested without rendering. */
-const reactInHolders = {
-  group: ['react', 'react/*', 'react-dom', 'react-dom/*'],
-  message: 'Holders and data are plain TypeScript, tested without rendering.',
-};
 
 /**
  * Features act for the signed-in customer through `requireSignedInUser`, which refuses a missing
@@ -62,8 +64,66 @@ const cachedUserReader = {
   message: 'Use requireSignedInUser (or readCustomerIfSignedIn for what a guest sees differently).',
 };
 
-const featureFiles = ['src/features/**/*.{ts,tsx}'];
+/**
+ * A lazy `import()` of the cached-user store hands the caller the whole module, readCachedUser
+ * with it, and lint cannot tell which names are taken: features import the store statically.
+ */
+const lazyCachedUserStore = {
+  selector: 'ImportExpression[source.value=/(^|\\/)core\\/storage\\/cachedUserStore(\\.ts)?$/]',
+  message:
+    'Import requireSignedInUser or readCustomerIfSignedIn statically: a lazy import of cachedUserStore hands over readCachedUser too.',
+};
 
+/**
+ * Files that still wire another feature's holder (an `update` source, a constructor argument, a
+ * field or a parameter), to be emptied as that wiring moves to the ordering context
+ * (features/ordering) and the keyed server store in core/state. Lint reports a file here that
+ * has stopped breaking the rule, so take it off when it is fixed; add none.
+ */
+const holderWiringDebt = [
+  './src/features/account/state/OtpNotifier.ts',
+  './src/features/cart/state/CartNotifier.ts',
+  './src/features/cart/state/OrderTypeNotifier.ts',
+  './src/features/cart/state/addPromoProduct.ts',
+  './src/features/cart/state/afterCartLineChange.ts',
+  './src/features/cart/state/cartQuantityChanges.ts',
+  './src/features/catalogue/state/CustomOrderArgs.ts',
+  './src/features/catalogue/state/CustomOrderNotifier.ts',
+  './src/features/catalogue/state/MenuNotifier.ts',
+  './src/features/catalogue/state/customOrderTestKit.ts',
+  './src/features/checkout/state/CheckoutNotifier.ts',
+  './src/features/checkout/state/DeliveryLocationSheetNotifier.ts',
+  './src/features/checkout/state/DeliveryOptionNotifier.ts',
+  './src/features/checkout/state/OrderPlacement.ts',
+  './src/features/checkout/state/checkoutLineChanges.ts',
+  './src/features/checkout/state/checkoutPrices.ts',
+  './src/features/home/state/DashboardHolder.ts',
+  './src/features/home/state/DashboardNotifier.ts',
+  './src/features/home/state/IntroNotifier.ts',
+  './src/features/home/state/OnboardingNotifier.ts',
+  './src/features/home/state/homeTabView.ts',
+  './src/features/home/state/loadDashboard.ts',
+  './src/features/home/state/orderTypeTabs.ts',
+  './src/features/home/state/outletStatus.ts',
+  './src/features/home/state/reloadDashboard.ts',
+  './src/features/home/state/storeGuestSession.ts',
+  './src/features/loyalty/state/CoinLocationNotifier.ts',
+  './src/features/loyalty/state/PromoNotifier.ts',
+  './src/features/loyalty/state/recalculateVouchers.ts',
+  './src/features/outlet/state/AddressBookNotifier.ts',
+  './src/features/outlet/state/AddressFormNotifier.ts',
+  './src/features/outlet/state/NearbyOutletsNotifier.ts',
+  './src/features/outlet/state/applyCheckoutAddress.ts',
+  './src/features/outlet/state/outletLinks.ts',
+  './src/features/outlet/state/reloadForNewLocation.ts',
+  './src/features/outlet/state/revalidateVouchersForOutlet.ts',
+].map((file) => fileURLToPath(new URL(file, import.meta.url)));
+
+const zumi = {
+  rules: { 'no-react-bound': noReactBound, 'no-foreign-holder': noForeignHolder },
+};
+
+const featureFiles = ['src/features/**/*.{ts,tsx}'];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'android', 'node_modules', 'test-results', 'playwright-report'] },
@@ -117,16 +177,20 @@ export default tseslint.config(
   {
     files: featureFiles,
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [cachedUserReader] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [cachedUserReader] }],
+      'no-restricted-syntax': ['error', lazyCachedUserStore],
+    },
   },
   {
     files: ['src/features/*/state/**/*.{ts,tsx}', 'src/features/*/data/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    plugins: { zumi: { rules: { 'no-react-bound': noReactBound } } },
+    plugins: { zumi },
     rules: {
       'zumi/no-react-bound': 'error',
-      // One list: a later block's options for this rule replace an earlier block's.
-      'no-restricted-imports': ['error', { patterns: [reactInHolders, cachedUserReader] }],
+      // Holders are wired where they are declared, so state/ and data/ are where wiring shows; a
+      // screen may still read another feature's holder from the tree to show what it holds.
+      'zumi/no-foreign-holder': ['error', { debt: holderWiringDebt }],
     },
   },
 );

@@ -1,53 +1,61 @@
-import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { isTypeOnly, onEveryImport, specifierOf } from './importNodes.js';
+import {
+  findThroughReExports,
+  importsReact,
+  isReactSpecifier,
+  passedOnBy,
+  resolveModule,
+} from './moduleGraph.js';
 
 /**
- * Holders and data are plain TypeScript. A direct import of React is refused by
- * `no-restricted-imports`; this rule also refuses the indirect ways in: a view file (`.tsx`) and a
- * `.ts` module that itself imports React (a hook, a context, an overlay opener).
+ * Holders and data are plain TypeScript, tested without rendering, so React reaches them by no
+ * way: the file is no view (`.tsx`, where JSX compiles without a React import); it imports no
+ * React entry, statically, by type or lazily; and nothing it imports is a view or a module that
+ * imports React, counting every module that import only passes on through re-exports, however
+ * many there are in a row.
  */
-const REACT_IMPORT = /\bfrom\s+['"](react|react-dom)(\/[^'"]*)?['"]|\bimport\s*\(\s*['"]react/;
-const reactBound = new Map();
-
-function resolveModule(fromFile, specifier) {
-  if (!specifier.startsWith('.')) return undefined;
-  const base = path.resolve(path.dirname(fromFile), specifier);
-  for (const candidate of [base, `${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts')]) {
-    if (/\.tsx?$/.test(candidate) && existsSync(candidate)) return candidate;
-  }
-  return undefined;
-}
-
-function importsReact(file) {
-  if (!reactBound.has(file)) reactBound.set(file, REACT_IMPORT.test(readFileSync(file, 'utf8')));
-  return reactBound.get(file);
-}
-
 export const noReactBound = {
   meta: {
     type: 'problem',
     messages: {
-      view: 'Holders and data know nothing of views: {{name}} is a view file.',
-      bound: 'Holders and data know nothing of React: {{name}} imports React.',
+      viewFile: 'Holders and data are plain .ts: JSX here renders without importing React.',
+      react: 'Holders and data are plain TypeScript, tested without rendering: {{name}} is React.',
+      view: 'Holders and data know nothing of views: {{name}} is a view file{{via}}.',
+      bound: 'Holders and data know nothing of React: {{name}} imports React{{via}}.',
     },
     schema: [],
   },
   create(context) {
+    const relative = (file) => path.relative(context.cwd, file);
     const check = (node) => {
-      const specifier = node.source?.value;
-      if (typeof specifier !== 'string') return;
-      if (node.importKind === 'type') return;
+      const specifier = specifierOf(node);
+      if (specifier === undefined) return;
+      if (isReactSpecifier(specifier)) {
+        context.report({ node, messageId: 'react', data: { name: specifier } });
+        return;
+      }
+      // A type is erased: it loads nothing, so it brings no React along.
+      if (isTypeOnly(node)) return;
       const target = resolveModule(context.filename, specifier);
       if (!target) return;
-      const name = path.relative(context.cwd, target);
-      if (target.endsWith('.tsx')) context.report({ node, messageId: 'view', data: { name } });
-      else if (importsReact(target)) context.report({ node, messageId: 'bound', data: { name } });
+      const chain = findThroughReExports(
+        target,
+        (module) => module.endsWith('.tsx') || importsReact(module),
+      );
+      if (!chain) return;
+      const reached = chain[chain.length - 1];
+      context.report({
+        node,
+        messageId: reached.endsWith('.tsx') ? 'view' : 'bound',
+        data: { name: relative(reached), via: passedOnBy(chain, relative) },
+      });
     };
     return {
-      ImportDeclaration: check,
-      ExportNamedDeclaration: check,
-      ExportAllDeclaration: check,
-      ImportExpression: check,
+      Program(node) {
+        if (context.filename.endsWith('.tsx')) context.report({ node, messageId: 'viewFile' });
+      },
+      ...onEveryImport(check),
     };
   },
 };
