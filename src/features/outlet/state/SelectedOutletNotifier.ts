@@ -2,10 +2,11 @@ import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { ConnectionError, SessionExpiredError } from '../../../core/network/errors';
+import { ConnectionError } from '../../../core/network/errors';
+import { dropFailedSideLoad } from '../../../core/network/dropFailedSideLoad';
 import type { OutletBranch } from '../../../core/network/OutletBranch';
 import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
-import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
+import { presentEndedSession, showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { CurrentOutlet, parseCoordinate, setCurrentOutlet } from '../data/CurrentOutlet';
 import { HOTSPOT_STORE_TYPE } from '../data/HotspotAccessResult';
 import { HotspotRepository } from '../data/HotspotRepository';
@@ -283,11 +284,11 @@ export class SelectedOutletNotifier extends ChangeNotifier {
         this.notFound = false;
         this.notifyListeners();
       } catch (error) {
-        showErrorMessage(undefined, error);
-        if (error instanceof SessionExpiredError) {
+        if (presentEndedSession(error)) {
           this.isLoading = false;
           return;
         }
+        showErrorMessage(undefined, error);
         this.selectIndexAndNotify(previousKind);
         if (previousKind === STORE_SELECTION && previous) {
           holder.applySelectedOutlet(previous, STORE_SELECTION);
@@ -316,7 +317,7 @@ export class SelectedOutletNotifier extends ChangeNotifier {
     try {
       await cart.continueCart(request);
     } catch (error) {
-      if (error instanceof SessionExpiredError) throw error;
+      dropFailedSideLoad(error);
       await cart.clearCart({ clearCatalogueQuantities: true });
     }
   }
