@@ -13,7 +13,7 @@ describe('a failed side load', () => {
   it.each([
     ['no connection', new ConnectionError('Tidak ada koneksi')],
     ['a refusal', new ServerError('Forbidden', 403)],
-    ['a refused token the session path got past', new ServerError('Unauthorized', 401)],
+    ['a 401 off the session path, which is not its end', new ServerError('Unauthorized', 401)],
     ['a general failure', new GeneralError('x')],
     ['an answer of the wrong shape', new ResponseFormatError('"data" is not a list')],
     ['a rule of ours', new CustomerFacingError('Maksimal 10 item')],
