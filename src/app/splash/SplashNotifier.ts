@@ -2,14 +2,17 @@ import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { locator } from '../../core/locator/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { AnalyticsService } from '../../core/messaging/AnalyticsService';
-import { showErrorToastOrSnackBar } from '../../ui_kit/overlays/errorPresenter';
+import {
+  presentEndedSession,
+  showErrorToastOrSnackBar,
+} from '../../ui_kit/overlays/errorPresenter';
 import { platform } from '../../core/platform/platform';
 import { openBox } from '../../core/storage/boxStore';
 import { BOXES } from '../../core/storage/boxNames';
 import { readAccessToken } from '../../core/storage/tokenStore';
 import { requireSignedInUser, type SignedInUser } from '../../core/storage/cachedUserStore';
 import type { CachedUser } from '../../core/storage/records';
-import { ConnectionError, SessionExpiredError } from '../../core/network/errors';
+import { ConnectionError } from '../../core/network/errors';
 import { CONNECTION_TROUBLE } from '../../core/network/sendApiRequest';
 import { withinTime } from './withinTime';
 import { preloadRoute } from '../../core/navigation/RouteDefinition';
@@ -120,7 +123,7 @@ export class SplashNotifier extends ChangeNotifier {
       await this.fetchCustomer(user);
     } catch (error) {
       // Only the back end's refusal ends the session, on the session path, which opens the intro.
-      if (error instanceof SessionExpiredError) return;
+      if (presentEndedSession(error)) return;
       showErrorToastOrSnackBar(error);
     }
     await this.routeByStatus(user);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setUpTestApp } from '../../testSupport/testApp';
-import { SessionExpiredError } from '../network/errors';
-import { GeneralConfig, loadGeneralConfig, passOnSessionExpiry } from './GeneralConfig';
+import { ConnectionError, SessionExpiredError } from '../network/errors';
+import { GeneralConfig, loadFeatureInfo, loadGeneralConfig } from './GeneralConfig';
 
 setUpTestApp();
 
@@ -39,9 +39,12 @@ describe('general configuration accessors', () => {
   });
 });
 
-describe('the retry filter', () => {
-  it('lets only the end of a session through the retry filter', () => {
-    expect(() => passOnSessionExpiry(new SessionExpiredError())).toThrow(SessionExpiredError);
-    expect(passOnSessionExpiry(new Error('offline'))).toBeUndefined();
+describe('the feature map load', () => {
+  it('lets only the end of a session through; any other failure is no feature map', async () => {
+    const failing = (error: unknown) => ({ fetchFeatureInfo: () => Promise.reject(error) });
+    await expect(loadFeatureInfo(failing(new SessionExpiredError()))).rejects.toThrow(
+      SessionExpiredError,
+    );
+    await expect(loadFeatureInfo(failing(new ConnectionError('offline')))).resolves.toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { SessionExpiredError } from '../network/errors';
+import { dropFailedSideLoad } from '../network/dropFailedSideLoad';
 import { decodeJson, isJsonObject, type JsonObject } from '../network/jsonReaders';
 import { readAssetText } from './readAssetText';
 
@@ -111,15 +111,8 @@ export async function loadFeatureInfo(source: FeatureInfoSource): Promise<Featur
     return await source.fetchFeatureInfo();
   } catch (error) {
     console.debug(String(error));
-    if (error instanceof SessionExpiredError) throw error;
-    return undefined;
+    return dropFailedSideLoad(error);
   }
-}
-
-/** The error filter behind retried loads: a session's end goes on, anything else yields none. */
-export function passOnSessionExpiry(error: unknown): undefined {
-  if (error instanceof SessionExpiredError) throw new SessionExpiredError();
-  return undefined;
 }
 
 /** Replaces the configuration whole by the back end's map when it has at least one key. */

@@ -40,6 +40,14 @@ export class SessionExpiredError extends Error {
 }
 
 /**
+ * Whether a caught error is the session's end. No holder swallows one: it reaches the error
+ * presenter, which ends the session, and it stops the action it ended.
+ */
+export function isSessionEnd(error: unknown): error is SessionExpiredError {
+  return error instanceof SessionExpiredError;
+}
+
+/**
  * A rule's refusal whose message is written for the customer (a cart limit, say): the presenter
  * shows it as it is. Features extend it for their own rule errors.
  */

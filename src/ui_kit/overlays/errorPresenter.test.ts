@@ -9,7 +9,9 @@ import {
   ServerError,
 } from '../../core/network/errors';
 import { scaffoldMessengerKey } from './SnackbarService';
-import { errorMessageText, showErrorMessage } from './errorPresenter';
+import { errorMessageText, presentEndedSession, showErrorMessage } from './errorPresenter';
+import { endSession } from '../../core/network/endSession';
+import { readCustomerIfSignedIn, storeSession } from '../../core/storage/cachedUserStore';
 
 const app = setUpTestApp();
 
@@ -90,5 +92,34 @@ describe('the error presenter', () => {
     expect(onConnectionError).not.toHaveBeenCalled();
     showErrorMessage(undefined, new ConnectionError('x'), { onConnectionError });
     expect(onConnectionError).toHaveBeenCalledOnce();
+  });
+
+  it('takes only an ended session from a screen that shows its other failures itself', async () => {
+    const { customer, tokens } = await app.control.newSignedInCustomer({ status: 1 });
+    await storeSession(tokens, {
+      customer_id: customer.customer_id,
+      customer_name: customer.customer_name,
+      status: 1,
+      isInternalUser: false,
+      isGuest: false,
+    });
+    const shown: string[] = [];
+    scaffoldMessengerKey.current = { showSnackBar: (request) => void shown.push(request.message) };
+    try {
+      for (const error of [new ConnectionError('a'), new ServerError('b'), new TypeError('c')]) {
+        expect(presentEndedSession(error)).toBe(false);
+      }
+      expect(await readCustomerIfSignedIn()).toBeDefined();
+      expect(presentEndedSession(new SessionExpiredError())).toBe(true);
+      await endSession();
+    } finally {
+      scaffoldMessengerKey.current = null;
+    }
+    expect(shown).toEqual([]);
+    expect(app.fake.toast.shown).toEqual([]);
+    expect(app.fake.crashReporter.records).toEqual([]);
+    expect(await readCustomerIfSignedIn()).toBeUndefined();
+    // The app's destination for an ended session, as the test app sets it.
+    expect(app.navigation.topRouteName).toBe('/intro-screen');
   });
 });

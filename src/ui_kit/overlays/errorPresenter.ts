@@ -8,6 +8,7 @@ import {
   ResponseFormatError,
   ServerError,
   SessionExpiredError,
+  isSessionEnd,
 } from '../../core/network/errors';
 import { endSession } from '../../core/network/endSession';
 import { reportUncaughtError } from '../../core/platform/crashes/reportUncaughtError';
@@ -57,7 +58,7 @@ export function showErrorMessage(
   error: unknown,
   options: ErrorMessageOptions = {},
 ): void {
-  if (error instanceof SessionExpiredError) {
+  if (isSessionEnd(error)) {
     void endSession();
     return;
   }
@@ -70,6 +71,17 @@ export function showErrorMessage(
     platform().toast.show(text, { background: TOAST_RED, textColor: '#FFFFFF' });
   }
   if (error instanceof ConnectionError) options.onConnectionError?.();
+}
+
+/**
+ * For an action whose screen shows its other failures itself (a retry view, an error flag, a
+ * text of its own) or drops them: an ended session is still the presenter's, which ends it.
+ * Says whether it was one, so that the action stops there.
+ */
+export function presentEndedSession(error: unknown): boolean {
+  if (!isSessionEnd(error)) return false;
+  showErrorMessage(undefined, error);
+  return true;
 }
 
 /** The presenter of the splash, login, registration and profile holders. */

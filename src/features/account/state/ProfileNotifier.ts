@@ -2,7 +2,8 @@ import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { locator } from '../../../core/locator/serviceLocator';
 import { RemoteConfigService } from '../../../core/config/RemoteConfigService';
 import { isSuccessful } from '../../../core/network/envelope';
-import { ServerError, SessionExpiredError } from '../../../core/network/errors';
+import { ServerError } from '../../../core/network/errors';
+import { dropFailedSideLoad } from '../../../core/network/dropFailedSideLoad';
 import type { JsonObject } from '../../../core/network/jsonReaders';
 import { platform } from '../../../core/platform/platform';
 import { SingleFlight } from '../../../core/state/SingleFlight';
@@ -13,7 +14,7 @@ import { FormState } from '../../../ui_kit/fields/FormState';
 import { TextController } from '../../../ui_kit/fields/TextController';
 import { containsIgnoringSpaces } from '../../../ui_kit/values/containsIgnoringSpaces';
 import {
-  showErrorMessage,
+  presentEndedSession,
   showErrorToastOrSnackBar,
 } from '../../../ui_kit/overlays/errorPresenter';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
@@ -162,7 +163,7 @@ export class ProfileNotifier extends ChangeNotifier {
   }
 
   private showFetchFailure(error: unknown): void {
-    if (error instanceof SessionExpiredError) return showErrorMessage(undefined, error);
+    if (presentEndedSession(error)) return;
     const text =
       error instanceof ServerError
         ? error.message || 'Ups, Something Error'
@@ -273,7 +274,7 @@ export class ProfileNotifier extends ChangeNotifier {
       const answer = await this.repository.fetchCustomerInfo(user.customer_id);
       if (isSuccessful(answer) && answer.result) return answer.result.data.status;
     } catch (error) {
-      if (error instanceof SessionExpiredError) throw error;
+      dropFailedSideLoad(error);
     }
     return AWAITING_EMAIL_STATUS;
   }

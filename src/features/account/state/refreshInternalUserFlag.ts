@@ -1,4 +1,4 @@
-import { SessionExpiredError } from '../../../core/network/errors';
+import { dropFailedSideLoad } from '../../../core/network/dropFailedSideLoad';
 import { CustomerRepository } from '../data/CustomerRepository';
 import type { InternalUserStatus } from '../data/InternalUserStatus';
 import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
@@ -15,7 +15,7 @@ export async function refreshInternalUserFlag(): Promise<void> {
   try {
     status = await new CustomerRepository().fetchInternalUserStatus(user.customer_id);
   } catch (error) {
-    if (error instanceof SessionExpiredError) throw error;
+    dropFailedSideLoad(error);
     return;
   }
   if (!status) return;

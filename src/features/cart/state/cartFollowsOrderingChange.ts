@@ -1,4 +1,4 @@
-import { SessionExpiredError } from '../../../core/network/errors';
+import { isSessionEnd } from '../../../core/network/errors';
 import type { OrderingChange } from '../../ordering/state/OrderingChanges';
 import type { CartClearOptions, CartOutletMove } from './cartOptions';
 
@@ -31,7 +31,7 @@ export async function cartFollowsOrderingChange(
         : {}),
     });
   } catch (error) {
-    if (change.selectionMode === STORE_SELECTION && error instanceof SessionExpiredError) {
+    if (change.selectionMode === STORE_SELECTION && isSessionEnd(error)) {
       throw error;
     }
     await cart.clearCart({ clearCatalogueQuantities: true });

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { Debouncer } from '../../../core/state/Debouncer';
-import { ServerError, SessionExpiredError } from '../../../core/network/errors';
-import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
+import { ServerError } from '../../../core/network/errors';
+import { presentEndedSession, showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { FocusNode } from '../../../ui_kit/fields/FocusNode';
 import { TextController } from '../../../ui_kit/fields/TextController';
 import type { MainCategoryNotifier } from './MainCategoryNotifier';
@@ -134,7 +134,7 @@ export class MenuPageNotifier extends ChangeNotifier {
     try {
       return (await load()) ? 'done' : 'superseded';
     } catch (error) {
-      if (error instanceof SessionExpiredError) showErrorMessage(undefined, error);
+      presentEndedSession(error);
       return 'failed';
     }
   }

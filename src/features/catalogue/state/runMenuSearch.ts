@@ -1,4 +1,4 @@
-import { SessionExpiredError } from '../../../core/network/errors';
+import { isSessionEnd } from '../../../core/network/errors';
 import type { FocusNode } from '../../../ui_kit/fields/FocusNode';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import type { MenuProductNotifier } from './MenuProductNotifier';
@@ -24,7 +24,7 @@ export async function runMenuSearch(page: MenuSearchPage, text: string): Promise
   try {
     await products.loadMenuProducts(undefined, text, true);
   } catch (error) {
-    if (!(error instanceof SessionExpiredError)) return;
+    if (!isSessionEnd(error)) return;
     page.searchFocus.unfocus();
     showErrorMessage(undefined, error);
   }

@@ -2,12 +2,13 @@ import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig, applyFeatureInfo } from '../../../core/config/GeneralConfig';
 import { isJsonObject } from '../../../core/network/jsonReaders';
-import { ConnectionError, ServerError, SessionExpiredError } from '../../../core/network/errors';
+import { ConnectionError, ServerError } from '../../../core/network/errors';
+import { dropFailedSideLoad } from '../../../core/network/dropFailedSideLoad';
 import { SingleFlight } from '../../../core/state/SingleFlight';
 import { AnalyticsService } from '../../../core/messaging/AnalyticsService';
 import { FocusNode } from '../../../ui_kit/fields/FocusNode';
 import { TextController } from '../../../ui_kit/fields/TextController';
-import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
+import { presentEndedSession } from '../../../ui_kit/overlays/errorPresenter';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import { containsIgnoringSpaces } from '../../../ui_kit/values/containsIgnoringSpaces';
 import type { CartNotifier } from '../../cart/state/CartNotifier';
@@ -190,7 +191,7 @@ export class CheckoutNotifier extends ChangeNotifier {
       await this.recalculateAppliedVouchers();
       this.computeCheckoutPrices();
     } catch (error) {
-      if (error instanceof SessionExpiredError) showErrorMessage(undefined, error);
+      presentEndedSession(error);
     } finally {
       this.isLoading = false;
       this.notifyListeners();
@@ -201,8 +202,7 @@ export class CheckoutNotifier extends ChangeNotifier {
     this.isLoading = false;
     this.error = error;
     this.notifyListeners();
-    if (error instanceof SessionExpiredError) showErrorMessage(undefined, error);
-    else if (!(error instanceof ConnectionError)) {
+    if (!presentEndedSession(error) && !(error instanceof ConnectionError)) {
       void locator.get(SnackbarService).showErrorSnackBar(GENERAL_FAILURE);
     }
   }
@@ -243,10 +243,7 @@ export class CheckoutNotifier extends ChangeNotifier {
   handleQuotationError(error: unknown): void {
     this.isLoading = false;
     this.error = error;
-    if (error instanceof SessionExpiredError) {
-      showErrorMessage(undefined, error);
-      return;
-    }
+    if (presentEndedSession(error)) return;
     if (
       error instanceof ServerError &&
       TOO_LARGE.some((t) => containsIgnoringSpaces(error.message, t))
@@ -295,7 +292,7 @@ export class CheckoutNotifier extends ChangeNotifier {
     try {
       await this.recalculateAppliedVouchers();
     } catch (error) {
-      if (error instanceof SessionExpiredError) showErrorMessage(undefined, error);
+      presentEndedSession(error);
     }
     this.computeCheckoutPrices(true);
   }
@@ -307,7 +304,7 @@ export class CheckoutNotifier extends ChangeNotifier {
     try {
       await recalculateVouchers(vouchers.currentVouchers, cart, true);
     } catch (error) {
-      if (error instanceof SessionExpiredError) throw error;
+      dropFailedSideLoad(error);
     }
   }
 

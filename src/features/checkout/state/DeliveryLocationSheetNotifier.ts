@@ -1,10 +1,9 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { locator } from '../../../core/locator/serviceLocator';
-import { SessionExpiredError } from '../../../core/network/errors';
 import { SingleFlight } from '../../../core/state/SingleFlight';
 import { FocusNode } from '../../../ui_kit/fields/FocusNode';
 import { TextController } from '../../../ui_kit/fields/TextController';
-import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
+import { presentEndedSession } from '../../../ui_kit/overlays/errorPresenter';
 import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { CurrentLocation } from '../../outlet/data/CurrentLocation';
 import { AddressSaveRepository } from '../../outlet/data/AddressSaveRepository';
@@ -84,10 +83,7 @@ export class DeliveryLocationSheetNotifier extends ChangeNotifier {
       }
       return true;
     } catch (error) {
-      if (error instanceof SessionExpiredError) {
-        showErrorMessage(undefined, error);
-        return false;
-      }
+      if (presentEndedSession(error)) return false;
       location.notes = oldNotes;
       this.locationHolder?.publishCurrentLocation(location);
       return false;

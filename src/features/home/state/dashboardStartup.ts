@@ -1,6 +1,7 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { applyFeatureInfo, GeneralConfig } from '../../../core/config/GeneralConfig';
-import { ConnectionError, SessionExpiredError } from '../../../core/network/errors';
+import { ConnectionError, isSessionEnd } from '../../../core/network/errors';
+import { dropFailedSideLoad } from '../../../core/network/dropFailedSideLoad';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { probeConnection } from '../../../core/state/ConnectivityNotifier';
 import { refreshInternalUserFlag } from '../../account/state/refreshInternalUserFlag';
@@ -8,7 +9,7 @@ import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import { CurrentLocation } from '../../outlet/data/CurrentLocation';
 import { SETUP_LOCATION_MANUAL_ROUTE } from '../../outlet/routeNames';
 import { linked, type DashboardHolder } from './DashboardHolder';
-import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
+import { presentEndedSession } from '../../../ui_kit/overlays/errorPresenter';
 import { loadDashboard } from './loadDashboard';
 
 export const NO_CONNECTION_TEXT = 'Tidak ada koneksi';
@@ -33,7 +34,7 @@ async function loadFeatureConfiguration(holder: DashboardHolder): Promise<void> 
     await applyFeatureInfo(locator.get(GeneralConfig), holder.featureInfoRepository);
   } catch (error) {
     // Only the end of the session stops the start; the shipped configuration serves otherwise.
-    if (error instanceof SessionExpiredError) throw error;
+    dropFailedSideLoad(error);
   }
 }
 
@@ -70,7 +71,7 @@ export async function runDashboardStartup(holder: DashboardHolder): Promise<void
     }
   } catch (error) {
     // The session path has refreshed what could be; the presenter sees the customer out.
-    if (error instanceof SessionExpiredError) showErrorMessage(undefined, error);
+    presentEndedSession(error);
   } finally {
     notifyNearbyOutlets(holder);
   }
@@ -84,17 +85,14 @@ export async function runFirstDashboardLoad(holder: DashboardHolder): Promise<bo
   try {
     await refreshInternalUserFlag();
   } catch (error) {
-    if (error instanceof SessionExpiredError) {
-      showErrorMessage(undefined, error);
-      return false;
-    }
+    if (presentEndedSession(error)) return false;
   }
   if (holder.isScreenMounted) {
     try {
       if (!(await loadDashboard(holder))) return false;
     } catch (error) {
       if (error instanceof ConnectionError) holder.offline = true;
-      else if (error instanceof SessionExpiredError) return false;
+      else if (isSessionEnd(error)) return false;
       // Shown as the home tab's error view with its retry, not dropped in silence.
       else holder.loadFailed = true;
     }

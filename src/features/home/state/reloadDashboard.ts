@@ -1,10 +1,10 @@
 import { locator } from '../../../core/locator/serviceLocator';
-import { ConnectionError, SessionExpiredError } from '../../../core/network/errors';
+import { ConnectionError, isSessionEnd } from '../../../core/network/errors';
 import { probeConnection } from '../../../core/state/ConnectivityNotifier';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import { linked, type DashboardHolder } from './DashboardHolder';
 import { NO_CONNECTION_TEXT } from './dashboardStartup';
-import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
+import { presentEndedSession } from '../../../ui_kit/overlays/errorPresenter';
 import { EBIKE_SELECTION } from '../../outlet/state/SelectedOutletNotifier';
 import { loadDashboard } from './loadDashboard';
 
@@ -25,7 +25,7 @@ const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function noteLoadFailure(holder: DashboardHolder, error: unknown): void {
   if (error instanceof ConnectionError) holder.offline = true;
-  else if (!(error instanceof SessionExpiredError)) holder.loadFailed = true;
+  else if (!isSessionEnd(error)) holder.loadFailed = true;
 }
 
 /**
@@ -68,7 +68,7 @@ export async function reloadDashboard(
     await (await import('./promoPopup')).showNewCustomerPopup(holder);
     if (holder.offline) void locator.get(SnackbarService).showErrorSnackBar(NO_CONNECTION_TEXT);
   } catch (error) {
-    if (error instanceof SessionExpiredError) showErrorMessage(undefined, error);
+    presentEndedSession(error);
   } finally {
     nearby.notifyListeners();
     if (showRetryBusy) holder.retryBusy = false;

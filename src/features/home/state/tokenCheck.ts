@@ -1,4 +1,4 @@
-import { SessionExpiredError } from '../../../core/network/errors';
+import { isSessionEnd } from '../../../core/network/errors';
 import { withRetry } from '../../../core/network/retryPolicy';
 import { isTokenRefreshDue, refreshAccessToken } from '../../../core/network/tokenRefresh';
 import { hasRefreshToken } from '../../../core/storage/tokenStore';
@@ -13,7 +13,7 @@ export async function runTokenCheck(): Promise<boolean> {
   if (!(await hasRefreshToken())) return true;
   try {
     await withRetry(() => refreshAccessToken(), {
-      retryIf: (error) => !(error instanceof SessionExpiredError),
+      retryIf: (error) => !isSessionEnd(error),
     });
     return true;
   } catch {

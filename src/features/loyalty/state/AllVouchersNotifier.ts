@@ -1,8 +1,7 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { SingleFlight } from '../../../core/state/SingleFlight';
 import { locator } from '../../../core/locator/serviceLocator';
-import { SessionExpiredError } from '../../../core/network/errors';
-import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
+import { presentEndedSession } from '../../../ui_kit/overlays/errorPresenter';
 import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
 import type { PromoNotifier } from './PromoNotifier';
 
@@ -47,7 +46,7 @@ export class AllVouchersNotifier extends ChangeNotifier {
       } catch (error) {
         this.hasError = true;
         // The presenter sees an ended session out; other failures show the screen's retry.
-        if (error instanceof SessionExpiredError) showErrorMessage(undefined, error);
+        presentEndedSession(error);
       } finally {
         this.isLoading = false;
         this.notifyListeners();

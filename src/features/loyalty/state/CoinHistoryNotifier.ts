@@ -2,9 +2,9 @@ import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { LatestLoad } from '../../../core/state/LatestLoad';
 import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
-import { SessionExpiredError } from '../../../core/network/errors';
+import { dropFailedSideLoad } from '../../../core/network/dropFailedSideLoad';
 import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
-import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
+import { presentEndedSession } from '../../../ui_kit/overlays/errorPresenter';
 import type { CoinTransaction } from '../data/Coin';
 import { coinRepository, type CoinNotifier } from './CoinNotifier';
 
@@ -39,10 +39,9 @@ export class CoinHistoryNotifier extends ChangeNotifier {
         this.loadCoinHistory(),
       ]);
       // The session path has refreshed what it could: an ended session goes to the presenter once.
-      const ended = results.find(
-        (result) => result.status === 'rejected' && result.reason instanceof SessionExpiredError,
-      );
-      if (ended?.status === 'rejected') showErrorMessage(undefined, ended.reason);
+      for (const result of results) {
+        if (result.status === 'rejected' && presentEndedSession(result.reason)) break;
+      }
     });
   }
 
@@ -59,7 +58,7 @@ export class CoinHistoryNotifier extends ChangeNotifier {
         this.showFirstHistoryPage();
       }
     } catch (error) {
-      if (error instanceof SessionExpiredError) throw error;
+      dropFailedSideLoad(error);
     } finally {
       if (this.loads.isCurrent(ticket)) {
         this.isLoading = false;

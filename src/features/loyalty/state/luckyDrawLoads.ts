@@ -10,6 +10,7 @@ import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import type {
   LuckyDraw,
   LuckyDrawCoupon,
+  LuckyDrawCouponPage,
   LuckyDrawCouponRequest,
   LuckyDrawPaging,
 } from '../data/LuckyDraw';
@@ -118,17 +119,9 @@ export class LuckyDrawLoads {
     const ticket = firstPage ? this.couponLoads.begin() : list;
     if (firstPage) this.listTicket = ticket;
     try {
-      const user = await readCustomerIfSignedIn();
-      const request: LuckyDrawCouponRequest = {
-        customer_id: user?.customer_id ?? 0,
-        lucky_draw_id: id,
-      };
-      if (!all) request.limit = this.pageSize();
-      const last = this.draws.coupons.at(-1);
-      if (!firstPage && last) request.after = last.order_lucky_draw_id;
-      const answer = await this.repository.fetchLuckyDrawCoupons(request);
-      if (ticket === this.listTicket && isSuccessful(answer)) {
-        this.takeCoupons(answer.result?.data, answer.result?.pagination, { firstPage, all });
+      const page = await this.couponPage(id, { firstPage, all });
+      if (ticket === this.listTicket && page) {
+        this.takeCoupons(page.data, page.pagination, { firstPage, all });
       }
       if (pause) await wait(1000);
     } finally {
@@ -137,6 +130,25 @@ export class LuckyDrawLoads {
         this.draws.notifyListeners();
       }
     }
+  }
+
+  /**
+   * The signed-in customer's page of coupons after the last one held; none when the answer is
+   * not a success. Nobody signed in has earned no coupons: that is an empty page, and nothing is
+   * asked of the back end as customer 0.
+   */
+  private async couponPage(
+    id: number,
+    { firstPage, all }: { firstPage: boolean; all: boolean },
+  ): Promise<LuckyDrawCouponPage | undefined> {
+    const user = await readCustomerIfSignedIn();
+    if (!user) return { data: [] };
+    const request: LuckyDrawCouponRequest = { customer_id: user.customer_id, lucky_draw_id: id };
+    if (!all) request.limit = this.pageSize();
+    const last = this.draws.coupons.at(-1);
+    if (!firstPage && last) request.after = last.order_lucky_draw_id;
+    const answer = await this.repository.fetchLuckyDrawCoupons(request);
+    return isSuccessful(answer) ? (answer.result ?? {}) : undefined;
   }
 
   private takeCoupons(

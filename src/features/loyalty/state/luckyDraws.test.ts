@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { signIn } from '../../../testSupport/dashboardTestSupport';
+import { clearCachedUser } from '../../../core/storage/cachedUserStore';
 import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { readLuckyDrawCoupon } from '../data/LuckyDraw';
@@ -74,6 +75,18 @@ describe('the lucky draw and its coupons, page by page', () => {
     await expect(holder.loadLuckyDrawPage(DRAW)).rejects.toThrow();
     expect(holder.hasError).toBe(true);
     expect(holder.currentLuckyDraw?.lucky_draw_id).toBe(DRAW);
+  });
+
+  it('asks nothing as customer 0 when the phone holds no customer, and shows no coupons', async () => {
+    await signIn(app);
+    await clearCachedUser();
+    const holder = new LuckyDrawNotifier();
+    await holder.loadLuckyDrawPage(DRAW);
+    await holder.loadMoreLuckyDrawCoupons(DRAW);
+    await holder.loadLuckyDrawCoupons(DRAW, { firstPage: true, showLoading: true, all: true });
+    expect(holder.currentLuckyDraw?.lucky_draw_id).toBe(DRAW);
+    expect([holder.coupons, holder.isEndOfList, holder.hasError]).toEqual([[], true, false]);
+    expect(await couponQueries()).toEqual([]);
   });
 
   it('colours the coupon card from the configuration, with the defaults for what it leaves out', async () => {

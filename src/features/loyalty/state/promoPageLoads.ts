@@ -3,7 +3,8 @@ import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { isSuccessful } from '../../../core/network/envelope';
 import { isJsonObject } from '../../../core/network/jsonReaders';
-import { ResponseFormatError, SessionExpiredError } from '../../../core/network/errors';
+import { ResponseFormatError } from '../../../core/network/errors';
+import { dropFailedSideLoad } from '../../../core/network/dropFailedSideLoad';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
 import { PromoRepository } from '../data/PromoRepository';
@@ -99,7 +100,7 @@ export class PromoPageLoads {
       await this.promo.luckyDrawNotifier
         ?.loadLuckyDrawPage(campaign.resource_id)
         .catch((error: unknown) => {
-          if (error instanceof SessionExpiredError) throw error;
+          dropFailedSideLoad(error);
           this.promo.notifyListeners();
         });
       await this.promo.luckyDrawNotifier?.applyLuckyDrawCardConfig(campaign.resource_id);
@@ -146,7 +147,7 @@ export class PromoPageLoads {
             await this.promo.luckyDrawNotifier?.loadLuckyDrawPage(campaign.resource_id);
           } catch (error) {
             // The lucky-draw holder has shown its own failure; only an ended session matters here.
-            if (error instanceof SessionExpiredError) throw error;
+            dropFailedSideLoad(error);
           }
           await this.promo.luckyDrawNotifier?.applyLuckyDrawCardConfig(campaign.resource_id);
         } else if (campaign.type === VOUCHER_CAMPAIGN) {

@@ -1,4 +1,4 @@
-import { SessionExpiredError } from '../../../core/network/errors';
+import { dropFailedSideLoad } from '../../../core/network/dropFailedSideLoad';
 import type { AppliedVouchers } from '../data/AppliedPromo';
 import type { Voucher } from '../data/Voucher';
 import type { CartNotifier } from '../../cart/state/CartNotifier';
@@ -41,7 +41,7 @@ export async function recalculateVouchers(
     try {
       calculation = await requestCartVoucherCalculation(cart, first.voucher);
     } catch (error) {
-      if (error instanceof SessionExpiredError) throw error;
+      dropFailedSideLoad(error);
     }
     const applied = vouchers.appliedVouchers;
     if (!calculation) await dropVouchers();

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { ServerError, SessionExpiredError } from '../../../core/network/errors';
+import { ServerError } from '../../../core/network/errors';
 import { isSuccessful } from '../../../core/network/envelope';
 import { platform } from '../../../core/platform/platform';
 import type { PlaceMark } from '../../../core/platform/geocoder/Geocoder';
@@ -14,7 +14,7 @@ import { SingleFlight } from '../../../core/state/SingleFlight';
 import { readCustomerIfSignedIn, requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { containsIgnoringSpaces } from '../../../ui_kit/values/containsIgnoringSpaces';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
-import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
+import { presentEndedSession, showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
 import type { CartNotifier } from '../../cart/state/CartNotifier';
 import type { PromoNotifier } from '../../loyalty/state/PromoNotifier';
@@ -200,7 +200,7 @@ export class AddressBookNotifier extends ChangeNotifier {
     } catch (error) {
       // The session path refreshed what it could: the presenter sees the customer out, and the
       // page keeps loading meanwhile rather than flashing an error.
-      if (error instanceof SessionExpiredError) return showErrorMessage(undefined, error);
+      if (presentEndedSession(error)) return;
       // Nothing on page 1 is an empty book, whatever was shown before.
       if (!appending && isNoData(error)) this.entries = undefined;
       this.isLoading = false;
@@ -341,7 +341,7 @@ export class AddressBookNotifier extends ChangeNotifier {
     } catch (error) {
       this.isLoading = false;
       this.notifyListeners();
-      if (error instanceof SessionExpiredError) showErrorMessage(undefined, error);
+      presentEndedSession(error);
       return false;
     }
   }

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { locator } from '../../../core/locator/serviceLocator';
 import { platform } from '../../../core/platform/platform';
-import { SessionExpiredError } from '../../../core/network/errors';
+import { dropFailedSideLoad } from '../../../core/network/dropFailedSideLoad';
 import { readCustomerIfSignedIn, requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import {
   PositionTimeoutError,
@@ -85,7 +85,7 @@ export class LocationPermissionNotifier extends ChangeNotifier {
       else await this.applyGeocodedLocation(point.latitude, point.longitude);
       return this.succeed();
     } catch (error) {
-      if (error instanceof SessionExpiredError) throw error;
+      dropFailedSideLoad(error);
       return this.fail();
     }
   }
@@ -119,7 +119,7 @@ export class LocationPermissionNotifier extends ChangeNotifier {
       });
       return found ?? false;
     } catch (error) {
-      if (error instanceof SessionExpiredError) throw error;
+      dropFailedSideLoad(error);
       return false;
     }
   }

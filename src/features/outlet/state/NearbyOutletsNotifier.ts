@@ -1,7 +1,8 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { locator } from '../../../core/locator/serviceLocator';
 import { isSuccessful, type PageMeta } from '../../../core/network/envelope';
-import { ServerError, SessionExpiredError } from '../../../core/network/errors';
+import { ServerError } from '../../../core/network/errors';
+import { dropFailedSideLoad } from '../../../core/network/dropFailedSideLoad';
 import { isTokenRefreshDue, refreshAccessToken } from '../../../core/network/tokenRefresh';
 import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
@@ -156,7 +157,7 @@ export class NearbyOutletsNotifier extends ChangeNotifier {
       return isSuccessful(answer) && list && list.length > 0 ? answer.result : undefined;
     } catch (error) {
       this.notifyListeners();
-      if (error instanceof SessionExpiredError) throw error;
+      dropFailedSideLoad(error);
       showErrorMessage(undefined, new ServerError(UNKNOWN_FAILURE));
       return undefined;
     }
@@ -223,7 +224,7 @@ export class NearbyOutletsNotifier extends ChangeNotifier {
         await cart.refreshCart();
       } catch (error) {
         // The menus still load for the new outlet; only an ended session stops them.
-        if (error instanceof SessionExpiredError) throw error;
+        dropFailedSideLoad(error);
       }
       if (await isTokenRefreshDue()) await refreshAccessToken();
       // Each list shows its own failure; one failed list does not undo the outlet change.
@@ -234,10 +235,7 @@ export class NearbyOutletsNotifier extends ChangeNotifier {
         linked(menu.bundlingNotifier).loadBundles(cart.bundleQuantities),
       ]);
       cart.syncCartBundles();
-      const expired = loads.find(
-        (load) => load.status === 'rejected' && load.reason instanceof SessionExpiredError,
-      );
-      if (expired) throw new SessionExpiredError();
+      for (const load of loads) if (load.status === 'rejected') dropFailedSideLoad(load.reason);
       return;
     }
     if (await isTokenRefreshDue()) await refreshAccessToken();

@@ -2,10 +2,10 @@ import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import type { PageMeta } from '../../../core/network/envelope';
-import { ServerError, SessionExpiredError } from '../../../core/network/errors';
+import { ServerError, isSessionEnd } from '../../../core/network/errors';
 import type { OutletBranch } from '../../../core/network/OutletBranch';
 import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
-import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
+import { presentEndedSession, showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { FocusNode } from '../../../ui_kit/fields/FocusNode';
 import { TextController, clearTextController } from '../../../ui_kit/fields/TextController';
 import { parseCoordinate } from '../data/CurrentOutlet';
@@ -153,7 +153,7 @@ export class OutletListNotifier extends ChangeNotifier {
       }
     } catch (error) {
       // On the way out to the intro the search field lets go of the keyboard first.
-      if (error instanceof SessionExpiredError) this.focusNode.unfocus();
+      if (isSessionEnd(error)) this.focusNode.unfocus();
       showErrorMessage(undefined, error);
     } finally {
       selected.isLoading = false;
@@ -171,9 +171,9 @@ export class OutletListNotifier extends ChangeNotifier {
     } catch (error) {
       this.loadingMore = false;
       this.notifyListeners();
-      const shown =
-        error instanceof SessionExpiredError ? error : new ServerError('Ups, Terjadi Kesalahan');
-      showErrorMessage(undefined, shown);
+      if (!presentEndedSession(error)) {
+        showErrorMessage(undefined, new ServerError('Ups, Terjadi Kesalahan'));
+      }
     }
   }
 

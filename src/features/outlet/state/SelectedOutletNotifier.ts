@@ -2,10 +2,10 @@ import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { ConnectionError, SessionExpiredError } from '../../../core/network/errors';
+import { ConnectionError } from '../../../core/network/errors';
 import type { OutletBranch } from '../../../core/network/OutletBranch';
 import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
-import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
+import { presentEndedSession, showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { CurrentOutlet, parseCoordinate, setCurrentOutlet } from '../data/CurrentOutlet';
 import { HOTSPOT_STORE_TYPE } from '../data/HotspotAccessResult';
 import { HotspotRepository } from '../data/HotspotRepository';
@@ -296,11 +296,11 @@ export class SelectedOutletNotifier extends ChangeNotifier {
         this.notFound = false;
         this.notifyListeners();
       } catch (error) {
-        showErrorMessage(undefined, error);
-        if (error instanceof SessionExpiredError) {
+        if (presentEndedSession(error)) {
           this.isLoading = false;
           return;
         }
+        showErrorMessage(undefined, error);
         this.selectIndexAndNotify(previousKind);
         if (previousKind === STORE_SELECTION && previous) {
           holder.applySelectedOutlet(previous, STORE_SELECTION);

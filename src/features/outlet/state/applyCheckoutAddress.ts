@@ -1,7 +1,6 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { SessionExpiredError } from '../../../core/network/errors';
-import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
+import { presentEndedSession, showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { CurrentLocation, copyLocationFrom, updateCurrentLocation } from '../data/CurrentLocation';
 import { CurrentOutlet } from '../data/CurrentOutlet';
 import type { CartNotifier } from '../../cart/state/CartNotifier';
@@ -126,7 +125,7 @@ export async function applyCheckoutAddress(book: AddressBookNotifier): Promise<v
     book.isLoading = false;
     book.notifyListeners();
     // The customer is on the way out: nothing to put back.
-    if (error instanceof SessionExpiredError) return showErrorMessage(undefined, error);
+    if (presentEndedSession(error)) return;
     copyLocationFrom(location, keptLocation);
     book.currentLocationHolder?.publishCurrentLocation(location);
     if (keptOutlet) outlets?.applySelectedOutlet(keptOutlet, keptMode, true);

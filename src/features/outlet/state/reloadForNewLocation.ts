@@ -1,4 +1,4 @@
-import { SessionExpiredError } from '../../../core/network/errors';
+import { dropFailedSideLoad } from '../../../core/network/dropFailedSideLoad';
 import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import type { CartNotifier } from '../../cart/state/CartNotifier';
 import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
@@ -33,7 +33,7 @@ export async function reloadForNewLocation(
     try {
       await cart.continueCart(request);
     } catch (error) {
-      if (error instanceof SessionExpiredError) throw error;
+      dropFailedSideLoad(error);
       await cart.clearCart({ clearCatalogueQuantities: true });
     }
   }
