@@ -1,5 +1,6 @@
 import { randomInt, timingSafeEqual } from 'node:crypto';
 import { DevClock } from './DevClock';
+import { trimmedCopy } from '../http/textRules';
 
 /** How long a one-time code can be used. */
 export const OTP_TTL_SECONDS = 5 * 60;
@@ -61,7 +62,7 @@ const keyOf = (purpose: OtpPurpose, to: string) => `${purpose}:${to}`;
 
 /** Phones are compared as sent; addresses without regard to case or surrounding blanks. */
 export function otpDestination(value: string): string {
-  return value.includes('@') ? value.trim().toLowerCase() : value.trim();
+  return value.includes('@') ? value.trim().toLowerCase() : trimmedCopy(value);
 }
 
 /**
