@@ -19,8 +19,9 @@ export const MAX_WRONG_CODES_PER_DAY = 100;
 /**
  * Wrong codes one client may type within an hour, whichever accounts they were for, before that
  * client's code login is locked for the hour (so one client cannot go from account to account).
- * An account's own counts are kept per client as well: an attacker's guesses lock the attacker's
- * client, never the owner signing in from another phone.
+ * An account's own counts are the account's, whichever clients the codes came from: guesses
+ * spread over many addresses count the same as from one. A stranger can so lock the owner out
+ * for the hour, but never guess more than the day's hundred codes of the account.
  */
 export const MAX_WRONG_CODES_PER_CLIENT = 20;
 export const CLIENT_LOCK_SECONDS = 60 * 60;
@@ -111,10 +112,11 @@ export class OtpCodes {
 
   /**
    * Whether code login is locked now for this account from this client: the client typed too
-   * many wrong codes this hour, or the account had too many from it in a row or in the day.
+   * many wrong codes this hour, or the account had too many, from any clients, in a row or in
+   * the day.
    */
   isLockedOut(account: string, client = 'unknown'): boolean {
-    return this.isClientLocked(client) || this.isAccountLocked(`${account}@${client}`);
+    return this.isClientLocked(client) || this.isAccountLocked(account);
   }
 
   private isClientLocked(client: string): boolean {
@@ -207,8 +209,8 @@ export class OtpCodes {
 
   /**
    * Checks a code typed for an account (the destination itself when there is no account yet). A
-   * verified or expired code is used up; a wrong one counts against the code, the client, and
-   * the account as typed from that client.
+   * verified or expired code is used up; a wrong one counts against the code, the client and
+   * the account.
    */
   check(purpose: OtpPurpose, to: string, code: string, account = to, client = 'unknown'): OtpCheck {
     if (this.isLockedOut(account, client)) return 'lockedOut';
@@ -222,7 +224,7 @@ export class OtpCodes {
       return 'expired';
     }
     if (!sameCode(entry.code, code)) {
-      this.countWrong(`${account}@${client}`);
+      this.countWrong(account);
       this.countClientWrong(client);
       if (this.isLockedOut(account, client)) return 'lockedOut';
       entry.wrongAttempts += 1;
@@ -233,7 +235,7 @@ export class OtpCodes {
       return 'wrong';
     }
     this.pending.delete(key);
-    const guesses = this.wrongGuesses.get(`${account}@${client}`);
+    const guesses = this.wrongGuesses.get(account);
     if (guesses) guesses.inARow = 0;
     return 'verified';
   }
