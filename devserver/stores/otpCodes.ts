@@ -63,7 +63,8 @@ const keyOf = (purpose: OtpPurpose, to: string) => `${purpose}:${to}`;
 
 /** Phones are compared as sent; addresses without regard to case or surrounding blanks. */
 export function otpDestination(value: string): string {
-  return value.includes('@') ? value.trim().toLowerCase() : trimmedCopy(value);
+  const trimmed = trimmedCopy(value);
+  return trimmed.includes('@') ? trimmed.toLowerCase() : trimmed;
 }
 
 /**
