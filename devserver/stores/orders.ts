@@ -188,6 +188,7 @@ export class Orders {
     this.nextSerial = 5001;
   }
 
+  /** Keeps an order under its id and among its customer's. */
   private keep(order: StoredOrder): void {
     const { order_id, customer_id } = order.record;
     this.orders.set(order_id, order);
