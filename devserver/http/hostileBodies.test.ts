@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createDevApp } from '../createDevServer';
 import { DevState } from '../DevState';
@@ -38,6 +39,35 @@ function send(
     );
     if (body !== undefined) call.write(body);
     call.end();
+  });
+}
+
+/**
+ * Sends a whole request, body and all, before reading a byte of the answer, as a slow client
+ * does: an answer the server sent and then reset the connection on is lost. Answers the answer's
+ * text, or the socket's error code.
+ */
+function sendAllThenRead(
+  method: string,
+  path: string,
+  bodyBytes: number,
+  chunked: boolean,
+): Promise<string> {
+  const { hostname, port } = new URL(server.origin);
+  const framing = chunked ? 'transfer-encoding: chunked' : `content-length: ${bodyBytes}`;
+  const head = `${method} ${path} HTTP/1.1\r\nhost: ${hostname}:${port}\r\ncontent-type: application/json\r\n${framing}\r\n\r\n`;
+  const body = Buffer.alloc(bodyBytes, 'a');
+  return new Promise((resolve) => {
+    const socket = connect(Number(port), hostname);
+    socket.pause();
+    const received: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => received.push(chunk));
+    socket.on('end', () => resolve(Buffer.concat(received).toString('latin1')));
+    socket.on('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? String(error)));
+    socket.write(head);
+    if (chunked) socket.write(`${bodyBytes.toString(16)}\r\n`);
+    socket.write(body);
+    socket.write(chunked ? '\r\n0\r\n\r\n' : '', () => socket.resume());
   });
 }
 
@@ -132,6 +162,20 @@ describe('hostile bodies on every route', () => {
       if (answer.status !== 413) wrong.push(`${method} ${path}: ${answer.status}`);
     }
     expect(wrong).toEqual([]);
+  });
+
+  it.each([
+    { what: 'of a declared length', method: 'POST', path: '/customer/login', chunked: false },
+    {
+      what: 'of a declared length on a GET',
+      method: 'GET',
+      path: '/customer/info',
+      chunked: false,
+    },
+    { what: 'sent in chunks', method: 'POST', path: '/order/cart/add', chunked: true },
+  ])('lets a client that sends all of an 8 MB body $what read its 413', async (row) => {
+    const answer = await sendAllThenRead(row.method, row.path, 8 * MAX_BODY_BYTES, row.chunked);
+    expect(answer).toMatch(/^HTTP\/1\.1 413 /);
   });
 
   it('names an unreadable body in the envelope as a 400', async () => {

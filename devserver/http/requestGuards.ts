@@ -1,5 +1,6 @@
 import type { Context, MiddlewareHandler } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
+import { Readable } from 'node:stream';
+import type { HttpBindings } from '@hono/node-server';
 import { refuse } from './envelope';
 
 /** The largest body any service takes. */
@@ -69,19 +70,77 @@ export function refuseOtherHosts(boundHost: string): MiddlewareHandler {
 }
 
 /**
- * Refuses a body over the limit before anything reads it: by its declared length on any method,
- * and by counting a streamed body as it is read. The rest of that body is never read, so the
- * connection closes with the answer instead of being offered for the next call.
+ * The most of a refused body that is read and thrown away before the refusal goes out. A client
+ * still sending when the connection closes gets a reset instead of its answer; beyond this, the
+ * sender is not worth the wait and the connection closes at once.
  */
-export function limitBodies(): MiddlewareHandler {
+export const MAX_DISCARDED_BYTES = 16 * MAX_BODY_BYTES;
+
+/** Reads and throws away what is left of a body, up to the bound above. */
+async function discardRest(
+  reader: ReadableStreamDefaultReader<Uint8Array>,
+  alreadyRead = 0,
+): Promise<void> {
+  let read = alreadyRead;
+  try {
+    while (read <= MAX_DISCARDED_BYTES) {
+      const { done, value } = await reader.read();
+      if (done) return;
+      read += value.byteLength;
+    }
+    await reader.cancel();
+  } catch {
+    // The client went away: there is no one left to answer.
+  }
+}
+
+/**
+ * The body's stream. A GET or HEAD has none in the web request, but its sender may still send
+ * one, which the socket carries all the same.
+ */
+function bodyStream(c: Context<{ Bindings: HttpBindings }>): ReadableStream<Uint8Array> | null {
+  if (c.req.raw.body) return c.req.raw.body;
+  const incoming = (c.env as Partial<HttpBindings> | undefined)?.incoming;
+  return incoming && !incoming.readableEnded
+    ? (Readable.toWeb(incoming) as ReadableStream<Uint8Array>)
+    : null;
+}
+
+/**
+ * Refuses a body over the limit before anything else reads it: by its declared length on any
+ * method, and by counting a streamed body as it is read. What the client sends of a refused body
+ * is read and thrown away (up to a bound) before the refusal goes out, so that the client reads
+ * its 413 instead of a reset; the connection then closes.
+ */
+export function limitBodies(): MiddlewareHandler<{ Bindings: HttpBindings }> {
   const tooLarge = (c: Context) => {
     c.header('connection', 'close');
     return refuse(c, 413, 'Payload Too Large');
   };
-  const counted = bodyLimit({ maxSize: MAX_BODY_BYTES, onError: tooLarge });
   return async (c, next) => {
+    const chunked = c.req.raw.headers.has('transfer-encoding');
     const declared = Number(c.req.header('content-length') ?? 0);
-    if (declared > MAX_BODY_BYTES) return tooLarge(c);
-    return counted(c, next);
+    if (!chunked) {
+      if (declared <= MAX_BODY_BYTES) return next();
+      const body = declared <= MAX_DISCARDED_BYTES ? bodyStream(c) : null;
+      if (body) await discardRest(body.getReader());
+      return tooLarge(c);
+    }
+    if (!c.req.raw.body) return next();
+    const reader = c.req.raw.body.getReader();
+    const chunks: Uint8Array[] = [];
+    let size = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      size += value.byteLength;
+      if (size > MAX_BODY_BYTES) {
+        await discardRest(reader, size);
+        return tooLarge(c);
+      }
+      chunks.push(value);
+    }
+    c.req.raw = new Request(c.req.raw, { body: Buffer.concat(chunks) });
+    return next();
   };
 }

@@ -22,3 +22,23 @@ export function escapeForLog(line: string): string {
     (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
   );
 }
+
+/**
+ * The text as a string of its own. A trimmed or cut string is a view into the string it was
+ * taken from, and keeps all of it in memory: a name trimmed out of a megabyte of blanks would keep
+ * the megabyte for as long as a store keeps the name. Whatever a store keeps of a request is
+ * therefore a copy.
+ */
+export function ownCopy(text: string): string {
+  return Buffer.from(text, 'utf16le').toString('utf16le');
+}
+
+/** The text without its surrounding blanks, as a string of its own (see `ownCopy`). */
+export function trimmedCopy(text: string): string {
+  return ownCopy(text.trim());
+}
+
+/** The text's first `maxChars` characters, as a string of its own (see `ownCopy`). */
+export function cutCopy(text: string, maxChars: number): string {
+  return ownCopy(text.length <= maxChars ? text : text.slice(0, maxChars));
+}

@@ -8,25 +8,42 @@ export function remoteConfigParameters(): Record<string, string> {
   );
 }
 
-/** The most collected entries kept for tests to read; older ones are dropped first. */
+/**
+ * The most collected entries kept for tests to read, and the most bytes they may take together
+ * (as JSON); older ones are dropped first, and an entry larger than all of it is not kept.
+ */
 export const MAX_COLLECTED = 500;
+export const MAX_COLLECTED_BYTES = 4 * 1024 * 1024;
+
+interface CollectedEntry {
+  kind: string;
+  entry: unknown;
+}
 
 /** What the cloud stand-ins hold: the remote configuration, the clock and what was collected. */
 export class CloudState {
   remoteParameters: Record<string, string> = {};
   timeOffsetMs = 0;
   timeUnavailable = false;
-  collected: { kind: string; entry: unknown }[] = [];
+  collected: CollectedEntry[] = [];
+  private collectedSizes: number[] = [];
+  private collectedBytes = 0;
 
   constructor() {
     this.reset();
   }
 
-  /** Keeps an entry for tests to read, dropping the oldest beyond the limit. */
-  keepCollected(entry: { kind: string; entry: unknown }): void {
+  /** Keeps an entry for tests to read, dropping the oldest beyond the limits. */
+  keepCollected(entry: CollectedEntry): void {
+    const size = Buffer.byteLength(JSON.stringify(entry), 'utf8');
+    if (size > MAX_COLLECTED_BYTES) return;
     this.collected.push(entry);
-    if (this.collected.length > MAX_COLLECTED)
-      this.collected.splice(0, this.collected.length - MAX_COLLECTED);
+    this.collectedSizes.push(size);
+    this.collectedBytes += size;
+    while (this.collected.length > MAX_COLLECTED || this.collectedBytes > MAX_COLLECTED_BYTES) {
+      this.collected.shift();
+      this.collectedBytes -= this.collectedSizes.shift() ?? 0;
+    }
   }
 
   reset(): void {
@@ -34,5 +51,7 @@ export class CloudState {
     this.timeOffsetMs = 0;
     this.timeUnavailable = false;
     this.collected = [];
+    this.collectedSizes = [];
+    this.collectedBytes = 0;
   }
 }

@@ -1,3 +1,5 @@
+import { cutCopy, ownCopy } from '../http/textRules';
+
 /** How a message left the services. */
 export type OutboxChannel = 'sms' | 'wa' | 'email' | 'push';
 
@@ -31,7 +33,7 @@ export class Outbox {
 
   send(message: Omit<OutboxMessage, 'sentAt'>, log: (line: string) => void): OutboxMessage {
     const cut = (text: string) =>
-      text.length <= Outbox.MAX_TEXT ? text : `${text.slice(0, Outbox.MAX_TEXT)}…`;
+      text.length <= Outbox.MAX_TEXT ? ownCopy(text) : `${cutCopy(text, Outbox.MAX_TEXT)}…`;
     const sent: OutboxMessage = {
       ...message,
       to: cut(message.to),

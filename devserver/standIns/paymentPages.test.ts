@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type SignedInCustomer } from '../DevControl';
 import { startTestServer } from '../testControl/startTestServer';
+import { callBackEnd } from '../testControl/callBackEnd';
 import type { DevPush } from './pushHub';
 import type { PaymentMethod } from '../stores/paymentMethods';
+import { MAX_CHARGES, MAX_CHARGES_PER_CUSTOMER } from '../stores/payments';
 
 const server = startTestServer();
 beforeEach(() => server.control.reset());
@@ -217,5 +219,66 @@ describe('the payment page', () => {
     expect((await choose(paid.page, 'paid', paid.orderId)).headers.get('location')).toBe(
       new URL(paid.page).pathname,
     );
+  });
+});
+
+describe('the charges kept', () => {
+  const chargeAgain = (who: SignedInCustomer, orderId: string) =>
+    callBackEnd(server.origin, '/order/payment/charge', {
+      token: who.tokens.token,
+      form: {
+        order_id: orderId,
+        external_payment_method_id: 'ID_DANA',
+        mobile_number: who.customer.phone,
+        payment_vendor_name: 'xendit',
+      },
+    });
+
+  it("of one customer, however many, never push out another customer's pending one", async () => {
+    const victim = await chargedOrder();
+    const attacker = await chargedOrder();
+    let latest = '';
+    // More charges than the gateway keeps in all, a batch at a time as a script sends them.
+    for (let sent = 0; sent <= MAX_CHARGES; sent += 100) {
+      const batch = Array.from({ length: 100 }, () => chargeAgain(attacker.who, attacker.orderId));
+      const answers = await Promise.all(batch);
+      expect(answers.map((answer) => answer.status)).toEqual(Array<number>(100).fill(200));
+      latest = answers.at(-1)!.body.result.data.order_payment_charge_id as string;
+    }
+    expect((await fetch(victim.page)).status).toBe(200);
+    expect(orderOf(victim.who, victim.orderId).payment_id).toBe(victim.page.split('/').at(-1));
+    // The attacker's own oldest charges are the ones forgotten; the order's latest stays.
+    expect((await fetch(attacker.page)).status).toBe(404);
+    expect((await fetch(`${server.origin}/payment/charge/${latest}`)).status).toBe(200);
+    // Ten thousand calls take seconds; a loaded machine may take several times as long.
+  }, 60_000);
+
+  it("of a customer's many orders keep the latest, their own oldest forgotten first", async () => {
+    const { who, page: firstPage } = await chargedOrder();
+    const pages: string[] = [];
+    for (let i = 0; i < MAX_CHARGES_PER_CUSTOMER; i++) {
+      await orderCall(who, 'cart/add', {
+        customer_id: who.customer.customer_id,
+        outlet_id: '1011',
+        product_id_default: 1001,
+        quantity: 1,
+        total_price: 18000,
+        product_category_id: 11,
+      });
+      const created = await orderCall(who, 'create', {
+        customer_id: who.customer.customer_id,
+        external_outlet_id: '1011',
+        external_payment_method: 'ID_DANA',
+        delivery_type: 0,
+        notes: '',
+      });
+      const charged = await chargeAgain(who, created.result.data.order_id as string);
+      pages.push(
+        `${server.origin}/payment/charge/${charged.body.result.data.order_payment_charge_id}`,
+      );
+    }
+    expect((await fetch(firstPage)).status).toBe(404);
+    const kept = await Promise.all(pages.map(async (page) => (await fetch(page)).status));
+    expect(kept).toEqual(Array<number>(MAX_CHARGES_PER_CUSTOMER).fill(200));
   });
 });

@@ -1,5 +1,6 @@
 import type { AddressFields } from './addresses';
 import { decimalDegrees } from '../http/readBody';
+import { trimmedCopy } from '../http/textRules';
 
 /** The longest texts the service keeps. */
 const MAX_LENGTH = {
@@ -17,7 +18,7 @@ const coordinate = (value: string | undefined, limit: number) =>
   decimalDegrees(value?.trim(), limit);
 
 function optionalText(value: string | undefined): string | null {
-  const trimmed = value?.trim() ?? '';
+  const trimmed = trimmedCopy(value ?? '');
   return trimmed === '' ? null : trimmed;
 }
 
@@ -28,9 +29,9 @@ function optionalText(value: string | undefined): string | null {
 export function readAddressFields(
   form: Record<string, string>,
 ): { fields: AddressFields } | { problem: string } {
-  const detail = form.address_detail?.trim() ?? '';
-  const receiver = form.receiver_name?.trim() ?? '';
-  const phone = form.receiver_phone?.trim() ?? '';
+  const detail = trimmedCopy(form.address_detail ?? '');
+  const receiver = trimmedCopy(form.receiver_name ?? '');
+  const phone = trimmedCopy(form.receiver_phone ?? '');
   if (detail === '') return { problem: 'address_detail is required' };
   if (receiver === '') return { problem: 'receiver_name is required' };
   if (phone === '') return { problem: 'receiver_phone is required' };

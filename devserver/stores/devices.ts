@@ -1,3 +1,5 @@
+import { cutCopy } from '../http/textRules';
+
 /** A phone registered for pushes, as "device/create" answers it. */
 export interface DeviceRecord {
   device_id: number;
@@ -53,7 +55,7 @@ export class Devices {
       firebase_device_id: pushToken,
       device_type: deviceType,
       status: ACTIVE,
-      created_by: createdBy === null ? null : createdBy.slice(0, MAX_CREATED_BY_LENGTH),
+      created_by: createdBy === null ? null : cutCopy(createdBy, MAX_CREATED_BY_LENGTH),
     };
     this.byToken.delete(pushToken);
     this.byToken.set(pushToken, record);

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { DevClock } from './DevClock';
+import { trimmedCopy } from '../http/textRules';
 
 /** How long a verification link in an e-mail can be used. */
 export const EMAIL_LINK_TTL_MS = 24 * 60 * 60 * 1000;
@@ -22,7 +23,7 @@ export interface IssuedLink {
   url: string;
 }
 
-const normalised = (address: string) => address.trim().toLowerCase();
+const normalised = (address: string) => trimmedCopy(address).toLowerCase();
 const sameAddress = (a: string, b: string) => normalised(a) === normalised(b);
 
 /**

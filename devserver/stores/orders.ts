@@ -117,6 +117,11 @@ export class OrderRefusal extends Error {
 
 /** The most orders one customer keeps here; a real account has far fewer in a session. */
 export const MAX_ORDERS_PER_CUSTOMER = 1000;
+/**
+ * The most orders kept of all customers together, the seed's among them. Beyond it a new order
+ * is refused: an order is never forgotten to make room for another customer's.
+ */
+export const MAX_ORDERS = 20_000;
 
 /** How long a second "create" for an emptied cart answers the order made of it. */
 export const REPEATED_CREATE_WINDOW_MS = 15 * 60_000;
@@ -142,6 +147,8 @@ export type NewOrder = Omit<
  */
 export class Orders {
   private orders = new Map<string, StoredOrder>();
+  /** Each customer's orders by id, so that a customer's calls never walk everyone's orders. */
+  private byCustomer = new Map<number, Map<string, StoredOrder>>();
   private nextSerial = 5001;
 
   /** The deliveries must be reset before the orders, which book their seed deliveries there. */
@@ -155,17 +162,16 @@ export class Orders {
   reset(): void {
     const now = this.clock.nowMs();
     const seed = readSeed<SeedOrder[]>('orders.json');
-    this.orders = new Map(
-      seed.map(({ quotation_id: _quotation, courier: _courier, ...record }) => [
-        record.order_id,
-        {
-          record,
-          movesOnClock: false,
-          statusSinceMs: now,
-          createdMs: chainTimeOf(record.created_date),
-        },
-      ]),
-    );
+    this.orders.clear();
+    this.byCustomer.clear();
+    for (const { quotation_id: _quotation, courier: _courier, ...record } of seed) {
+      this.keep({
+        record,
+        movesOnClock: false,
+        statusSinceMs: now,
+        createdMs: chainTimeOf(record.created_date),
+      });
+    }
     for (const { quotation_id, courier, ...record } of seed) {
       if (record.delivery_id === null || quotation_id === undefined || !record.shipper_id) continue;
       this.deliveries.restore({
@@ -180,6 +186,19 @@ export class Orders {
       if (courier && driven) this.sendCourier(record.order_id, courier);
     }
     this.nextSerial = 5001;
+  }
+
+  /** Keeps an order under its id and among its customer's. */
+  private keep(order: StoredOrder): void {
+    const { order_id, customer_id } = order.record;
+    this.orders.set(order_id, order);
+    const mine = this.byCustomer.get(customer_id) ?? new Map<string, StoredOrder>();
+    mine.set(order_id, order);
+    this.byCustomer.set(customer_id, mine);
+  }
+
+  private ordersOf(customerId: number): Iterable<StoredOrder> {
+    return this.byCustomer.get(customerId)?.values() ?? [];
   }
 
   /** Tells the logistic service the driver of an order's delivery, with the shipper's tracking page. */
@@ -218,8 +237,8 @@ export class Orders {
   }
 
   private stored(customerId: number, orderId: string): StoredOrder | undefined {
-    const order = this.orders.get(orderId);
-    return order && order.record.customer_id === customerId ? this.settled(order) : undefined;
+    const order = this.byCustomer.get(customerId)?.get(orderId);
+    return order ? this.settled(order) : undefined;
   }
 
   /** The customer's order; another customer's is as good as missing. */
@@ -236,8 +255,7 @@ export class Orders {
 
   /** The customer's orders, newest first: the ongoing ones or the ended ones. */
   listOfCustomer(customerId: number, ongoing: boolean): OrderRecord[] {
-    return [...this.orders.values()]
-      .filter((order) => order.record.customer_id === customerId)
+    return [...this.ordersOf(customerId)]
       .map((order) => this.settled(order))
       .filter((order) => order.record.status < OrderStatus.FINISHED === ongoing)
       .sort((a, b) => b.createdMs - a.createdMs || (a.record.order_id < b.record.order_id ? 1 : -1))
@@ -250,11 +268,10 @@ export class Orders {
    */
   recentUnpaidAt(customerId: number, outletId: string, deliveryType: number) {
     const now = this.clock.nowMs();
-    return [...this.orders.values()]
+    return [...this.ordersOf(customerId)]
       .filter(
         (order) =>
           order.movesOnClock &&
-          order.record.customer_id === customerId &&
           order.record.external_outlet_id === outletId &&
           order.record.delivery_type === deliveryType &&
           order.record.status === OrderStatus.AWAITING_PAYMENT &&
@@ -265,11 +282,12 @@ export class Orders {
   }
 
   create(order: NewOrder): OrderRecord {
-    const held = [...this.orders.values()].filter(
-      (o) => o.record.customer_id === order.customer_id,
-    ).length;
+    const held = this.byCustomer.get(order.customer_id)?.size ?? 0;
     if (held >= MAX_ORDERS_PER_CUSTOMER) {
       throw new OrderRefusal(400, `a customer keeps at most ${MAX_ORDERS_PER_CUSTOMER} orders`);
+    }
+    if (this.orders.size >= MAX_ORDERS) {
+      throw new OrderRefusal(409, 'Pesanan belum bisa dibuat, silakan coba lagi nanti');
     }
     const now = this.clock.nowMs();
     const orderId = `ZM-${order.customer_id}-${this.nextSerial++}`;
@@ -303,12 +321,7 @@ export class Orders {
       updated_date: chainDateText(now),
       order_details: order_details.map((line) => ({ ...line, order_id: orderId })),
     };
-    this.orders.set(orderId, {
-      record,
-      movesOnClock: true,
-      statusSinceMs: now,
-      createdMs: now,
-    });
+    this.keep({ record, movesOnClock: true, statusSinceMs: now, createdMs: now });
     return record;
   }
 
@@ -401,8 +414,7 @@ export class Orders {
 
   /** A deleted account's orders go with it. */
   forgetCustomer(customerId: number): void {
-    for (const [id, order] of this.orders) {
-      if (order.record.customer_id === customerId) this.orders.delete(id);
-    }
+    for (const id of this.byCustomer.get(customerId)?.keys() ?? []) this.orders.delete(id);
+    this.byCustomer.delete(customerId);
   }
 }

@@ -1,5 +1,6 @@
 import { randomInt, timingSafeEqual } from 'node:crypto';
 import { DevClock } from './DevClock';
+import { trimmedCopy } from '../http/textRules';
 
 /** How long a one-time code can be used. */
 export const OTP_TTL_SECONDS = 5 * 60;
@@ -18,8 +19,9 @@ export const MAX_WRONG_CODES_PER_DAY = 100;
 /**
  * Wrong codes one client may type within an hour, whichever accounts they were for, before that
  * client's code login is locked for the hour (so one client cannot go from account to account).
- * An account's own counts are kept per client as well: an attacker's guesses lock the attacker's
- * client, never the owner signing in from another phone.
+ * An account's own counts are the account's, whichever clients the codes came from: guesses
+ * spread over many addresses count the same as from one. A stranger can so lock the owner out
+ * for the hour, but never guess more than the day's hundred codes of the account.
  */
 export const MAX_WRONG_CODES_PER_CLIENT = 20;
 export const CLIENT_LOCK_SECONDS = 60 * 60;
@@ -61,7 +63,8 @@ const keyOf = (purpose: OtpPurpose, to: string) => `${purpose}:${to}`;
 
 /** Phones are compared as sent; addresses without regard to case or surrounding blanks. */
 export function otpDestination(value: string): string {
-  return value.includes('@') ? value.trim().toLowerCase() : value.trim();
+  const trimmed = trimmedCopy(value);
+  return trimmed.includes('@') ? trimmed.toLowerCase() : trimmed;
 }
 
 /**
@@ -110,10 +113,11 @@ export class OtpCodes {
 
   /**
    * Whether code login is locked now for this account from this client: the client typed too
-   * many wrong codes this hour, or the account had too many from it in a row or in the day.
+   * many wrong codes this hour, or the account had too many, from any clients, in a row or in
+   * the day.
    */
   isLockedOut(account: string, client = 'unknown'): boolean {
-    return this.isClientLocked(client) || this.isAccountLocked(`${account}@${client}`);
+    return this.isClientLocked(client) || this.isAccountLocked(account);
   }
 
   private isClientLocked(client: string): boolean {
@@ -206,8 +210,8 @@ export class OtpCodes {
 
   /**
    * Checks a code typed for an account (the destination itself when there is no account yet). A
-   * verified or expired code is used up; a wrong one counts against the code, the client, and
-   * the account as typed from that client.
+   * verified or expired code is used up; a wrong one counts against the code, the client and
+   * the account.
    */
   check(purpose: OtpPurpose, to: string, code: string, account = to, client = 'unknown'): OtpCheck {
     if (this.isLockedOut(account, client)) return 'lockedOut';
@@ -221,7 +225,7 @@ export class OtpCodes {
       return 'expired';
     }
     if (!sameCode(entry.code, code)) {
-      this.countWrong(`${account}@${client}`);
+      this.countWrong(account);
       this.countClientWrong(client);
       if (this.isLockedOut(account, client)) return 'lockedOut';
       entry.wrongAttempts += 1;
@@ -232,7 +236,7 @@ export class OtpCodes {
       return 'wrong';
     }
     this.pending.delete(key);
-    const guesses = this.wrongGuesses.get(`${account}@${client}`);
+    const guesses = this.wrongGuesses.get(account);
     if (guesses) guesses.inARow = 0;
     return 'verified';
   }

@@ -16,21 +16,38 @@ export interface Charge {
   createdMs: number;
 }
 
-/** The most charges kept; the oldest are forgotten first. */
+/** An order's latest charges kept; a new charge replaces the pending one, so the older ended. */
+export const MAX_CHARGES_PER_ORDER = 5;
+/** One customer's charges kept over all their orders; beyond, their own ended ones go first. */
+export const MAX_CHARGES_PER_CUSTOMER = 100;
+/**
+ * All customers' charges together. A charge beyond it is made room for among the customer's own,
+ * or refused: one customer's charges never push out another's.
+ */
 export const MAX_CHARGES = 10_000;
+
+/** A charge the gateway cannot keep now. */
+export class ChargeRefusal extends Error {}
 
 /** The payment gateway's charges. A new charge of an order replaces its pending one. */
 export class Payments {
   private charges = new Map<string, Charge>();
+  /** Each customer's charges, the oldest first. */
+  private byCustomer = new Map<number, Charge[]>();
 
   constructor(private readonly clock: DevClock) {}
 
   reset(): void {
     this.charges.clear();
+    this.byCustomer.clear();
   }
 
   charge(fields: Omit<Charge, 'id' | 'state' | 'createdMs'>): Charge {
-    for (const older of this.charges.values()) {
+    const mine = this.byCustomer.get(fields.customerId) ?? [];
+    if (this.charges.size >= MAX_CHARGES && mine.length === 0) {
+      throw new ChargeRefusal('The gateway holds as many charges as it can');
+    }
+    for (const older of mine) {
       if (older.orderId === fields.orderId && older.state === 'pending') older.state = 'replaced';
     }
     const charge: Charge = {
@@ -40,15 +57,26 @@ export class Payments {
       createdMs: this.clock.nowMs(),
     };
     this.charges.set(charge.id, charge);
-    this.forgetOldest();
+    mine.push(charge);
+    this.byCustomer.set(charge.customerId, mine);
+    this.forgetBeyondCaps(mine, charge);
     return charge;
   }
 
-  private forgetOldest(): void {
-    for (const id of this.charges.keys()) {
-      if (this.charges.size <= MAX_CHARGES) break;
-      this.charges.delete(id);
+  /** Forgets the customer's own oldest charges beyond the caps, never the one just made. */
+  private forgetBeyondCaps(mine: Charge[], made: Charge): void {
+    const ofOrder = mine.filter((charge) => charge.orderId === made.orderId);
+    for (const old of ofOrder.slice(0, -MAX_CHARGES_PER_ORDER)) this.forget(mine, old);
+    while (mine.length > MAX_CHARGES_PER_CUSTOMER || this.charges.size > MAX_CHARGES) {
+      const old = mine.find((charge) => charge.state !== 'pending') ?? mine[0]!;
+      if (old === made) break;
+      this.forget(mine, old);
     }
+  }
+
+  private forget(mine: Charge[], charge: Charge): void {
+    this.charges.delete(charge.id);
+    mine.splice(mine.indexOf(charge), 1);
   }
 
   find(id: string): Charge | undefined {
@@ -57,12 +85,9 @@ export class Payments {
 
   /** The order's charge that still waits for the wallet. */
   pendingOf(customerId: number, orderId: string): Charge | undefined {
-    return [...this.charges.values()].find(
-      (charge) =>
-        charge.orderId === orderId &&
-        charge.customerId === customerId &&
-        charge.state === 'pending',
-    );
+    return this.byCustomer
+      .get(customerId)
+      ?.find((charge) => charge.orderId === orderId && charge.state === 'pending');
   }
 
   /** Ends a pending charge; answers false when it had ended already. */
@@ -73,8 +98,7 @@ export class Payments {
   }
 
   forgetCustomer(customerId: number): void {
-    for (const [id, charge] of this.charges) {
-      if (charge.customerId === customerId) this.charges.delete(id);
-    }
+    for (const charge of this.byCustomer.get(customerId) ?? []) this.charges.delete(charge.id);
+    this.byCustomer.delete(customerId);
   }
 }

@@ -1,3 +1,5 @@
+import { cutCopy } from '../http/textRules';
+
 export interface Fault {
   method?: string;
   path: string;
@@ -23,14 +25,13 @@ export interface RecordedRequest {
   form?: Record<string, string>;
 }
 
-/** The most calls the log keeps, and the most text they may hold together; oldest go first. */
+/** The most calls the log keeps, and the most bytes of text they may hold together; oldest go first. */
 export const MAX_RECORDED_REQUESTS = 5000;
-export const MAX_RECORDED_CHARS = 16 * 1024 * 1024;
+export const MAX_RECORDED_BYTES = 16 * 1024 * 1024;
 /** The longest body or form field kept of one call; tests read forms, never megabytes. */
 export const MAX_RECORDED_FIELD = 16 * 1024;
 
-const cut = (text: string) =>
-  text.length <= MAX_RECORDED_FIELD ? text : text.slice(0, MAX_RECORDED_FIELD);
+const cut = (text: string) => cutCopy(text, MAX_RECORDED_FIELD);
 
 function sizeOf(request: RecordedRequest): number {
   const texts = [
@@ -40,7 +41,7 @@ function sizeOf(request: RecordedRequest): number {
     ...Object.entries(request.headers).flat(),
     ...Object.entries(request.form ?? {}).flat(),
   ];
-  return texts.reduce((sum, text) => sum + text.length, 0);
+  return texts.reduce((sum, text) => sum + Buffer.byteLength(text, 'utf8'), 0);
 }
 
 /** What tests set and read in test mode: the faults they injected and the calls made. */
@@ -48,7 +49,7 @@ export class TestMode {
   faults: Fault[] = [];
   requests: RecordedRequest[] = [];
   private sizes: number[] = [];
-  private recordedChars = 0;
+  private recordedBytes = 0;
 
   reset(): void {
     this.faults = [];
@@ -58,7 +59,7 @@ export class TestMode {
   clearRequests(): void {
     this.requests = [];
     this.sizes = [];
-    this.recordedChars = 0;
+    this.recordedBytes = 0;
   }
 
   /** Keeps a call for tests to read, its long texts cut, the oldest dropped beyond the bounds. */
@@ -80,13 +81,13 @@ export class TestMode {
     const size = sizeOf(kept);
     this.requests.push(kept);
     this.sizes.push(size);
-    this.recordedChars += size;
+    this.recordedBytes += size;
     while (
       this.requests.length > MAX_RECORDED_REQUESTS ||
-      (this.recordedChars > MAX_RECORDED_CHARS && this.requests.length > 1)
+      (this.recordedBytes > MAX_RECORDED_BYTES && this.requests.length > 1)
     ) {
       this.requests.shift();
-      this.recordedChars -= this.sizes.shift() ?? 0;
+      this.recordedBytes -= this.sizes.shift() ?? 0;
     }
   }
 

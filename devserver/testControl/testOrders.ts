@@ -9,7 +9,7 @@ const DELIVERY_TYPES: readonly number[] = Object.values(DeliveryType);
 const REACHABLE: readonly number[] = [0, 1, 2, 3, 4, 5, 6];
 
 /** A small paid-for order of two drinks at one outlet, as a test customer would have placed it. */
-function testOrder(customerId: number, deliveryType: number): NewOrder {
+export function testOrder(customerId: number, deliveryType: number): NewOrder {
   const delivery = deliveryType === DeliveryType.DELIVERY;
   return {
     customer_id: customerId,

@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { ok, refuse } from '../../http/envelope';
 import { membersOnly, refuseOtherCustomer, type DevEnv } from '../../http/auth';
-import { hasUnsafeCharacters } from '../../http/textRules';
+import { hasUnsafeCharacters, trimmedCopy } from '../../http/textRules';
 import { readForm } from '../../http/readBody';
 import type { DevState, Log } from '../../DevState';
 import { ACTIVE_STATUS, AWAITING_EMAIL_STATUS, NEW_ACCOUNT_STATUS } from '../../stores/customers';
@@ -22,7 +22,7 @@ function readProfile(
   state: DevState,
   form: Record<string, string>,
 ): ProfileFields | Response {
-  const name = (form.customer_name ?? '').trim();
+  const name = trimmedCopy(form.customer_name ?? '');
   if (name === '' || name.length > MAX_NAME_LENGTH || hasUnsafeCharacters(name)) {
     return invalidParameter(c, 'customer_name');
   }

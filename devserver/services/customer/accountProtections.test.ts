@@ -222,19 +222,53 @@ describe('wrong codes per client', () => {
   const ATTACKER = '127.0.0.2';
   const OWNER = '127.0.0.1';
 
-  it("lock the guessing client, never the owner's phone", async () => {
-    const owner = await server.control.newCustomer();
-    for (let i = 0; i < 10; i++) {
-      if (i % 5 === 0) await ask(owner, ATTACKER);
-      await type(owner, await wrongCodeFor(owner), ATTACKER);
-    }
-    // The attacker's client is locked, even with the right code of a fresh send.
-    expect((await ask(owner, ATTACKER)).body.message).toBe(ACCOUNT_REFUSALS.lockedOut);
+  /** Other clients than the owner's phone, one loopback address each. */
+  const STRANGERS = Array.from({ length: 12 }, (_, i) => `127.0.0.${i + 2}`);
 
+  /** Types wrong codes for the account, two from each stranger in turn, asking for codes. */
+  async function guessFromStrangers(owner: Customer, count: number, first = 0) {
+    const answers = [];
+    for (let i = first; i < first + count; i++) {
+      const from = STRANGERS[Math.floor(i / 2) % STRANGERS.length]!;
+      if (i % 5 === 0) await ask(owner, from);
+      answers.push((await type(owner, await wrongCodeFor(owner), from)).body.message as string);
+    }
+    return answers;
+  }
+
+  it('count against the account whichever clients send them: the owner waits the hour out', async () => {
+    const owner = await server.control.newCustomer();
+    const answers = await guessFromStrangers(owner, 10);
+    expect(answers.at(-1)).toBe(ACCOUNT_REFUSALS.lockedOut);
+    // Locked for everyone, the owner's phone and strangers not yet heard from alike.
+    expect((await ask(owner, OWNER)).body.message).toBe(ACCOUNT_REFUSALS.lockedOut);
+    expect((await ask(owner, STRANGERS.at(-1)!)).body.message).toBe(ACCOUNT_REFUSALS.lockedOut);
+
+    await server.control.advanceClock(HOUR_MS + 1000);
     expect((await ask(owner, OWNER)).body.is_success).toBe(true);
     const { code } = await server.control.latestOtp(owner.phone);
-    const signedIn = await type(owner, code, OWNER);
-    expect(signedIn.body.is_success).toBe(true);
+    expect((await type(owner, code, OWNER)).body.is_success).toBe(true);
+  });
+
+  it('let at most 100 a day reach the account however clients and hours spread them', async () => {
+    const owner = await server.control.newCustomer();
+    for (let hour = 0; hour < 10; hour++) {
+      const answers = await guessFromStrangers(owner, 10, hour * 10);
+      expect(answers.slice(0, 9)).not.toContain(ACCOUNT_REFUSALS.lockedOut);
+      await server.control.advanceClock(HOUR_MS + 1000);
+    }
+    // The hundred are spent: for the rest of the day no client's code reaches the account.
+    for (let hour = 10; hour < 23; hour++) {
+      for (const from of [OWNER, ...STRANGERS]) {
+        expect((await ask(owner, from)).body.message).toBe(ACCOUNT_REFUSALS.lockedOut);
+      }
+      await server.control.advanceClock(HOUR_MS);
+    }
+    // A day after the first of them, they begin to fall out of the count.
+    await server.control.advanceClock(2 * HOUR_MS);
+    expect((await ask(owner, OWNER)).body.is_success).toBe(true);
+    const { code } = await server.control.latestOtp(owner.phone);
+    expect((await type(owner, code, OWNER)).body.is_success).toBe(true);
   });
 
   it('lock a client that goes from account to account, and only that client', async () => {

@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { ok, refuse } from '../../http/envelope';
 import { membersOnly, refuseOtherCustomer, type DevEnv } from '../../http/auth';
-import { hasUnsafeCharacters } from '../../http/textRules';
+import { hasUnsafeCharacters, trimmedCopy } from '../../http/textRules';
 import { readForm } from '../../http/readBody';
 import type { DevState, Log } from '../../DevState';
 import {
@@ -28,7 +28,7 @@ export const MAX_EMAIL_LENGTH = 254;
 export function acceptedEmail(raw: string): string | undefined {
   // Checked before trimming: a byte-order mark counts as a blank there and would slip through.
   if (hasUnsafeCharacters(raw)) return undefined;
-  const email = raw.trim();
+  const email = trimmedCopy(raw);
   if (email.length > MAX_EMAIL_LENGTH) return undefined;
   return EMAIL_SYNTAX.test(email) ? email : undefined;
 }

@@ -9,6 +9,7 @@ import { ACCOUNT_REFUSALS, codeRefusal, invalidParameter, sessionAnswer } from '
 import { sendCode } from './sendCode';
 import { clientAddress } from '../../http/clientAddress';
 import { acceptedEmail, sendVerificationEmail } from './emailAddress';
+import { trimmedCopy } from '../../http/textRules';
 
 const PHONE = /^0\d{9,14}$/;
 
@@ -18,7 +19,7 @@ export function addRegistrationRoutes(app: Hono<DevEnv>, state: DevState, log: L
     const form = await readForm(c);
     const channel = form.sender_type;
     if (channel !== 'sms' && channel !== 'wa') return invalidParameter(c, 'sender_type');
-    const phone = (form.phone ?? '').trim();
+    const phone = trimmedCopy(form.phone ?? '');
     if (!PHONE.test(phone)) return invalidParameter(c, 'phone');
     // The same check as an address change's: one rule for every address the service keeps.
     const accepted = acceptedEmail(form.email ?? '');

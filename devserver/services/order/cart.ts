@@ -4,7 +4,7 @@ import { membersOnly, refuseOtherCustomer, type DevEnv } from '../../http/auth';
 import { readForm } from '../../http/readBody';
 import type { DevState } from '../../DevState';
 import { CartRefusal, notesOf, type LineOptions, type StoredCartLine } from '../../stores/carts';
-import { hasUnsafeCharacters } from '../../http/textRules';
+import { hasUnsafeCharacters, trimmedCopy } from '../../http/textRules';
 import { cartLineDiscounts } from './voucherCalculate';
 import { honourIdempotencyKeys } from '../../http/idempotency';
 
@@ -31,7 +31,7 @@ function lineOptions(form: Record<string, string>): LineOptions | string {
   const options: LineOptions = {
     toppings: (form.topping_product_name ?? '')
       .split(',')
-      .map((name) => name.trim())
+      .map(trimmedCopy)
       .filter((name) => name !== ''),
     modifiers: [],
   };

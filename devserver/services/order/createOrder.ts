@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import { ok, refuse } from '../../http/envelope';
 import { membersOnly, refuseOtherCustomer, type DevEnv } from '../../http/auth';
 import { decimalDegrees, positiveWhole, readForm } from '../../http/readBody';
-import { hasUnsafeCharacters } from '../../http/textRules';
+import { hasUnsafeCharacters, trimmedCopy } from '../../http/textRules';
 import type { DevState } from '../../DevState';
 import { notesOf, type StoredCartLine } from '../../stores/carts';
 import { OrderRefusal, type OrderRecord } from '../../stores/orders';
@@ -27,7 +27,7 @@ type Form = Record<string, string>;
 
 /** A bounded customer text of the form, '' when absent, or undefined when it may not be kept. */
 function textOf(form: Form, key: keyof typeof TEXT_LIMITS): string | undefined {
-  const value = (form[key] ?? '').trim();
+  const value = trimmedCopy(form[key] ?? '');
   return value.length <= TEXT_LIMITS[key] && !hasUnsafeCharacters(value) ? value : undefined;
 }
 

@@ -4,6 +4,8 @@ import { callBackEnd } from '../../testControl/callBackEnd';
 import { startTestServer } from '../../testControl/startTestServer';
 import { chainTimeOf } from '../../stores/chainTime';
 import { STATUS_STEP_MS } from '../../stores/orderStatuses';
+import { MAX_ORDERS, MAX_ORDERS_PER_CUSTOMER, OrderRefusal } from '../../stores/orders';
+import { testOrder } from '../../testControl/testOrders';
 
 const server = startTestServer();
 beforeEach(() => server.control.reset());
@@ -438,6 +440,37 @@ describe('a fully coin-paid order', () => {
       total_paid: 0,
     });
     expect((await processed(byWallet)).status).toBe(409);
+  });
+});
+
+describe('the orders kept', () => {
+  it('are bounded for all customers together: a full store refuses new orders and keeps all it has', async () => {
+    const who = await server.control.newSignedInCustomer();
+    const mine = await placeOrder(who);
+    // Other customers' orders up to the bound, made as the order service makes them.
+    let others = 0;
+    let lastOther = '';
+    for (; others < MAX_ORDERS; others++) {
+      const customerId = 900_000 + Math.floor(others / MAX_ORDERS_PER_CUSTOMER);
+      try {
+        lastOther = server.state.orders.create(testOrder(customerId, 0)).order_id;
+      } catch (error) {
+        if (error instanceof OrderRefusal) break;
+        throw error;
+      }
+    }
+    expect(others).toBeLessThan(MAX_ORDERS);
+
+    await fillCart(who);
+    const refused = await call(who, 'POST', 'create', createForm(who));
+    expect(refused.status).toBe(409);
+    expect(refused.body.is_success).toBe(false);
+    // Nothing was forgotten to make room: the customer's order and the others' are all there.
+    expect((await infoOf(who, mine)).order_id).toBe(mine);
+    const cart = await call(who, 'GET', 'cart/info', { external_outlet_id: OUTLET });
+    expect(cart.body.result.data).toHaveLength(1);
+    const lastOwner = Number(lastOther.split('-')[1]);
+    expect(server.state.orders.findOfCustomer(lastOwner, lastOther)?.order_id).toBe(lastOther);
   });
 });
 

@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import { ok, okFlat, refuse } from '../../http/envelope';
 import { membersOnly, type DevEnv } from '../../http/auth';
 import { readForm } from '../../http/readBody';
-import { hasUnsafeCharacters } from '../../http/textRules';
+import { hasUnsafeCharacters, trimmedCopy } from '../../http/textRules';
 import type { DevState } from '../../DevState';
 import { OrderRefusal } from '../../stores/orders';
 import { OrderStatus } from '../../stores/orderStatuses';
@@ -50,7 +50,7 @@ export function addOrderChangeRoutes(app: Hono<DevEnv>, state: DevState): void {
   app.post('/feedback', async (c) => {
     const form = await readForm(c);
     if (!/^[1-5]$/.test(form.rating ?? '')) return refuse(c, 400, 'rating must be 1 to 5');
-    const feedback = (form.feedback ?? '').trim();
+    const feedback = trimmedCopy(form.feedback ?? '');
     if (feedback.length > MAX_FEEDBACK || hasUnsafeCharacters(feedback)) {
       return refuse(c, 400, `feedback must be at most ${MAX_FEEDBACK} plain characters`);
     }

@@ -5,6 +5,7 @@ import { readForm } from '../../http/readBody';
 import { hasUnsafeCharacters } from '../../http/textRules';
 import type { DevState, Log } from '../../DevState';
 import { OrderRefusal } from '../../stores/orders';
+import { ChargeRefusal } from '../../stores/payments';
 import { chargePageUrl, paymentPageUrl } from '../../standIns/paymentPageUrl';
 import { honourIdempotencyKeys } from '../../http/idempotency';
 
@@ -48,13 +49,21 @@ export function addPaymentRoutes(app: Hono<DevEnv>, state: DevState, log: Log): 
     if (form.amount !== undefined && form.amount !== String(order.total_paid)) {
       return refuse(c, 400, `amount must be the order's ${order.total_paid}`);
     }
-    const charge = state.payments.charge({
-      orderId: order.order_id,
-      customerId: customer.customer_id,
-      methodId,
-      amount: order.total_paid,
-      mobileNumber,
-    });
+    let charge;
+    try {
+      charge = state.payments.charge({
+        orderId: order.order_id,
+        customerId: customer.customer_id,
+        methodId,
+        amount: order.total_paid,
+        mobileNumber,
+      });
+    } catch (error) {
+      if (error instanceof ChargeRefusal) {
+        return refuse(c, 409, 'Pembayaran belum bisa dibuat, silakan coba lagi nanti');
+      }
+      throw error;
+    }
     state.orders.markCharged(customer.customer_id, order.order_id, methodId, charge.id);
     const url = paymentPageUrl(c.req.url, charge);
     if (!url) {
