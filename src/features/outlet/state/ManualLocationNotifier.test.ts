@@ -6,7 +6,8 @@ import {
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { PlacesRepository } from '../data/PlacesRepository';
 import { MANUAL_DEFAULT_POINT, ManualLocationNotifier } from './ManualLocationNotifier';
-import { outletHolders, signInSeedCustomer } from './outletTestSupport';
+import { outletHolders } from '../../../testSupport/outletHolders';
+import { signInSeedCustomer } from '../../../testSupport/outletTestSupport';
 
 const app = setUpTestApp();
 const pin = async () => '/pin.svg';

@@ -9,13 +9,13 @@ import { OutletRepository } from '../data/OutletRepository';
 import { NearbyOutletsNotifier } from './NearbyOutletsNotifier';
 import { OutletListNotifier } from './OutletListNotifier';
 import { buildStoreOutletCard, cardStatusText } from './outletCardData';
+import { outletHolders } from '../../../testSupport/outletHolders';
 import {
   JAKARTA,
-  outletHolders,
   outletsOf,
   placeCustomerAt,
   signInSeedCustomer,
-} from './outletTestSupport';
+} from '../../../testSupport/outletTestSupport';
 
 const app = setUpTestApp();
 

@@ -8,13 +8,13 @@ import { CurrentOutlet } from '../data/CurrentOutlet';
 import { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
 import { voucherOf } from '../../../testSupport/voucherFixture';
 import { revalidateVouchersForOutlet } from './revalidateVouchersForOutlet';
+import { outletHolders } from '../../../testSupport/outletHolders';
 import {
   JAKARTA,
-  outletHolders,
   outletsOf,
   placeCustomerAt,
   signInSeedCustomer,
-} from './outletTestSupport';
+} from '../../../testSupport/outletTestSupport';
 
 const app = setUpTestApp();
 
