@@ -53,6 +53,8 @@ export class ManualLocationNotifier extends ChangeNotifier {
   private addressMatchesPoint = false;
   /** Only the newest chosen suggestion may move the point, however its details arrive. */
   private readonly selections = new LatestLoad();
+  /** Only the newest point's address may be shown beside it, however the answers arrive. */
+  private readonly lookUps = new LatestLoad();
   locationPermission?: LocationPermissionNotifier;
   private readyTimer?: ReturnType<typeof setTimeout>;
   private readonly focusListener = () => this.onSearchFocusChanged();
@@ -130,6 +132,7 @@ export class ManualLocationNotifier extends ChangeNotifier {
 
   /** The address of the picked point; a failed geocode leaves address, pin and flag as they were. */
   private async describePickedPoint(): Promise<void> {
+    const lookUp = this.lookUps.begin();
     const point = this.pickedPoint;
     let mark: PlaceMark;
     try {
@@ -137,7 +140,7 @@ export class ManualLocationNotifier extends ChangeNotifier {
     } catch {
       return;
     }
-    if (this.isDisposed) return;
+    if (this.isDisposed || !this.lookUps.isCurrent(lookUp)) return;
     this.placeMark = mark;
     this.addressText = placeMarkAddress(mark);
     this.searchText.setText(this.addressText);
