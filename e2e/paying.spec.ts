@@ -38,6 +38,26 @@ test.describe('paying a placed order', () => {
     await expectRoute(page, '/order-success-screen', 15_000);
   });
 
+  test('ShopeePay keeps the spinner over its payment page, and the page under it still pays', async ({
+    page,
+    signedInCustomer,
+  }) => {
+    await reopenSignedIn(page, signedInCustomer);
+    await fillCartFromMenu(page);
+    await payAtCheckoutWith(page, 'ShopeePay');
+    await expectRoute(page, '/payment-screen', 15_000);
+    const shown = page.getByTestId('payment-web-view');
+    const payment = page.frameLocator('[data-testid="payment-web-view"] iframe');
+    const pay = payment.getByRole('button', { name: 'Bayar (berhasil)' });
+    await expect(pay).toBeVisible({ timeout: 15_000 });
+    await expect(shown.getByRole('progressbar')).toBeVisible();
+    await screenSettled(page);
+    await page.screenshot({ path: 'e2e/screenshots/payment-screen-spinner.png' });
+    // The tap lands on the page, not on the spinner's layer over it.
+    await pay.click();
+    await expectRoute(page, '/order-success-screen', 15_000);
+  });
+
   test('an OVO wait that runs out leads to the repayment page, where QRIS pays the order', async ({
     page,
     signedInCustomer,

@@ -1,8 +1,7 @@
 import { toCssColor } from '../colors/toCssColor';
-import { appColors } from '../colors/appColors';
-import { BackArrowIcon } from '../icons/BackArrowIcon';
 import { useScreenScale } from '../scale/ScreenSizeProvider';
 import type { ReactNode } from 'react';
+import { AppBarBackButton } from './AppBarBackButton';
 import { goBackOrLeaveApp } from './backNavigator';
 
 /**
@@ -34,24 +33,7 @@ export function BackButtonAppBar({
           display: 'flex',
         }}
       >
-        <button
-          type="button"
-          className="zumi-tap"
-          aria-label="Kembali"
-          onClick={() => void goBackOrLeaveApp()}
-          style={{
-            flex: 1,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: toCssColor(0xfffff6fb),
-            border: `1px solid ${toCssColor(appColors.borderPink)}`,
-            borderRadius: scale.r(12),
-            color: toCssColor(appColors.borderPink),
-          }}
-        >
-          <BackArrowIcon size={scale.w(24)} />
-        </button>
+        <AppBarBackButton look="boxed" onBack={() => void goBackOrLeaveApp()} />
       </div>
     </header>
   );

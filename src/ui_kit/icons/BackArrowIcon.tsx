@@ -1,4 +1,4 @@
-/** The back arrow of the boxed back button, drawn in the current text colour. */
+/** The back button's arrow, drawn in the current text colour. */
 export function BackArrowIcon({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">

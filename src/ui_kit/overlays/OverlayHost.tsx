@@ -17,7 +17,8 @@ export function OverlayHost() {
   );
   const [snacks, setSnacks] = useState<readonly (SnackBarRequest & { id: number })[]>([]);
   // A page the system draws over the app (Android's web view) steps aside while these show.
-  useEffect(() => appCover.set(entries.length > 0 || snacks.length > 0), [entries, snacks]);
+  const covering = entries.length > 0 || snacks.length > 0;
+  useEffect(() => (covering ? appCover.hold() : undefined), [covering]);
 
   useEffect(() => {
     let nextId = 1;

@@ -7,7 +7,6 @@ import { OverlaidWebViewOn } from './OverlaidWebView';
 
 afterEach(() => {
   cleanup();
-  appCover.set(false);
   vi.restoreAllMocks();
 });
 
@@ -68,8 +67,11 @@ describe('OverlaidWebView', () => {
       />,
     );
     await settled();
-    act(() => appCover.set(true));
-    act(() => appCover.set(false));
+    let release = () => {};
+    act(() => {
+      release = appCover.hold();
+    });
+    act(() => release());
     expect(plugin.callsOf('setVisible').map((call) => call.visible)).toEqual([false, true]);
   });
 });

@@ -1,5 +1,4 @@
 import { locator } from '../../../core/locator/serviceLocator';
-import { TappableRow } from '../../../ui_kit/buttons/TappableRow';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useHolder } from '../../../core/state/holderContext';
 import { assetUrl } from '../../../ui_kit/assets/assetUrl';
@@ -9,7 +8,7 @@ import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { SessionNotifier } from '../state/SessionNotifier';
 import { CoinNotifier } from '../../loyalty/state/CoinNotifier';
 import { COIN_ROUTE } from '../../loyalty/routeNames';
-import { CoinBalanceView } from '../../../ui_kit/coins/CoinBalanceView';
+import { CoinRow } from '../../../ui_kit/coins/CoinRow';
 import { PROFILE_ROUTE, VERIFICATION_EMAIL_ROUTE } from '../routeNames';
 import { openLoginSheet } from './openAccountSheets';
 
@@ -87,47 +86,26 @@ function CoinStrip({ isGuest }: { isGuest: boolean }) {
       ? void openLoginSheet('phone')
       : void locator.get(NavigationService).navigateTo(COIN_ROUTE);
   return (
-    <TappableRow
+    <CoinRow
       label="Zumi! Coins"
+      historyText="Riwayat"
       onTap={open}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: scale.w(8),
-        margin: `${scale.h(8)}px ${scale.w(20)}px 0`,
-        padding: `${scale.h(10)}px ${scale.w(14)}px`,
+      isLoading={coins.isLoading}
+      hasError={coins.hasError}
+      balance={coins.balance}
+      onRefresh={() => void coins.loadCoinBalance().catch(() => undefined)}
+      guestText={isGuest ? '0' : undefined}
+      look={{
         background: '#E6E6FC',
+        color: '#464646',
+        fontSize: scale.sp(14),
+        coinSize: scale.r(20),
+        padding: `${scale.h(10)}px ${scale.w(14)}px`,
+        margin: `${scale.h(8)}px ${scale.w(20)}px 0`,
         borderRadius: scale.r(10),
+        historyIconUrl: assetUrl('assets/icons/order-outline.svg'),
       }}
-    >
-      <img src={assetUrl('assets/icons/zumi-coin.svg')} alt="" style={{ width: scale.r(20) }} />
-      <CoinBalanceView
-        isLoading={coins.isLoading}
-        hasError={coins.hasError}
-        balance={coins.balance}
-        onRefresh={() => void coins.loadCoinBalance().catch(() => undefined)}
-        fontSize={scale.sp(14)}
-        color="#464646"
-        guestText={isGuest ? '0' : undefined}
-      />
-      <span
-        style={{
-          marginLeft: 'auto',
-          display: 'flex',
-          alignItems: 'center',
-          gap: scale.w(4),
-          fontSize: scale.sp(12),
-          color: '#464646',
-        }}
-      >
-        <img
-          src={assetUrl('assets/icons/order-outline.svg')}
-          alt=""
-          style={{ width: scale.r(16) }}
-        />
-        Riwayat ›
-      </span>
-    </TappableRow>
+    />
   );
 }
 

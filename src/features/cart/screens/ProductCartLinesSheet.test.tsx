@@ -20,7 +20,7 @@ import {
   captureSnackBars,
   openCustomOrder,
   signInAtOutlet,
-} from '../../catalogue/state/customOrderTestKit';
+} from '../../../testSupport/customOrderTestKit';
 import { openProductCartLines } from './ProductCartLinesSheet';
 
 const app = setUpTestApp();

@@ -9,7 +9,7 @@ import {
   sentCartAddForms,
   signInAtOutlet,
   TEST_OUTLET_ID,
-} from '../../catalogue/state/customOrderTestKit';
+} from '../../../testSupport/customOrderTestKit';
 import type { LuckyDrawNotifier } from '../../loyalty/state/LuckyDrawNotifier';
 import { PromoNotifier } from '../../loyalty/state/PromoNotifier';
 import { OrderTypeHolder } from '../data/OrderTypeHolder';

@@ -8,11 +8,11 @@ import {
   drinkDefaults,
   openCustomOrder,
   signInAtOutlet,
-} from '../../catalogue/state/customOrderTestKit';
+} from '../../../testSupport/customOrderTestKit';
 import { isSuccessful } from '../../../core/network/envelope';
 import { readCachedUser, storeSession } from '../../../core/storage/cachedUserStore';
 import { readTokenRecord } from '../../../core/storage/tokenStore';
-import { TEST_OUTLET_ID } from '../../catalogue/state/customOrderTestKit';
+import { TEST_OUTLET_ID } from '../../../testSupport/customOrderTestKit';
 import { CartRepository } from '../data/CartRepository';
 import { quantityChangeForm } from './cartChangeForm';
 import { CartNotifier } from './CartNotifier';

@@ -7,7 +7,7 @@ import {
   openCustomOrder,
   signInAtOutlet,
   TEST_OUTLET_ID,
-} from '../../catalogue/state/customOrderTestKit';
+} from '../../../testSupport/customOrderTestKit';
 import { callBackEnd } from '../../../../devserver/testControl/callBackEnd';
 import { runCancelledOrderFollowUp } from '../../../app/push/runCancelledOrderFollowUp';
 import { requestCartVoucherCalculation } from './cartVoucherCalculation';

@@ -10,7 +10,7 @@ import {
   drinkDefaults,
   openCustomOrder,
   signInAtOutlet,
-} from '../../catalogue/state/customOrderTestKit';
+} from '../../../testSupport/customOrderTestKit';
 import { CartNotifier } from './CartNotifier';
 
 const app = setUpTestApp();

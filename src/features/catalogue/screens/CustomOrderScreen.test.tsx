@@ -7,7 +7,7 @@ import { HolderTreeProvider } from '../../../core/state/holderContext';
 import { ScreenSizeProvider } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { storeSession } from '../../../core/storage/cachedUserStore';
 import { SessionNotifier } from '../../account/state/SessionNotifier';
-import { drinkArgs, drinkDefaults, signInAtOutlet } from '../state/customOrderTestKit';
+import { drinkArgs, drinkDefaults, signInAtOutlet } from '../../../testSupport/customOrderTestKit';
 import { EDIT_PRODUCT_IN_CART } from '../state/CustomOrderArgs';
 import { mayLeaveTopPage } from '../../../core/navigation/backGuards';
 import { CustomOrderScreen } from './CustomOrderScreen';

@@ -13,7 +13,7 @@ import { overlayStack } from '../../../ui_kit/overlays/overlayStack';
 import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
 import { CartNotifier } from '../../cart/state/CartNotifier';
 import type { BranchProduct } from '../data/BranchProduct';
-import { signInAtOutlet, TEST_OUTLET_ID } from '../state/customOrderTestKit';
+import { signInAtOutlet, TEST_OUTLET_ID } from '../../../testSupport/customOrderTestKit';
 import { onBranchProductTap } from './cardTaps';
 
 const app = setUpTestApp();

@@ -8,7 +8,7 @@ import {
   openCustomOrder,
   signInAtOutlet,
   sentCartAddForms,
-} from './customOrderTestKit';
+} from '../../../testSupport/customOrderTestKit';
 import { ConnectionError } from '../../../core/network/errors';
 
 const app = setUpTestApp();

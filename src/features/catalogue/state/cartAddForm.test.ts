@@ -3,7 +3,7 @@ import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
 import type { CachedUser } from '../../../core/storage/records';
 import type { ModifierCategory } from '../data/CustomProduct';
 import { buildBundleUpdateRequest, buildCartAddRequest, type CartLineChoices } from './cartAddForm';
-import { drinkArgs } from './customOrderTestKit';
+import { drinkArgs } from '../../../testSupport/customOrderTestKit';
 import { ADD_PRODUCT_TO_CART, EDIT_PRODUCT_IN_CART, PRODUCT_KIND_BRANCH } from './CustomOrderArgs';
 import { encodeSelectedModifiers, selectedModifierNames } from './selectionTexts';
 

@@ -7,7 +7,7 @@ import {
   openCustomOrder,
   signInAtOutlet,
   sentCartAddForms,
-} from './customOrderTestKit';
+} from '../../../testSupport/customOrderTestKit';
 
 const app = setUpTestApp();
 

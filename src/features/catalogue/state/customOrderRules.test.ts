@@ -13,7 +13,7 @@ import {
   openCustomOrder,
   signInAtOutlet,
   sentCartAddForms,
-} from './customOrderTestKit';
+} from '../../../testSupport/customOrderTestKit';
 
 const app = setUpTestApp();
 

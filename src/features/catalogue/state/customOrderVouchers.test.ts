@@ -5,7 +5,11 @@ import { setUpTestApp } from '../../../testSupport/testApp';
 import type { Voucher } from '../../loyalty/data/AppliedPromo';
 import { voucherOf } from '../../../testSupport/voucherFixture';
 import { EDIT_PRODUCT_IN_CART } from './CustomOrderArgs';
-import { drinkArgs, openCustomOrder, signInAtOutlet } from './customOrderTestKit';
+import {
+  drinkArgs,
+  openCustomOrder,
+  signInAtOutlet,
+} from '../../../testSupport/customOrderTestKit';
 
 const app = setUpTestApp();
 

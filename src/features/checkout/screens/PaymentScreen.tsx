@@ -1,14 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import { guardBackAction } from '../../../core/navigation/backGuards';
-import { platform } from '../../../core/platform/platform';
 import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
 import { useHolder, useRouteHolder } from '../../../core/state/holderContext';
 import { AppBarBackButton } from '../../../ui_kit/appbar/AppBarBackButton';
 import { buildAppBar } from '../../../ui_kit/appbar/buildAppBar';
 import { showConfirmDialog } from '../../../ui_kit/dialogs/showConfirmDialog';
-import { CircularProgress } from '../../../ui_kit/loaders/CircularProgress';
 import { popTopOverlay } from '../../../ui_kit/overlays/overlayStack';
 import { NoConnectionView } from '../../../ui_kit/states/NoConnectionView';
+import { OutsidePageFrame } from '../../../ui_kit/webPage/OutsidePageFrame';
 import type { PaymentScreenArgs } from '../routeNames';
 import { isSafeRedirectUrl } from '../state/openPaymentForMethod';
 import { PaymentWebViewNotifier } from '../state/PaymentWebViewNotifier';
@@ -38,7 +37,6 @@ export function PaymentScreen({ args }: { args: PaymentScreenArgs }) {
   const connectivity = useHolder(ConnectivityNotifier);
   const holder = useRouteHolder(() => new PaymentWebViewNotifier(args), [ConnectivityNotifier]);
   useEffect(() => holder.start(), [holder]);
-  const { WebView } = platform().webView;
   const confirmLeave = () =>
     void showConfirmDialog(
       dialogButton('Ok', true, () => {
@@ -68,36 +66,18 @@ export function PaymentScreen({ args }: { args: PaymentScreenArgs }) {
     body = <NoConnectionView onRetry={() => void connectivity.checkConnectivity()} />;
   } else {
     body = (
-      <div
-        data-testid={qris ? 'qris-view' : 'payment-web-view'}
-        style={{ position: 'relative', width: '100%', height: '100%' }}
-      >
-        <WebView
-          url={args.url}
-          title="Pembayaran"
-          allowScripts
-          decideNavigation={qris ? decideQris : holder.decideNavigation}
-          onProgress={(percent) => holder.onPaymentPageProgress(percent)}
-          onPageFinished={() => {
-            if (!qris) holder.onPaymentPageFinished();
-          }}
-        />
-        {holder.showsSpinner ? (
-          <div
-            role="progressbar"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-            }}
-          >
-            <CircularProgress size={36} strokeWidth={4} />
-          </div>
-        ) : null}
-      </div>
+      <OutsidePageFrame
+        testId={qris ? 'qris-view' : 'payment-web-view'}
+        showsSpinner={holder.showsSpinner}
+        url={args.url}
+        title="Pembayaran"
+        allowScripts
+        decideNavigation={qris ? decideQris : holder.decideNavigation}
+        onProgress={(percent) => holder.onPaymentPageProgress(percent)}
+        onPageFinished={() => {
+          if (!qris) holder.onPaymentPageFinished();
+        }}
+      />
     );
   }
   return (

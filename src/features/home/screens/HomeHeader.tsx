@@ -1,5 +1,4 @@
 import { locator } from '../../../core/locator/serviceLocator';
-import { TappableRow } from '../../../ui_kit/buttons/TappableRow';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useHolder } from '../../../core/state/holderContext';
 import { useNotifier } from '../../../core/state/useNotifier';
@@ -27,7 +26,8 @@ import { HintedStoreChoiceCard } from './HintedStoreChoiceCard';
 import { OrderTypeTabs } from './OrderTypeTabs';
 import { CoinNotifier } from '../../loyalty/state/CoinNotifier';
 import { COIN_ROUTE } from '../../loyalty/routeNames';
-import { CoinBalanceView } from '../../../ui_kit/coins/CoinBalanceView';
+import { CoinRow } from '../../../ui_kit/coins/CoinRow';
+import { ChevronIcon } from '../../../ui_kit/icons/ChevronIcon';
 
 const PINK = '#DD2994';
 const ORANGE = '#F59028';
@@ -41,14 +41,6 @@ async function chooseOutlet(popups: PopupSink): Promise<void> {
   if (typeof result === 'string' && result !== '') {
     popups.requestPopup({ imageUrl: result, fallbackAsset: FREE_WIFI_FALLBACK });
   }
-}
-
-function Chevron({ color, size }: { color: string; size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M9 6l6 6-6 6" fill="none" stroke={color} strokeWidth="2.4" strokeLinecap="round" />
-    </svg>
-  );
 }
 
 function ChooseStoreButton({ status, popups }: { status: OutletStatus; popups: PopupSink }) {
@@ -152,7 +144,7 @@ function OutletCard({ status, popups }: { status: OutletStatus; popups: PopupSin
         }}
       >
         {addressName || 'Pilih Alamat'}
-        <Chevron color={PINK} size={scale.r(14)} />
+        <ChevronIcon color={PINK} size={scale.r(14)} />
       </button>
     );
   return (
@@ -246,40 +238,23 @@ function CoinCard({ isGuest }: { isGuest: boolean }) {
       ? dashboardTabViews.openSignInSheet?.()
       : void locator.get(NavigationService).navigateTo(COIN_ROUTE);
   return (
-    <TappableRow
+    <CoinRow
       label="Zumi! Coins"
+      historyText="Riwayat"
       onTap={open}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: scale.w(8),
-        padding: `${scale.h(6)}px ${scale.w(14)}px`,
+      isLoading={coins.isLoading}
+      hasError={coins.hasError}
+      balance={coins.balance}
+      onRefresh={() => void coins.loadCoinBalance().catch(() => undefined)}
+      guestText={isGuest ? '-' : undefined}
+      look={{
         background: toCssColor(0xff965da6),
+        color: '#FFFFFF',
+        fontSize: scale.sp(12),
+        coinSize: scale.r(18),
+        padding: `${scale.h(6)}px ${scale.w(14)}px`,
       }}
-    >
-      <img src={assetUrl('assets/icons/zumi-coin.svg')} alt="" style={{ width: scale.r(18) }} />
-      <CoinBalanceView
-        isLoading={coins.isLoading}
-        hasError={coins.hasError}
-        balance={coins.balance}
-        onRefresh={() => void coins.loadCoinBalance().catch(() => undefined)}
-        fontSize={scale.sp(12)}
-        color="#FFFFFF"
-        guestText={isGuest ? '-' : undefined}
-      />
-      <span
-        style={{
-          marginLeft: 'auto',
-          display: 'flex',
-          alignItems: 'center',
-          color: '#FFFFFF',
-          fontSize: scale.sp(12),
-        }}
-      >
-        Riwayat
-        <Chevron color="#FFFFFF" size={scale.r(14)} />
-      </span>
-    </TappableRow>
+    />
   );
 }
 
@@ -369,7 +344,7 @@ export function HomeHeader({
           }}
         >
           Masuk atau Daftar
-          <Chevron color="#FFFFFF" size={scale.r(14)} />
+          <ChevronIcon color="#FFFFFF" size={scale.r(14)} />
         </button>
       ) : (
         <div style={{ marginTop: scale.h(2), color: '#FFFFFF', fontSize: scale.sp(12) }}>

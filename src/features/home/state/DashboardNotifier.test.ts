@@ -8,7 +8,7 @@ import { scaffoldMessengerKey } from '../../../ui_kit/overlays/SnackbarService';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
 import { CurrentLocation } from '../../outlet/data/CurrentLocation';
-import { JAKARTA } from '../../outlet/state/outletTestSupport';
+import { JAKARTA } from '../../../testSupport/outletTestSupport';
 import { dashboardPushHooks } from './dashboardPushHooks';
 import {
   mountedDashboard,

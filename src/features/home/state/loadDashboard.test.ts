@@ -4,7 +4,7 @@ import { environmentConfig } from '../../../core/config/EnvironmentConfig';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
 import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
-import { JAKARTA, placeCustomerAt } from '../../outlet/state/outletTestSupport';
+import { JAKARTA, placeCustomerAt } from '../../../testSupport/outletTestSupport';
 import { mountedDashboard, signIn } from '../../../testSupport/dashboardTestSupport';
 import { loadDashboard } from './loadDashboard';
 import { setBranchAsCurrentOutlet } from '../../outlet/state/SelectedOutletNotifier';

@@ -9,7 +9,7 @@ import {
   drinkDefaults,
   openCustomOrder,
   signInAtOutlet,
-} from '../../catalogue/state/customOrderTestKit';
+} from '../../../testSupport/customOrderTestKit';
 import {
   continueLosingVoucher,
   continueOverLimit,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
-import { JAKARTA, placeCustomerAt } from '../../outlet/state/outletTestSupport';
+import { JAKARTA, placeCustomerAt } from '../../../testSupport/outletTestSupport';
 import {
   mountedDashboard,
   signIn,

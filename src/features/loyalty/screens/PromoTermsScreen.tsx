@@ -4,9 +4,9 @@ import { useNotifier } from '../../../core/state/useNotifier';
 import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
 import { platform } from '../../../core/platform/platform';
 import { BackButtonAppBar } from '../../../ui_kit/appbar/BackButtonAppBar';
-import { CircularProgress } from '../../../ui_kit/loaders/CircularProgress';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { NoConnectionView } from '../../../ui_kit/states/NoConnectionView';
+import { OutsidePageFrame } from '../../../ui_kit/webPage/OutsidePageFrame';
 import { handleExternalFormLink } from '../../../ui_kit/webPage/webPageRules';
 import { isAllowedTermsUrl, PromoTermsNotifier } from '../state/PromoTermsNotifier';
 
@@ -33,7 +33,6 @@ export function PromoTermsScreen({ url }: { url: string | undefined }) {
   const connectivity = useHolder(ConnectivityNotifier);
   const terms = useRouteHolder(() => new PromoTermsNotifier(url), [ConnectivityNotifier]);
   useNotifier(terms);
-  const { WebView } = platform().webView;
   const decide = useCallback((address: string) => decideTermsNavigation(address), []);
   let body;
   if (connectivity.isOffline) {
@@ -46,28 +45,13 @@ export function PromoTermsScreen({ url }: { url: string | undefined }) {
     );
   } else {
     body = (
-      <div style={{ position: 'relative', width: '100%', height: '100%', background: '#FFFFFF' }}>
-        <WebView
-          url={terms.url}
-          title="Syarat & Ketentuan"
-          decideNavigation={decide}
-          onProgress={(percent) => terms.setProgress(percent)}
-        />
-        {terms.isLoading ? (
-          <div
-            role="progressbar"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <CircularProgress size={scale.r(36)} strokeWidth={4} />
-          </div>
-        ) : null}
-      </div>
+      <OutsidePageFrame
+        showsSpinner={terms.isLoading}
+        url={terms.url}
+        title="Syarat & Ketentuan"
+        decideNavigation={decide}
+        onProgress={(percent) => terms.setProgress(percent)}
+      />
     );
   }
   return (

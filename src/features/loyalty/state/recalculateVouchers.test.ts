@@ -6,7 +6,7 @@ import {
   drinkDefaults,
   openCustomOrder,
   signInAtOutlet,
-} from '../../catalogue/state/customOrderTestKit';
+} from '../../../testSupport/customOrderTestKit';
 import type { AppliedPromo } from '../data/AppliedPromo';
 import { recalculateVouchers } from './recalculateVouchers';
 

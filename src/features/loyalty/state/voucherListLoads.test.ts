@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setUpTestApp } from '../../../testSupport/testApp';
-import { signInAtOutlet } from '../../catalogue/state/customOrderTestKit';
+import { signInAtOutlet } from '../../../testSupport/customOrderTestKit';
 
 const app = setUpTestApp();
 

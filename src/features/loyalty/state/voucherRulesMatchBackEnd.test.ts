@@ -7,7 +7,7 @@ import { readAccessToken } from '../../../core/storage/tokenStore';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { OrderTypeHolder } from '../../cart/data/OrderTypeHolder';
 import { requestCartVoucherCalculation } from '../../cart/state/cartVoucherCalculation';
-import { signInAtOutlet } from '../../catalogue/state/customOrderTestKit';
+import { signInAtOutlet } from '../../../testSupport/customOrderTestKit';
 import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
 import { exceedsTaxedNominal, taxedNominalOf, type AppliedPromo } from '../data/AppliedPromo';
 import type { Voucher } from '../data/Voucher';

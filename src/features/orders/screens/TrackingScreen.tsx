@@ -1,11 +1,11 @@
 import { useHolder, useRouteHolder } from '../../../core/state/holderContext';
 import { useNotifier } from '../../../core/state/useNotifier';
 import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
-import { platform } from '../../../core/platform/platform';
 import { AppBarBackButton } from '../../../ui_kit/appbar/AppBarBackButton';
 import { buildAppBar } from '../../../ui_kit/appbar/buildAppBar';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { NoConnectionView } from '../../../ui_kit/states/NoConnectionView';
+import { OutsidePageFrame } from '../../../ui_kit/webPage/OutsidePageFrame';
 import type { TrackingUrlArgument } from '../routeNames';
 import { TrackingWebViewNotifier } from '../state/TrackingWebViewNotifier';
 
@@ -21,7 +21,6 @@ export function TrackingScreen({ argument }: { argument: TrackingUrlArgument | u
   );
   useNotifier(tracking);
   useNotifier(connectivity);
-  const { WebView } = platform().webView;
   let body;
   if (connectivity.isOffline) {
     body = <NoConnectionView onRetry={() => void connectivity.checkConnectivity()} />;
@@ -33,7 +32,9 @@ export function TrackingScreen({ argument }: { argument: TrackingUrlArgument | u
     );
   } else {
     body = (
-      <WebView
+      // The tracking page's progress is kept, never shown.
+      <OutsidePageFrame
+        showsSpinner={false}
         url={tracking.url}
         title="Lacak Kurir"
         allowScripts

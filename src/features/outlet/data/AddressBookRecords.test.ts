@@ -4,7 +4,7 @@ import { ResponseFormatError } from '../../../core/network/errors';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { addressListResultRecord } from './AddressBookRecords';
 import { AddressRepository } from './AddressRepository';
-import { seedAddresses, signInNewCustomer } from '../state/addressTestSupport';
+import { seedAddresses, signInNewCustomer } from '../../../testSupport/addressTestSupport';
 
 const app = setUpTestApp();
 const frame = { code: 200, is_success: true, message: 'success' };

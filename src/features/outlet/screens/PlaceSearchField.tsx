@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Debouncer } from '../../../core/state/Debouncer';
+import { LatestLoad } from '../../../core/state/LatestLoad';
 import type { FocusNode } from '../../../ui_kit/fields/FocusNode';
 import type { TextController } from '../../../ui_kit/fields/TextController';
 import { toCssColor } from '../../../ui_kit/colors/toCssColor';
@@ -86,32 +88,34 @@ export function PlaceSearchField({
   );
   const [suggestions, setSuggestions] = useState<Suggestions>({ state: 'idle' });
   const inputRef = useRef<HTMLInputElement>(null);
-  const asked = useRef(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Each keystroke is a new ask, so only the answer for the text now in the field is shown.
+  const [asks] = useState(() => new LatestLoad());
+  const [typing] = useState(() => new Debouncer(SUGGESTION_DELAY_MS));
   useEffect(() => {
     focusNode.attach(inputRef.current);
     return () => focusNode.attach(null);
   }, [focusNode]);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // A field that is gone asks for nothing more.
+  useEffect(() => () => typing.cancel(), [typing]);
 
   const onType = (typed: string) => {
     controller.setText(typed);
-    clearTimeout(timer.current);
-    const ask = ++asked.current;
+    typing.cancel();
+    const ask = asks.begin();
     if (typed === '') {
       setSuggestions({ state: 'idle' });
       return;
     }
     setSuggestions({ state: 'waiting' });
-    timer.current = setTimeout(() => {
+    typing.schedule(() => {
       void suggestionsFor(typed).then((list) => {
-        if (ask === asked.current) setSuggestions({ state: 'shown', list });
+        if (asks.isCurrent(ask)) setSuggestions({ state: 'shown', list });
       });
-    }, SUGGESTION_DELAY_MS);
+    });
   };
 
   const choose = (prediction: PlacePrediction) => {
-    asked.current++;
+    asks.cancel();
     setSuggestions({ state: 'idle' });
     onSelected(prediction);
     inputRef.current?.blur();

@@ -9,8 +9,8 @@ import { setUpTestApp, type TestApp } from '../../../testSupport/testApp';
 import { AddressBookNotifier } from './AddressBookNotifier';
 import { applyCheckoutAddress } from './applyCheckoutAddress';
 import { CurrentLocation } from '../data/CurrentLocation';
-import { outletHolders } from './outletTestSupport';
-import { seedAddresses, signInNewCustomer, until } from './addressTestSupport';
+import { outletHolders } from '../../../testSupport/outletHolders';
+import { seedAddresses, signInNewCustomer, until } from '../../../testSupport/addressTestSupport';
 
 const app = setUpTestApp();
 const LIST = '/customer/address/list';

@@ -7,8 +7,8 @@ import { setUpTestApp } from '../../../testSupport/testApp';
 import { CurrentLocation } from '../data/CurrentLocation';
 import type { AddressFormArgs } from './AddressFormArgs';
 import { AddressFormNotifier } from './AddressFormNotifier';
-import { outletHolders } from './outletTestSupport';
-import { seedAddresses, signInNewCustomer } from './addressTestSupport';
+import { outletHolders } from '../../../testSupport/outletHolders';
+import { seedAddresses, signInNewCustomer } from '../../../testSupport/addressTestSupport';
 import { phoneForSaving, phoneWithoutPrefix } from './receiverPhone';
 
 const app = setUpTestApp();

@@ -4,7 +4,8 @@ import { SessionExpiredError } from '../../../core/network/errors';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { CurrentLocation } from '../data/CurrentLocation';
 import { POSITION_TIME_LIMIT_MS } from './LocationPermissionNotifier';
-import { outletHolders, signInSeedCustomer } from './outletTestSupport';
+import { outletHolders } from '../../../testSupport/outletHolders';
+import { signInSeedCustomer } from '../../../testSupport/outletTestSupport';
 
 const app = setUpTestApp();
 /** Beside the seed customer's saved office address. */

@@ -3,10 +3,12 @@ import {
   createEnvironmentConfig,
   replaceEnvironmentConfig,
 } from '../../../core/config/EnvironmentConfig';
+import type { PlaceMark } from '../../../core/platform/geocoder/Geocoder';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { PlacesRepository } from '../data/PlacesRepository';
 import { MANUAL_DEFAULT_POINT, ManualLocationNotifier } from './ManualLocationNotifier';
-import { outletHolders, signInSeedCustomer } from './outletTestSupport';
+import { outletHolders } from '../../../testSupport/outletHolders';
+import { signInSeedCustomer } from '../../../testSupport/outletTestSupport';
 
 const app = setUpTestApp();
 const pin = async () => '/pin.svg';
@@ -71,6 +73,33 @@ describe('the manual location page', () => {
     expect(manual.pickedPoint).toEqual({ latitude: -6.3, longitude: 106.9 });
     expect(manual.addressText).toBe(address);
     expect(manual.markers[0]?.position).toEqual({ latitude: -6.2, longitude: 106.8 });
+    manual.dispose();
+  });
+
+  it('shows the address of the newest point when an older look-up answers last', async () => {
+    const { manual } = manualHolder();
+    const geocoder = app.fake.geocoder;
+    const street = (name: string): PlaceMark => ({
+      thoroughfare: name,
+      subThoroughfare: '1',
+      subLocality: 'Gambir',
+      locality: 'Jakarta Pusat',
+      subAdministrativeArea: 'Kota Jakarta Pusat',
+    });
+    let answerFirst: (marks: PlaceMark[]) => void = () => undefined;
+    const original = geocoder.placeMarksAt.bind(geocoder);
+    geocoder.placeMarksAt = vi
+      .fn()
+      .mockImplementationOnce(() => new Promise<PlaceMark[]>((resolve) => (answerFirst = resolve)))
+      .mockImplementation(original);
+    geocoder.placeMarks = [street('Jalan Kedua')];
+    const first = manual.pickManualPoint({ latitude: -6.3, longitude: 106.9 });
+    await manual.pickManualPoint({ latitude: -6.31, longitude: 106.91 });
+    answerFirst([street('Jalan Pertama')]);
+    await first;
+    expect(manual.pickedPoint).toEqual({ latitude: -6.31, longitude: 106.91 });
+    expect(manual.addressText).toContain('Jalan Kedua');
+    expect(manual.markers[0]?.position).toEqual({ latitude: -6.31, longitude: 106.91 });
     manual.dispose();
   });
 

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
+import { LatestLoad } from '../../../core/state/LatestLoad';
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { PlaceMark } from '../../../core/platform/geocoder/Geocoder';
@@ -50,7 +51,10 @@ export class ManualLocationNotifier extends ChangeNotifier {
    * details have moved the point there, so "Konfirmasi" waits for them.
    */
   private addressMatchesPoint = false;
-  private selections = 0;
+  /** Only the newest chosen suggestion may move the point, however its details arrive. */
+  private readonly selections = new LatestLoad();
+  /** Only the newest point's address may be shown beside it, however the answers arrive. */
+  private readonly lookUps = new LatestLoad();
   locationPermission?: LocationPermissionNotifier;
   private readyTimer?: ReturnType<typeof setTimeout>;
   private readonly focusListener = () => this.onSearchFocusChanged();
@@ -128,6 +132,7 @@ export class ManualLocationNotifier extends ChangeNotifier {
 
   /** The address of the picked point; a failed geocode leaves address, pin and flag as they were. */
   private async describePickedPoint(): Promise<void> {
+    const lookUp = this.lookUps.begin();
     const point = this.pickedPoint;
     let mark: PlaceMark;
     try {
@@ -135,7 +140,7 @@ export class ManualLocationNotifier extends ChangeNotifier {
     } catch {
       return;
     }
-    if (this.isDisposed) return;
+    if (this.isDisposed || !this.lookUps.isCurrent(lookUp)) return;
     this.placeMark = mark;
     this.addressText = placeMarkAddress(mark);
     this.searchText.setText(this.addressText);
@@ -168,7 +173,7 @@ export class ManualLocationNotifier extends ChangeNotifier {
   }
 
   async selectManualPrediction(prediction: PlacePrediction): Promise<void> {
-    const selection = ++this.selections;
+    const selection = this.selections.begin();
     this.chosenPrediction = prediction;
     this.searchText.setText(prediction.description ?? '-');
     this.addressText = prediction.description;
@@ -178,7 +183,8 @@ export class ManualLocationNotifier extends ChangeNotifier {
     try {
       if (prediction.place_id === undefined) return;
       const answer = await this.places.fetchPlaceDetails(prediction.place_id);
-      if (answer.status !== 'OK' || selection !== this.selections || this.isDisposed) return;
+      const newest = this.selections.isCurrent(selection);
+      if (answer.status !== 'OK' || !newest || this.isDisposed) return;
       this.placeDetails = answer.result;
       const geometry = answer.result?.geometry;
       if (!geometry) return;
@@ -194,7 +200,7 @@ export class ManualLocationNotifier extends ChangeNotifier {
         });
       }
       await this.placeManualMarker();
-      if (selection !== this.selections) return;
+      if (!this.selections.isCurrent(selection)) return;
       this.addressMatchesPoint = true;
       this.hasLocation = true;
       this.notifyListeners();

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
+import { LatestLoad } from '../../../core/state/LatestLoad';
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { PlaceMark } from '../../../core/platform/geocoder/Geocoder';
@@ -64,7 +65,7 @@ export class MapLocationNotifier extends ChangeNotifier {
   addressMatchesPoint = true;
 
   /** Only the latest look-up of an address may set it, however the answers arrive. */
-  private lookUps = 0;
+  private readonly lookUps = new LatestLoad();
   private readyTimer?: ReturnType<typeof setTimeout>;
   /** The add-address form pushed by "Konfirmasi" is still open above the map. */
   private formOpen = false;
@@ -146,7 +147,7 @@ export class MapLocationNotifier extends ChangeNotifier {
    * point still moves (the pin shows it) but "Konfirmasi" waits for an address of it.
    */
   private async pickPointWithAddress(point: MapPoint): Promise<void> {
-    const lookUp = ++this.lookUps;
+    const lookUp = this.lookUps.begin();
     this.pickedPoint = point;
     this.addressMatchesPoint = false;
     this.canConfirm = false;
@@ -158,7 +159,7 @@ export class MapLocationNotifier extends ChangeNotifier {
     } catch {
       return;
     }
-    if (lookUp !== this.lookUps) return;
+    if (!this.lookUps.isCurrent(lookUp)) return;
     this.placeMark = mark;
     this.addressText = placeMarkAddress(mark);
     this.addressMatchesPoint = true;
@@ -178,7 +179,7 @@ export class MapLocationNotifier extends ChangeNotifier {
    * its details have moved the point there; without them the description is not the point's.
    */
   async selectMapPrediction(prediction: PlacePrediction): Promise<void> {
-    const lookUp = ++this.lookUps;
+    const lookUp = this.lookUps.begin();
     this.chosenPrediction = prediction;
     const description = prediction.description ?? '-';
     this.searchText.setText(description);
@@ -189,7 +190,7 @@ export class MapLocationNotifier extends ChangeNotifier {
     try {
       if (!prediction.place_id) return;
       const answer = await this.places.fetchPlaceDetails(prediction.place_id);
-      if (answer.status !== 'OK' || lookUp !== this.lookUps || this.isDisposed) return;
+      if (answer.status !== 'OK' || !this.lookUps.isCurrent(lookUp) || this.isDisposed) return;
       this.placeDetails = answer.result;
       const location = answer.result?.geometry?.location;
       if (!location) return;

@@ -9,26 +9,41 @@ import { OutletRepository } from '../data/OutletRepository';
 import { NearbyOutletsNotifier } from './NearbyOutletsNotifier';
 import { OutletListNotifier } from './OutletListNotifier';
 import { buildStoreOutletCard, cardStatusText } from './outletCardData';
+import { outletHolders } from '../../../testSupport/outletHolders';
 import {
   JAKARTA,
-  outletHolders,
   outletsOf,
   placeCustomerAt,
   signInSeedCustomer,
-} from './outletTestSupport';
+} from '../../../testSupport/outletTestSupport';
 
 const app = setUpTestApp();
 
 /** A location service with `total` outlets, paging them as asked. */
 class PagedRepository extends OutletRepository {
   readonly requests: NearbyOutletRequest[] = [];
+  private held?: (() => void)[];
   constructor(private readonly total: number) {
     super();
   }
+
+  /** From now on each answer waits until the test releases it, by the order it was asked. */
+  holdAnswers() {
+    const held: (() => void)[] = [];
+    this.held = held;
+    return {
+      get count() {
+        return held.length;
+      },
+      release: (index: number) => held[index]!(),
+    };
+  }
+
   override async fetchNearbyOutletPage(
     request: NearbyOutletRequest,
   ): Promise<ApiResponse<OutletPage>> {
     this.requests.push(request);
+    if (this.held) await new Promise<void>((resolve) => this.held!.push(resolve));
     const all = outletsOf(this.total);
     const data = all.slice((request.page - 1) * request.limit, request.page * request.limit);
     return {
@@ -131,6 +146,28 @@ describe('the outlet search', () => {
     await pending;
     expect(list.searchResults).toBeUndefined();
     expect(selected.isLoading).toBe(false);
+    list.dispose();
+  });
+
+  it('adds no page of an older search to the results of the search that followed it', async () => {
+    const { list, repository } = await listOver(12, 12);
+    list.searchController.setText('Outlet');
+    list.onOutletSearchChanged('Outlet');
+    await list.runOutletSearch('Outlet');
+    expect(list.searchResults).toHaveLength(5);
+    // The next search is on its way when "Lihat Selanjutnya" asks for the older one's page 2.
+    const held = repository.holdAnswers();
+    list.searchController.setText('Outlet 1');
+    list.onOutletSearchChanged('Outlet 1');
+    const newer = list.runOutletSearch('Outlet 1');
+    const more = list.showMoreOutlets();
+    await vi.waitFor(() => expect(held.count).toBe(2));
+    held.release(0);
+    await newer;
+    held.release(1);
+    await more;
+    expect(list.searchResults?.map((outlet) => outlet.outlet_id)).toEqual([1, 2, 3, 4, 5]);
+    expect(list.searchPagination?.page).toBe(1);
     list.dispose();
   });
 

@@ -1,4 +1,6 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
+import { Debouncer } from '../../../core/state/Debouncer';
+import { LatestLoad } from '../../../core/state/LatestLoad';
 import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import type { PageMeta } from '../../../core/network/envelope';
@@ -44,9 +46,11 @@ export class OutletListNotifier extends ChangeNotifier {
   clockChecked = false;
   /** Network time minus phone time when the phone's clock is skewed; none otherwise. */
   clockOffsetMs?: number;
-  private searchTimer?: ReturnType<typeof setTimeout>;
-  /** Counts searches, so an answer to an older one is dropped. */
-  private searchGeneration = 0;
+  private readonly searchDelay = new Debouncer(OUTLET_SEARCH_DELAY_MS);
+  /** Only the newest search's answer is shown; leaving the search drops every answer due. */
+  private readonly searches = new LatestLoad();
+  /** The search whose results are shown, which "Lihat Selanjutnya" extends while it is newest. */
+  private shownSearch = 0;
 
   /**
    * `mainCategory` is the menu's line holder: choosing an outlet sets its index back to 0 (no
@@ -115,7 +119,7 @@ export class OutletListNotifier extends ChangeNotifier {
     this.searching = false;
     this.searchResults = undefined;
     this.searchPagination = undefined;
-    this.searchGeneration++;
+    this.searches.cancel();
   }
 
   onOutletSearchChanged(text: string): void {
@@ -126,15 +130,13 @@ export class OutletListNotifier extends ChangeNotifier {
       this.searching = true;
       this.notifyListeners();
     }
-    if (this.searchTimer !== undefined) clearTimeout(this.searchTimer);
-    this.searchTimer = setTimeout(() => void this.runOutletSearch(text), OUTLET_SEARCH_DELAY_MS);
+    this.searchDelay.schedule(() => void this.runOutletSearch(text));
   }
 
   /** The search the timer runs; an answer that comes after the text changed is dropped. */
   async runOutletSearch(text: string): Promise<void> {
-    this.searchTimer = undefined;
     if (!this.searching || this.isDisposed) return;
-    const generation = ++this.searchGeneration;
+    const search = this.searches.begin();
     const selected = this.selected;
     selected.isLoading = true;
     selected.notifyListeners();
@@ -144,10 +146,9 @@ export class OutletListNotifier extends ChangeNotifier {
         text,
       );
       const stillAsked =
-        generation === this.searchGeneration &&
-        this.searching &&
-        this.searchController.text === text;
+        this.searches.isCurrent(search) && this.searching && this.searchController.text === text;
       if (stillAsked && !this.isDisposed) {
+        this.shownSearch = search;
         this.searchResults = page?.data;
         this.searchPagination = page?.pagination;
       }
@@ -181,7 +182,7 @@ export class OutletListNotifier extends ChangeNotifier {
     this.loadingMore = true;
     this.notifyListeners();
     const text = this.searchController.text;
-    const generation = this.searchGeneration;
+    const search = this.shownSearch;
     const pagination = this.searchPagination;
     const held = this.searchResults?.length ?? 0;
     if (pagination && held < pagination.total_data) {
@@ -190,7 +191,7 @@ export class OutletListNotifier extends ChangeNotifier {
         text,
         pagination.page + 1,
       );
-      if (page?.data && generation === this.searchGeneration && this.searching) {
+      if (page?.data && this.searches.isCurrent(search) && this.searching) {
         this.searchResults = [...(this.searchResults ?? []), ...page.data];
         this.searchPagination = page.pagination;
       }
@@ -273,8 +274,8 @@ export class OutletListNotifier extends ChangeNotifier {
   }
 
   override dispose(): void {
-    if (this.searchTimer !== undefined) clearTimeout(this.searchTimer);
-    this.searchGeneration++;
+    this.searchDelay.dispose();
+    this.searches.cancel();
     this.searchController.dispose();
     this.focusNode.dispose();
     super.dispose();

@@ -9,13 +9,13 @@ import { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
 import { voucherOf } from '../../../testSupport/voucherFixture';
 import { revalidateVouchersForOutlet } from './revalidateVouchersForOutlet';
 import { OrderingChanges, type OrderingChange } from '../../ordering/state/OrderingChanges';
+import { outletHolders } from '../../../testSupport/outletHolders';
 import {
   JAKARTA,
-  outletHolders,
   outletsOf,
   placeCustomerAt,
   signInSeedCustomer,
-} from './outletTestSupport';
+} from '../../../testSupport/outletTestSupport';
 
 const app = setUpTestApp();
 

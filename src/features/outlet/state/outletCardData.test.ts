@@ -16,7 +16,7 @@ import {
 } from './outletCardData';
 import { OutletListNotifier } from './OutletListNotifier';
 import { selectedOutletChipText } from './selectedOutletChipText';
-import { outletHolders } from './outletTestSupport';
+import { outletHolders } from '../../../testSupport/outletHolders';
 
 const app = setUpTestApp();
 

@@ -1,20 +1,20 @@
-import { locator } from '../../../core/locator/serviceLocator';
-import { GeneralConfig } from '../../../core/config/GeneralConfig';
-import { storeSession } from '../../../core/storage/cachedUserStore';
-import type { TestApp } from '../../../testSupport/testApp';
-import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
-import { OrderTypeHolder } from '../../cart/data/OrderTypeHolder';
-import { CartNotifier } from '../../cart/state/CartNotifier';
-import { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
-import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
-import { MenuNotifier } from './MenuNotifier';
-import { CustomOrderNotifier } from './CustomOrderNotifier';
+import { locator } from '../core/locator/serviceLocator';
+import { GeneralConfig } from '../core/config/GeneralConfig';
+import { storeSession } from '../core/storage/cachedUserStore';
+import type { TestApp } from './testApp';
+import { CurrentOutlet } from '../features/outlet/data/CurrentOutlet';
+import { OrderTypeHolder } from '../features/cart/data/OrderTypeHolder';
+import { CartNotifier } from '../features/cart/state/CartNotifier';
+import { VoucherNotifier } from '../features/loyalty/state/VoucherNotifier';
+import { SnackbarService } from '../ui_kit/overlays/SnackbarService';
+import { MenuNotifier } from '../features/catalogue/state/MenuNotifier';
+import { CustomOrderNotifier } from '../features/catalogue/state/CustomOrderNotifier';
 import {
   ADD_PRODUCT_TO_CART,
   ORIGIN_MENU,
   PRODUCT_KIND_CATALOGUE,
   type CustomOrderArgs,
-} from './CustomOrderArgs';
+} from '../features/catalogue/state/CustomOrderArgs';
 
 /** An outlet whose external id is a number, as the order service reads it. */
 export const TEST_OUTLET_ID = '1011';

@@ -1,7 +1,7 @@
 import { expect, vi } from 'vitest';
-import { storeSession } from '../../../core/storage/cachedUserStore';
-import type { SignedInCustomer } from '../../../../devserver/DevControl';
-import type { TestApp } from '../../../testSupport/testApp';
+import { storeSession } from '../core/storage/cachedUserStore';
+import type { SignedInCustomer } from '../../devserver/DevControl';
+import type { TestApp } from './testApp';
 
 /** A fresh customer of the test's own, signed in on the fake phone. */
 export async function signInNewCustomer(

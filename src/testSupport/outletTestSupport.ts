@@ -1,8 +1,8 @@
-import { locator } from '../../../core/locator/serviceLocator';
-import { storeSession } from '../../../core/storage/cachedUserStore';
-import type { TestApp } from '../../../testSupport/testApp';
-import { CurrentLocation } from '../data/CurrentLocation';
-import type { Outlet } from '../data/Outlet';
+import { locator } from '../core/locator/serviceLocator';
+import { storeSession } from '../core/storage/cachedUserStore';
+import type { TestApp } from './testApp';
+import { CurrentLocation } from '../features/outlet/data/CurrentLocation';
+import type { Outlet } from '../features/outlet/data/Outlet';
 
 /** Central Jakarta, where the development back end's outlets stand. */
 export const JAKARTA = { latitude: -6.2, longitude: 106.816666 };
@@ -19,8 +19,6 @@ export async function signInSeedCustomer(app: TestApp, customerId = 1001): Promi
     isGuest: false,
   });
 }
-
-export { outletHolders } from '../../../testSupport/outletHolders';
 
 export function placeCustomerAt(point: { latitude: number; longitude: number }): void {
   const location = locator.get(CurrentLocation);

@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+import { platform } from '../../core/platform/platform';
+import { appCover } from '../../core/platform/webView/appCover';
+import type { WebViewProps } from '../../core/platform/webView/WebViewTypes';
+import { CircularProgress } from '../loaders/CircularProgress';
+import { useScreenScale } from '../scale/ScreenSizeProvider';
+
+/**
+ * An outside page (a payment page, a promo's terms, a courier's tracking) on a white area the
+ * size of its place, with the platform's web view and, while the page asks for it, a spinner
+ * over its centre.
+ *
+ * The spinner lets taps through, so a page that never says it has finished stays usable under
+ * it in a browser. On the phone the page is a system view laid over the app, which would hide
+ * the spinner: while the spinner shows, the frame holds the app cover, so the page steps aside
+ * under it and shows once the spinner goes.
+ */
+export function OutsidePageFrame({
+  showsSpinner,
+  testId,
+  ...page
+}: WebViewProps & {
+  showsSpinner: boolean;
+  testId?: string;
+}) {
+  const scale = useScreenScale();
+  const { WebView } = platform().webView;
+  useEffect(() => (showsSpinner ? appCover.hold() : undefined), [showsSpinner]);
+  return (
+    <div
+      data-testid={testId}
+      style={{ position: 'relative', width: '100%', height: '100%', background: '#FFFFFF' }}
+    >
+      <WebView {...page} />
+      {showsSpinner ? (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <CircularProgress size={scale.r(36)} strokeWidth={4} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
