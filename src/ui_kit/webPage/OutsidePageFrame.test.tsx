@@ -39,10 +39,11 @@ function onThePhone() {
   return plugin;
 }
 
-const frame = (showsSpinner: boolean) => (
+const frame = (showsSpinner: boolean, coversPage = showsSpinner) => (
   <>
     <OutsidePageFrame
       showsSpinner={showsSpinner}
+      coversPage={coversPage}
       url={PAGE}
       title="Pembayaran"
       decideNavigation={() => 'navigate'}
@@ -70,6 +71,16 @@ describe('the outside page frame on the phone', () => {
 
     rerender(frame(false));
     expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(plugin.callsOf('setVisible').map((call) => call.visible)).toEqual([true]);
+    expect(appCover.isCovered).toBe(false);
+  });
+
+  it('shows the loaded page under a spinner kept after loading, so the page stays reachable', async () => {
+    const plugin = onThePhone();
+    const { rerender } = render(frame(true));
+    await vi.waitFor(() => expect(plugin.callsOf('open')).toHaveLength(1));
+    rerender(frame(true, false));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(plugin.callsOf('setVisible').map((call) => call.visible)).toEqual([true]);
     expect(appCover.isCovered).toBe(false);
   });

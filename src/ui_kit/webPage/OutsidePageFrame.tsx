@@ -12,20 +12,25 @@ import { useScreenScale } from '../scale/ScreenSizeProvider';
  *
  * The spinner lets taps through, so a page that never says it has finished stays usable under
  * it in a browser. On the phone the page is a system view laid over the app, which would hide
- * the spinner: while the spinner shows, the frame holds the app cover, so the page steps aside
- * under it and shows once the spinner goes.
+ * the spinner: while the page is loading, the frame holds the app cover, so the page steps aside
+ * under the spinner and shows once it has loaded. A spinner kept after that (a wallet page that
+ * hands the customer on by itself) stays under the phone's page, which must stay reachable.
  */
 export function OutsidePageFrame({
   showsSpinner,
+  coversPage = showsSpinner,
   testId,
   ...page
 }: WebViewProps & {
   showsSpinner: boolean;
+  /** Whether the page is still loading, hidden under the spinner on the phone; the spinner's. */
+  coversPage?: boolean;
   testId?: string;
 }) {
   const scale = useScreenScale();
   const { WebView } = platform().webView;
-  useEffect(() => (showsSpinner ? appCover.hold() : undefined), [showsSpinner]);
+  const covers = showsSpinner && coversPage;
+  useEffect(() => (covers ? appCover.hold() : undefined), [covers]);
   return (
     <div
       data-testid={testId}

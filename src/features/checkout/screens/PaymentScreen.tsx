@@ -69,6 +69,7 @@ export function PaymentScreen({ args }: { args: PaymentScreenArgs }) {
       <OutsidePageFrame
         testId={qris ? 'qris-view' : 'payment-web-view'}
         showsSpinner={holder.showsSpinner}
+        coversPage={holder.isLoading}
         url={args.url}
         title="Pembayaran"
         allowScripts
