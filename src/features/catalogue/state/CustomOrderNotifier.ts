@@ -22,7 +22,7 @@ import { withSections } from './customOrderOptions';
 import { preselectOptions } from './preselectOptions';
 import { cartCountAfterStep, findPromoMatch, promoMaxProduct } from './customOrderLimits';
 import { checkNominalVoucherLimit, sendCustomOrderLine } from './sendCustomOrderLine';
-import { backgroundColorFor, fetchCustomProduct, optionSetupFor } from './loadCustomProduct';
+import { backgroundColorFor, fetchCustomProduct, optionSetupFor } from './customOrderLoad';
 import { removeEditedBundle } from './removeEditedBundle';
 
 const BRANCH_SIZE_NAMES = ['Small', 'Medium', 'Large'];
