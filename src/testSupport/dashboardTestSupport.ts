@@ -11,7 +11,7 @@ import { PromoNotifier } from '../features/loyalty/state/PromoNotifier';
 import { SelectedOutletNotifier } from '../features/outlet/state/SelectedOutletNotifier';
 import { DashboardNotifier } from '../features/home/state/DashboardNotifier';
 import { afterEach } from 'vitest';
-import { loadsAsideSettled } from '../features/home/state/loadDashboard';
+import { loadsAsideSettled } from '../features/home/state/loadsAside';
 import { outletHolders } from './outletHolders';
 
 // A main load leaves loads running aside; each test waits for its own before the next one signs

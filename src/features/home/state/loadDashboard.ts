@@ -20,37 +20,10 @@ import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { runTokenCheck } from './tokenCheck';
 import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
 import type { CartContinueRequest } from '../../cart/state/cartOptions';
-import { exceedsTaxedNominal } from '../../loyalty/data/AppliedPromo';
-import {
-  BOGOF_TYPE,
-  COIN_REWARD_TYPE,
-  isOutletAllowedForVoucher,
-  isProductDiscountType,
-  PRODUCT_DISCOUNT_NOMINAL,
-} from '../../loyalty/state/voucherEligibility';
+import { runAside } from './loadsAside';
+import { recheckAppliedVoucher } from './recheckAppliedVoucher';
 
 const isEmpty = (list: readonly unknown[] | null | undefined) => !list || list.length === 0;
-
-/** The loads a main load started without waiting for them, until each has settled. */
-const loadsAside = new Set<Promise<void>>();
-
-function runAside(load: Promise<unknown> | undefined): void {
-  if (!load) return;
-  const settled: Promise<void> = load.then(
-    () => undefined,
-    () => undefined,
-  );
-  loadsAside.add(settled);
-  void settled.then(() => loadsAside.delete(settled));
-}
-
-/**
- * Resolves once every load started aside has settled, those they start included. A test waits
- * for it before the next one signs in, so no answer of its own lands in another test's session.
- */
-export async function loadsAsideSettled(): Promise<void> {
-  while (loadsAside.size > 0) await Promise.all([...loadsAside]);
-}
 
 /**
  * One run of the main load. Once the session has ended on the way (`failed`), the later steps
@@ -404,37 +377,6 @@ class MainLoad {
     this.selected.notifyListeners();
   }
 }
-
-/**
- * After a load the session ended on: the applied voucher is kept only while it still fits the
- * outlet (and, for a nominal discount, the cart's subtotal); only its own kind is re-marked.
- */
-function recheckAppliedVoucher(
-  cart: CartNotifier,
-  vouchers: VoucherNotifier,
-  outletId: string,
-): void {
-  const voucher = vouchers.firstAppliedPromo()?.voucher;
-  if (!voucher) return;
-  if (isProductDiscountType(voucher.type)) {
-    const tooSmall =
-      voucher.type === PRODUCT_DISCOUNT_NOMINAL && !exceedsTaxedNominal(voucher, cart.subtotal);
-    if (tooSmall || !isOutletAllowedForVoucher(voucher, outletId)) {
-      void vouchers.applyPendingVoucher();
-    } else {
-      vouchers.applyProductDiscountToLine(cart.subtotal);
-    }
-    cart.recomputeCartPromoAndTotal();
-    cart.notifyListeners();
-    vouchers.markProductDiscountVoucherEligibility(outletId);
-  } else if (voucher.type === BOGOF_TYPE) {
-    void cart.refreshCartDiscount();
-    vouchers.markBogofVoucherEligibility(outletId);
-  } else if (voucher.type === COIN_REWARD_TYPE) {
-    vouchers.markCoinRewardVoucherEligibility(outletId);
-  }
-}
-
 /**
  * The main load: brings the dashboard's sections in step with the order type and the outlet
  * chosen near the customer. Resolves false when the session ended on the way; other failures
