@@ -23,7 +23,12 @@ describe('adding a drink', () => {
       { id: 0, name: 'Medium', price: 18000 },
       { id: 1, name: 'Large', price: 5000 },
     ]);
-    expect([holder.isReady, holder.totalPrice, holder.iceLevel, holder.sugarLevel]).toEqual([true, 18000, 1, 1]);
+    expect([holder.isReady, holder.totalPrice, holder.iceLevel, holder.sugarLevel]).toEqual([
+      true,
+      18000,
+      1,
+      1,
+    ]);
     holder.selectSize(1);
     holder.toggleTopping(501); // Boba 4000
     holder.toggleTopping(503); // Jelly 3000
@@ -62,7 +67,11 @@ describe('adding a drink', () => {
     expect(holder.isReady).toBe(true);
     await holder.addOrUpdateCartLine();
     const form = await lastForm();
-    expect(form).toMatchObject({ selected_size: 'Medium', ice_level: 'less', total_price: '18000' });
+    expect(form).toMatchObject({
+      selected_size: 'Medium',
+      ice_level: 'less',
+      total_price: '18000',
+    });
     expect(form).not.toHaveProperty('topping_product_name');
     expect(form).not.toHaveProperty('selected_modifiers');
     expect(form).not.toHaveProperty('cart_id');
@@ -85,8 +94,17 @@ describe('adding a drink', () => {
 
 describe('a failed load', () => {
   it.each([
-    ['a refused answer', { status: 200, body: { code: 200, is_success: false, message: 'no data found in db' } }],
-    ['a success without data', { status: 200, body: { code: 200, is_success: true, message: 'success', result: { data: null } } }],
+    [
+      'a refused answer',
+      { status: 200, body: { code: 200, is_success: false, message: 'no data found in db' } },
+    ],
+    [
+      'a success without data',
+      {
+        status: 200,
+        body: { code: 200, is_success: true, message: 'success', result: { data: null } },
+      },
+    ],
   ])('%s clears loading and shows the error view', async (_name, fault) => {
     const links = await signInAtOutlet(app, drinkDefaults);
     await app.control.addFault({ path: '/product/custom/info', ...fault });
@@ -115,7 +133,12 @@ describe('editing a line', () => {
     adding.toggleTopping(501);
     await adding.addOrUpdateCartLine();
     const line = links.cart.lines![0]!;
-    void app.stack.push({ name: 'custom', displayName: 'custom', args: undefined, build: () => null });
+    void app.stack.push({
+      name: 'custom',
+      displayName: 'custom',
+      args: undefined,
+      build: () => null,
+    });
     return { links, line };
   }
 
@@ -170,7 +193,12 @@ describe('editing a line', () => {
       status: 200,
     });
     const holder = await openCustomOrder(
-      drinkArgs({ action: EDIT_PRODUCT_IN_CART, cartId: line.cart_id, lineQuantity: 1, lineTotalPrice: 18000 }),
+      drinkArgs({
+        action: EDIT_PRODUCT_IN_CART,
+        cartId: line.cart_id,
+        lineQuantity: 1,
+        lineTotalPrice: 18000,
+      }),
       links,
     );
     expect([holder.selectedSizeId, holder.isReady]).toEqual([0, true]);
@@ -181,9 +209,20 @@ describe('editing a line', () => {
     const second = await openCustomOrder(drinkArgs(), links);
     await second.addOrUpdateCartLine(); // Medium, no topping: a second line
     expect(links.cart.lines?.length).toBe(2);
-    void app.stack.push({ name: 'custom', displayName: 'custom', args: undefined, build: () => null });
+    void app.stack.push({
+      name: 'custom',
+      displayName: 'custom',
+      args: undefined,
+      build: () => null,
+    });
     const holder = await openCustomOrder(
-      drinkArgs({ action: EDIT_PRODUCT_IN_CART, cartId: line.cart_id, lineQuantity: 1, lineTotalPrice: 22000, originCode: ORIGIN_CHECKOUT }),
+      drinkArgs({
+        action: EDIT_PRODUCT_IN_CART,
+        cartId: line.cart_id,
+        lineQuantity: 1,
+        lineTotalPrice: 22000,
+        originCode: ORIGIN_CHECKOUT,
+      }),
       links,
     );
     holder.toggleTopping(501); // now the same choices as the second line

@@ -1,9 +1,9 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { AnalyticsService } from '../../../core/messaging/AnalyticsService';
 import { platform } from '../../../core/platform/platform';
-import { ConnectionError, SessionExpiredError } from '../../../core/network/errors';
+import { ConnectionError } from '../../../core/network/errors';
 import { SingleFlight } from '../../../core/state/SingleFlight';
-import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
+import { presentEndedSession, showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import type { CartNotifier } from '../../cart/state/CartNotifier';
 import { CartLineSubmitter } from '../../cart/state/CartLineSubmitter';
 import { CustomOrderRepository } from '../data/CustomOrderRepository';
@@ -157,7 +157,7 @@ export class CustomOrderNotifier extends CustomOrderScreenState {
     this.error = error;
     this.notifyListeners();
     // The error view stands for every other failure; an ended session is the presenter's.
-    if (error instanceof SessionExpiredError) showErrorMessage(undefined, error);
+    presentEndedSession(error);
   }
 
   /** The retry of the no-connection view: offline keeps that view, online loads again. */

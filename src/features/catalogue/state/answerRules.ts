@@ -14,4 +14,3 @@ export function judgeAnswer(answer: EnvelopeBase): AnswerVerdict {
   if (isSuccessful(answer)) return 'success';
   return isNoDataAnswer(answer) ? 'empty' : 'unchanged';
 }
-

@@ -91,27 +91,152 @@ const toppingsTicked = (state: OptionState) =>
 describe('option taps', () => {
   it.each<[string, OptionState, OptionTap[], Partial<OptionState>, Record<string, unknown>?]>([
     // A single choice replaces the one before, priced per unit of the quantity.
-    ['a larger size adds its surcharge per unit', drink(), [{ kind: 'size', sizeId: 1 }], { selectedSizeId: 1, totalPrice: 46000 }],
-    ['the size already chosen changes nothing', drink(), [{ kind: 'size', sizeId: 1 }, { kind: 'size', sizeId: 1 }], { totalPrice: 46000 }],
-    ['back to the first size takes the surcharge off', drink(), [{ kind: 'size', sizeId: 1 }, { kind: 'size', sizeId: 0 }], { selectedSizeId: 0, totalPrice: 36000 }],
-    ['a second level replaces the first', drink(), [{ kind: 'ice', level: 0 }, { kind: 'ice', level: 1 }], { iceLevel: 1, totalPrice: 36000 }],
+    [
+      'a larger size adds its surcharge per unit',
+      drink(),
+      [{ kind: 'size', sizeId: 1 }],
+      { selectedSizeId: 1, totalPrice: 46000 },
+    ],
+    [
+      'the size already chosen changes nothing',
+      drink(),
+      [
+        { kind: 'size', sizeId: 1 },
+        { kind: 'size', sizeId: 1 },
+      ],
+      { totalPrice: 46000 },
+    ],
+    [
+      'back to the first size takes the surcharge off',
+      drink(),
+      [
+        { kind: 'size', sizeId: 1 },
+        { kind: 'size', sizeId: 0 },
+      ],
+      { selectedSizeId: 0, totalPrice: 36000 },
+    ],
+    [
+      'a second level replaces the first',
+      drink(),
+      [
+        { kind: 'ice', level: 0 },
+        { kind: 'ice', level: 1 },
+      ],
+      { iceLevel: 1, totalPrice: 36000 },
+    ],
     // Every shown section needs a choice before the line may be added; once ready, it stays.
-    ['ice alone leaves the sugar section waiting', drink(), [{ kind: 'ice', level: 1 }], { isReady: false }],
-    ['ice and sugar make the drink ready', drink(), [{ kind: 'ice', level: 1 }, { kind: 'sugar', level: 0 }], { isReady: true, sugarLevel: 0 }],
-    ['a hidden ice section is not waited for', drink({ showIce: false }), [{ kind: 'sugar', level: 1 }], { isReady: true }],
-    ['a spicy level readies a snack of spicy levels', drink({ showSize: false, showIce: false, showSugar: false, showSpicy: true }), [{ kind: 'spicy', level: 3 }], { spicyLevel: 3, isReady: true }],
+    [
+      'ice alone leaves the sugar section waiting',
+      drink(),
+      [{ kind: 'ice', level: 1 }],
+      { isReady: false },
+    ],
+    [
+      'ice and sugar make the drink ready',
+      drink(),
+      [
+        { kind: 'ice', level: 1 },
+        { kind: 'sugar', level: 0 },
+      ],
+      { isReady: true, sugarLevel: 0 },
+    ],
+    [
+      'a hidden ice section is not waited for',
+      drink({ showIce: false }),
+      [{ kind: 'sugar', level: 1 }],
+      { isReady: true },
+    ],
+    [
+      'a spicy level readies a snack of spicy levels',
+      drink({ showSize: false, showIce: false, showSugar: false, showSpicy: true }),
+      [{ kind: 'spicy', level: 3 }],
+      { spicyLevel: 3, isReady: true },
+    ],
     // Toppings are ticked and unticked one by one, each priced per unit.
-    ['two toppings add both', drink(), [{ kind: 'topping', productId: 501 }, { kind: 'topping', productId: 502 }], { totalPrice: 48000 }, { toppings: ['Boba', 'Jelly'] }],
-    ['a topping ticked twice is off again at the earlier price', drink({ quantity: 3, totalPrice: 54000 }), [{ kind: 'topping', productId: 502 }, { kind: 'topping', productId: 502 }], { totalPrice: 54000 }, { toppings: [] }],
-    ['a topping not on the product changes nothing', drink(), [{ kind: 'topping', productId: 999 }], { totalPrice: 36000 }, { toppings: [] }],
+    [
+      'two toppings add both',
+      drink(),
+      [
+        { kind: 'topping', productId: 501 },
+        { kind: 'topping', productId: 502 },
+      ],
+      { totalPrice: 48000 },
+      { toppings: ['Boba', 'Jelly'] },
+    ],
+    [
+      'a topping ticked twice is off again at the earlier price',
+      drink({ quantity: 3, totalPrice: 54000 }),
+      [
+        { kind: 'topping', productId: 502 },
+        { kind: 'topping', productId: 502 },
+      ],
+      { totalPrice: 54000 },
+      { toppings: [] },
+    ],
+    [
+      'a topping not on the product changes nothing',
+      drink(),
+      [{ kind: 'topping', productId: 999 }],
+      { totalPrice: 36000 },
+      { toppings: [] },
+    ],
     // A radio group holds one item; a check-box group any number of its items.
-    ['a radio item replaces the chosen one', snack(), [{ kind: 'radio', categoryId: 1, itemId: 1 }], { totalPrice: 21000, radioSelection: new Map([[1, 1]]), isReady: true }, { ticked: ['Box'] }],
-    ['the radio item already chosen changes nothing and stays chosen', snack(), [{ kind: 'radio', categoryId: 1, itemId: 2 }], { totalPrice: 22000 }, { ticked: ['Paper Bag'] }],
-    ['check boxes add each ticked item per unit', snack({ quantity: 2, totalPrice: 44000 }), [{ kind: 'checkbox', categoryId: 2, itemId: 5 }, { kind: 'checkbox', categoryId: 2, itemId: 6 }], { totalPrice: 54000 }, { ticked: ['Paper Bag', 'Telur', 'Keju'] }],
-    ['a check box ticked twice is off again', snack(), [{ kind: 'checkbox', categoryId: 2, itemId: 5 }, { kind: 'checkbox', categoryId: 2, itemId: 5 }], { totalPrice: 22000 }, { ticked: ['Paper Bag'] }],
+    [
+      'a radio item replaces the chosen one',
+      snack(),
+      [{ kind: 'radio', categoryId: 1, itemId: 1 }],
+      { totalPrice: 21000, radioSelection: new Map([[1, 1]]), isReady: true },
+      { ticked: ['Box'] },
+    ],
+    [
+      'the radio item already chosen changes nothing and stays chosen',
+      snack(),
+      [{ kind: 'radio', categoryId: 1, itemId: 2 }],
+      { totalPrice: 22000 },
+      { ticked: ['Paper Bag'] },
+    ],
+    [
+      'check boxes add each ticked item per unit',
+      snack({ quantity: 2, totalPrice: 44000 }),
+      [
+        { kind: 'checkbox', categoryId: 2, itemId: 5 },
+        { kind: 'checkbox', categoryId: 2, itemId: 6 },
+      ],
+      { totalPrice: 54000 },
+      { ticked: ['Paper Bag', 'Telur', 'Keju'] },
+    ],
+    [
+      'a check box ticked twice is off again',
+      snack(),
+      [
+        { kind: 'checkbox', categoryId: 2, itemId: 5 },
+        { kind: 'checkbox', categoryId: 2, itemId: 5 },
+      ],
+      { totalPrice: 22000 },
+      { ticked: ['Paper Bag'] },
+    ],
     // The modifier line is ready by its mandatory groups only.
-    ['a snack with its mandatory group chosen is ready on the next radio tap', snack(), [{ kind: 'radio', categoryId: 1, itemId: 2 }], { isReady: true }],
-    ['unticking a mandatory check-box group keeps a ready snack ready', snack({ isReady: true, modifierCategories: [category(2, 'Ekstra', { isMandatory: true, optionType: 'checkbox' }, [item(5, 'Telur', 3000, true)])], totalPrice: 24000 }), [{ kind: 'checkbox', categoryId: 2, itemId: 5 }], { isReady: true, totalPrice: 21000 }, { ticked: [] }],
+    [
+      'a snack with its mandatory group chosen is ready on the next radio tap',
+      snack(),
+      [{ kind: 'radio', categoryId: 1, itemId: 2 }],
+      { isReady: true },
+    ],
+    [
+      'unticking a mandatory check-box group keeps a ready snack ready',
+      snack({
+        isReady: true,
+        modifierCategories: [
+          category(2, 'Ekstra', { isMandatory: true, optionType: 'checkbox' }, [
+            item(5, 'Telur', 3000, true),
+          ]),
+        ],
+        totalPrice: 24000,
+      }),
+      [{ kind: 'checkbox', categoryId: 2, itemId: 5 }],
+      { isReady: true, totalPrice: 21000 },
+      { ticked: [] },
+    ],
   ])('%s', (_name, state, taps, expected, lists = {}) => {
     const before = structuredClone(state);
     const after = run(state, taps);
@@ -125,7 +250,9 @@ describe('option taps', () => {
   it('waits for a mandatory group that has no item chosen, whatever else is ticked', () => {
     const bare = snack({
       modifierCategories: [
-        category(1, 'Kemasan', { isMandatory: true, optionType: 'checkbox' }, [item(2, 'Paper Bag', 1000)]),
+        category(1, 'Kemasan', { isMandatory: true, optionType: 'checkbox' }, [
+          item(2, 'Paper Bag', 1000),
+        ]),
         category(3, 'Saus', { isMandatory: false, optionType: 'radio' }, [item(8, 'Sambal', 0)]),
       ],
       radioSelection: new Map(),
@@ -171,15 +298,45 @@ describe('pre-selection at the load', () => {
   });
 
   it.each<[string, CustomProduct, Partial<OptionSetup>, Partial<OptionState>]>([
-    ['an added drink takes the first size and the configured levels', coffee, {}, { selectedSizeId: 0, iceLevel: 1, sugarLevel: 1, totalPrice: 18000, isReady: true }],
-    ['an added drink waits for a level that is not configured', coffee, { defaults: { ice_level: 0 } }, { iceLevel: 0, sugarLevel: undefined, isReady: false }],
-    ['a drink that is not known to be cold shows no ice and still waits for an ice default', { ...coffee, is_hot: undefined }, { defaults: { sugar_level: 1 } }, { showIce: true, isReady: false }],
+    [
+      'an added drink takes the first size and the configured levels',
+      coffee,
+      {},
+      { selectedSizeId: 0, iceLevel: 1, sugarLevel: 1, totalPrice: 18000, isReady: true },
+    ],
+    [
+      'an added drink waits for a level that is not configured',
+      coffee,
+      { defaults: { ice_level: 0 } },
+      { iceLevel: 0, sugarLevel: undefined, isReady: false },
+    ],
+    [
+      'a drink that is not known to be cold shows no ice and still waits for an ice default',
+      { ...coffee, is_hot: undefined },
+      { defaults: { sugar_level: 1 } },
+      { showIce: true, isReady: false },
+    ],
     ['a hot drink has no ice section', { ...coffee, is_hot: true }, {}, { showIce: false }],
     [
       'an edited drink takes its line and earlier choices, a size it no longer has falls back to the first',
-      { ...coffee, selected_option: { size: 'Jumbo', ice_level: 'less', sugar_level: 'normal', selected_toppings: ['jelly'] } },
+      {
+        ...coffee,
+        selected_option: {
+          size: 'Jumbo',
+          ice_level: 'less',
+          sugar_level: 'normal',
+          selected_toppings: ['jelly'],
+        },
+      },
       { add: false, lineQuantity: 2, lineTotalPrice: 40000 },
-      { selectedSizeId: 0, iceLevel: 0, sugarLevel: 1, quantity: 2, totalPrice: 40000, isReady: true },
+      {
+        selectedSizeId: 0,
+        iceLevel: 0,
+        sugarLevel: 1,
+        quantity: 2,
+        totalPrice: 40000,
+        isReady: true,
+      },
     ],
   ])('%s', (_name, product, change, expected) => {
     const before = structuredClone(product);
@@ -189,7 +346,9 @@ describe('pre-selection at the load', () => {
 
   it('ticks the edited line toppings by name', () => {
     const product = { ...coffee, selected_option: { selected_toppings: ['JELLY'] } };
-    expect(toppingsTicked(preselectOptions(empty, product, setup({ add: false })))).toEqual(['Jelly']);
+    expect(toppingsTicked(preselectOptions(empty, product, setup({ add: false })))).toEqual([
+      'Jelly',
+    ]);
   });
 
   const miroPak: CustomProduct = {
@@ -213,9 +372,19 @@ describe('pre-selection at the load', () => {
 
   it.each<[string, Partial<OptionSetup>, string[], number, number | undefined]>([
     ['adds the first item of the first group, chosen and counted', {}, ['Paper Bag'], 22000, 2],
-    ['in dine-in records a hidden radio group without ticking or charging it', { dineIn: true }, [], 21000, 2],
+    [
+      'in dine-in records a hidden radio group without ticking or charging it',
+      { dineIn: true },
+      [],
+      21000,
+      2,
+    ],
   ])('%s', (_name, change, expectedTicked, total, radioChoice) => {
-    const state = preselectOptions({ ...empty, choosesModifiers: true }, miroPak, modifierSetup(change));
+    const state = preselectOptions(
+      { ...empty, choosesModifiers: true },
+      miroPak,
+      modifierSetup(change),
+    );
     expect([ticked(state), state.totalPrice, state.radioSelection.get(1), state.isReady]).toEqual([
       expectedTicked,
       total,
@@ -230,12 +399,18 @@ describe('pre-selection at the load', () => {
 
   it('editing a snack ticks the items its line names and records the radio choice', () => {
     const product = { ...miroPak, selected_option: { selected_modifiers: ['box', 'Telur'] } };
-    const state = preselectOptions(empty, product, modifierSetup({ add: false, lineTotalPrice: 24000 }));
+    const state = preselectOptions(
+      empty,
+      product,
+      modifierSetup({ add: false, lineTotalPrice: 24000 }),
+    );
     expect([ticked(state), state.radioSelection.get(1), state.totalPrice]).toEqual([
       ['Box', 'Telur'],
       1,
       24000,
     ]);
-    expect(product.modifiers?.flatMap((c) => c.modifier_items?.filter((i) => i.selected))).toEqual([]);
+    expect(product.modifiers?.flatMap((c) => c.modifier_items?.filter((i) => i.selected))).toEqual(
+      [],
+    );
   });
 });

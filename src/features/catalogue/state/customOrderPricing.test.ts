@@ -13,16 +13,38 @@ const app = setUpTestApp();
 
 /** Products of the test outlet, one of each kind of section set. */
 const products = [
-  { productId: 1001, productName: 'Kopi Susu Gula Aren', mainCategoryName: 'Minuman', productCategoryId: 11 },
-  { productId: 1004, productName: 'Cappuccino', mainCategoryName: 'Minuman', productCategoryId: 11 },
-  { productId: 1020, productName: 'Kravo Keju', mainCategoryName: 'Kravo Lin', productCategoryId: 21 },
-  { productId: 1034, productName: 'Miro Goreng Spesial', mainCategoryName: 'Miro Pak', productCategoryId: 41 },
+  {
+    productId: 1001,
+    productName: 'Kopi Susu Gula Aren',
+    mainCategoryName: 'Minuman',
+    productCategoryId: 11,
+  },
+  {
+    productId: 1004,
+    productName: 'Cappuccino',
+    mainCategoryName: 'Minuman',
+    productCategoryId: 11,
+  },
+  {
+    productId: 1020,
+    productName: 'Kravo Keju',
+    mainCategoryName: 'Kravo Lin',
+    productCategoryId: 21,
+  },
+  {
+    productId: 1034,
+    productName: 'Miro Goreng Spesial',
+    mainCategoryName: 'Miro Pak',
+    productCategoryId: 41,
+  },
 ];
 
 const config = {
   default_product_option: { ice_level: 1, sugar_level: 1, spicy_level: 0 },
   miro_pak_modifier: {
-    modifier_config: [{ name: 'Kemasan', is_mandatory: true, option_type: 'radio', hide_dine_in: false }],
+    modifier_config: [
+      { name: 'Kemasan', is_mandatory: true, option_type: 'radio', hide_dine_in: false },
+    ],
   },
 };
 
@@ -62,7 +84,8 @@ describe('the price shown is the price the back end charges', () => {
           const items = category?.modifier_items ?? [];
           const item = items[index % Math.max(1, items.length)];
           if (kind === 'size' && size && holder.showSize) holder.selectSize(size.id);
-          if (kind === 'topping' && topping && holder.showToppings) holder.toggleTopping(topping.product_id);
+          if (kind === 'topping' && topping && holder.showToppings)
+            holder.toggleTopping(topping.product_id);
           if (kind === 'modifier' && category && item) {
             holder.chooseRadioModifier(category.modifier_category_id, item.modifier_item_id);
           }

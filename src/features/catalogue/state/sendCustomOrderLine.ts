@@ -1,5 +1,5 @@
 import { locator } from '../../../core/locator/serviceLocator';
-import { ConnectionError, ServerError, SessionExpiredError } from '../../../core/network/errors';
+import { ConnectionError, isSessionEnd, ServerError } from '../../../core/network/errors';
 import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
@@ -123,8 +123,6 @@ function mirrorEditedLine(line: CustomOrderLine): void {
  */
 function presentFailure(error: unknown): void {
   const known =
-    error instanceof ServerError ||
-    error instanceof ConnectionError ||
-    error instanceof SessionExpiredError;
+    error instanceof ServerError || error instanceof ConnectionError || isSessionEnd(error);
   showErrorMessage(undefined, known ? error : new ServerError(FALLBACK_MESSAGE));
 }

@@ -1,5 +1,6 @@
 import { locator } from '../../../core/locator/serviceLocator';
-import { ConnectionError, SessionExpiredError } from '../../../core/network/errors';
+import { ConnectionError, isSessionEnd, SessionExpiredError } from '../../../core/network/errors';
+import { dropFailedSideLoad } from '../../../core/network/dropFailedSideLoad';
 import { platform } from '../../../core/platform/platform';
 import { OrderTypeHolder } from '../../cart/data/OrderTypeHolder';
 import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
@@ -60,7 +61,7 @@ class MainLoad {
     try {
       await call();
     } catch (error) {
-      if (error instanceof SessionExpiredError) this.stopForEndedSession(error);
+      if (isSessionEnd(error)) this.stopForEndedSession(error);
       else onOtherError(error);
     }
   }
@@ -95,7 +96,7 @@ class MainLoad {
     try {
       await this.selected.reloadNearbyBranches(markEmpty);
     } catch (error) {
-      if (error instanceof SessionExpiredError) throw error;
+      dropFailedSideLoad(error);
       if (error instanceof ConnectionError) this.markOffline();
       else {
         this.selected.hasError = true;
