@@ -1,5 +1,4 @@
 import { locator } from '../../../core/locator/serviceLocator';
-import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { ConnectionError, SessionExpiredError } from '../../../core/network/errors';
 import { isSuccessful, type PageMeta } from '../../../core/network/envelope';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
@@ -11,11 +10,9 @@ import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import type { OrderRecord } from '../data/OrderRecord';
 import type { OrderListResponse } from '../data/OrderRemoteSource';
 import { OrderRepository } from '../data/OrderRepository';
-import { HISTORY, ONGOING, orderListKey, type OrderListType } from './orderKeys';
+import { HISTORY, ONGOING, orderListKey, readOrderPageSize, type OrderListType } from './orderKeys';
 
 export { HISTORY, ONGOING, type OrderListType } from './orderKeys';
-
-const DEFAULT_PAGE_SIZE = 5;
 
 /** One of the tab's two lists, paged. */
 export class OrderListState {
@@ -35,13 +32,6 @@ export class OrderListState {
   taken: OrderListResponse | undefined;
 }
 
-function readPageSize(): number {
-  const limit = locator.get(GeneralConfig).readOrderFeature()?.order_list_limit;
-  return typeof limit === 'number' && Number.isInteger(limit) && limit > 0 && limit <= 50
-    ? limit
-    : DEFAULT_PAGE_SIZE;
-}
-
 /**
  * The orders tab: the customer's ongoing orders and their history, each loaded page by page.
  * Each list's first page is kept in the server store under the customer's key, so a reload
@@ -54,7 +44,7 @@ export class OrderListNotifier extends ChangeNotifier {
   isLoadingMore = false;
   readonly ongoing = new OrderListState();
   readonly history = new OrderListState();
-  readonly pageSize = readPageSize();
+  readonly pageSize = readOrderPageSize();
   private readonly store = locator.get(ServerStore);
   /** Whether the signed-in customer is a guest, as read at the last first-page load. */
   isGuest: boolean | undefined;
@@ -118,7 +108,7 @@ export class OrderListNotifier extends ChangeNotifier {
     type: OrderListType,
     customerId: number,
   ): StoreKey<OrderListResponse> {
-    const key = orderListKey(customerId, type, this.pageSize, this.repository);
+    const key = orderListKey(customerId, type, this.repository, this.pageSize);
     this.store.use(key);
     if (list.key?.id === key.id) return list.key;
     list.stopListening?.();

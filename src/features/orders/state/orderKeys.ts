@@ -1,3 +1,5 @@
+import { GeneralConfig } from '../../../core/config/GeneralConfig';
+import { locator } from '../../../core/locator/serviceLocator';
 import { isSuccessful } from '../../../core/network/envelope';
 import { ResponseFormatError } from '../../../core/network/errors';
 import type { StoreKey } from '../../../core/state/ServerStore';
@@ -19,6 +21,15 @@ export const ONGOING_ORDERS_KIND = 'orders';
 export const ORDER_HISTORY_KIND = 'orderHistory';
 
 const FINISHED = 6;
+const DEFAULT_PAGE_SIZE = 5;
+
+/** How many orders a page of a list holds: the configuration's, within 1 to 50, or 5. */
+export function readOrderPageSize(): number {
+  const limit = locator.get(GeneralConfig).readOrderFeature()?.order_list_limit;
+  return typeof limit === 'number' && Number.isInteger(limit) && limit > 0 && limit <= 50
+    ? limit
+    : DEFAULT_PAGE_SIZE;
+}
 
 /** What one read of an order brings: the order and, while it is under way, its courier. */
 export interface LoadedOrder {
@@ -60,8 +71,8 @@ export function orderKey(
 export function orderListKey(
   customerId: number,
   type: OrderListType,
-  pageSize: number,
   repository = new OrderRepository(),
+  pageSize = readOrderPageSize(),
 ): StoreKey<OrderListResponse> {
   return {
     kind: type === ONGOING ? ONGOING_ORDERS_KIND : ORDER_HISTORY_KIND,
