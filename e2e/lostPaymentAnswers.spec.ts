@@ -6,6 +6,7 @@ import { expectRoute } from './support/appRoutes';
 import { fillCartFromMenu } from './support/cartRoads';
 import { payAtCheckoutWith } from './support/checkoutRoads';
 import { reopenSignedIn } from './support/phoneStorage';
+import { screenSettled } from './support/screenSettled';
 import { expect, test } from './support/test';
 
 const CREATE = '/order/create';
@@ -102,6 +103,12 @@ withOwnBackEnd.describe('a money answer lost on the way back', () => {
       await expect(page.locator('.route-page[data-route="/waiting-payment-screen"]')).toHaveCount(
         1,
       );
+      const wallet = page.frameLocator('[data-testid="payment-web-view"] iframe');
+      await expect(wallet.getByText('ID_SHOPEEPAY', { exact: true })).toBeVisible({
+        timeout: 15_000,
+      });
+      await screenSettled(page);
+      await page.screenshot({ path: 'e2e/screenshots/repayment-after-lost-answer.png' });
       const [order, ...others] = ownBackEnd.state.orders.listOfCustomer(customerId, true);
       expect(others).toHaveLength(0);
       expect(idempotencyKeysOf(await backEnd.requests(CHARGE))).toEqual(ONE_KEY_TWICE);

@@ -22,11 +22,6 @@ export class IntentKey {
     return this.kept?.fields === JSON.stringify(command.fields);
   }
 
-  /** Whether an intent whose outcome is unknown is kept, for whatever fields. */
-  get isUnknown(): boolean {
-    return this.kept !== undefined;
-  }
-
   /** The intent's outcome is known (landed or refused): the next one gets a new key. */
   settle(): void {
     this.kept = undefined;

@@ -126,7 +126,7 @@ describe('paying again on the repayment page', () => {
       expect(app.stack.top?.displayName).toBe(REPAYMENT_ROUTE);
       expect(snack).toHaveBeenLastCalledWith('Koneksi bermasalah');
       expect(holder.canPay).toBe(true);
-      // Back online, an hour later, the customer taps "Bayar" again.
+      // Back online, the customer taps "Bayar" again.
       holder.selectRepaymentMethod(index(nextMethod));
       await holder.chargeRepayment();
       const keys = await chargeKeys();
