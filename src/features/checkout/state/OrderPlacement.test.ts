@@ -224,6 +224,8 @@ describe('placing an order', () => {
       await placement.placeOrder();
       const made = await ordersOf(token, customerId);
       expect(made).toHaveLength(path === '/order/create' ? 0 : 1);
+      // A refusal is an answer: it is not sent again.
+      expect(await app.control.requests(path)).toHaveLength(1);
       if (route) {
         expect(app.stack.top?.displayName).toBe(route);
         expect(app.stack.top?.args).toMatchObject({ amount: 40000 });
