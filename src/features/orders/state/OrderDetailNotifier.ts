@@ -26,8 +26,6 @@ const FINISHED = 6;
 
 export type PickupState = 'start' | 'loading' | 'success' | 'failure';
 
-export { OrderMissingError } from './orderKeys';
-
 const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() &&
   a.getMonth() === b.getMonth() &&
