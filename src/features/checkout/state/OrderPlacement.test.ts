@@ -163,11 +163,16 @@ describe('placing an order', () => {
     expect(checkout.isPlacingOrder).toBe(false);
     expect(app.stack.top?.displayName).toBe(CHECKOUT_ROUTE);
     expect(snack).toHaveBeenCalledTimes(1);
-    // Back online, the customer taps "Bayar" again: the back end answers with the order it made.
+    // Back online an hour later, the customer taps "Bayar" again: the back end answers with the
+    // order it made. The access token ran out meanwhile: the create refused with 401 is sent
+    // again after the refresh, with the same key.
+    await app.control.advanceClock(60 * 60 * 1000);
     await placement.placeOrder();
     expect(await ordersOf(token, customerId)).toHaveLength(1);
+    expect(await app.control.requests('/customer/token/refresh')).toHaveLength(1);
     expect(idempotencyKeysOf(await app.control.requests('/order/create'))).toEqual([
       expect.stringMatching(/^[0-9a-f]{32}$/),
+      'the same',
       'the same',
       'the same',
     ]);
