@@ -95,7 +95,6 @@ const holderWiringDebt = [
   './src/features/checkout/state/CheckoutNotifier.ts',
   './src/features/checkout/state/DeliveryLocationSheetNotifier.ts',
   './src/features/checkout/state/DeliveryOptionNotifier.ts',
-  './src/features/checkout/state/OrderPlacement.ts',
   './src/features/checkout/state/checkoutLineChanges.ts',
   './src/features/checkout/state/checkoutPrices.ts',
   './src/features/home/state/DashboardHolder.ts',

@@ -4,6 +4,7 @@ import { startDevServer, type RunningDevServer } from '../../devserver/createDev
 import { DevControl } from '../../devserver/DevControl';
 import { createEnvironmentConfig, replaceEnvironmentConfig } from '../core/config/EnvironmentConfig';
 import { locator } from '../core/locator/serviceLocator';
+import { ServerStore } from '../core/state/ServerStore';
 import { RemoteConfigService } from '../core/config/RemoteConfigService';
 import { GeneralConfig, loadGeneralConfig } from '../core/config/GeneralConfig';
 import { AnalyticsService } from '../core/messaging/AnalyticsService';
@@ -75,6 +76,7 @@ export function setUpTestApp(): TestApp {
       }),
     );
     locator.reset();
+    locator.registerSingleton(ServerStore, new ServerStore());
     resetDefaultHeaders();
     resetBaseUrls();
     app.fake.remoteConfig.active = { general_configuration: '{"is_use_canary":false}' };

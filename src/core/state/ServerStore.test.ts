@@ -105,6 +105,16 @@ describe('ServerStore reads and writes', () => {
     expect(store.entry(key).confirmed).toBeUndefined();
     expect(store.keyInUse('cart')).toBe('c1@o2');
   });
+
+  it('reads nothing back after a write to a key no screen is using, nor when it is invalidated', async () => {
+    const { store } = storeWith('c1@o1');
+    const unused = cartKey('c1@o2');
+    await store.write(unused.key, async () => 'made');
+    await vi.waitFor(() => expect(store.isWriting(unused.key)).toBe(false));
+    store.invalidate(unused.key);
+    store.invalidate('orders');
+    expect(unused.read).not.toHaveBeenCalled();
+  });
 });
 
 describe('ServerStore pending shadow', () => {

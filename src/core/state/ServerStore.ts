@@ -161,13 +161,13 @@ export class ServerStore {
     return result;
   }
 
-  /** Reads again the key, or the key in use of the kind, if the store holds it. */
+  /** Reads again the key, or the key in use of the kind, if the store holds it and it is in use. */
   invalidate(target: StoreKey<unknown> | string): void {
     const slot =
       typeof target === 'string'
         ? this.slots.get(`${target}:${this.inUse.get(target) ?? ''}`)
         : this.slot(target);
-    if (slot) void this.read(slot.key).catch(() => undefined);
+    if (slot && this.isInUse(slot.key)) void this.read(slot.key).catch(() => undefined);
   }
 
   /**
@@ -224,8 +224,9 @@ export class ServerStore {
     if (slot.pendingWrites > 0) return;
     slot.writeTail = undefined;
     // The read-back of the run; its failure is for those who wait on it, and otherwise kept in
-    // the entry for the screen to show.
-    const readBack = this.read(slot.key);
+    // the entry for the screen to show. A key no screen is using is not read: its answer would
+    // be dropped.
+    const readBack = this.isInUse(slot.key) ? this.read(slot.key) : Promise.resolve(undefined);
     readBack.catch(() => undefined);
     const waiters = slot.readBackWaiters;
     slot.readBackWaiters = [];

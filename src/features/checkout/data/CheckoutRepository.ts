@@ -41,14 +41,19 @@ export const REDIRECT_ATTRIBUTE = 'payment_charge_redirect_url';
 /**
  * The checkout's calls to the order service: create an order, finish a coin-paid one, charge
  * one, and read one back. Each call is made on a fresh client, every one on the session path;
- * the answers are returned whatever their code, for the placement to judge.
+ * the answers are returned whatever their code, for the placement to judge. The two money
+ * writes carry the customer's intent's idempotency key, beside the form the service reads.
  */
 export class CheckoutRepository {
-  async createOrder(request: CreateOrderRequest): Promise<OrderDetailResponse> {
+  async createOrder(
+    request: CreateOrderRequest,
+    idempotencyKey: string,
+  ): Promise<OrderDetailResponse> {
     const client = newApiClient();
     await addClientInfoHeaders(client);
     const response = await sendSessionRequest(client, 'post', endpoints.order.create.url, {
       formData: toOrderForm(orderFormFields(request, CREATE_ORDER_KEYS)),
+      idempotencyKey,
     });
     return initApiResponse(response.data, resultRecord(dataWrapper(optional(orderSummaryRecord))));
   }
@@ -61,12 +66,15 @@ export class CheckoutRepository {
     return isSuccessful(initApiResponse(response.data, resultRecord(processAnswerRecord)));
   }
 
-  async chargeOrderPayment(request: PaymentChargeRequest): Promise<PaymentChargeAnswer> {
+  async chargeOrderPayment(
+    request: PaymentChargeRequest,
+    idempotencyKey: string,
+  ): Promise<PaymentChargeAnswer> {
     const response = await sendSessionRequest(
       newApiClient(),
       'post',
       endpoints.order.paymentCharge.url,
-      { formData: toOrderForm(orderFormFields(request, chargeKeys(request))) },
+      { formData: toOrderForm(orderFormFields(request, chargeKeys(request))), idempotencyKey },
     );
     return initApiResponse(response.data, resultRecord(dataWrapper(optional(paymentChargeRecord))));
   }
@@ -76,17 +84,6 @@ export class CheckoutRepository {
     orderId: string,
   ): Promise<ApiResponse<OrderRecord>> {
     return new OrderRemoteSource().fetchOrderInfo(customerId, orderId);
-  }
-
-  /** The customer's ongoing orders, newest first, to find one whose create answer was lost. */
-  async fetchOngoingOrders(customerId: number): Promise<OrderRecord[] | undefined> {
-    const answer = await new OrderRemoteSource().fetchOrderList({
-      customer_id: customerId,
-      order_type: 1,
-      page: 1,
-      limit: 10,
-    });
-    return isSuccessful(answer) ? (answer.result?.data ?? []) : undefined;
   }
 
   /** The payment page of the order's pending charge, when the service holds one. */

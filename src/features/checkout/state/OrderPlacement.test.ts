@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setUpTestApp, type TestApp } from '../../../testSupport/testApp';
+import { idempotencyKeysOf } from '../../../testSupport/idempotencyKeys';
 import { signInAtOutlet } from '../../../testSupport/catalogueSession';
 import { locator } from '../../../core/locator/serviceLocator';
 import { readAccessToken } from '../../../core/storage/tokenStore';
@@ -8,11 +9,12 @@ import { clientSettings } from '../../../core/network/ApiClient';
 import { callBackEnd } from '../../../../devserver/testControl/callBackEnd';
 import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
 import { CurrentLocation } from '../../outlet/data/CurrentLocation';
-import { CHECKOUT_ROUTE, REPAYMENT_ROUTE, WAITING_PAYMENT_ROUTE } from '../routeNames';
+import { CHECKOUT_ROUTE, WAITING_PAYMENT_ROUTE } from '../routeNames';
 import { CheckoutNotifier } from './CheckoutNotifier';
 import { OrderPlacement } from './OrderPlacement';
 import { PaymentMethodNotifier } from './PaymentMethodNotifier';
 import type { CartNotifier } from '../../cart/state/CartNotifier';
+import { ONGOING, OrderListNotifier } from '../../orders/state/OrderListNotifier';
 
 const app = setUpTestApp();
 const OUTLET = '1011';
@@ -91,10 +93,17 @@ async function ordersOf(token: () => Promise<string>, customerId: number) {
 describe('placing an order', () => {
   it('creates one order for a double tap, charges it and opens the waiting page', async () => {
     const { checkout, customerId, token, placement } = await checkoutWithCart(app);
+    const ordersTab = new OrderListNotifier(undefined, false);
+    await ordersTab.loadOrders(ONGOING);
+    expect(ordersTab.ongoing.orders).toEqual([]);
     await app.control.clearRequests();
     await Promise.all([placement.placeOrder(), placement.placeOrder()]);
     const orders = await ordersOf(token, customerId);
     expect(orders).toHaveLength(1);
+    // The new order reaches the open orders tab: the create's read-back of the ongoing list.
+    await vi.waitFor(() =>
+      expect(ordersTab.ongoing.orders?.map((o) => o.order_id)).toEqual([orders[0]!.order_id]),
+    );
     const calls = (await app.control.requests()).map((r) => `${r.method} ${r.path}`);
     expect(calls.filter((c) => c === 'POST /order/create')).toHaveLength(1);
     // Create, the clean-up's cart read, the order read, then the charge.
@@ -117,48 +126,82 @@ describe('placing an order', () => {
   });
 
   it.each([
-    ['a dropped connection', { drop: true }],
-    ['an answer past its deadline', { bodyDelayMs: 3000 }],
-  ])('never sends a create again after %s, and leaves one order', async (_name, fault) => {
-    const { customerId, token, placement, checkout } = await checkoutWithCart(app);
+    ['made but its answer lost', { dropAnswer: true }],
+    ['dropped before it was made', { drop: true }],
+    ['answered past its deadline', { bodyDelayMs: 3000 }],
+  ])('sends a create %s again with its key, and leaves one order', async (_name, fault) => {
+    const { customerId, token, placement } = await checkoutWithCart(app);
     const deadline = clientSettings.answerDeadlineMs;
     clientSettings.answerDeadlineMs = 1000;
     try {
       await app.control.addFault({ method: 'POST', path: '/order/create', times: 1, ...fault });
       await app.control.clearRequests();
       await placement.placeOrder();
-      // A dropped request made nothing and the next tap creates it; a late answer made the order.
-      if (checkout.isPlacingOrder === false) await placement.placeOrder();
     } finally {
       clientSettings.answerDeadlineMs = deadline;
     }
     expect(await ordersOf(token, customerId)).toHaveLength(1);
-    const creates = await app.control.requests('/order/create');
-    expect(creates).toHaveLength('drop' in fault ? 2 : 1);
+    expect(idempotencyKeysOf(await app.control.requests('/order/create'))).toEqual([
+      expect.stringMatching(/^[0-9a-f]{32}$/),
+      'the same',
+    ]);
+    expect(app.stack.top?.displayName).toBe('/waiting-payment-screen');
+  });
+
+  it('keeps the key of a create whose resend was lost too, for the next tap of the same checkout', async () => {
+    const { checkout, customerId, token, placement } = await checkoutWithCart(app);
+    const snack = vi.spyOn(locator.get(SnackbarService), 'showErrorSnackBar');
+    await app.control.addFault({
+      method: 'POST',
+      path: '/order/create',
+      times: 2,
+      dropAnswer: true,
+    });
+    await app.control.clearRequests();
+    await placement.placeOrder();
+    // Still offline as far as the phone knows: the page stays, with its pay bar.
+    expect(checkout.isPlacingOrder).toBe(false);
+    expect(app.stack.top?.displayName).toBe(CHECKOUT_ROUTE);
+    expect(snack).toHaveBeenCalledTimes(1);
+    // Back online an hour later, the customer taps "Bayar" again: the back end answers with the
+    // order it made. The access token ran out meanwhile: the create refused with 401 is sent
+    // again after the refresh, with the same key.
+    await app.control.advanceClock(60 * 60 * 1000);
+    await placement.placeOrder();
+    expect(await ordersOf(token, customerId)).toHaveLength(1);
+    expect(await app.control.requests('/customer/token/refresh')).toHaveLength(1);
+    expect(idempotencyKeysOf(await app.control.requests('/order/create'))).toEqual([
+      expect.stringMatching(/^[0-9a-f]{32}$/),
+      'the same',
+      'the same',
+      'the same',
+    ]);
     expect(app.stack.top?.displayName).toBe('/waiting-payment-screen');
   });
 
   it.each([
-    ['made but its answer lost: it is read back', { dropAnswer: true }, WAITING_PAYMENT_ROUTE],
-    ['dropped before it was made: the order is unpaid', { drop: true }, REPAYMENT_ROUTE],
-  ])('never sends a charge again: a charge %s', async (_name, fault, route) => {
+    ['made but its answer lost', { dropAnswer: true, times: 1 }],
+    ['dropped before it was made', { drop: true, times: 1 }],
+    ['made, and its resend lost too: the order is read back', { dropAnswer: true, times: 2 }],
+  ])('sends a charge %s again with its key, and makes one charge', async (_name, fault) => {
     const { customerId, token, placement } = await checkoutWithCart(app);
-    await app.control.addFault({ method: 'POST', path: CHARGE, times: 1, ...fault });
+    await app.control.addFault({ method: 'POST', path: CHARGE, ...fault });
     await Promise.all([placement.placeOrder(), placement.placeOrder()]);
-    expect(await app.control.requests(CHARGE)).toHaveLength(1);
-    const [order] = await ordersOf(token, customerId);
-    expect(app.stack.top?.displayName).toBe(route);
-    expect(app.stack.top?.args).toMatchObject({ amount: 40000, orderId: order!.order_id });
-    if (route === WAITING_PAYMENT_ROUTE) {
-      // The waiting page opens the charge's own payment page, read back from the order.
-      expect(order!.payment_status).toBe(0);
-      expect(app.stack.top?.args).toMatchObject({
-        method: { external_payment_method_id: 'ID_DANA' },
-        redirectUrl: expect.stringMatching(/\/payment\/charge\/[0-9a-f]{32}$/),
-      });
-    } else {
-      expect(order!.payment_status).toBe(-1);
-    }
+    expect(idempotencyKeysOf(await app.control.requests(CHARGE))).toEqual([
+      expect.stringMatching(/^[0-9a-f]{32}$/),
+      'the same',
+    ]);
+    const [order, ...others] = await ordersOf(token, customerId);
+    expect(others).toHaveLength(0);
+    expect(order!.payment_status).toBe(0);
+    // The waiting page opens the charge's own payment page, from its answer or the order.
+    expect(app.stack.top?.displayName).toBe(WAITING_PAYMENT_ROUTE);
+    expect(app.stack.top?.args).toMatchObject({
+      amount: 40000,
+      orderId: order!.order_id,
+      method: { external_payment_method_id: 'ID_DANA' },
+      redirectUrl: expect.stringMatching(/\/payment\/charge\/[0-9a-f]{32}$/),
+    });
   });
 
   it.each([
@@ -168,7 +211,7 @@ describe('placing an order', () => {
   ])(
     '%s ends the loading and goes where the order stands',
     async (_n, path, method, message, route) => {
-      const { checkout, placement } = await checkoutWithCart(app);
+      const { checkout, customerId, token, placement } = await checkoutWithCart(app);
       const snack = vi.spyOn(locator.get(SnackbarService), 'showErrorSnackBar');
       await app.control.addFault({
         method,
@@ -184,6 +227,10 @@ describe('placing an order', () => {
         },
       });
       await placement.placeOrder();
+      const made = await ordersOf(token, customerId);
+      expect(made).toHaveLength(path === '/order/create' ? 0 : 1);
+      // A refusal is an answer: it is not sent again.
+      expect(await app.control.requests(path)).toHaveLength(1);
       if (route) {
         expect(app.stack.top?.displayName).toBe(route);
         expect(app.stack.top?.args).toMatchObject({ amount: 40000 });

@@ -4,6 +4,7 @@ import { locator } from '../../../core/locator/serviceLocator';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { signInAtOutlet } from '../../../testSupport/catalogueSession';
 import { FeatureInfoRepository } from '../../home/data/FeatureInfoRepository';
+import { newIdempotencyKey } from '../../../core/network/idempotencyKey';
 import { CheckoutRepository } from '../data/CheckoutRepository';
 import type { PaymentMethod } from '../data/PaymentMethod';
 import { PAYMENT_ROUTE, WAITING_PAYMENT_ROUTE, type PaymentScreenArgs } from '../routeNames';
@@ -109,12 +110,15 @@ describe('the development back end’s payment pages', () => {
     const customerId = await signInAtOutlet(app, '1011');
     await applyFeatureInfo(locator.get(GeneralConfig), new FeatureInfoRepository());
     const order = await app.control.giveOrder(customerId, 0);
-    const charge = await new CheckoutRepository().chargeOrderPayment({
-      order_id: order.order_id,
-      external_payment_method_id: methodId,
-      mobile_number: '',
-      payment_vendor_name: 'xendit',
-    });
+    const charge = await new CheckoutRepository().chargeOrderPayment(
+      {
+        order_id: order.order_id,
+        external_payment_method_id: methodId,
+        mobile_number: '',
+        payment_vendor_name: 'xendit',
+      },
+      newIdempotencyKey(),
+    );
     const url = charge.result!.data!.mobile_redirect_url!;
     const html = await (await fetch(url)).text();
     const link = new RegExp(`<a class="wallet" href="([^"]+)">${text}</a>`).exec(html)![1]!;

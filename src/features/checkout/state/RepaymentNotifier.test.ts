@@ -2,11 +2,13 @@ import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { locator } from '../../../core/locator/serviceLocator';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import { setUpTestApp } from '../../../testSupport/testApp';
+import { idempotencyKeysOf } from '../../../testSupport/idempotencyKeys';
 import { signInAtOutlet } from '../../../testSupport/catalogueSession';
 import { REPAYMENT_ROUTE } from '../routeNames';
 import { PaymentMethodNotifier } from './PaymentMethodNotifier';
 import { RepaymentNotifier } from './RepaymentNotifier';
 import { CheckoutRepository } from '../data/CheckoutRepository';
+import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 
 const app = setUpTestApp();
 const CHARGE = '/order/payment/charge';
@@ -29,6 +31,8 @@ async function repaymentOfUnpaidOrder() {
 }
 
 const charges = async () => (await app.control.requests(CHARGE)).length;
+
+const chargeKeys = async () => idempotencyKeysOf(await app.control.requests(CHARGE));
 
 let snack: MockInstance;
 beforeEach(() => {
@@ -55,54 +59,89 @@ describe('paying again on the repayment page', () => {
   });
 
   it.each([
-    ['made but its answer lost: it is read back, to its waiting page', { dropAnswer: true }],
-    ['dropped before it was made: the page stays for another tap', { drop: true }],
-  ])('never sends a charge again: a charge %s', async (_name, fault) => {
+    ['made but its answer lost', { dropAnswer: true, times: 1 }],
+    ['dropped before it was made', { drop: true, times: 1 }],
+    ['made, and its resend lost too: the order is read back', { dropAnswer: true, times: 2 }],
+  ])('sends a charge %s again with its key, to its waiting page', async (_name, fault) => {
     const { holder, methods, orderId, amount } = await repaymentOfUnpaidOrder();
     holder.selectRepaymentMethod(
       methods.methods!.findIndex((m) => m.external_payment_method_id === 'gopay'),
     );
-    await app.control.addFault({ method: 'POST', path: CHARGE, times: 1, ...fault });
+    await app.control.addFault({ method: 'POST', path: CHARGE, ...fault });
     await Promise.all([holder.chargeRepayment(), holder.chargeRepayment()]);
-    expect(await charges()).toBe(1);
-    if ('dropAnswer' in fault) {
-      expect(app.stack.top?.displayName).toBe('/waiting-payment-screen');
-      expect(app.stack.top?.args).toMatchObject({
-        amount,
-        orderId,
-        method: { external_payment_method_id: 'gopay' },
-        redirectUrl: expect.stringMatching(/\/payment\/charge\/[0-9a-f]{32}$/),
-      });
-    } else {
-      // The order reads as not charged: the page stays, ready for another tap.
-      expect(app.stack.top?.displayName).toBe(REPAYMENT_ROUTE);
-      expect(holder.isLoading).toBe(false);
-      expect(holder.canPay).toBe(true);
-      expect(snack).toHaveBeenLastCalledWith('Koneksi bermasalah');
-    }
-  });
-
-  it('reads a lost charge back on the next tap when the first read fails too', async () => {
-    const { holder, methods } = await repaymentOfUnpaidOrder();
-    const index = (id: string) =>
-      methods.methods!.findIndex((m) => m.external_payment_method_id === id);
-    holder.selectRepaymentMethod(index('gopay'));
-    await app.control.addFault({ method: 'POST', path: CHARGE, times: 1, dropAnswer: true });
-    await app.control.addFault({ method: 'GET', path: '/order/info', times: 1, drop: true });
-    await holder.chargeRepayment();
-    expect(app.stack.top?.displayName).toBe(REPAYMENT_ROUTE);
-    expect(snack).toHaveBeenLastCalledWith('Koneksi bermasalah');
-    expect(holder.canPay).toBe(true);
-    // Back online, the customer picks another method: the order already waits for GoPay.
-    holder.selectRepaymentMethod(index('ID_SHOPEEPAY'));
-    await holder.chargeRepayment();
-    expect(await charges()).toBe(1);
+    expect(await chargeKeys()).toEqual([expect.stringMatching(/^[0-9a-f]{32}$/), 'the same']);
     expect(app.stack.top?.displayName).toBe('/waiting-payment-screen');
     expect(app.stack.top?.args).toMatchObject({
+      amount,
+      orderId,
       method: { external_payment_method_id: 'gopay' },
       redirectUrl: expect.stringMatching(/\/payment\/charge\/[0-9a-f]{32}$/),
     });
   });
+
+  it('tells a refused charge and stays, with nothing charged, for another tap', async () => {
+    const { holder, methods, orderId } = await repaymentOfUnpaidOrder();
+    holder.selectRepaymentMethod(
+      methods.methods!.findIndex((m) => m.external_payment_method_id === 'gopay'),
+    );
+    await app.control.addFault({
+      method: 'POST',
+      path: CHARGE,
+      times: 1,
+      status: 400,
+      body: { code: 400, is_success: false, message: 'gagal', duration: 0, result: null },
+    });
+    await holder.chargeRepayment();
+    expect(app.stack.top?.displayName).toBe(REPAYMENT_ROUTE);
+    expect(snack).toHaveBeenLastCalledWith(
+      'Terjadi kesalahan, silahkan coba metode pembayaran yang lain',
+    );
+    expect(holder.canPay).toBe(true);
+    const info = await new CheckoutRepository().fetchOrderInfoForCheckout(
+      (await requireSignedInUser()).customer_id,
+      orderId,
+    );
+    expect(info.result?.payment_status).not.toBe(0);
+    // The refusal is known: the next tap is a new charge, with a new key.
+    await holder.chargeRepayment();
+    const [refused, next] = await chargeKeys();
+    expect(next).not.toBe('the same');
+    expect(next).not.toBe(refused);
+    expect(app.stack.top?.displayName).toBe('/waiting-payment-screen');
+  });
+
+  it.each([
+    ['the same method sends the charge again with its key', 'gopay'],
+    ['another method reads the order back first: it waits for GoPay', 'ID_SHOPEEPAY'],
+  ])(
+    'after a charge lost twice and a failed read-back, the next tap: %s',
+    async (_name, nextMethod) => {
+      const { holder, methods } = await repaymentOfUnpaidOrder();
+      const index = (id: string) =>
+        methods.methods!.findIndex((m) => m.external_payment_method_id === id);
+      holder.selectRepaymentMethod(index('gopay'));
+      await app.control.addFault({ method: 'POST', path: CHARGE, times: 2, dropAnswer: true });
+      await app.control.addFault({ method: 'GET', path: '/order/info', times: 1, drop: true });
+      await holder.chargeRepayment();
+      expect(app.stack.top?.displayName).toBe(REPAYMENT_ROUTE);
+      expect(snack).toHaveBeenLastCalledWith('Koneksi bermasalah');
+      expect(holder.canPay).toBe(true);
+      // Back online, the customer taps "Bayar" again.
+      holder.selectRepaymentMethod(index(nextMethod));
+      await holder.chargeRepayment();
+      const keys = await chargeKeys();
+      expect(keys).toEqual(
+        nextMethod === 'gopay'
+          ? [expect.stringMatching(/^[0-9a-f]{32}$/), 'the same', 'the same']
+          : [expect.stringMatching(/^[0-9a-f]{32}$/), 'the same'],
+      );
+      expect(app.stack.top?.displayName).toBe('/waiting-payment-screen');
+      expect(app.stack.top?.args).toMatchObject({
+        method: { external_payment_method_id: 'gopay' },
+        redirectUrl: expect.stringMatching(/\/payment\/charge\/[0-9a-f]{32}$/),
+      });
+    },
+  );
 
   it('leaves "Bayar" off when the failed method was the only one', async () => {
     const { holder, methods } = await repaymentOfUnpaidOrder();

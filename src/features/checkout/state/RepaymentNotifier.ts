@@ -12,6 +12,8 @@ import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import { CheckoutRepository } from '../data/CheckoutRepository';
 import type { PaymentMethod } from '../data/PaymentMethod';
 import { WAITING_PAYMENT_ROUTE, type RepaymentArgs } from '../routeNames';
+import { IntentKey } from './IntentKey';
+import { chargeCommand, sendMoneyCommand } from './moneyCommands';
 import type { PaymentMethodNotifier } from './PaymentMethodNotifier';
 import { waitingPaymentArgs } from './waitingPaymentArgs';
 
@@ -28,6 +30,8 @@ export class RepaymentNotifier extends ChangeNotifier {
   private readonly repository = new CheckoutRepository();
   private started = false;
   private left = false;
+  /** The key of the charge being sent, kept while its outcome is unknown. */
+  private readonly chargeIntent = new IntentKey();
   /** The method of a charge whose answer was lost, until the order says whether it was made. */
   private unansweredCharge?: PaymentMethod;
 
@@ -82,9 +86,11 @@ export class RepaymentNotifier extends ChangeNotifier {
   }
 
   /**
-   * "Bayar": one charge however often it is tapped. A charge whose answer was lost is read back,
-   * now or, when that read fails too, on the next tap: a charge the order now holds goes on to
-   * its waiting page; it is never sent again.
+   * "Bayar": one charge however often it is tapped. A charge whose answer was lost is sent again
+   * once with its idempotency key; when that is lost too the order is read back, now or, when
+   * that read fails too, on the next tap. A next tap with the same method and number sends the
+   * same charge again with the same key; one with another method first reads the order back: a
+   * charge the order now holds goes on to its waiting page.
    */
   chargeRepayment(): Promise<void> {
     if (this.charges.isRunning) return Promise.resolve();
@@ -110,35 +116,41 @@ export class RepaymentNotifier extends ChangeNotifier {
     const { orderId, amount } = this.args;
     try {
       const user = await requireSignedInUser();
-      const unanswered = this.unansweredCharge;
-      if (unanswered) {
-        const found = await this.readBackCharge(navigation, user.customer_id, unanswered);
-        if (found === 'waiting') return;
-        if (found === 'unknown') throw new Error('The unanswered charge could not be read back');
-      }
-      try {
-        const answer = await this.repository.chargeOrderPayment({
+      const command = chargeCommand(
+        {
           order_id: orderId,
           external_payment_method_id: method.external_payment_method_id,
           amount,
           mobile_number: mobileNumber ?? user.phone ?? '',
           payment_vendor_name: method.vendor_name.toLowerCase(),
-        });
-        if (!isSuccessful(answer)) throw new Error(answer.message);
-        const charge = answer.result?.data;
-        this.toWaiting(
-          navigation,
-          method,
-          charge?.mobile_redirect_url,
-          charge?.order_id ?? orderId,
-        );
+        },
+        this.repository,
+      );
+      const unanswered = this.unansweredCharge;
+      if (unanswered && !this.chargeIntent.holds(command)) {
+        const found = await this.readBackCharge(navigation, user.customer_id, unanswered);
+        if (found === 'waiting') return;
+        if (found === 'unknown') throw new Error('The unanswered charge could not be read back');
+      }
+      let answer;
+      try {
+        answer = await sendMoneyCommand(command, this.chargeIntent.keyFor(command));
       } catch (error) {
-        if (!isOutcomeUnknown(error)) throw error;
+        if (!isOutcomeUnknown(error)) {
+          this.chargeIntent.settle();
+          throw error;
+        }
         this.unansweredCharge = method;
         if ((await this.readBackCharge(navigation, user.customer_id, method)) !== 'waiting') {
           throw error;
         }
+        return;
       }
+      this.chargeIntent.settle();
+      this.unansweredCharge = undefined;
+      if (!isSuccessful(answer)) throw new Error(answer.message);
+      const charge = answer.result?.data;
+      this.toWaiting(navigation, method, charge?.mobile_redirect_url, charge?.order_id ?? orderId);
     } catch (error) {
       this.isLoading = false;
       this.notifyListeners();
@@ -149,9 +161,9 @@ export class RepaymentNotifier extends ChangeNotifier {
   }
 
   /**
-   * After a charge's answer was lost: whether the order now waits for that charge (its method,
-   * its wallet pending), and if so on to its waiting page. A read that fails leaves the charge
-   * unknown, so the next tap reads again before it may charge.
+   * After a charge's answer was lost, and its resend's too: whether the order now waits for that
+   * charge (its method, its wallet pending), and if so on to its waiting page. A read that fails
+   * leaves the charge unknown, so a next tap with another method reads again before it charges.
    */
   private async readBackCharge(
     navigation: ReturnType<NavigationService['forRoute']>,
@@ -167,6 +179,7 @@ export class RepaymentNotifier extends ChangeNotifier {
       order.payment_status === CHARGE_PENDING &&
       order.external_payment_method_id === method.external_payment_method_id;
     if (!made) return 'not made';
+    this.chargeIntent.settle();
     const page = await this.repository.fetchRedirectAttribute(orderId).catch(() => undefined);
     this.toWaiting(navigation, method, page?.value, orderId);
     return 'waiting';

@@ -4,16 +4,17 @@ import { ConnectionError, ResponseFormatError, ServerError } from '../../../core
 import { isSuccessful } from '../../../core/network/envelope';
 import { isOutcomeUnknown } from '../../../core/network/sendSessionRequest';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
-import { KeyedResource } from '../../../core/state/KeyedResource';
+import { ServerStore, type StoreKey } from '../../../core/state/ServerStore';
 import { SingleFlight } from '../../../core/state/SingleFlight';
 import { openBox } from '../../../core/storage/boxStore';
-import { readCustomerIfSignedIn, requireSignedInUser } from '../../../core/storage/cachedUserStore';
+import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
 import { TextController } from '../../../ui_kit/fields/TextController';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import type { DeliveryRecord } from '../data/DeliveryRecord';
 import type { OrderRecord } from '../data/OrderRecord';
 import { OrderRepository } from '../data/OrderRepository';
 import type { OrderReference } from '../routeNames';
+import { orderKey, type LoadedOrder } from './orderKeys';
 import { parseOrderDate } from './orderDates';
 import { discountWithTaxOf, orderStatusTextOf } from './orderStatusTexts';
 
@@ -23,16 +24,7 @@ const DEFAULT_CONFIRMATION_TIMEOUT_S = 180;
 const AWAITING_OUTLET = 2;
 const FINISHED = 6;
 
-/** What one read of the order brings: the order and, while it is under way, its courier. */
-interface LoadedOrder {
-  order: OrderRecord;
-  delivery: DeliveryRecord | undefined;
-}
-
 export type PickupState = 'start' | 'loading' | 'success' | 'failure';
-
-/** The order was not there to show: the answer held no order. */
-export class OrderMissingError extends ResponseFormatError {}
 
 const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() &&
@@ -41,9 +33,9 @@ const sameDay = (a: Date, b: Date) =>
 
 /**
  * The order status page's state: the order, its courier, the status line and picture, the
- * outlet's confirmation countdown, the review and the pickup confirmation. The order is a keyed
- * resource: one read at a time, the confirmation and the review written one at a time, and the
- * order read again after them.
+ * outlet's confirmation countdown, the review and the pickup confirmation. The order is kept in
+ * the server store under its key: one read at a time, the confirmation and the review written
+ * one at a time, and the order read again after them (and after a charge the checkout makes).
  */
 export class OrderDetailNotifier extends ChangeNotifier {
   order: OrderRecord | undefined;
@@ -72,10 +64,11 @@ export class OrderDetailNotifier extends ChangeNotifier {
   private confirmationTimeoutS = DEFAULT_CONFIRMATION_TIMEOUT_S;
   private readonly review = new SingleFlight<boolean>();
   private readonly pickup = new SingleFlight<void>();
-  private readonly resource = new KeyedResource<LoadedOrder>(
-    () => this.readOrder(),
-    (_key, loaded) => this.takeOrder(loaded),
-  );
+  private readonly store = locator.get(ServerStore);
+  private readonly key: StoreKey<LoadedOrder>;
+  private readonly stopListening: () => void;
+  /** The read of the order last taken, so a notification without a new read takes nothing. */
+  private taken: LoadedOrder | undefined;
 
   constructor(
     readonly orderReference: OrderReference | undefined,
@@ -84,7 +77,9 @@ export class OrderDetailNotifier extends ChangeNotifier {
     start = true,
   ) {
     super();
-    this.resource.select(this.orderId);
+    this.key = orderKey(this.orderId, repository);
+    this.store.use(this.key);
+    this.stopListening = this.store.subscribe(this.key, () => this.takeNewRead());
     if (start) void this.loadOrderDetail();
   }
 
@@ -114,20 +109,15 @@ export class OrderDetailNotifier extends ChangeNotifier {
 
   /** Reads the order again and takes it. */
   async reloadOrder(): Promise<void> {
-    await this.resource.refresh(this.orderId);
+    await this.store.read(this.key);
   }
 
-  private async readOrder(): Promise<LoadedOrder> {
-    const user = await requireSignedInUser();
-    const answer = await this.repository.fetchOrderInfo(user.customer_id, this.orderId);
-    if (!isSuccessful(answer) || !answer.result)
-      throw new OrderMissingError('Pesanan tidak ditemukan');
-    const order = answer.result;
-    let delivery: DeliveryRecord | undefined;
-    if (order.delivery_id !== undefined && (order.status ?? 0) < FINISHED) {
-      delivery = await this.repository.fetchDeliveryInfo(order.delivery_id);
-    }
-    return { order, delivery };
+  /** Takes the order each time the store takes a new read of it (a write's read-back too). */
+  private takeNewRead(): void {
+    const loaded = this.store.entry(this.key).confirmed;
+    if (loaded === undefined || loaded === this.taken) return;
+    this.taken = loaded;
+    this.takeOrder(loaded);
   }
 
   private takeOrder({ order, delivery }: LoadedOrder): void {
@@ -288,13 +278,11 @@ export class OrderDetailNotifier extends ChangeNotifier {
       this.notifyListeners();
       let landed = false;
       try {
-        const answer = await this.resource.write(this.orderId, () =>
-          this.repository.sendFeedback(sent),
-        );
+        const answer = await this.store.write(this.key, () => this.repository.sendFeedback(sent));
         landed = isSuccessful(answer);
       } catch (error) {
         if (isOutcomeUnknown(error)) {
-          const back = await this.resource.afterWrites(this.orderId).catch(() => undefined);
+          const back = await this.store.afterWrites(this.key).catch(() => undefined);
           landed =
             back?.order.rating === sent.rating &&
             (back.order.order_feedback ?? '') === sent.feedback.trim();
@@ -303,7 +291,7 @@ export class OrderDetailNotifier extends ChangeNotifier {
       if (landed) {
         await this.storeReviewCount();
         this.isEditingReview = false;
-        await this.resource.afterWrites(this.orderId).catch(() => undefined);
+        await this.store.afterWrites(this.key).catch(() => undefined);
       }
       this.isLoading = false;
       this.notifyListeners();
@@ -330,7 +318,7 @@ export class OrderDetailNotifier extends ChangeNotifier {
       this.notifyListeners();
       let failure: unknown;
       try {
-        const answer = await this.resource.write(this.orderId, () =>
+        const answer = await this.store.write(this.key, () =>
           this.repository.confirmPickup(this.orderId),
         );
         if (!isSuccessful(answer) || answer.result === undefined) {
@@ -339,7 +327,7 @@ export class OrderDetailNotifier extends ChangeNotifier {
       } catch (error) {
         failure = error;
       }
-      const back = await this.resource.afterWrites(this.orderId).catch(() => undefined);
+      const back = await this.store.afterWrites(this.key).catch(() => undefined);
       if (failure !== undefined && isOutcomeUnknown(failure) && back?.order.status === FINISHED) {
         failure = undefined;
       }
@@ -381,7 +369,7 @@ export class OrderDetailNotifier extends ChangeNotifier {
 
   override dispose(): void {
     clearInterval(this.confirmationTimer);
-    this.resource.select(undefined);
+    this.stopListening();
     super.dispose();
   }
 }

@@ -1,21 +1,18 @@
 import { locator } from '../../../core/locator/serviceLocator';
-import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { ConnectionError, SessionExpiredError } from '../../../core/network/errors';
 import { isSuccessful, type PageMeta } from '../../../core/network/envelope';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import type { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
 import { LatestLoad } from '../../../core/state/LatestLoad';
+import { ServerStore, type StoreKey } from '../../../core/state/ServerStore';
 import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import type { OrderRecord } from '../data/OrderRecord';
+import type { OrderListResponse } from '../data/OrderRemoteSource';
 import { OrderRepository } from '../data/OrderRepository';
+import { HISTORY, ONGOING, orderListKey, readOrderPageSize, type OrderListType } from './orderKeys';
 
-/** `order_type` of the two lists: 1 the ongoing orders, 0 the ended ones. */
-export const ONGOING = 1;
-export const HISTORY = 0;
-export type OrderListType = typeof ONGOING | typeof HISTORY;
-
-const DEFAULT_PAGE_SIZE = 5;
+export { HISTORY, ONGOING, type OrderListType } from './orderKeys';
 
 /** One of the tab's two lists, paged. */
 export class OrderListState {
@@ -26,28 +23,29 @@ export class OrderListState {
   isComplete = false;
   /** The last load failed: the list shows what it had, with a way to load it again. */
   loadFailed = false;
-  /** First-page loads and next pages of this list: only the newest answer counts. */
+  /** Next pages of this list: one that arrives after the first page was taken again is dropped. */
   readonly loads = new LatestLoad();
-}
-
-function readPageSize(): number {
-  const limit = locator.get(GeneralConfig).readOrderFeature()?.order_list_limit;
-  return typeof limit === 'number' && Number.isInteger(limit) && limit > 0 && limit <= 50
-    ? limit
-    : DEFAULT_PAGE_SIZE;
+  /** The first page's key in the server store, for the customer it was last loaded for. */
+  key: StoreKey<OrderListResponse> | undefined;
+  stopListening: (() => void) | undefined;
+  /** The first page last taken, so a notification without a new read takes nothing. */
+  taken: OrderListResponse | undefined;
 }
 
 /**
  * The orders tab: the customer's ongoing orders and their history, each loaded page by page.
- * A reload whose answer arrives after a newer one began is dropped, and so is a next page that
- * arrives after its list was loaded again.
+ * Each list's first page is kept in the server store under the customer's key, so a reload
+ * while one runs joins it, and a new order (which invalidates the ongoing list) shows here when
+ * the tab is open; a next page that arrives after its list's first page was taken again is
+ * dropped.
  */
 export class OrderListNotifier extends ChangeNotifier {
   activeIndex = 0;
   isLoadingMore = false;
   readonly ongoing = new OrderListState();
   readonly history = new OrderListState();
-  readonly pageSize = readPageSize();
+  readonly pageSize = readOrderPageSize();
+  private readonly store = locator.get(ServerStore);
   /** Whether the signed-in customer is a guest, as read at the last first-page load. */
   isGuest: boolean | undefined;
   connectivity: ConnectivityNotifier | undefined;
@@ -81,38 +79,61 @@ export class OrderListNotifier extends ChangeNotifier {
   /** Loads the first page of one list, in place of what it holds once it answers. */
   async loadOrders(type: OrderListType): Promise<void> {
     const list = this.list(type);
-    const ticket = list.loads.begin();
     list.isLoading = true;
     this.notifyListeners();
+    let key: StoreKey<OrderListResponse> | undefined;
     try {
       const user = await readCustomerIfSignedIn();
       this.isGuest = user?.isGuest ?? false;
       // A guest has no orders to ask for: the tab shows the way to sign in.
       if (this.isGuest || !user) return;
-      const answer = await this.repository.fetchOrderList({
-        customer_id: user.customer_id,
-        order_type: type,
-        page: 1,
-        limit: this.pageSize,
-      });
-      if (!list.loads.isCurrent(ticket)) return;
-      if (!isSuccessful(answer)) {
-        list.loadFailed = true;
-      } else {
-        list.orders = answer.result?.data ?? [];
-        list.page = 1;
-        this.takePaging(list, answer.result?.pagination, answer.result?.data);
-        list.loadFailed = false;
-      }
+      key = this.useKey(list, type, user.customer_id);
+      await this.store.read(key);
+      if (key !== list.key) return;
       list.isLoading = false;
       this.notifyListeners();
     } catch (error) {
-      if (!list.loads.isCurrent(ticket)) return;
+      // A failure for a customer the list no longer shows is not this list's.
+      if (key !== undefined && key !== list.key) return;
       list.isLoading = false;
       list.loadFailed = true;
       this.notifyListeners();
       this.presentFailure(error);
     }
+  }
+
+  /** The list's key for this customer, in use and listened to. */
+  private useKey(
+    list: OrderListState,
+    type: OrderListType,
+    customerId: number,
+  ): StoreKey<OrderListResponse> {
+    const key = orderListKey(customerId, type, this.repository, this.pageSize);
+    this.store.use(key);
+    if (list.key?.id === key.id) return list.key;
+    list.stopListening?.();
+    list.key = key;
+    list.taken = undefined;
+    list.stopListening = this.store.subscribe(key, () => this.takeFirstPage(list));
+    return key;
+  }
+
+  /** Takes the list's first page each time the store takes a new read of it. */
+  private takeFirstPage(list: OrderListState): void {
+    const answer = list.key && this.store.entry(list.key).confirmed;
+    if (answer === undefined || answer === list.taken) return;
+    list.taken = answer;
+    list.isLoading = false;
+    if (!isSuccessful(answer)) {
+      list.loadFailed = true;
+    } else {
+      list.loads.cancel();
+      list.orders = answer.result?.data ?? [];
+      list.page = 1;
+      this.takePaging(list, answer.result?.pagination, answer.result?.data);
+      list.loadFailed = false;
+    }
+    this.notifyListeners();
   }
 
   /** The next page of one list, while it has more and nothing else of it is loading. */
@@ -143,6 +164,12 @@ export class OrderListNotifier extends ChangeNotifier {
       this.isLoadingMore = false;
       this.notifyListeners();
     }
+  }
+
+  override dispose(): void {
+    this.ongoing.stopListening?.();
+    this.history.stopListening?.();
+    super.dispose();
   }
 
   /** The no-connection view's retry: the active list, from its first page. */

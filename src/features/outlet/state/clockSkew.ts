@@ -3,10 +3,8 @@ import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { platform } from '../../../core/platform/platform';
 import type { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 
-/** A holder whose loading flag the check may raise while it asks the time service. */
-interface BusyHolder extends ChangeNotifier {
-  isLoading: boolean;
-}
+/** Whatever shows a loading flag the check may raise while it asks the time service. */
+type BusyHolder = Pick<ChangeNotifier, 'notifyListeners'> & { isLoading: boolean };
 
 function toleranceMinutes(): number {
   const value = locator
