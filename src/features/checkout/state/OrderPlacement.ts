@@ -1,11 +1,11 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { ConnectionError, ServerError, SessionExpiredError } from '../../../core/network/errors';
+import { ConnectionError, ServerError } from '../../../core/network/errors';
 import { clearCachedQuotation } from '../../../core/storage/deliveryQuotationStore';
 import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
 import { SingleFlight } from '../../../core/state/SingleFlight';
 import { TextController } from '../../../ui_kit/fields/TextController';
-import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
+import { presentEndedSession } from '../../../ui_kit/overlays/errorPresenter';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import { containsIgnoringSpaces } from '../../../ui_kit/values/containsIgnoringSpaces';
 import { resetMenuCartQuantities } from '../../catalogue/state/menuCartQuantities';
@@ -174,9 +174,8 @@ export class OrderPlacement {
     if (!(error instanceof ConnectionError)) checkout.error = error;
     checkout.notifyListeners();
     const snackbar = locator.get(SnackbarService);
-    if (error instanceof SessionExpiredError) {
-      showErrorMessage(undefined, error);
-    } else if (error instanceof ConnectionError) {
+    if (presentEndedSession(error)) return;
+    if (error instanceof ConnectionError) {
       void snackbar.showErrorSnackBar(error.message || CONNECTION_TROUBLE);
     } else if (error instanceof ServerError) {
       if (containsIgnoringSpaces(error.message, OUTSIDE_HOURS)) return;

@@ -4,7 +4,8 @@ import {
   type RouteNavigation,
 } from '../../../core/navigation/NavigationService';
 import { isSuccessful } from '../../../core/network/envelope';
-import { SessionExpiredError } from '../../../core/network/errors';
+import { isSessionEnd } from '../../../core/network/errors';
+import { dropFailedSideLoad } from '../../../core/network/dropFailedSideLoad';
 import { newIdempotencyKey } from '../../../core/network/idempotencyKey';
 import { isOutcomeUnknown } from '../../../core/network/sendSessionRequest';
 import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
@@ -81,8 +82,7 @@ export class PlacedOrderPayment {
       const answer = await this.repository.fetchOrderInfoForCheckout(customerId, orderId);
       return isSuccessful(answer) ? answer.result : undefined;
     } catch (error) {
-      if (error instanceof SessionExpiredError) throw error;
-      return undefined;
+      return dropFailedSideLoad(error);
     }
   }
 
@@ -148,7 +148,7 @@ export class PlacedOrderPayment {
       const charge = answer.result?.data;
       this.toWaiting(navigation, method, amount, charge?.order_id, charge?.mobile_redirect_url);
     } catch (error) {
-      if (error instanceof SessionExpiredError) throw error;
+      if (isSessionEnd(error)) throw error;
       if (isOutcomeUnknown(error)) {
         const info = await this.readOrder(customer.customer_id, orderId);
         if (info?.payment_status === CHARGE_PENDING) {

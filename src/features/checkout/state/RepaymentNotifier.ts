@@ -1,13 +1,13 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { isSuccessful } from '../../../core/network/envelope';
-import { ConnectionError, SessionExpiredError } from '../../../core/network/errors';
+import { ConnectionError } from '../../../core/network/errors';
 import { isOutcomeUnknown } from '../../../core/network/sendSessionRequest';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { SingleFlight } from '../../../core/state/SingleFlight';
 import { readCustomerIfSignedIn, requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { TextController } from '../../../ui_kit/fields/TextController';
-import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
+import { presentEndedSession } from '../../../ui_kit/overlays/errorPresenter';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import { CheckoutRepository } from '../data/CheckoutRepository';
 import type { PaymentMethod } from '../data/PaymentMethod';
@@ -154,7 +154,7 @@ export class RepaymentNotifier extends ChangeNotifier {
     } catch (error) {
       this.isLoading = false;
       this.notifyListeners();
-      if (error instanceof SessionExpiredError) return showErrorMessage(undefined, error);
+      if (presentEndedSession(error)) return;
       const text = error instanceof ConnectionError ? CONNECTION_TROUBLE : SERVER_TROUBLE;
       void locator.get(SnackbarService).showErrorSnackBar(text);
     }

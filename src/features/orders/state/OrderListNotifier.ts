@@ -1,12 +1,12 @@
 import { locator } from '../../../core/locator/serviceLocator';
-import { ConnectionError, SessionExpiredError } from '../../../core/network/errors';
+import { ConnectionError } from '../../../core/network/errors';
 import { isSuccessful, type PageMeta } from '../../../core/network/envelope';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import type { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
 import { LatestLoad } from '../../../core/state/LatestLoad';
 import { ServerStore, type StoreKey } from '../../../core/state/ServerStore';
 import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
-import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
+import { presentEndedSession } from '../../../ui_kit/overlays/errorPresenter';
 import type { OrderRecord } from '../data/OrderRecord';
 import type { OrderListResponse } from '../data/OrderRemoteSource';
 import { OrderRepository } from '../data/OrderRepository';
@@ -199,6 +199,6 @@ export class OrderListNotifier extends ChangeNotifier {
     }
     // An ended session goes to its one end; the tab shows no message for other failures, only
     // the list's retry view.
-    if (error instanceof SessionExpiredError) showErrorMessage(undefined, error);
+    presentEndedSession(error);
   }
 }
