@@ -11,6 +11,7 @@ import { Devices } from './stores/devices';
 import { EmailLinks } from './stores/emailLinks';
 import { FeatureMap } from './stores/featureMap';
 import { Hotspots } from './stores/hotspots';
+import { IdempotencyKeys } from './stores/idempotencyKeys';
 import { LuckyDraws } from './stores/luckyDraws';
 import { Orders } from './stores/orders';
 import { orderPriceSourcesOf } from './stores/orderPriceSources';
@@ -58,6 +59,8 @@ export class DevState {
   readonly promos = new Promos();
   readonly luckyDraws = new LuckyDraws();
   readonly coins = new Coins(this.clock);
+  /** The money writes' idempotency keys and first answers, per customer. */
+  readonly idempotencyKeys = new IdempotencyKeys(this.clock);
   /** Where an order's price reads vouchers, coins and quotations from (see the type). */
   readonly orderPriceSources = orderPriceSourcesOf(this);
   readonly outbox = new Outbox();
@@ -90,6 +93,7 @@ export class DevState {
     this.vouchers.forgetCustomer(customerId);
     this.orders.forgetCustomer(customerId);
     this.payments.forgetCustomer(customerId);
+    this.idempotencyKeys.forgetCustomer(customerId);
   }
 
   /** Back to the seed, as a fresh start of the server would be. */
@@ -119,6 +123,7 @@ export class DevState {
       this.promos,
       this.luckyDraws,
       this.coins,
+      this.idempotencyKeys,
       this.outbox,
       this.cloud,
       this.testMode,

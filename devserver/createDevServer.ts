@@ -58,6 +58,7 @@ export function createDevApp(state: DevState, options: DevServerOptions = {}) {
       'Client-App-Version',
       'Client-Os-Information',
       'api-key',
+      'Idempotency-Key',
     ],
     allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });

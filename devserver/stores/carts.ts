@@ -1,17 +1,7 @@
-import type { Catalogue, OutletProduct } from './catalogue';
-import { customModifiersOf, customSizesOf, customToppingsOf } from './customProducts';
+import type { Catalogue } from './catalogue';
+import { CartRefusal, priceLine, type LineOptions } from './cartLinePrice';
 
-/** The choices of one cart line, as the line remembers them. */
-export interface LineOptions {
-  /** "Small", "Medium" or "Large". */
-  size?: string;
-  /** "normal" or "less". */
-  ice?: string;
-  sugar?: string;
-  spicy?: number;
-  toppings: string[];
-  modifiers: string[];
-}
+export { CartRefusal, type LineOptions };
 
 export interface CartLineBundle {
   bundle_id: number;
@@ -67,18 +57,6 @@ export interface CartMove {
   dropped: number;
 }
 
-/** A refusal of the order service: its status and message. */
-export class CartRefusal extends Error {
-  constructor(
-    readonly status: 400 | 404,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-const SIZE_CODES: Record<string, number> = { small: 0, medium: 1, large: 2 };
-
 /** The cap on one line's quantity when the general configuration names no order limit. */
 export const DEFAULT_QUANTITY_LIMIT = 99;
 /** The most lines one customer's cart at one outlet holds. */
@@ -125,9 +103,9 @@ const sameOptions = (a: LineOptions, b: LineOptions) =>
   a.modifiers.join(',') === b.modifiers.join(',');
 
 /**
- * Each customer's cart per outlet. Lines are priced here from the catalogue, as the order
- * service does: a line whose total does not match its product, size, toppings and modifiers is
- * refused, as are a product the outlet cannot sell now and a quantity below 1.
+ * Each customer's cart per outlet. Lines are priced from the catalogue (`cartLinePrice.ts`), as
+ * the order service does: a line whose total does not match its product, size, toppings and
+ * modifiers is refused, as are a product the outlet cannot sell now and a quantity below 1.
  */
 export class Carts {
   private carts = new Map<string, StoredCartLine[]>();
@@ -172,36 +150,6 @@ export class Carts {
       .reduce((sum, line) => sum + line.qty, 0);
   }
 
-  /** What one unit of a catalogue product with these choices costs, or why it cannot be sold. */
-  private priceCatalogueUnit(
-    product: OutletProduct,
-    mainCategoryName: string,
-    options: LineOptions,
-  ) {
-    const sizes = customSizesOf(product, mainCategoryName === 'Minuman');
-    let unit = product.price;
-    let sizeCode: number | null = null;
-    if (options.size !== undefined) {
-      const size = sizes.sizes.find((s) => s.name.toLowerCase() === options.size!.toLowerCase());
-      if (!size) throw new CartRefusal(400, `Ukuran ${options.size} tidak tersedia`);
-      unit += size.surcharge;
-      sizeCode = SIZE_CODES[size.name.toLowerCase()] ?? null;
-    }
-    const toppings = customToppingsOf(product);
-    for (const name of options.toppings) {
-      const topping = toppings.find((t) => t.product_name.toLowerCase() === name.toLowerCase());
-      if (!topping) throw new CartRefusal(400, `Topping ${name} tidak tersedia`);
-      unit += topping.base_price;
-    }
-    const items = customModifiersOf(product).flatMap((category) => category.modifier_items);
-    for (const name of options.modifiers) {
-      const item = items.find((i) => i.modifier_item_name === name);
-      if (!item) throw new CartRefusal(400, `Pilihan ${name} tidak tersedia`);
-      unit += item.price;
-    }
-    return { unit, sizeCode };
-  }
-
   /** A quantity asked for must be a whole number from 1 to the order limit. */
   private checkQuantity(quantity: number): void {
     if (!Number.isInteger(quantity) || quantity < 1) {
@@ -223,7 +171,7 @@ export class Carts {
         ? undefined
         : this.findLine(customerId, outletId, request.cartId);
     if (request.cartId !== undefined && !existing) throw new CartRefusal(404, 'cart not found');
-    const priced = this.priceLine(request);
+    const priced = priceLine(this.catalogue, request);
     this.places.set(customerId, {
       outletId,
       ...(request.branchId ? { branchId: request.branchId } : {}),
@@ -292,53 +240,6 @@ export class Carts {
     lines.push(line);
     this.setLines(customerId, outletId, lines);
     return line;
-  }
-
-  private priceLine(request: LineRequest) {
-    const { outletId, productIdDefault, options } = request;
-    if (request.branchId !== undefined && request.branchId !== '') {
-      const branch = this.catalogue
-        .branchProducts(request.branchId, outletId)
-        .find((product) => product.product_id_default === productIdDefault);
-      if (!branch) throw new CartRefusal(400, 'Produk tidak ditemukan');
-      if (!branch.available) throw new CartRefusal(400, 'Produk sedang tidak tersedia');
-      return {
-        unit: branch.price,
-        sizeCode: branch.product_size,
-        template: {
-          product_id: branch.product_id,
-          product_id_default: branch.product_id_default,
-          external_product_id: null,
-          product_name: branch.product_name,
-          product_category_id: branch.category_id,
-          main_category_id: 1,
-          main_category_name: 'Minuman',
-          product_description: branch.product_description,
-          product_image_url: null,
-        },
-      };
-    }
-    const product = this.catalogue.product(outletId, productIdDefault);
-    if (!product) throw new CartRefusal(400, 'Produk tidak ditemukan');
-    if (!product.is_available) throw new CartRefusal(400, 'Produk sedang tidak tersedia');
-    const { category, line } = this.catalogue.homeOf(outletId, product);
-    const categoryId = category.category_id;
-    const { unit, sizeCode } = this.priceCatalogueUnit(product, line.main_category_name, options);
-    return {
-      unit,
-      sizeCode,
-      template: {
-        product_id: product.product_id,
-        product_id_default: product.product_id,
-        external_product_id: product.external_product_id,
-        product_name: product.product_name,
-        product_category_id: categoryId,
-        main_category_id: line.main_category_id,
-        main_category_name: line.main_category_name,
-        product_description: product.product_description ?? '-',
-        product_image_url: null,
-      },
-    };
   }
 
   /** Puts a bundle in the cart, or sets (or grows) its quantity. */
@@ -427,12 +328,9 @@ export class Carts {
     let dropped = 0;
     for (const line of source.filter((entry) => !entry.bundle)) {
       try {
-        const priced = this.priceLine({
-          customerId,
+        const priced = priceLine(this.catalogue, {
           outletId: to.outletId,
           productIdDefault: line.product_id_default,
-          quantity: line.qty,
-          totalPrice: 0,
           options: line.options,
           ...(to.branchId ? { branchId: to.branchId } : {}),
         });

@@ -6,6 +6,7 @@ import type { DevState } from '../../DevState';
 import { CartRefusal, notesOf, type LineOptions, type StoredCartLine } from '../../stores/carts';
 import { hasUnsafeCharacters } from '../../http/textRules';
 import { cartLineDiscounts } from './voucherCalculate';
+import { honourIdempotencyKeys } from '../../http/idempotency';
 
 const DIGITS = /^\d+$/;
 
@@ -85,6 +86,10 @@ export function addCartRoutes(app: Hono<DevEnv>, state: DevState): void {
     '/cart/v2/continue',
   ]) {
     app.use(path, membersOnly);
+  }
+  // The line writes a resend could repeat: a repeated key answers the first answer.
+  for (const path of ['/cart/add', '/cart/bundle/update', '/cart/remove']) {
+    app.use(path, honourIdempotencyKeys(state.idempotencyKeys));
   }
   /** The refusal for an outlet or branch the location service does not know, if it is one. */
   const unknownPlace = (c: Context, outletId: string, branchId?: string) => {

@@ -8,6 +8,7 @@ import { notesOf, type StoredCartLine } from '../../stores/carts';
 import { OrderRefusal, type OrderRecord } from '../../stores/orders';
 import { DeliveryType } from '../../stores/orderStatuses';
 import { priceOrder } from './orderPrice';
+import { honourIdempotencyKeys } from '../../http/idempotency';
 
 /** What "create" sends for an order the customer's coins pay in full. */
 const FULL_COIN_PAYMENT = 'none';
@@ -130,6 +131,7 @@ const productOf = (line: StoredCartLine) => ({
  */
 export function addCreateOrderRoutes(app: Hono<DevEnv>, state: DevState): void {
   app.use('/create', membersOnly);
+  app.use('/create', honourIdempotencyKeys(state.idempotencyKeys));
   app.post('/create', async (c: Context<DevEnv>) => {
     const form = await readForm(c);
     const named = refuseOtherCustomer(c, form.customer_id);

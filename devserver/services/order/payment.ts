@@ -6,6 +6,7 @@ import { hasUnsafeCharacters } from '../../http/textRules';
 import type { DevState, Log } from '../../DevState';
 import { OrderRefusal } from '../../stores/orders';
 import { chargePageUrl, paymentPageUrl } from '../../standIns/paymentPageUrl';
+import { honourIdempotencyKeys } from '../../http/idempotency';
 
 const OVO = 'ID_OVO';
 /** An Indonesian mobile number as the OVO sheet sends it: "08…". */
@@ -22,6 +23,7 @@ export function addPaymentRoutes(app: Hono<DevEnv>, state: DevState, log: Log): 
   app.get('/payment/method', (c) => ok(c, state.paymentMethods.enabled()));
 
   app.use('/payment/charge', membersOnly);
+  app.use('/payment/charge', honourIdempotencyKeys(state.idempotencyKeys));
   app.post('/payment/charge', async (c: Context<DevEnv>) => {
     const form = await readForm(c);
     const customer = c.get('customer');
