@@ -2,7 +2,10 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { IDBFactory } from 'fake-indexeddb';
 import { startDevServer, type RunningDevServer } from '../../devserver/createDevServer';
 import { DevControl } from '../../devserver/DevControl';
-import { createEnvironmentConfig, replaceEnvironmentConfig } from '../core/config/EnvironmentConfig';
+import {
+  createEnvironmentConfig,
+  replaceEnvironmentConfig,
+} from '../core/config/EnvironmentConfig';
 import { locator } from '../core/locator/serviceLocator';
 import { RemoteConfigService } from '../core/config/RemoteConfigService';
 import { GeneralConfig, loadGeneralConfig } from '../core/config/GeneralConfig';
@@ -21,6 +24,7 @@ import { resetBaseUrls } from '../core/network/baseUrls';
 import { closeBoxStore, registerRecordAdapters } from '../core/storage/boxStore';
 import { forgetBoxKey } from '../core/storage/tokenStore';
 import { recordAdapters } from '../core/storage/records';
+import { ServerStore } from '../core/state/ServerStore';
 
 export interface TestApp {
   origin: string;
@@ -82,6 +86,8 @@ export function setUpTestApp(): TestApp {
     locator.registerSingleton(GeneralConfig, await loadGeneralConfig());
     locator.registerSingleton(AnalyticsService, new AnalyticsService());
     locator.registerSingleton(SnackbarService, new SnackbarService());
+    // The app's one store of back-end state, empty as at a start.
+    locator.registerSingleton(ServerStore, new ServerStore());
     app.navigation = new NavigationService(popTopOverlay);
     app.stack = new RouteStack();
     app.navigation.attach(app.stack, resolveAppRoute);
