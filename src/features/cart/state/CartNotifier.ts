@@ -20,6 +20,7 @@ import type { Voucher } from '../../loyalty/data/Voucher';
 import type { CartLineOptions } from './cartLineOptions';
 import type { OrderItem } from './OrderItem';
 import { CartWriteQueue } from './CartWriteQueue';
+import type { CartLines } from './cartKey';
 import type { CartQuantityChanges, LineQuantityArgs } from './cartQuantityChanges';
 import {
   bundleGroupsOf,
@@ -111,6 +112,14 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
     return this;
   }
 
+  /**
+   * Every line of the shown cart, bundle lines included, with the customer's unconfirmed changes
+   * over them: what the menus work out each product's quantity from.
+   */
+  get shownLines(): CartLines | undefined {
+    return this.queue.entry()?.value;
+  }
+
   /** The cart's lane on the server store, for the quantity taps of its lines. */
   get lane(): CartWriteQueue {
     return this.queue;
@@ -121,17 +130,12 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
    * empty cart; any other failure keeps the cart as it is and reaches the caller, which shows it.
    * A read that began before a write ended, or for a cart no longer in use, is not taken.
    */
-  async refreshCart({ syncCatalogue = false }: CartRefreshOptions = {}) {
+  async refreshCart(_options: CartRefreshOptions = {}) {
     this.isLoading = true;
     this.notifyListeners();
     try {
       await this.queue.refresh();
-      if (this.bundleQuantities.size > 0) {
-        if (syncCatalogue) {
-          this.menuNotifier?.bundlingNotifier?.copyBundleCartQuantities(this.bundleQuantities);
-        }
-        afterBundlesRead(this);
-      }
+      if (this.bundleQuantities.size > 0) afterBundlesRead(this);
     } finally {
       this.isLoading = false;
       this.notifyListeners();

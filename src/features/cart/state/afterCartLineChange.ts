@@ -1,7 +1,6 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
-import { setBundleQuantity } from '../../catalogue/state/menuCartQuantities';
 import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
 import { recalculateVouchers } from '../../loyalty/state/recalculateVouchers';
 import {
@@ -51,14 +50,6 @@ export async function afterCartLineChange(
   change: CartLineChange,
 ): Promise<void> {
   if (change.readBack) {
-    // The cart read rebuilt the bundle groups; the bundle list takes the bundle's quantity.
-    if (change.bundleId !== undefined) {
-      setBundleQuantity(
-        menu,
-        change.bundleId,
-        cart.bundleQuantities.get(change.bundleId)?.quantity ?? 0,
-      );
-    }
     const vouchers = cart.voucherNotifier;
     vouchers?.applyProductDiscountToLine(cart.subtotal, () => cart.recomputeCartPromoAndTotal());
     // A line edited from the checkout changes what the vouchers there are worth.

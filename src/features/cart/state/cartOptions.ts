@@ -19,7 +19,7 @@ export interface CartRefreshOptions {
    * nothing to build for them; callers may drop it.
    */
   buildQuantityMap?: boolean;
-  /** The bundle list takes each bundle's quantity in the cart (its own picker starts there). */
+  /** @deprecated As `buildQuantityMap`: the bundle and ready-to-drink cards read the cart. */
   syncCatalogue?: boolean;
 }
 
