@@ -11,8 +11,7 @@ import {
   BOGOF_RULE,
   BOGOF_TYPE,
   COIN_REWARD_RULE,
-  isAtOutletBranch,
-  isCoinRewardEnabledForBundling,
+  eligibilityContextNow,
   isProductDiscountType,
   markVoucher,
   markVoucherAsRead,
@@ -224,21 +223,20 @@ export class VoucherNotifier extends ChangeNotifier {
   private markCurrentVouchers(rule: EligibilityRule, outletId: string, bundling: boolean) {
     const first = this.currentVouchers[0];
     if (!first || !rule.appliesTo(first.type)) return;
-    for (const voucher of this.currentVouchers) markVoucher(voucher, rule, { outletId, bundling });
+    const context = eligibilityContextNow(outletId, bundling);
+    for (const voucher of this.currentVouchers) markVoucher(voucher, rule, context);
   }
 
   /** Re-marks every voucher of the full list by its own kind. The caller notifies. */
   markAllVoucherEligibility(outletId: string, { bundling = false }: BundleFlag = {}) {
+    const context = eligibilityContextNow(outletId, bundling);
     for (const voucher of this.vouchers ?? []) {
-      if (isAtOutletBranch()) voucher.isEligible = false;
-      else if (
-        bundling &&
-        (voucher.type !== COIN_REWARD_TYPE || !isCoinRewardEnabledForBundling())
-      ) {
+      if (context.atOutletBranch) voucher.isEligible = false;
+      else if (bundling && (voucher.type !== COIN_REWARD_TYPE || !context.coinRewardWithBundles)) {
         voucher.isEligible = false;
       } else {
         const rule = ruleOfKind(voucher.type);
-        if (rule) markVoucher(voucher, rule, { outletId, bundling });
+        if (rule) markVoucher(voucher, rule, context);
       }
     }
   }
