@@ -25,6 +25,8 @@ import { closeBoxStore, registerRecordAdapters } from '../core/storage/boxStore'
 import { forgetBoxKey } from '../core/storage/tokenStore';
 import { recordAdapters } from '../core/storage/records';
 import { ServerStore } from '../core/state/ServerStore';
+import { CurrentOutlet } from '../features/outlet/data/CurrentOutlet';
+import { OrderTypeHolder } from '../features/cart/data/OrderTypeHolder';
 
 export interface TestApp {
   origin: string;
@@ -86,8 +88,11 @@ export function setUpTestApp(): TestApp {
     locator.registerSingleton(GeneralConfig, await loadGeneralConfig());
     locator.registerSingleton(AnalyticsService, new AnalyticsService());
     locator.registerSingleton(SnackbarService, new SnackbarService());
-    // The app's one store of back-end state, empty as at a start.
+    // The app's one store of back-end state, empty as at a start, and the session's outlet and
+    // order type as the app registers them before any is chosen.
     locator.registerSingleton(ServerStore, new ServerStore());
+    locator.registerLazySingleton(CurrentOutlet, () => new CurrentOutlet());
+    locator.registerLazySingleton(OrderTypeHolder, () => new OrderTypeHolder());
     app.navigation = new NavigationService(popTopOverlay);
     app.stack = new RouteStack();
     app.navigation.attach(app.stack, resolveAppRoute);
