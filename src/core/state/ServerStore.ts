@@ -151,11 +151,12 @@ export class ServerStore {
     const change: Change<V> | undefined = options.optimistic
       ? { apply: options.optimistic, landed: false }
       : undefined;
+    // Counted before the change shows: a listener sees the write as asked.
+    slot.pendingWrites += 1;
     if (change) {
       slot.changes.push(change);
       this.notify(slot);
     }
-    slot.pendingWrites += 1;
     const previous = slot.writeTail ?? Promise.resolve();
     const result = previous.then(send, send);
     const settled = result.then(
