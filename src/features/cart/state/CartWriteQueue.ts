@@ -6,6 +6,7 @@ import {
   type StoreKey,
   type WriteOptions,
 } from '../../../core/state/ServerStore';
+import { ServerStoreFollower } from '../../../core/state/ServerStoreFollower';
 import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
 import type { CartRepository } from '../data/CartRepository';
@@ -34,13 +35,15 @@ function requireOutletId(): number {
  */
 export class CartWriteQueue {
   private owner?: CartOwner;
-  private stopListening?: () => void;
+  private readonly follower: ServerStoreFollower<CartLines>;
 
-  /** `onChange` runs whenever the shown cart's entry changes, and when another cart is shown. */
+  /** `onChange` runs whenever the shown cart's entry changes. */
   constructor(
     private readonly repository: CartRepository,
-    private readonly onChange: () => void,
-  ) {}
+    onChange: () => void,
+  ) {
+    this.follower = new ServerStoreFollower(onChange);
+  }
 
   get store(): ServerStore {
     return locator.get(ServerStore);
@@ -56,13 +59,8 @@ export class CartWriteQueue {
       customer_phone: user.phone || '-',
       external_outlet_id: outletId,
     });
-    this.store.use(key);
-    const shown = this.owner?.key.id;
+    this.follower.follow(this.store, key);
     this.owner = { key, customerId: user.customer_id, outletId };
-    if (shown !== key.id) {
-      this.stopListening?.();
-      this.stopListening = this.store.subscribe(key, this.onChange);
-    }
     return this.owner;
   }
 
