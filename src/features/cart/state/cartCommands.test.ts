@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../core/locator/serviceLocator';
 import { ServerStore } from '../../../core/state/ServerStore';
 import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
@@ -12,6 +12,7 @@ import {
 } from '../../catalogue/state/customOrderTestKit';
 import type { Fault } from '../../../../devserver/testControl/TestMode';
 import { CartNotifier } from './CartNotifier';
+import { readTokenRecord } from '../../../core/storage/tokenStore';
 
 const app = setUpTestApp();
 
@@ -158,5 +159,27 @@ describe('another outlet chosen while a read of the cart runs', () => {
     await lateRead;
     expect([cart.lines, cart.totalQuantity]).toEqual([[], 0]);
     expect(locator.get(ServerStore).keyInUse('cart')).toMatch(/@101$/);
+  });
+});
+
+describe('a write elsewhere that makes the cart stale by its kind', () => {
+  it('reaches the cart shown once that write has ended', async () => {
+    const { cart, customer } = await customerWithCart();
+    // The back end changes the cart outside the app's cart calls, as an order placed does.
+    const body = new FormData();
+    body.append('customer_id', String(customer.customer_id));
+    const emptied = await fetch(`${app.origin}/order/cart/remove/all`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${(await readTokenRecord())!.token}` },
+      body,
+    });
+    expect(emptied.ok).toBe(true);
+    await locator
+      .get(ServerStore)
+      .write({ kind: 'order', id: '1', read: async () => 1 }, async () => 'placed', {
+        invalidates: ['cart'],
+      });
+    await vi.waitFor(() => expect(cart.totalQuantity).toBe(0));
+    expect(cart.lines).toEqual([]);
   });
 });

@@ -61,7 +61,10 @@ function onceFor<T extends object>(request: FormOf<T>): (owner: CartOwner) => T 
 }
 
 /** A new line, or the custom-order screen's edit of a line when the form names its cart id. */
-export function addLineCommand(request: CartAddRequest, idempotencyKey = newIdempotencyKey()) {
+export function addLineCommand(
+  request: CartAddRequest,
+  idempotencyKey = newIdempotencyKey(),
+): CartCommand {
   const editing = request.cart_id !== undefined;
   return {
     name: editing ? 'cart edit' : 'cart add',
@@ -73,7 +76,7 @@ export function addLineCommand(request: CartAddRequest, idempotencyKey = newIdem
     // The order service answers a line it did not take as a success without a result.
     accepted: (answer) => isSuccessful(answer) && answer.result !== undefined,
     send: (repository, _owner, key) => repository.sendCartAdd(request, key),
-  } satisfies CartCommand;
+  };
 }
 
 /** The cart's own quantity change of a line, the taps of one burst as one edit. */
