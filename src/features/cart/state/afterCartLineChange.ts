@@ -43,10 +43,12 @@ export function remarkVouchers(cart: CartNotifier, bundling: boolean): void {
  * After a line or bundle landed in the cart: the vouchers follow the cart as read back, and the
  * custom-order screen closes (or the checkout opens again). Without a read-back the vouchers are
  * left for the next read of the cart: working them out from the cart as it was would be wrong.
+ * The menu is no longer told anything (its cards read the cart); the custom-order screen still
+ * passes it.
  */
 export async function afterCartLineChange(
   cart: CartNotifier,
-  menu: MenuNotifier | undefined,
+  _menu: MenuNotifier | undefined,
   change: CartLineChange,
 ): Promise<void> {
   if (change.readBack) {
