@@ -174,7 +174,7 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
    * Rebuilds the bundle groups from the bundle map. Once the bundle list is loaded, only the
    * bundles it lists are kept (one it no longer sells neither counts nor costs).
    */
-  syncCartBundles(_options: { copyBundleQuantities?: boolean } = {}) {
+  syncCartBundles(): void {
     const listed = this.menuNotifier?.bundlingNotifier?.bundles;
     const groups = bundleGroupsOf(this.bundleQuantities);
     if (!listed || listed.length === 0) {
@@ -186,9 +186,9 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
   }
 
   /** The dashboard's bundle step: groups again after the bundle list loaded, then the sums. */
-  syncBundlesWithCatalogue(options: { copyBundleQuantities?: boolean } = {}): void {
+  syncBundlesWithCatalogue(): void {
     try {
-      this.syncCartBundles(options);
+      this.syncCartBundles();
       this.recomputeCartTotals();
     } catch {
       // The groups stay as they were; the next read of the cart builds them again.

@@ -11,6 +11,7 @@ import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
 import type { CartRepository } from '../data/CartRepository';
 import { cartKey, type CartLines } from './cartKey';
+import type { LinesChange } from './cartLineChanges';
 
 /** The cart a call acts on: the signed-in customer's at the chosen outlet. */
 export interface CartOwner {
@@ -18,9 +19,6 @@ export interface CartOwner {
   customerId: number;
   outletId: number;
 }
-
-/** A change of the lines as the customer sees them at once. */
-export type CartLinesChange = (lines: CartLines | undefined) => CartLines | undefined;
 
 function requireOutletId(): number {
   const id = Number(locator.get(CurrentOutlet).externalOutletId);
@@ -97,13 +95,13 @@ export class CartWriteQueue {
   }
 
   /** Shows the taps of a burst over the cart until the write that carries them is asked. */
-  hold(change: CartLinesChange): HeldChange<CartLines> | undefined {
+  hold(change: LinesChange): HeldChange<CartLines> | undefined {
     const key = this.owner?.key;
     return key ? this.store.hold(key, change) : undefined;
   }
 
   /** Shows a change the back end accepted until the cart is read again. */
-  showUntilRead(change: CartLinesChange): void {
+  showUntilRead(change: LinesChange): void {
     const key = this.owner?.key;
     if (key) this.store.showUntilRead(key, change);
   }
