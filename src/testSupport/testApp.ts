@@ -2,7 +2,10 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { IDBFactory } from 'fake-indexeddb';
 import { startDevServer, type RunningDevServer } from '../../devserver/createDevServer';
 import { DevControl } from '../../devserver/DevControl';
-import { createEnvironmentConfig, replaceEnvironmentConfig } from '../core/config/EnvironmentConfig';
+import {
+  createEnvironmentConfig,
+  replaceEnvironmentConfig,
+} from '../core/config/EnvironmentConfig';
 import { locator } from '../core/locator/serviceLocator';
 import { ServerStore } from '../core/state/ServerStore';
 import { RemoteConfigService } from '../core/config/RemoteConfigService';
@@ -22,6 +25,8 @@ import { resetBaseUrls } from '../core/network/baseUrls';
 import { closeBoxStore, registerRecordAdapters } from '../core/storage/boxStore';
 import { forgetBoxKey } from '../core/storage/tokenStore';
 import { recordAdapters } from '../core/storage/records';
+import { CurrentOutlet } from '../features/outlet/data/CurrentOutlet';
+import { OrderTypeHolder } from '../features/cart/data/OrderTypeHolder';
 
 export interface TestApp {
   origin: string;
@@ -76,7 +81,6 @@ export function setUpTestApp(): TestApp {
       }),
     );
     locator.reset();
-    locator.registerSingleton(ServerStore, new ServerStore());
     resetDefaultHeaders();
     resetBaseUrls();
     app.fake.remoteConfig.active = { general_configuration: '{"is_use_canary":false}' };
@@ -84,6 +88,11 @@ export function setUpTestApp(): TestApp {
     locator.registerSingleton(GeneralConfig, await loadGeneralConfig());
     locator.registerSingleton(AnalyticsService, new AnalyticsService());
     locator.registerSingleton(SnackbarService, new SnackbarService());
+    // The app's one store of back-end state, empty as at a start, and the session's outlet and
+    // order type as the app registers them before any is chosen.
+    locator.registerSingleton(ServerStore, new ServerStore());
+    locator.registerLazySingleton(CurrentOutlet, () => new CurrentOutlet());
+    locator.registerLazySingleton(OrderTypeHolder, () => new OrderTypeHolder());
     app.navigation = new NavigationService(popTopOverlay);
     app.stack = new RouteStack();
     app.navigation.attach(app.stack, resolveAppRoute);

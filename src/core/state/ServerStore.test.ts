@@ -181,3 +181,31 @@ describe('ServerStore pending shadow', () => {
     expect(vouchers.read).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('ServerStore changes no write carries yet', () => {
+  it('keeps a held change over every read until it is dropped, and a landed one until a read', async () => {
+    const { store, key, answers } = storeWith();
+    const first = store.read(key);
+    answers[0]!.resolve(4);
+    await first;
+    const held = store.hold(key, (count) => (count ?? 0) + 10);
+    store.showUntilRead(key, (count) => (count ?? 0) * 2);
+    expect(store.entry(key).value).toBe(28);
+    const second = store.read(key);
+    answers[1]!.resolve(5);
+    await second;
+    expect(store.entry(key)).toMatchObject({ confirmed: 5, value: 15, hasPending: true });
+    held.update((count) => (count ?? 0) + 1);
+    expect(store.entry(key).value).toBe(6);
+    held.drop();
+    expect(store.entry(key)).toMatchObject({ value: 5, hasPending: false });
+  });
+
+  it('counts a write as asked before its change reaches the listeners', () => {
+    const { store, key } = storeWith();
+    const writingWhenShown: boolean[] = [];
+    store.subscribe(key, () => writingWhenShown.push(store.isWriting(key)));
+    void store.write(key, () => new Promise(() => undefined), { optimistic: () => 1 });
+    expect(writingWhenShown).toEqual([true]);
+  });
+});

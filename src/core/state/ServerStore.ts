@@ -33,7 +33,20 @@ export interface WriteOptions<V> {
   invalidates?: readonly (StoreKey<unknown> | string)[];
 }
 
-type Change<V> = { apply: (value: V | undefined) => V | undefined; landed: boolean };
+type Change<V> = {
+  apply: (value: V | undefined) => V | undefined;
+  landed: boolean;
+  /** A change no write carries yet: it stays over every read until it is dropped. */
+  held?: boolean;
+};
+
+/** The customer's change that no write carries yet (taps within a debounce window). */
+export interface HeldChange<V> {
+  /** Replaces what the change does (the next tap of the same burst). */
+  update(apply: (value: V | undefined) => V | undefined): void;
+  /** Takes the change away: the write that carries it shows it now, or it was undone. */
+  drop(): void;
+}
 
 interface Slot<V> {
   key: StoreKey<V>;
@@ -138,11 +151,12 @@ export class ServerStore {
     const change: Change<V> | undefined = options.optimistic
       ? { apply: options.optimistic, landed: false }
       : undefined;
+    // Counted before the change shows: a listener sees the write as asked.
+    slot.pendingWrites += 1;
     if (change) {
       slot.changes.push(change);
       this.notify(slot);
     }
-    slot.pendingWrites += 1;
     const previous = slot.writeTail ?? Promise.resolve();
     const result = previous.then(send, send);
     const settled = result.then(
@@ -159,6 +173,35 @@ export class ServerStore {
       for (const other of options.invalidates ?? []) this.invalidate(other);
     });
     return result;
+  }
+
+  /**
+   * Shows a change at once that no write carries yet, over every read, until it is dropped: the
+   * taps of a burst, which go to the back end as one write once the burst is over.
+   */
+  hold<V>(key: StoreKey<V>, apply: (value: V | undefined) => V | undefined): HeldChange<V> {
+    const slot = this.slot(key);
+    const change: Change<V> = { apply, landed: false, held: true };
+    slot.changes.push(change);
+    this.notify(slot);
+    return {
+      update: (next) => {
+        if (!slot.changes.includes(change)) return;
+        change.apply = next;
+        this.notify(slot);
+      },
+      drop: () => this.dropChange(slot, change),
+    };
+  }
+
+  /**
+   * Shows a change the back end has made and not yet been read for (an edit it accepted), until
+   * the next state taken for the key.
+   */
+  showUntilRead<V>(key: StoreKey<V>, apply: (value: V | undefined) => V | undefined): void {
+    const slot = this.slot(key);
+    slot.changes.push({ apply, landed: true });
+    this.notify(slot);
   }
 
   /** Reads again the key, or the key in use of the kind, if the store holds it and it is in use. */
@@ -256,8 +299,9 @@ export class ServerStore {
       if (!this.isInUse(slot.key)) return undefined;
       slot.confirmed = value;
       slot.readError = undefined;
-      // Every write has ended before this read began: what landed is in the answer.
-      slot.changes = [];
+      // Every write has ended before this read began: what landed is in the answer. Changes no
+      // write carries yet are still the customer's.
+      slot.changes = slot.changes.filter((change) => change.held === true);
       this.notify(slot);
       return value;
     }

@@ -1,4 +1,11 @@
-import { int, optional, record, text, wholeAmount, type RecordOf } from '../../../core/records/recordSchema';
+import {
+  int,
+  optional,
+  record,
+  text,
+  wholeAmount,
+  type RecordOf,
+} from '../../../core/records/recordSchema';
 
 /** A line that cart/v2/continue moved to the new outlet. */
 export const cartContinueLineRecord = record({

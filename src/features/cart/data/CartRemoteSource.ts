@@ -56,22 +56,43 @@ export class CartRemoteSource {
   }
 
   /** A new line, or the edited line when the request names its cart id. */
-  requestCartAdd(request: CartAddRequest): Promise<CartWriteResponse> {
-    return sendCartRequest(order.cartAdd, 'form', request, readTruthValueWrapper);
+  requestCartAdd(request: CartAddRequest, idempotencyKey?: string): Promise<CartWriteResponse> {
+    return sendCartRequest(order.cartAdd, 'form', request, readTruthValueWrapper, idempotencyKey);
   }
 
   /** The cart's own change of a line's quantity: cart/add with `is_update_qty`. */
-  requestCartChange(request: CartChangeRequest): Promise<CartWriteResponse> {
-    return sendCartRequest(order.cartAdd, 'form', request, readTruthValueWrapper);
+  requestCartChange(
+    request: CartChangeRequest,
+    idempotencyKey?: string,
+  ): Promise<CartWriteResponse> {
+    return sendCartRequest(order.cartAdd, 'form', request, readTruthValueWrapper, idempotencyKey);
   }
 
-  requestBundleUpdate(request: BundleUpdateRequest): Promise<CartWriteResponse> {
-    return sendCartRequest(order.cartBundleUpdate, 'form', request, readTruthValueWrapper);
+  requestBundleUpdate(
+    request: BundleUpdateRequest,
+    idempotencyKey?: string,
+  ): Promise<CartWriteResponse> {
+    return sendCartRequest(
+      order.cartBundleUpdate,
+      'form',
+      request,
+      readTruthValueWrapper,
+      idempotencyKey,
+    );
   }
 
   /** cart/remove takes its fields in the query and has no body. */
-  requestCartRemove(request: CartRemoveRequest): Promise<CartWriteResponse> {
-    return sendCartRequest(order.cartRemove, 'postQuery', request, readTruthValueWrapper);
+  requestCartRemove(
+    request: CartRemoveRequest,
+    idempotencyKey?: string,
+  ): Promise<CartWriteResponse> {
+    return sendCartRequest(
+      order.cartRemove,
+      'postQuery',
+      request,
+      readTruthValueWrapper,
+      idempotencyKey,
+    );
   }
 
   /** Moves the customer's cart to another outlet; what that outlet cannot sell is dropped. */
@@ -83,12 +104,13 @@ export class CartRemoteSource {
     return sendCartRequest(order.cartDineinValidate, 'form', request, readTruthValueWrapper);
   }
 
-  requestCartRemoveAll(customerId: number): Promise<CartWriteResponse> {
+  requestCartRemoveAll(customerId: number, idempotencyKey?: string): Promise<CartWriteResponse> {
     return sendCartRequest(
       order.cartRemoveAll,
       'form',
       { customer_id: customerId },
       readTruthValueWrapper,
+      idempotencyKey,
     );
   }
 }

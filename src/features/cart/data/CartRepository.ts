@@ -14,7 +14,10 @@ import type {
 } from './CartRequests';
 import type { ApiResponse } from '../../../core/network/envelope';
 
-/** The cart's back-end calls; the cart's state holders call them through the write queue. */
+/**
+ * The cart's back-end calls; the cart's state holders call them through the write queue. A write
+ * given an idempotency key sends it, so a send again of the same change is known for one.
+ */
 export class CartRepository {
   private readonly source = new CartRemoteSource();
 
@@ -22,27 +25,30 @@ export class CartRepository {
     return this.source.requestCartInfo(request);
   }
 
-  sendCartAdd(request: CartAddRequest): Promise<CartWriteResponse> {
-    return this.source.requestCartAdd(request);
+  sendCartAdd(request: CartAddRequest, idempotencyKey?: string): Promise<CartWriteResponse> {
+    return this.source.requestCartAdd(request, idempotencyKey);
   }
 
-  sendCartChange(request: CartChangeRequest): Promise<CartWriteResponse> {
-    return this.source.requestCartChange(request);
+  sendCartChange(request: CartChangeRequest, idempotencyKey?: string): Promise<CartWriteResponse> {
+    return this.source.requestCartChange(request, idempotencyKey);
   }
 
-  sendBundleUpdate(request: BundleUpdateRequest): Promise<CartWriteResponse> {
-    return this.source.requestBundleUpdate(request);
+  sendBundleUpdate(
+    request: BundleUpdateRequest,
+    idempotencyKey?: string,
+  ): Promise<CartWriteResponse> {
+    return this.source.requestBundleUpdate(request, idempotencyKey);
   }
 
-  sendCartRemove(request: CartRemoveRequest): Promise<CartWriteResponse> {
-    return this.source.requestCartRemove(request);
+  sendCartRemove(request: CartRemoveRequest, idempotencyKey?: string): Promise<CartWriteResponse> {
+    return this.source.requestCartRemove(request, idempotencyKey);
   }
 
   sendCartContinue(request: CartContinueRequest): Promise<CartContinueResponse> {
     return this.source.requestCartContinue(request);
   }
 
-  sendCartRemoveAll(customerId: number): Promise<CartWriteResponse> {
-    return this.source.requestCartRemoveAll(customerId);
+  sendCartRemoveAll(customerId: number, idempotencyKey?: string): Promise<CartWriteResponse> {
+    return this.source.requestCartRemoveAll(customerId, idempotencyKey);
   }
 }

@@ -15,13 +15,14 @@ export type CartFieldsIn = 'query' | 'form' | 'postQuery';
 /**
  * The one way a cart call is made: a fresh client, the session path (refresh, one resend after a
  * 401, the session's one end) and the one envelope reader. A write whose answer is lost comes back
- * as the connection error: its caller reads the cart, it never sends the write again.
+ * as the connection error; only a write with an idempotency key may be sent again, with that key.
  */
 export async function sendCartRequest<T>(
   endpoint: Endpoint,
   fieldsIn: CartFieldsIn,
   fields: object,
   reader: ResultReader<T>,
+  idempotencyKey?: string,
 ): Promise<ApiResponse<T>> {
   const method = fieldsIn === 'query' ? 'get' : 'post';
   const options: RequestOptions =
@@ -30,6 +31,7 @@ export async function sendCartRequest<T>(
       : fieldsIn === 'form'
         ? { formData: toMultipartForm(formFields(fields)) }
         : { queryParameters: formFields(fields) };
+  if (idempotencyKey !== undefined) options.idempotencyKey = idempotencyKey;
   const response = await sendSessionRequest(newApiClient(), method, endpoint.url, options);
   return initApiResponse(response.data, reader);
 }

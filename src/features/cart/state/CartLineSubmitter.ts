@@ -1,4 +1,5 @@
 import { isSuccessful } from '../../../core/network/envelope';
+import { newIdempotencyKey } from '../../../core/network/idempotencyKey';
 import { isOutcomeUnknown } from '../../../core/network/sendSessionRequest';
 import type { CartWriteResponse } from '../data/CartRemoteSource';
 import type { CartNotifier } from './CartNotifier';
@@ -51,6 +52,11 @@ function showsWrite(cart: CartNotifier, write: CartLineWrite, before: CartBefore
   return line === undefined || (line.qty === quantity && line.total_price === totalPrice);
 }
 
+/** Whether two writes are the same request, field for field, as the back end compares them. */
+function sameWrite(a: CartLineWrite, b: CartLineWrite): boolean {
+  return a.kind === b.kind && JSON.stringify(a.request) === JSON.stringify(b.request);
+}
+
 function accepted(write: CartLineWrite, answer: CartWriteResponse): boolean {
   // A line counts only with a result; a bundle's success alone is enough.
   return isSuccessful(answer) && (write.kind === 'bundle' || answer.result !== undefined);
@@ -58,13 +64,15 @@ function accepted(write: CartLineWrite, answer: CartWriteResponse): boolean {
 
 /**
  * Sends the custom-order screen's line to the cart, one at a time: a second submit while one
- * runs joins it. A write whose answer was lost is never sent again: the cart is read back and
- * shows whether it landed; while it cannot be read, the next submit reads it first.
+ * runs joins it. Each submit is one intent under one idempotency key; the cart's lane sends a
+ * lost answer once more under it, and when that is lost too the cart is read back and shows
+ * whether it landed; while it cannot be read, the next submit reads it first, and sends the
+ * same line again under the same key.
  */
 export class CartLineSubmitter {
   private running?: Promise<CartLineOutcome>;
-  /** A write whose outcome is not known yet, with the cart as it was before it. */
-  private unsettled?: { write: CartLineWrite; before: CartBefore };
+  /** A write whose outcome is not known yet, with the cart as it was before it and its key. */
+  private unsettled?: { write: CartLineWrite; before: CartBefore; idempotencyKey: string };
 
   /**
    * Sends the write (or settles the one whose outcome was unknown). `onLanded` runs once the
@@ -83,28 +91,32 @@ export class CartLineSubmitter {
     onLanded: OnLanded,
   ): Promise<CartLineOutcome> {
     const unsettled = this.unsettled;
+    let idempotencyKey = newIdempotencyKey();
     if (unsettled) {
       const settled = await this.readBackShows(cart, unsettled.write, unsettled.before, onLanded);
       if (settled !== 'absent') return settled;
+      // The same line tapped again is the same intent: a late arrival of the first is the one.
+      if (sameWrite(unsettled.write, write)) idempotencyKey = unsettled.idempotencyKey;
     }
-    return this.send(cart, write, onLanded);
+    return this.send(cart, write, onLanded, idempotencyKey);
   }
 
   private async send(
     cart: CartNotifier,
     write: CartLineWrite,
     onLanded: OnLanded,
+    idempotencyKey: string,
   ): Promise<CartLineOutcome> {
     const before = snapshot(cart, write);
     let answer: CartWriteResponse;
     try {
       answer =
         write.kind === 'line'
-          ? await cart.sendCartLine(write.request)
-          : await cart.sendBundleUpdate(write.request);
+          ? await cart.sendCartLine(write.request, idempotencyKey)
+          : await cart.sendBundleUpdate(write.request, idempotencyKey);
     } catch (error) {
       if (!isOutcomeUnknown(error)) throw error;
-      this.unsettled = { write, before };
+      this.unsettled = { write, before, idempotencyKey };
       const outcome = await this.readBackShows(cart, write, before, onLanded);
       // Read back and not there: it did not land, and the lost answer is what to report.
       if (outcome === 'absent') throw error;

@@ -15,35 +15,36 @@ import { CartRepository } from '../data/CartRepository';
 import type { CartContinueResponse, CartWriteResponse } from '../data/CartRemoteSource';
 import type { CartLine } from '../data/CartLine';
 import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
-import {
-  resetMenuCartQuantities,
-  setBundleQuantity,
-  setMenuCartQuantity,
-  setReadyToDrinkQuantity,
-} from '../../catalogue/state/menuCartQuantities';
 import type { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
 import type { Voucher } from '../../loyalty/data/Voucher';
-import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
-import { requestCartVoucherCalculation } from './cartVoucherCalculation';
-import {
-  BOGOF_TYPE,
-  COIN_REWARD_TYPE,
-  isCoinRewardEnabledForBundling,
-} from '../../loyalty/state/voucherEligibility';
-
-const NO_DATA = 'no data found in db';
-const VOUCHER_REFUSED_TEXT = 'voucher gagal digunakan silahkan coba lagi pada menu promo';
-import { readCartLineOptions, type CartLineOptions } from './cartLineOptions';
+import type { CartLineOptions } from './cartLineOptions';
 import type { OrderItem } from './OrderItem';
-import { CartWriteQueue, type CartRead } from './CartWriteQueue';
+import { CartWriteQueue } from './CartWriteQueue';
+import type { CartLines } from './cartKey';
 import type { CartQuantityChanges, LineQuantityArgs } from './cartQuantityChanges';
 import {
   bundleGroupsOf,
   groupCartLines,
+  orderItemsOf,
   summarizeCart,
   type CartBundleEntry,
   type CartBundleGroup,
 } from './cartSummary';
+import {
+  addLineCommand,
+  bundleUpdateCommand,
+  clearCartCommand,
+  removeCommand,
+  runCartCommand,
+  type CartCommand,
+} from './cartCommands';
+import { editedLineChange } from './editedLineChange';
+import { removeBundle } from './cartLineChanges';
+import {
+  afterBundlesRead,
+  recalculateVoucherForCart,
+  type VoucherTakeBack,
+} from './cartVoucherSteps';
 import type {
   BundleUpdateRequest,
   CartAddRequest,
@@ -56,15 +57,19 @@ import type {
   EditedLineTexts,
 } from './cartOptions';
 
+const NO_DATA = 'no data found in db';
+
 export type { EditedLineTexts } from './cartOptions';
 
 export type { CartBundleEntry, CartBundleGroup } from './cartSummary';
 
 /**
- * The app-wide summary of the customer's cart at the chosen outlet, rebuilt from the newest
- * cart/info, and the writes to it, which go one at a time through its write queue and are followed
- * by one read. This is the part the custom-order screen and the cart line sheet use; the cart
- * screen, its promo money rule and its debounced edits come with the cart.
+ * The app-wide summary of the customer's cart at the chosen outlet. The lines are the cart key's
+ * entry in the server store, the customer's unconfirmed changes over them; every field below is
+ * worked out again from that entry whenever it changes. The writes go one at a time through the
+ * cart's lane on the store, each followed by one read. This is the part the custom-order screen
+ * and the cart line sheet use; the cart screen, its promo money rule and its debounced edits come
+ * with the cart.
  */
 export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutletMove {
   menuNotifier?: MenuNotifier;
@@ -73,10 +78,10 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
   /** The dine-in check's own source, kept for the holder's life. */
   private readonly dineInSource = new CartRemoteSource();
   readonly promoRepository = new PromoRepository();
-  private readonly queue = new CartWriteQueue(this.repository, (lines) => this.takeCartRead(lines));
+  private readonly queue = new CartWriteQueue(this.repository, () => this.takeEntry());
   private quantityChangesLoad: Promise<CartQuantityChanges> | undefined;
 
-  /** The menu lines of the last cart/info (bundle lines are in the bundle groups). */
+  /** The menu lines of the shown cart (bundle lines are in the bundle groups). */
   lines?: CartLine[];
   /** The options of each menu line, read back from its notes. */
   lineOptions: CartLineOptions[] = [];
@@ -108,48 +113,33 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
   }
 
   /**
+   * Every line of the shown cart, bundle lines included, with the customer's unconfirmed changes
+   * over them: what the menus work out each product's quantity from.
+   */
+  get shownLines(): CartLines | undefined {
+    return this.queue.entry()?.value;
+  }
+
+  /** The cart's lane on the server store, for the quantity taps of its lines. */
+  get lane(): CartWriteQueue {
+    return this.queue;
+  }
+
+  /**
    * Reads the cart again from the back end. Only the order service's "no data found in db" is an
    * empty cart; any other failure keeps the cart as it is and reaches the caller, which shows it.
    * A read that began before a write ended, or for a cart no longer in use, is not taken.
    */
-  async refreshCart({ buildQuantityMap = false, syncCatalogue = false }: CartRefreshOptions = {}) {
+  async refreshCart(_options: CartRefreshOptions = {}) {
     this.isLoading = true;
     this.notifyListeners();
     try {
       await this.queue.refresh();
-      if (buildQuantityMap && syncCatalogue) {
-        for (const [productId, quantity] of this.productQuantities) {
-          setReadyToDrinkQuantity(this.menuNotifier, productId, quantity);
-        }
-      }
-      if (this.bundleQuantities.size > 0) this.afterBundlesRead(syncCatalogue);
+      if (this.bundleQuantities.size > 0) afterBundlesRead(this);
     } finally {
       this.isLoading = false;
       this.notifyListeners();
     }
-  }
-
-  /**
-   * Bundles came in the cart: the bundle list shows their quantities, a voucher that cannot go
-   * with bundles is dropped, and the vouchers are marked for a cart with bundles.
-   */
-  private afterBundlesRead(syncCatalogue: boolean): void {
-    const bundling = this.menuNotifier?.bundlingNotifier;
-    if (syncCatalogue) bundling?.copyBundleCartQuantities(this.bundleQuantities);
-    const vouchers = this.voucherNotifier;
-    if (!vouchers) return;
-    const first = vouchers.firstAppliedPromo();
-    if (first && !(first.voucher.type === COIN_REWARD_TYPE && isCoinRewardEnabledForBundling())) {
-      void vouchers.applyPendingVoucher();
-      bundling?.enableAllBundles();
-      this.recomputeCartPromoAndTotal();
-    }
-    const outletId = String(locator.get(CurrentOutlet).externalOutletId ?? '');
-    vouchers.markBogofVoucherEligibility(outletId, { bundling: true });
-    vouchers.markProductDiscountVoucherEligibility(outletId, { bundling: true });
-    vouchers.markCoinRewardVoucherEligibility(outletId, { bundling: true });
-    vouchers.markAllVoucherEligibility(outletId, { bundling: true });
-    vouchers.notifyListeners();
   }
 
   /** Waits for the read that follows the writes asked so far; rejects when that read failed. */
@@ -157,9 +147,17 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
     return this.queue.readBack();
   }
 
-  private takeCartRead(lines: CartRead): void {
-    if (lines === undefined) return;
-    this.applyCartLines(lines);
+  /** The shown cart's entry changed: every field is worked out again from its lines. */
+  private takeEntry(): void {
+    const lines = this.queue.entry()?.value;
+    if (lines) this.applyCartLines([...lines]);
+    else {
+      // Nothing read yet, and the only change shown was taken back.
+      this.lines = undefined;
+      this.bundleQuantities = new Map();
+      this.syncCartBundles();
+      this.recomputeCartTotals();
+    }
     this.notifyListeners();
   }
 
@@ -174,10 +172,9 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
 
   /**
    * Rebuilds the bundle groups from the bundle map. Once the bundle list is loaded, only the
-   * bundles it lists are kept (one it no longer sells neither counts nor costs); with
-   * `copyBundleQuantities` the list takes each bundle's quantity in the cart.
+   * bundles it lists are kept (one it no longer sells neither counts nor costs).
    */
-  syncCartBundles({ copyBundleQuantities = false }: { copyBundleQuantities?: boolean } = {}) {
+  syncCartBundles(): void {
     const listed = this.menuNotifier?.bundlingNotifier?.bundles;
     const groups = bundleGroupsOf(this.bundleQuantities);
     if (!listed || listed.length === 0) {
@@ -186,17 +183,12 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
     }
     const sold = new Set(listed.map((bundle) => bundle.bundle_id));
     this.bundleGroups = groups.filter((group) => sold.has(group.bundle.bundle_id));
-    if (copyBundleQuantities) {
-      for (const group of this.bundleGroups) {
-        setBundleQuantity(this.menuNotifier, group.bundle.bundle_id, group.quantity);
-      }
-    }
   }
 
   /** The dashboard's bundle step: groups again after the bundle list loaded, then the sums. */
-  syncBundlesWithCatalogue(options: { copyBundleQuantities?: boolean } = {}): void {
+  syncBundlesWithCatalogue(): void {
     try {
-      this.syncCartBundles(options);
+      this.syncCartBundles();
       this.recomputeCartTotals();
     } catch {
       // The groups stay as they were; the next read of the cart builds them again.
@@ -248,54 +240,13 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
     return (this.lines?.length ?? 0) === 0 && (this.bundleGroups?.length ?? 0) === 0;
   }
 
-  /**
-   * After a line change: what the applied voucher is worth now (always for BOGOF, else only when
-   * `force`). A refused calculation drops the voucher, frees the bundles and takes back the change
-   * that the voucher could not go with (the bundle here, or the line on the back end), then says
-   * so; only an ended session reaches the caller.
-   */
-  async recalculateVoucherForCart(
+  /** What the applied voucher is worth after a line change; see `recalculateVoucherForCart`. */
+  recalculateVoucherForCart(
     voucher: Voucher | undefined,
     force: boolean,
-    {
-      bundleId,
-      cartLine,
-      cartId,
-      itemToRemove,
-    }: {
-      bundleId?: number;
-      cartLine?: CartLine;
-      cartId?: number;
-      itemToRemove?: CartRemoveRequest;
-    } = {},
+    takeBack: VoucherTakeBack = {},
   ): Promise<void> {
-    const vouchers = this.voucherNotifier;
-    const first = vouchers?.firstAppliedPromo();
-    if (!vouchers || !first) return;
-    if (first.voucher.type !== BOGOF_TYPE && !force) return;
-    if (this.isCartEmpty()) return;
-    try {
-      const calculation = await requestCartVoucherCalculation(this, voucher, {
-        customerId: cartLine?.customer_id,
-      });
-      if (calculation && vouchers.appliedVouchers) {
-        vouchers.appliedVouchers = { promos: vouchers.appliedVouchers.promos, calculation };
-      }
-      this.recomputeCartPromoAndTotal();
-      this.notifyListeners();
-    } catch (error) {
-      if (error instanceof SessionExpiredError) throw error;
-      await vouchers.applyPendingVoucher();
-      this.menuNotifier?.bundlingNotifier?.enableAllBundles();
-      if (bundleId !== undefined) {
-        this.bundleGroups = this.bundleGroups?.filter((g) => g.bundle.bundle_id !== bundleId);
-      } else if (cartId !== undefined && itemToRemove) {
-        await this.requestCartRemove(itemToRemove).catch(() => undefined);
-      }
-      this.recomputeCartPromoAndTotal();
-      this.notifyListeners();
-      void locator.get(SnackbarService).showErrorSnackBar(VOUCHER_REFUSED_TEXT);
-    }
+    return recalculateVoucherForCart(this, voucher, force, takeBack);
   }
 
   /** Number of items in the cart, the items inside bundles included. */
@@ -330,29 +281,12 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
   /** Collects the lines of one product (by its default id) for the cart line sheet. */
   buildOrderItems(productId: number, productCategoryId: number): void {
     if (!this.lines) return;
-    const items: OrderItem[] = [];
-    for (const line of this.lines) {
-      if ((line.product_id_default ?? line.product_id) !== productId) continue;
-      const options = readCartLineOptions(line);
-      const item: OrderItem = {
-        cartId: line.cart_id,
-        quantity: line.qty,
-        totalPrice: line.total_price,
-        productCategoryId,
-      };
-      if (options.size) item.size = options.size;
-      if (options.spicy) item.spicy = options.spicy;
-      if (options.ice) item.ice = options.ice;
-      if (options.sugar) item.sugar = options.sugar;
-      if (options.extras) item.topping = options.extras;
-      items.push(item);
-    }
-    this.orderItems = items;
+    this.orderItems = orderItemsOf(this.lines, productId, productCategoryId);
   }
 
   /**
-   * Writes an edit the back end accepted into the lines at once, until the next cart/info. An
-   * edit to the options of another line merges into that line, and the edited line goes away.
+   * Shows an edit the back end accepted in the lines at once, until the next cart/info. An edit
+   * to the options of another line merges into that line, and the edited line goes away.
    */
   applyEditedLineToCart(
     cartId: number,
@@ -360,89 +294,56 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
     totalPrice: number,
     quantity: number,
   ): void {
-    const lines = this.lines;
-    if (!lines) return;
-    const { size, ice, sugar, spicy, toppings, modifiers } = texts;
-    let match: CartLineOptions | undefined;
-    try {
-      match = this.lineOptions.find(
-        (o) =>
-          o.cartId !== cartId &&
-          o.size === size &&
-          o.ice === ice &&
-          o.sugar === sugar &&
-          o.spicy === spicy,
-      );
-    } catch {
-      match = undefined;
-    }
-    const notes =
-      modifiers ??
-      (size === undefined && ice === undefined && sugar === undefined && spicy === undefined
-        ? undefined
-        : [size, spicy, ice, sugar, toppings].filter((part) => part !== undefined).join(', '));
-    let changed: CartLine | undefined;
-    if (!match) {
-      changed = lines.find((line) => line.cart_id === cartId);
-      if (changed) {
-        if (notes === undefined) delete changed.notes;
-        else changed.notes = notes;
-        changed.selected_size =
-          size === 'small' ? 0 : size === 'medium' ? 1 : size === 'large' ? 2 : 3;
-        changed.qty = quantity;
-        changed.total_price = totalPrice;
-      }
-    } else {
-      const matchId = match.cartId;
-      changed = lines.find((line) => line.cart_id === matchId);
-      if (changed) {
-        changed.qty += quantity;
-        changed.total_price += totalPrice;
-        if (notes === undefined) delete changed.notes;
-        else changed.notes = notes;
-        // The edited line now lives in the other one: keeping both would count it twice.
-        this.lines = lines.filter((line) => line.cart_id !== cartId);
-      }
-    }
-    this.recomputeCartTotals();
-    if (changed) {
-      const productId = changed.product_id;
-      setMenuCartQuantity(this.menuNotifier, productId, this.productQuantities.get(productId) ?? 0);
-    }
-    this.notifyListeners();
+    if (!this.lines) return;
+    this.queue.showUntilRead(editedLineChange(cartId, texts, totalPrice, quantity));
   }
 
-  /** Forgets a bundle the back end removed from the cart. */
+  /** Forgets a bundle the back end removed from the cart, until the next cart/info. */
   dropBundle(bundleId: number): void {
-    this.bundleQuantities.delete(bundleId);
-    this.bundleGroups = this.bundleGroups?.filter((group) => group.bundle.bundle_id !== bundleId);
-    this.recomputeCartTotals();
-    this.notifyListeners();
+    this.queue.showUntilRead(removeBundle(bundleId));
   }
 
-  /** Sends a new or edited line (cart/add) behind the cart's other writes. */
-  sendCartLine(request: CartAddRequest): Promise<CartWriteResponse> {
-    return this.queue.write(() => this.repository.sendCartAdd(request));
+  /** Runs a declared change of the cart on its lane. */
+  run(command: CartCommand): Promise<CartWriteResponse> {
+    return runCartCommand(this.queue, this.repository, command);
+  }
+
+  /**
+   * Sends a new or edited line (cart/add) behind the cart's other writes, under the key of the
+   * customer's intent: a send again of the same line passes the same key.
+   */
+  sendCartLine(request: CartAddRequest, idempotencyKey?: string): Promise<CartWriteResponse> {
+    return this.run(addLineCommand(request, idempotencyKey));
   }
 
   /** Sends a bundle's quantity (cart/bundle/update) behind the cart's other writes. */
-  sendBundleUpdate(request: BundleUpdateRequest): Promise<CartWriteResponse> {
-    return this.queue.write(() => this.repository.sendBundleUpdate(request));
+  sendBundleUpdate(
+    request: BundleUpdateRequest,
+    idempotencyKey?: string,
+  ): Promise<CartWriteResponse> {
+    const newQuantity = request.is_update_qty
+      ? { bundleId: request.bundle_id, quantity: request.quantity }
+      : undefined;
+    return this.run(bundleUpdateCommand(request, newQuantity, idempotencyKey));
   }
 
   /** Sends cart/remove behind the cart's other writes; errors reach the caller. */
   requestCartRemove(request: CartRemoveRequest): Promise<CartWriteResponse> {
-    return this.queue.write(() => this.repository.sendCartRemove(request));
+    const target = request.is_bundling_cart
+      ? { bundleId: request.bundle_id }
+      : request.cart_id === undefined
+        ? {}
+        : { cartId: request.cart_id };
+    return this.run(removeCommand(request, target));
   }
 
   /**
-   * The debounced quantity taps of lines and bundles, written through this cart's queue. Their
+   * The debounced quantity taps of lines and bundles, written through this cart's lane. Their
    * code is fetched with the first tap rather than with the first screen.
    */
   quantityChanges(): Promise<CartQuantityChanges> {
     this.quantityChangesLoad ??= import('./cartQuantityChanges').then(
-      ({ CartQuantityChanges: Changes }) =>
-        new Changes(this, (send) => this.queue.write(() => send(this.repository))),
+      ({ CartQuantityChanges: Changes }) => new Changes(this),
     );
     return this.quantityChangesLoad;
   }
@@ -452,18 +353,13 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
   }
 
   /**
-   * Empties the cart on the back end, and here only when the back end says it did: an answer that
-   * is not a success leaves the cart as it is. Optionally every menu list shows 0 again.
+   * Empties the cart on the back end. The cart shows empty at once, and is put back when the back
+   * end says it did not empty it.
    */
-  async clearCart({
-    clearCatalogueQuantities = false,
-    passRefusals = false,
-  }: CartClearOptions = {}): Promise<void> {
+  async clearCart({ passRefusals = false }: CartClearOptions = {}): Promise<void> {
     let answer: CartWriteResponse;
     try {
-      answer = await this.queue.write(({ customerId }) =>
-        this.repository.sendCartRemoveAll(customerId),
-      );
+      answer = await this.run(clearCartCommand());
     } catch (error) {
       // The order service answers a cart it does not hold with an error of its own: nothing to do.
       if (
@@ -478,13 +374,7 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
       if (passRefusals) throw new ServerError(answer.message ?? '');
       return;
     }
-    this.lines = [];
     this.orderItems = undefined;
-    this.bundleQuantities = new Map();
-    this.bundleGroups = this.bundleGroups ? [] : undefined;
-    this.productQuantities = new Map();
-    this.recomputeCartTotals();
-    if (clearCatalogueQuantities) resetMenuCartQuantities(this.menuNotifier);
     this.notifyListeners();
   }
 

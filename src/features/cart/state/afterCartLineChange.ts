@@ -1,7 +1,6 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
-import { setBundleQuantity } from '../../catalogue/state/menuCartQuantities';
 import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
 import { recalculateVouchers } from '../../loyalty/state/recalculateVouchers';
 import {
@@ -44,21 +43,15 @@ export function remarkVouchers(cart: CartNotifier, bundling: boolean): void {
  * After a line or bundle landed in the cart: the vouchers follow the cart as read back, and the
  * custom-order screen closes (or the checkout opens again). Without a read-back the vouchers are
  * left for the next read of the cart: working them out from the cart as it was would be wrong.
+ * The menu is no longer told anything (its cards read the cart); the custom-order screen still
+ * passes it.
  */
 export async function afterCartLineChange(
   cart: CartNotifier,
-  menu: MenuNotifier | undefined,
+  _menu: MenuNotifier | undefined,
   change: CartLineChange,
 ): Promise<void> {
   if (change.readBack) {
-    // The cart read rebuilt the bundle groups; the bundle list takes the bundle's quantity.
-    if (change.bundleId !== undefined) {
-      setBundleQuantity(
-        menu,
-        change.bundleId,
-        cart.bundleQuantities.get(change.bundleId)?.quantity ?? 0,
-      );
-    }
     const vouchers = cart.voucherNotifier;
     vouchers?.applyProductDiscountToLine(cart.subtotal, () => cart.recomputeCartPromoAndTotal());
     // A line edited from the checkout changes what the vouchers there are worth.

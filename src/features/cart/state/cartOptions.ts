@@ -14,15 +14,21 @@ import type { CartContinueRequest } from '../data/CartRequests';
 
 /** What a read of the cart also does to the menus. */
 export interface CartRefreshOptions {
-  /** Build the product → quantity map from the lines. */
+  /**
+   * @deprecated The menus work out each product's quantity from the cart itself, so a read has
+   * nothing to build for them; callers may drop it.
+   */
   buildQuantityMap?: boolean;
-  /** Push the cart's quantities into the ready-to-drink list (with the map) and the bundle list. */
+  /** @deprecated As `buildQuantityMap`: the bundle and ready-to-drink cards read the cart. */
   syncCatalogue?: boolean;
 }
 
 /** What emptying the cart also does to the menus. */
 export interface CartClearOptions {
-  /** Every menu list shows 0 in the cart again. */
+  /**
+   * @deprecated The menus work out each product's quantity from the cart itself, and show 0 once
+   * it is empty; callers may drop it.
+   */
   clearCatalogueQuantities?: boolean;
   /**
    * A refusal reaches the caller instead of being dropped: for a caller that goes on only once

@@ -64,7 +64,7 @@ describe('a burst of quantity taps', () => {
     await (await cart.quantityChanges()).flushPendingChanges();
     const forms = await sentForms('/order/cart/add');
     expect(forms.map((f) => [f.get('quantity'), f.get('is_update_qty')])).toEqual([['4', 'true']]);
-    expect(Number(forms[0]!.get('total_price'))).toBe(line.total_price);
+    expect(Number(forms[0]!.get('total_price'))).toBe(4 * line.total_price);
     expect(await backEndCart()).toEqual([[line.cart_id, 4]]);
   });
 
@@ -148,13 +148,27 @@ describe('a change the back end does not take', () => {
     expect(await backEndCart()).toEqual([[id, 1]]);
   });
 
-  it('a removal whose answer was lost is read back, not sent again', async () => {
+  it('a removal whose answer was lost is sent once more under the same key', async () => {
+    const { cart } = await cartWithLines();
+    const id = cart.lines![0]!.cart_id;
+    const snackBars = captureSnackBars();
+    await app.control.addFault({ path: '/order/cart/remove', drop: true, times: 1 });
+    await cart.changeCartLineQuantity(id, false, false, 'Minuman');
+    const sends = await app.control.requests('/order/cart/remove');
+    expect(sends.map((send) => send.headers['idempotency-key'])).toEqual([
+      expect.stringMatching(/^[0-9a-f]{32}$/),
+      sends[0]!.headers['idempotency-key'],
+    ]);
+    expect([cart.lines, await backEndCart(), snackBars]).toEqual([[], [], []]);
+  });
+
+  it('a removal lost twice is read back and not sent a third time', async () => {
     const { cart } = await cartWithLines();
     const id = cart.lines![0]!.cart_id;
     captureSnackBars();
-    await app.control.addFault({ path: '/order/cart/remove', drop: true, times: 1 });
+    await app.control.addFault({ path: '/order/cart/remove', drop: true, times: 2 });
     await cart.changeCartLineQuantity(id, false, false, 'Minuman');
-    expect((await app.control.requests('/order/cart/remove')).length).toBe(1);
+    expect((await app.control.requests('/order/cart/remove')).length).toBe(2);
     // The read after the lost answer shows the cart as the back end has it.
     expect(cart.lines?.map((line) => line.cart_id)).toEqual((await backEndCart())?.map(([c]) => c));
   });

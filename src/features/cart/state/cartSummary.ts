@@ -1,5 +1,6 @@
 import type { CartLine, CartLineBundle } from '../data/CartLine';
 import { readCartLineOptions, type CartLineOptions } from './cartLineOptions';
+import type { OrderItem } from './OrderItem';
 
 /** One bundle found in the cart, with its lines. */
 export interface CartBundleGroup {
@@ -96,4 +97,48 @@ export function summarizeCart(
     totalDiscount,
     netTotal: subtotal - totalDiscount,
   };
+}
+
+/** The lines of one product (by its default id), as the cart line sheet lists them. */
+export function orderItemsOf(
+  lines: readonly CartLine[],
+  productId: number,
+  productCategoryId: number,
+): OrderItem[] {
+  const items: OrderItem[] = [];
+  for (const line of lines) {
+    if ((line.product_id_default ?? line.product_id) !== productId) continue;
+    const options = readCartLineOptions(line);
+    const item: OrderItem = {
+      cartId: line.cart_id,
+      quantity: line.qty,
+      totalPrice: line.total_price,
+      productCategoryId,
+    };
+    if (options.size) item.size = options.size;
+    if (options.spicy) item.spicy = options.spicy;
+    if (options.ice) item.ice = options.ice;
+    if (options.sugar) item.sugar = options.sugar;
+    if (options.extras) item.topping = options.extras;
+    items.push(item);
+  }
+  return items;
+}
+
+/** A product's quantity over the menu lines: what its card badge and stepper show. */
+export function productQuantityIn(
+  lines: readonly CartLine[] | undefined,
+  productId: number,
+): number {
+  let quantity = 0;
+  for (const line of lines ?? []) {
+    if (!line.additional_bundle_info && line.product_id === productId) quantity += line.qty;
+  }
+  return quantity;
+}
+
+/** A bundle's quantity in the cart: what its card badge shows. */
+export function bundleQuantityIn(lines: readonly CartLine[] | undefined, bundleId: number): number {
+  const line = lines?.find((candidate) => candidate.additional_bundle_info?.bundle_id === bundleId);
+  return line?.bundle_qty ?? 0;
 }

@@ -30,7 +30,11 @@ function taxRuleOf(block: JsonObject | undefined): TaxRule | undefined {
   if (block.taxed_price_only) return { taxedPriceOnly: true, percentage: 0, roundRangeDigit: 0 };
   const { tax_percentage: percentage, round_range_digit: digit } = block;
   if (!Number.isInteger(percentage) || !Number.isInteger(digit)) return undefined;
-  return { taxedPriceOnly: false, percentage: percentage as number, roundRangeDigit: digit as number };
+  return {
+    taxedPriceOnly: false,
+    percentage: percentage as number,
+    roundRangeDigit: digit as number,
+  };
 }
 
 /**

@@ -133,21 +133,36 @@ describe('a cart/add whose outcome is not plain', () => {
     expect(links.cart.totalQuantity).toBe(1);
   });
 
-  it('reads the cart back instead of sending again when the answer of a landed add is lost', async () => {
+  it('sends a landed add whose answer was lost once more under the same key, and adds once', async () => {
     const links = await signInAtOutlet(app, drinkDefaults);
     const holder = await openCustomOrder(drinkArgs(), links);
     await app.control.addFault({ path: '/order/cart/add', bodyDelayMs: 3000, times: 1 });
     await withDeadline(300, () => holder.addOrUpdateCartLine());
     expect(app.stack.entries.length).toBe(0);
-    expect(await count('/order/cart/add')).toBe(1);
+    const sends = await app.control.requests('/order/cart/add');
+    expect(sends.map((send) => send.headers['idempotency-key'])).toEqual([
+      expect.stringMatching(/^[0-9a-f]{32}$/),
+      sends[0]!.headers['idempotency-key'],
+    ]);
     expect(links.cart.lines?.map((line) => line.qty)).toEqual([1]);
+    expect(await backEndCart()).toEqual([[1001, 1]]);
+  });
+
+  it('reads the cart back instead of sending a third time when both answers are lost', async () => {
+    const links = await signInAtOutlet(app, drinkDefaults);
+    const holder = await openCustomOrder(drinkArgs(), links);
+    await app.control.addFault({ path: '/order/cart/add', bodyDelayMs: 3000, times: 2 });
+    await withDeadline(300, () => holder.addOrUpdateCartLine());
+    expect(app.stack.entries.length).toBe(0);
+    expect(await count('/order/cart/add')).toBe(2);
+    expect(await backEndCart()).toEqual([[1001, 1]]);
   });
 
   it('when neither the answer nor the cart comes back, says so, and the next tap reads before it sends', async () => {
     const links = await signInAtOutlet(app, drinkDefaults);
     const holder = await openCustomOrder(drinkArgs(), links);
     const snackBars = captureSnackBars();
-    await app.control.addFault({ path: '/order/cart/add', bodyDelayMs: 3000, times: 1 });
+    await app.control.addFault({ path: '/order/cart/add', bodyDelayMs: 3000, times: 2 });
     await app.control.addFault({ path: '/order/cart/info', drop: true, times: 1 });
     await withDeadline(300, () => holder.addOrUpdateCartLine());
     expect(snackBars).toEqual(['Koneksi bermasalah']);
@@ -155,7 +170,7 @@ describe('a cart/add whose outcome is not plain', () => {
 
     await holder.addOrUpdateCartLine();
     expect(app.stack.entries.length).toBe(0);
-    expect(await count('/order/cart/add')).toBe(1);
+    expect(await count('/order/cart/add')).toBe(2);
     expect(await backEndCart()).toEqual([[1001, 1]]);
   });
 
@@ -209,7 +224,7 @@ describe('a stalled answer', () => {
       delayMs: 3000,
       status: 503,
       body: {},
-      times: 1,
+      times: 2,
     });
     await withDeadline(300, () => holder.addOrUpdateCartLine());
     expect(snackBars).toEqual(['Koneksi bermasalah']);

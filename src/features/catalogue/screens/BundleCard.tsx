@@ -1,4 +1,6 @@
-import { useHolderTree } from '../../../core/state/holderContext';
+import { useHolder, useHolderTree } from '../../../core/state/holderContext';
+import { CartNotifier } from '../../cart/state/CartNotifier';
+import { bundleQuantityIn } from '../../cart/state/cartSummary';
 import { toCssColor } from '../../../ui_kit/colors/toCssColor';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import type { Bundle } from '../data/Bundle';
@@ -10,6 +12,7 @@ import { menuColors } from './menuColors';
 /** One bundle of the home section: its base price, and the products' own sum struck through. */
 export function BundleCard({ bundle }: { bundle: Bundle }) {
   const tree = useHolderTree();
+  const cart = useHolder(CartNotifier);
   const { sp, w } = useScreenScale();
   return (
     <CardFrame
@@ -40,7 +43,10 @@ export function BundleCard({ bundle }: { bundle: Bundle }) {
           </div>
         }
       />
-      <QuantityBadge quantity={bundle.cart_qty} available={bundle.enabled} />
+      <QuantityBadge
+        quantity={bundleQuantityIn(cart.shownLines, bundle.bundle_id)}
+        available={bundle.enabled}
+      />
     </CardFrame>
   );
 }

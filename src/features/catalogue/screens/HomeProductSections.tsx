@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useHolder, useHolderOnce } from '../../../core/state/holderContext';
+import { CartNotifier } from '../../cart/state/CartNotifier';
+import { productQuantityIn } from '../../cart/state/cartSummary';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import type { HomeMenuCategory } from '../data/MenuCategory';
 import { BundlingNotifier } from '../state/BundlingNotifier';
@@ -54,6 +56,7 @@ function SectionTitle({ children, link }: { children: string; link?: { onTap: ()
  */
 export function HomeProductSections({ dashboard }: { dashboard: MenuDashboardLink }) {
   const homeMenu = useHolder(HomeMenuNotifier);
+  const cart = useHolder(CartNotifier);
   const bundling = useHolder(BundlingNotifier);
   // Read, not followed: the sections rebuild on the home menu and the bundles only.
   const lines = useHolderOnce(MainCategoryNotifier);
@@ -125,7 +128,7 @@ export function HomeProductSections({ dashboard }: { dashboard: MenuDashboardLin
               lineName={category.main_category?.main_category_name ?? ''}
               categoryId={category.category_id}
               origin={HOME_MENU_ORIGIN}
-              cartQty={product.cart_qty ?? 0}
+              cartQty={productQuantityIn(cart.shownLines, product.product_id)}
             />
           ))}
         </section>

@@ -1,6 +1,8 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useHolder } from '../../../core/state/holderContext';
+import { CartNotifier } from '../../cart/state/CartNotifier';
+import { productQuantityIn } from '../../cart/state/cartSummary';
 import { useNotifier } from '../../../core/state/useNotifier';
 import { toCssColor } from '../../../ui_kit/colors/toCssColor';
 import { buildAppShimmer } from '../../../ui_kit/loaders/buildAppShimmer';
@@ -78,6 +80,7 @@ function VirtualRows({
   scrollRef: RefObject<HTMLElement | null>;
 }) {
   const { w, h, sp } = useScreenScale();
+  const cart = useHolder(CartNotifier);
   const listRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   useLayoutEffect(() => {
@@ -136,7 +139,7 @@ function VirtualRows({
                 lineName={row.lineName}
                 categoryId={row.categoryId}
                 origin={MENU_LIST_ORIGIN}
-                cartQty={row.product.cart_qty ?? 0}
+                cartQty={productQuantityIn(cart.shownLines, row.product.product_id)}
               />
             ) : (
               <div style={{ height: h(75) }} />

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useHolder, useHolderTree } from '../../../core/state/holderContext';
+import { CartNotifier } from '../../cart/state/CartNotifier';
+import { productQuantityIn } from '../../cart/state/cartSummary';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import type { BranchProduct } from '../data/BranchProduct';
 import { FavouriteNotifier } from '../state/FavouriteNotifier';
@@ -32,6 +34,7 @@ function HeartBadge() {
 function BranchProductCard({ product, isLast }: { product: BranchProduct; isLast: boolean }) {
   const tree = useHolderTree();
   const favourites = useHolder(FavouriteNotifier);
+  const cart = useHolder(CartNotifier);
   const { sp, h } = useScreenScale();
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);
@@ -57,7 +60,10 @@ function BranchProductCard({ product, isLast }: { product: BranchProduct; isLast
             <div style={{ fontSize: sp(12), fontWeight: 600 }}>{formatRupiah(product.price)}</div>
           }
         />
-        <QuantityBadge quantity={product.cart_qty} available={product.available} />
+        <QuantityBadge
+          quantity={productQuantityIn(cart.shownLines, product.product_id)}
+          available={product.available}
+        />
       </CardFrame>
     </div>
   );

@@ -3,6 +3,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { HolderTree } from '../../../core/state/HolderTree';
 import { OrderTypeHolder } from '../../cart/data/OrderTypeHolder';
 import { CartNotifier } from '../../cart/state/CartNotifier';
+import { productQuantityIn } from '../../cart/state/cartSummary';
 import { OrderTypeNotifier } from '../../cart/state/OrderTypeNotifier';
 import { CUSTOM_ORDER_ROUTE } from '../routeNames';
 import {
@@ -47,7 +48,7 @@ export function onMenuProductTap(
   isMounted: () => boolean,
 ): void {
   const cart = tree.read(CartNotifier);
-  if ((product.cart_qty ?? 0) >= 1) {
+  if (productQuantityIn(cart.shownLines, product.product_id) >= 1) {
     openCartLines(
       cart,
       {
@@ -132,7 +133,7 @@ export function onBranchProductTap(
   isMounted: () => boolean,
 ): void {
   const cart = tree.read(CartNotifier);
-  if (product.cart_qty >= 1) {
+  if (productQuantityIn(cart.shownLines, product.product_id) >= 1) {
     openCartLines(
       cart,
       {

@@ -1,9 +1,14 @@
+/*
+ * The cards, steppers and the cart-line sheet work out each product's quantity from
+ * the cart itself (`productQuantityIn` over the cart's lines), so nothing draws what these write
+ * into the menu lists. Only the custom-order screen's add and the placement's clean-up still
+ * call them; once they stop, this module goes.
+ *
+ * The menu lists' cart-quantity operations. Each list is reached through the menu link; a list
+ * that is not loaded is left alone.
+ */
 import type { MenuNotifier } from './MenuNotifier';
 
-/**
- * The menu lists' cart-quantity operations, as the cart and the custom-order screen use them.
- * Each list is reached through the menu link; a list that is not loaded is left alone.
- */
 interface HomeMenuQuantities {
   addHomeMenuCartQty(productId: number, delta: number): void;
   setHomeMenuCartQty(productId: number, qty: number): void;
@@ -45,33 +50,12 @@ export function addMenuCartQuantity(
   if (products?.categoryProducts) products.addMenuProductCartQty?.(productId, qty);
 }
 
-/** A product's whole cart quantity: the home list, and the product lists when loaded. */
-export function setMenuCartQuantity(
-  menu: MenuNotifier | undefined,
-  productId: number,
-  qty: number,
-) {
-  homeOf(menu)?.setHomeMenuCartQty?.(productId, qty);
-  const products = productsOf(menu);
-  if (products?.categoryProducts || products?.searchResults) {
-    products.setMenuProductCartQty?.(productId, qty);
-  }
-}
-
 export function addReadyToDrinkQuantity(
   menu: MenuNotifier | undefined,
   productId: number,
   qty: number,
 ) {
   readyToDrinkOf(menu)?.addReadyToDrinkCartQty?.(productId, qty);
-}
-
-export function setReadyToDrinkQuantity(
-  menu: MenuNotifier | undefined,
-  productId: number,
-  qty: number,
-) {
-  readyToDrinkOf(menu)?.setReadyToDrinkCartQty?.(productId, qty);
 }
 
 export function setBundleQuantity(menu: MenuNotifier | undefined, bundleId: number, qty: number) {

@@ -1,22 +1,42 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { LatestLoad } from '../../../core/state/LatestLoad';
+import { ServerStore, type StoreKey } from '../../../core/state/ServerStore';
+import { ServerStoreFollower } from '../../../core/state/ServerStoreFollower';
 import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { SessionExpiredError } from '../../../core/network/errors';
 import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
 import type { CachedUser } from '../../../core/storage/records';
+import type { CoinInfo } from '../data/Coin';
 
 /** The coin calls and their readers load with the first balance, outside the first screen. */
 export const coinRepository = () =>
   import('../data/CoinRepository').then((m) => new m.CoinRepository());
 
+/** A customer's coins in the server store. */
+export const COINS_KIND = 'coins';
+
+function coinsKey(customerId: number): StoreKey<CoinInfo | undefined> {
+  return {
+    kind: COINS_KIND,
+    id: String(customerId),
+    read: async () => (await coinRepository()).fetchCoinInfo(customerId),
+  };
+}
+
 /**
- * App-wide holder of the customer's coin balance. The coin feature may be kept to the staff by
- * the configuration; for everybody else the balance is never asked for and stays 0. Only the
- * newest balance answer is taken.
+ * App-wide holder of the customer's coin balance, read through the server store under the
+ * customer's coins key. The coin feature may be kept to the staff by the configuration; for
+ * everybody else the balance is never asked for and stays 0. Only the newest balance answer is
+ * taken, and a balance read again after an order reaches the holder too.
  */
 export class CoinNotifier extends ChangeNotifier {
   private readonly loads = new LatestLoad();
+  private readonly coins = new ServerStoreFollower<CoinInfo | undefined>((entry) => {
+    if (!entry.confirmed) return;
+    this.balance = entry.confirmed.balance;
+    this.notifyListeners();
+  });
   /** Whether coins are offered to this customer; the coin card and strip show only while set. */
   isCoinGateOpen = false;
   balance = 0;
@@ -41,8 +61,8 @@ export class CoinNotifier extends ChangeNotifier {
       const allowed = this.isCoinFeatureAllowed(user);
       this.isCoinGateOpen = allowed;
       if (allowed) {
-        const info = await (await coinRepository()).fetchCoinInfo(user?.customer_id ?? 0);
-        if (info && this.loads.isCurrent(ticket)) this.balance = info.balance;
+        const store = locator.get(ServerStore);
+        await store.read(this.coins.follow(store, coinsKey(user?.customer_id ?? 0)));
       }
     } catch (error) {
       if (this.loads.isCurrent(ticket)) this.hasError = true;

@@ -1,5 +1,9 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
-import { KeyedResource } from '../../../core/state/KeyedResource';
+import { locator } from '../../../core/locator/serviceLocator';
+import { ServerStore, type StoreEntry, type StoreKey } from '../../../core/state/ServerStore';
+import { ServerStoreFollower } from '../../../core/state/ServerStoreFollower';
+import { OrderTypeHolder } from '../../cart/data/OrderTypeHolder';
+import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
 import { SessionExpiredError } from '../../../core/network/errors';
 import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
@@ -11,8 +15,7 @@ import {
   BOGOF_RULE,
   BOGOF_TYPE,
   COIN_REWARD_RULE,
-  isAtOutletBranch,
-  isCoinRewardEnabledForBundling,
+  eligibilityContextNow,
   isProductDiscountType,
   markVoucher,
   markVoucherAsRead,
@@ -37,10 +40,24 @@ export interface PromoPopupVoucher {
 
 type VoucherRead = Voucher[] | undefined;
 
+/** The vouchers of the campaign on show, which the cart's promo rules follow. */
+export const CAMPAIGN_VOUCHERS_KIND = 'vouchers';
+/** Every voucher of the customer. */
+export const ALL_VOUCHERS_KIND = 'vouchers.all';
+
+/**
+ * The list as the back end last gave it, in vouchers of the holder's own: their applied and
+ * eligible flags are what the screens show, not what the back end said.
+ */
+function listOf(entry: StoreEntry<VoucherRead>): VoucherRead {
+  return entry.confirmed?.map((voucher) => ({ ...voucher }));
+}
+
 /**
  * The customer's vouchers: those of the promo campaign on show (the current list), the full
- * list, and the vouchers applied to the cart with what they are worth. The lists are replaced
- * only by a successful load, and only by the newest load of their kind.
+ * list, and the vouchers applied to the cart with what they are worth. The lists are the server
+ * store's, keyed by customer, outlet and order type; they are replaced only by a successful load,
+ * and only by the newest load of their kind.
  */
 export class VoucherNotifier extends ChangeNotifier {
   /** The vouchers of the campaign on show (one voucher type). */
@@ -53,13 +70,11 @@ export class VoucherNotifier extends ChangeNotifier {
   appliedVouchers?: AppliedVouchers;
   readonly repository = new PromoRepository();
 
-  private readonly campaignLoads = new KeyedResource<VoucherRead>(
-    (key) => this.fetchVoucherList(this.requestOf(key)),
-    (_key, list) => this.takeCampaignVouchers(list),
+  private readonly campaignLoads = new ServerStoreFollower<VoucherRead>((entry) =>
+    this.takeCampaignVouchers(listOf(entry)),
   );
-  private readonly fullLoads = new KeyedResource<VoucherRead>(
-    (key) => this.fetchVoucherList(this.requestOf(key)),
-    (_key, list) => this.takeAllVouchers(list),
+  private readonly fullLoads = new ServerStoreFollower<VoucherRead>((entry) =>
+    this.takeAllVouchers(listOf(entry)),
   );
 
   /** The first applied promo, which decides the promo rules of the screens. */
@@ -74,24 +89,32 @@ export class VoucherNotifier extends ChangeNotifier {
     return list;
   }
 
-  private requestOf(key: string): VoucherListRequest {
-    const [customer, type] = key.split('|', 2) as [string, string | undefined];
-    const request: VoucherListRequest = { customer_id: Number(customer) };
-    if (type !== undefined) request.voucher_type = type;
-    return request;
-  }
-
-  private async customerId(): Promise<number> {
-    return (await readCustomerIfSignedIn())?.customer_id ?? 0;
+  /**
+   * The vouchers of a customer at the chosen outlet and order type (of one type, for a campaign):
+   * each list is marked for the outlet and order type as it is read, so another outlet or order
+   * type is another list, and a late answer for the one before is dropped.
+   */
+  private async keyOf(kind: string, voucherType?: string) {
+    const customerId = (await readCustomerIfSignedIn())?.customer_id ?? 0;
+    const outletId = locator.get(CurrentOutlet).externalOutletId ?? '';
+    const orderType = locator.get(OrderTypeHolder).orderType;
+    const request: VoucherListRequest = { customer_id: customerId };
+    if (voucherType !== undefined) request.voucher_type = voucherType;
+    const key: StoreKey<VoucherRead> = {
+      kind,
+      id: `${customerId}@${outletId}#${orderType}${voucherType === undefined ? '' : `|${voucherType}`}`,
+      // A list the back end did not give is no list: the one shown stays.
+      read: () => this.fetchVoucherList(request),
+    };
+    return { store: locator.get(ServerStore), key };
   }
 
   /** Loads the vouchers of one type (a "VOUCHER" campaign); a failure is shown here. */
   async loadCampaignVouchers(voucherType: string): Promise<void> {
     this.notifyListeners();
     try {
-      const key = `${await this.customerId()}|${voucherType}`;
-      this.campaignLoads.select(key);
-      await this.campaignLoads.refresh(key);
+      const { store, key } = await this.keyOf(CAMPAIGN_VOUCHERS_KIND, voucherType);
+      await store.read(this.campaignLoads.follow(store, key));
     } catch (error) {
       showErrorMessage(undefined, error);
       if (error instanceof SessionExpiredError) throw error;
@@ -118,9 +141,8 @@ export class VoucherNotifier extends ChangeNotifier {
 
   /** Loads every voucher of the customer; failures reach the caller. */
   async loadAllVouchers(): Promise<void> {
-    const key = String(await this.customerId());
-    this.fullLoads.select(key);
-    await this.fullLoads.refresh(key);
+    const { store, key } = await this.keyOf(ALL_VOUCHERS_KIND);
+    await store.read(this.fullLoads.follow(store, key));
   }
 
   private takeAllVouchers(list: VoucherRead): void {
@@ -224,21 +246,20 @@ export class VoucherNotifier extends ChangeNotifier {
   private markCurrentVouchers(rule: EligibilityRule, outletId: string, bundling: boolean) {
     const first = this.currentVouchers[0];
     if (!first || !rule.appliesTo(first.type)) return;
-    for (const voucher of this.currentVouchers) markVoucher(voucher, rule, { outletId, bundling });
+    const context = eligibilityContextNow(outletId, bundling);
+    for (const voucher of this.currentVouchers) markVoucher(voucher, rule, context);
   }
 
   /** Re-marks every voucher of the full list by its own kind. The caller notifies. */
   markAllVoucherEligibility(outletId: string, { bundling = false }: BundleFlag = {}) {
+    const context = eligibilityContextNow(outletId, bundling);
     for (const voucher of this.vouchers ?? []) {
-      if (isAtOutletBranch()) voucher.isEligible = false;
-      else if (
-        bundling &&
-        (voucher.type !== COIN_REWARD_TYPE || !isCoinRewardEnabledForBundling())
-      ) {
+      if (context.atOutletBranch) voucher.isEligible = false;
+      else if (bundling && (voucher.type !== COIN_REWARD_TYPE || !context.coinRewardWithBundles)) {
         voucher.isEligible = false;
       } else {
         const rule = ruleOfKind(voucher.type);
-        if (rule) markVoucher(voucher, rule, { outletId, bundling });
+        if (rule) markVoucher(voucher, rule, context);
       }
     }
   }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { signIn } from '../../../testSupport/dashboardTestSupport';
 import { locator } from '../../../core/locator/serviceLocator';
@@ -6,6 +6,7 @@ import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { readCoinTransaction } from '../data/Coin';
 import { CoinHistoryNotifier } from './CoinHistoryNotifier';
 import { CoinNotifier } from './CoinNotifier';
+import { ServerStore } from '../../../core/state/ServerStore';
 
 const app = setUpTestApp();
 
@@ -49,6 +50,23 @@ describe('the coin balance', () => {
     await app.control.addFault({ path: '/customer/coin/info', status: 500 });
     await coins.loadCoinBalance();
     expect([coins.hasError, coins.balance, coins.isLoading]).toEqual([true, 17800, false]);
+  });
+});
+
+describe('the coin balance in the server store', () => {
+  it('follows a write elsewhere that makes the coins stale by their kind', async () => {
+    const { customerId } = await signIn(app);
+    const coins = new CoinNotifier();
+    await coins.loadCoinBalance();
+    const balance = await app.control.giveCoins(customerId, 500);
+    // An order's payment, for one, reads the coins of the moment again once it has ended.
+    await locator
+      .get(ServerStore)
+      .write({ kind: 'order', id: '1', read: async () => 1 }, async () => 'paid', {
+        invalidates: ['coins'],
+      });
+    await vi.waitFor(() => expect(coins.balance).toBe(balance));
+    expect(balance).toBe(17800 + 500);
   });
 });
 

@@ -17,10 +17,29 @@ export const COIN_REWARD_TYPE = 'COIN_REWARD_PERCENTAGE';
 export const isProductDiscountType = (type: string | undefined): boolean =>
   type !== undefined && PRODUCT_DISCOUNT_TYPES.includes(type);
 
-/** Whether the cart holds bundles, and the outlet the vouchers are checked against. */
+/**
+ * Everything a voucher's eligibility depends on besides the voucher, as plain values: the outlet
+ * the vouchers are checked against, whether the cart holds bundles, the order type in use (as
+ * the vouchers' "delivery_type" lists name it), whether the session's outlet is an e-bike branch
+ * and whether coin rewards may go with bundles.
+ */
 export interface EligibilityContext {
   outletId: string;
   bundling: boolean;
+  orderType: string;
+  atOutletBranch: boolean;
+  coinRewardWithBundles: boolean;
+}
+
+/** The context of the moment, read from the session and the configuration. */
+export function eligibilityContextNow(outletId: string, bundling: boolean): EligibilityContext {
+  return {
+    outletId,
+    bundling,
+    orderType: String(locator.get(OrderTypeHolder).orderType),
+    atOutletBranch: isAtOutletBranch(),
+    coinRewardWithBundles: isCoinRewardEnabledForBundling(),
+  };
 }
 
 /** A rule's answer for one voucher: eligible or not, or `undefined` to keep the flag it had. */
@@ -28,9 +47,6 @@ type Verdict = boolean | undefined;
 
 /** Every blank taken out, then split at the commas. */
 const pieces = (value: string) => value.replace(/ /g, '').split(',');
-
-/** The order type in use, as the vouchers' "delivery_type" lists name it. */
-const currentOrderTypeText = () => String(locator.get(OrderTypeHolder).orderType);
 
 /**
  * The order-type test: the voucher's "delivery_type" list names the order type. Without the rule
@@ -57,10 +73,10 @@ export function isOutletAllowedForVoucher(voucher: Voucher, outletId: string): b
 }
 
 /**
- * The outlet-product test of a BOGOF voucher: `undefined` when it has no outlet → products map,
- * otherwise whether the outlet has an entry there; its first product is the one given free.
+ * The products a BOGOF voucher gives at an outlet, from its outlet → products map: `undefined`
+ * without the map, `[]` for an outlet it does not list.
  */
-function outletProductTest(voucher: Voucher, outletId: string): Verdict {
+function outletProducts(voucher: Voucher, outletId: string): unknown[] | undefined {
   const value = constraintValue(voucher, 'external_outlet_id_product_ids');
   if (value === undefined || value === '') return undefined;
   const map: unknown = JSON.parse(value);
@@ -68,16 +84,27 @@ function outletProductTest(voucher: Voucher, outletId: string): Verdict {
     throw new TypeError('external_outlet_id_product_ids is not an object');
   }
   const products: unknown = (map as Record<string, unknown>)[outletId];
-  if (products === undefined || products === null) return false;
+  if (products === undefined || products === null) return [];
   if (!Array.isArray(products)) {
     throw new TypeError(`The products of outlet ${outletId} are not a list`);
   }
-  // An outlet listed with no products has nothing to give free: it does not qualify.
-  if (products.length === 0) return false;
-  const first: unknown = products[0];
-  if (typeof first === 'number' && Number.isInteger(first)) voucher.freeProductId = first;
-  else delete voucher.freeProductId;
-  return true;
+  return products;
+}
+
+/**
+ * The outlet-product test of a BOGOF voucher: `undefined` when it has no outlet → products map,
+ * otherwise whether the outlet has products there (an outlet listed with none has nothing to
+ * give free, and does not qualify).
+ */
+function outletProductTest(voucher: Voucher, outletId: string): Verdict {
+  const products = outletProducts(voucher, outletId);
+  return products === undefined ? undefined : products.length > 0;
+}
+
+/** The product a BOGOF voucher gives free at the outlet: the first it lists there. */
+function freeProductAt(voucher: Voucher, outletId: string): number | undefined {
+  const first: unknown = outletProducts(voucher, outletId)?.[0];
+  return typeof first === 'number' && Number.isInteger(first) ? first : undefined;
 }
 
 /** Whether coin rewards may be used with bundles in the cart; off unless configured. */
@@ -89,10 +116,10 @@ export function isCoinRewardEnabledForBundling(): boolean {
 export const isAtOutletBranch = (): boolean =>
   locator.get(CurrentOutlet).outletBranchId !== undefined;
 
-function productDiscountVerdict(voucher: Voucher, { outletId, bundling }: EligibilityContext) {
-  if (bundling) return false;
-  if (!isOrderTypeInVoucherRule(voucher, currentOrderTypeText())) return false;
-  return isOutletAllowedForVoucher(voucher, outletId);
+function productDiscountVerdict(voucher: Voucher, context: EligibilityContext) {
+  if (context.bundling) return false;
+  if (!isOrderTypeInVoucherRule(voucher, context.orderType)) return false;
+  return isOutletAllowedForVoucher(voucher, context.outletId);
 }
 
 function bogofVerdict(voucher: Voucher, { outletId, bundling }: EligibilityContext): Verdict {
@@ -100,8 +127,9 @@ function bogofVerdict(voucher: Voucher, { outletId, bundling }: EligibilityConte
   return outletProductTest(voucher, outletId);
 }
 
-function coinRewardVerdict(voucher: Voucher, { outletId, bundling }: EligibilityContext): Verdict {
-  if (bundling && !isCoinRewardEnabledForBundling()) return false;
+function coinRewardVerdict(voucher: Voucher, context: EligibilityContext): Verdict {
+  const { outletId, bundling } = context;
+  if (bundling && !context.coinRewardWithBundles) return false;
   if (constraintValue(voucher, 'external_outlet_ids') === undefined) return true;
   return outletListTest(voucher, outletId);
 }
@@ -131,14 +159,26 @@ const RULES = [PRODUCT_DISCOUNT_RULE, BOGOF_RULE, COIN_REWARD_RULE];
 export const ruleOfKind = (type: string): EligibilityRule | undefined =>
   RULES.find((rule) => rule.appliesTo(type));
 
-/** Runs one rule on a voucher: at a branch nothing is usable; a rule without answer keeps the flag. */
+/**
+ * One rule's answer for a voucher: at a branch nothing is usable; `undefined` when the rule has
+ * no answer and the voucher keeps the flag it had.
+ */
+export function eligibilityOf(
+  voucher: Voucher,
+  rule: EligibilityRule,
+  context: EligibilityContext,
+): Verdict {
+  return context.atOutletBranch ? false : rule.verdict(voucher, context);
+}
+
+/** Runs one rule on a voucher and sets its flag, and a BOGOF voucher's free product. */
 export function markVoucher(voucher: Voucher, rule: EligibilityRule, context: EligibilityContext) {
-  if (isAtOutletBranch()) {
-    voucher.isEligible = false;
-    return;
-  }
-  const verdict = rule.verdict(voucher, context);
+  const verdict = eligibilityOf(voucher, rule, context);
   if (verdict !== undefined) voucher.isEligible = verdict;
+  if (rule !== BOGOF_RULE || context.atOutletBranch || verdict !== true) return;
+  const free = freeProductAt(voucher, context.outletId);
+  if (free === undefined) delete voucher.freeProductId;
+  else voucher.freeProductId = free;
 }
 
 /**
@@ -150,5 +190,5 @@ export function markVoucherAsRead(voucher: Voucher): void {
   voucher.isApplied = false;
   if (voucher.type !== BOGOF_TYPE && !isProductDiscountType(voucher.type)) return;
   const outletId = String(locator.get(CurrentOutlet).externalOutletId ?? '');
-  markVoucher(voucher, ruleOfKind(voucher.type)!, { outletId, bundling: false });
+  markVoucher(voucher, ruleOfKind(voucher.type)!, eligibilityContextNow(outletId, false));
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { signInAtOutlet } from '../../../testSupport/customOrderTestKit';
+import { locator } from '../../../core/locator/serviceLocator';
+import { OrderTypeHolder } from '../../cart/data/OrderTypeHolder';
 
 const app = setUpTestApp();
 
@@ -55,5 +57,22 @@ describe('loading the voucher lists', () => {
       vouchers.vouchers!.every((voucher) => voucher.customer_id === customer.customer_id),
     ).toBe(true);
     expect(vouchers.vouchers!.length).toBeGreaterThan(0);
+  });
+
+  it('drops a full list read for the order type left behind when it comes last', async () => {
+    const links = await signInAtOutlet(app);
+    locator.get(OrderTypeHolder).orderType = 1;
+    // Read while the customer holds no voucher, its answer held back.
+    await app.control.addFault({ path: LIST_PATH, bodyDelayMs: 400, times: 1 });
+    const older = links.vouchers.loadAllVouchers();
+    await vi.waitFor(async () => expect(await app.control.requests(LIST_PATH)).toHaveLength(1));
+    await app.control.giveVouchers(links.customer.customer_id);
+    locator.get(OrderTypeHolder).orderType = 0;
+    await links.vouchers.loadAllVouchers();
+    const shown = links.vouchers.vouchers!.length;
+    await older;
+
+    expect(shown).toBeGreaterThan(0);
+    expect(links.vouchers.vouchers!.length).toBe(shown);
   });
 });
