@@ -9,8 +9,6 @@ import { registerRecordAdapters } from '../core/storage/boxStore';
 import { recordAdapters } from '../core/storage/records';
 import { baseUrls } from '../core/network/baseUrls';
 import { reportUncaughtError } from '../core/platform/crashes/reportUncaughtError';
-import { onBackgroundMessage } from '../core/messaging/onBackgroundMessage';
-import { NotificationService } from '../core/messaging/NotificationService';
 
 /**
  * The crash reports' user id is the phone's push token, but a token must not reach a crash record
@@ -28,9 +26,15 @@ export async function startApp(): Promise<void> {
   window.addEventListener('unhandledrejection', (event) => reportUncaughtError(event.reason));
   registerRecordAdapters(recordAdapters);
   const { crashReporter, push } = platform();
-  push.setBackgroundHandler((message) =>
-    onBackgroundMessage(message, () => NotificationService.ofPlatform()),
-  );
+  // What keeps a message that comes in behind the app is fetched with the first such message,
+  // not with the first screen.
+  push.setBackgroundHandler(async (message) => {
+    const [{ onBackgroundMessage }, { NotificationService }] = await Promise.all([
+      import('../core/messaging/onBackgroundMessage'),
+      import('../core/messaging/NotificationService'),
+    ]);
+    await onBackgroundMessage(message, () => NotificationService.ofPlatform());
+  });
   void crashReporter.setCollectionEnabled(true);
   push
     .getToken()

@@ -20,11 +20,11 @@ import {
  */
 export async function onBackgroundMessage(
   message: PushMessage,
-  makeService: () => NotificationService,
+  makeService: () => NotificationService | Promise<NotificationService>,
 ): Promise<void> {
   try {
     registerRecordAdapters(recordAdapters);
-    const service = makeService();
+    const service = await makeService();
     await leaveForTheApp(service, message);
   } catch {
     // Nothing can be reported from here; the app in front finds what was stored.
