@@ -6,7 +6,6 @@ import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
 import { remarkVouchers } from '../../cart/state/afterCartLineChange';
-import { setBundleQuantity } from './menuCartQuantities';
 import { FALLBACK_MESSAGE, type CustomOrderLine } from './sendCustomOrderLine';
 
 /**
@@ -34,7 +33,6 @@ export async function removeEditedBundle(
     return;
   }
   cart.dropBundle(bundleId);
-  setBundleQuantity(line.menuNotifier, bundleId, 0);
   if ((cart.bundleGroups?.length ?? 0) === 0) remarkVouchers(cart, false);
   locator.get(NavigationService).goBack();
 }

@@ -9,10 +9,8 @@ import type { CartLineSubmitter, CartLineWrite } from '../../cart/state/CartLine
 import { afterCartLineChange } from '../../cart/state/afterCartLineChange';
 import { exceedsTaxedNominal } from '../../loyalty/data/AppliedPromo';
 import type { MenuNotifier } from './MenuNotifier';
-import { PRODUCT_KIND_BRANCH, type CustomOrderArgs } from './CustomOrderArgs';
 import { buildBundleUpdateRequest, buildCartAddRequest, type CartLineChoices } from './cartAddForm';
 import { selectedModifierNames, selectedToppingNames } from './selectionTexts';
-import { addMenuCartQuantity, addReadyToDrinkQuantity } from './menuCartQuantities';
 import { projectedSubtotal } from './customOrderPricing';
 
 /** The general text of a failure the back end did not explain. */
@@ -62,10 +60,10 @@ export async function sendCustomOrderLine(
       ? { kind: 'bundle', request: buildBundleUpdateRequest(line, user, outlet) }
       : { kind: 'line', request: buildCartAddRequest(line, user, outlet) };
     const outcome = await submitter.submit(cart, write, ({ foundByReadBack }) => {
-      if (args.isBundling) return;
-      if (line.isAddMode) addToMenuQuantities(line, args);
-      // Found by reading the cart back, the edit is in its lines already.
-      else if (!foundByReadBack) mirrorEditedLine(line);
+      // An added line shows on the cards through the cart itself; an edit found by reading the
+      // cart back is in its lines already.
+      if (args.isBundling || line.isAddMode) return;
+      if (!foundByReadBack) mirrorEditedLine(line);
     });
     if (outcome.status === 'refused') {
       showErrorMessage(undefined, new ServerError(outcome.message));
@@ -84,14 +82,6 @@ export async function sendCustomOrderLine(
     presentFailure(error);
   }
   return true;
-}
-
-function addToMenuQuantities(line: CustomOrderLine, args: CustomOrderArgs): void {
-  if (args.productKind === PRODUCT_KIND_BRANCH) {
-    addReadyToDrinkQuantity(line.menuNotifier, args.branchProduct?.product_id ?? 0, line.quantity);
-  } else {
-    addMenuCartQuantity(line.menuNotifier, args.productId, line.quantity);
-  }
 }
 
 /** Writes an accepted edit into the cart's lines at once, until the cart is read again. */

@@ -8,7 +8,6 @@ import { TextController } from '../../../ui_kit/fields/TextController';
 import { presentEndedSession } from '../../../ui_kit/overlays/errorPresenter';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import { containsIgnoringSpaces } from '../../../ui_kit/values/containsIgnoringSpaces';
-import { resetMenuCartQuantities } from '../../catalogue/state/menuCartQuantities';
 import { phoneWithoutPrefix } from '../../outlet/state/receiverPhone';
 import { CheckoutRepository } from '../data/CheckoutRepository';
 import type { PaymentMethod } from '../data/PaymentMethod';
@@ -145,10 +144,9 @@ export class OrderPlacement {
     }
   }
 
-  /** The cart, the menus' quantities, the stored quotation and the vouchers after an order. */
+  /** The cart, the stored quotation and the vouchers after an order. */
   private async cleanUpAfterOrder(): Promise<void> {
     const cart = this.checkout.cart;
-    resetMenuCartQuantities(cart?.menuNotifier);
     await cart?.refreshCart().catch(() => undefined);
     await clearCachedQuotation().catch(() => undefined);
     await cart?.voucherNotifier?.applyPendingVoucher().catch(() => undefined);
