@@ -81,7 +81,6 @@ const lazyCachedUserStore = {
  * has stopped breaking the rule, so take it off when it is fixed; add none.
  */
 const holderWiringDebt = [
-  './src/features/account/state/OtpNotifier.ts',
   './src/features/cart/state/CartNotifier.ts',
   './src/features/cart/state/OrderTypeNotifier.ts',
   './src/features/cart/state/addPromoProduct.ts',
@@ -94,7 +93,6 @@ const holderWiringDebt = [
   './src/features/catalogue/state/MenuNotifier.ts',
   './src/features/catalogue/state/sendCustomOrderLine.ts',
   './src/features/checkout/state/CheckoutNotifier.ts',
-  './src/features/checkout/state/DeliveryLocationSheetNotifier.ts',
   './src/features/checkout/state/DeliveryOptionNotifier.ts',
   './src/features/checkout/state/checkoutLineChanges.ts',
   './src/features/checkout/state/checkoutPrices.ts',
@@ -109,7 +107,6 @@ const holderWiringDebt = [
   './src/features/home/state/outletStatus.ts',
   './src/features/home/state/reloadDashboard.ts',
   './src/features/home/state/storeGuestSession.ts',
-  './src/features/loyalty/state/CoinLocationNotifier.ts',
   './src/features/loyalty/state/PromoNotifier.ts',
   './src/features/loyalty/state/recalculateVouchers.ts',
   './src/features/outlet/state/AddressBookNotifier.ts',

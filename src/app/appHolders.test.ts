@@ -7,7 +7,7 @@ import { HomeMenuNotifier } from '../features/catalogue/state/HomeMenuNotifier';
 import { MenuProductNotifier } from '../features/catalogue/state/MenuProductNotifier';
 import { CoinLocationNotifier } from '../features/loyalty/state/CoinLocationNotifier';
 import { CoinNotifier } from '../features/loyalty/state/CoinNotifier';
-import { LocationPermissionNotifier } from '../features/outlet/state/LocationPermissionNotifier';
+import { LocationPermissionNotifier } from '../features/ordering/state/LocationPermissionNotifier';
 
 describe('the app-wide holder tree', () => {
   it('holds 25 holders, each made once and linked to its sources', () => {

@@ -10,9 +10,9 @@ import {
 import type { ChangeNotifier } from '../core/state/ChangeNotifier';
 import { ConnectivityNotifier } from '../core/state/ConnectivityNotifier';
 import { PaymentMethodNotifier } from '../features/checkout/state/PaymentMethodNotifier';
-import { CurrentLocationNotifier } from '../features/outlet/state/CurrentLocationNotifier';
+import { CurrentLocationNotifier } from '../features/ordering/state/CurrentLocationNotifier';
 import { NearbyBranchesNotifier } from '../features/outlet/state/NearbyBranchesNotifier';
-import { LocationPermissionNotifier } from '../features/outlet/state/LocationPermissionNotifier';
+import { LocationPermissionNotifier } from '../features/ordering/state/LocationPermissionNotifier';
 import { FavouriteNotifier } from '../features/catalogue/state/FavouriteNotifier';
 import { VoucherNotifier } from '../features/loyalty/state/VoucherNotifier';
 import { OrderingChanges } from '../features/ordering/state/OrderingChanges';

@@ -1,5 +1,5 @@
 import { locator } from '../core/locator/serviceLocator';
-import { CurrentOutlet } from '../features/outlet/data/CurrentOutlet';
+import { CurrentOutlet } from '../features/ordering/data/CurrentOutlet';
 import { signedInOnPhone } from './signedInOnPhone';
 import type { TestApp } from './testApp';
 

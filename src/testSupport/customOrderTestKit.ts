@@ -2,8 +2,8 @@ import { locator } from '../core/locator/serviceLocator';
 import { GeneralConfig } from '../core/config/GeneralConfig';
 import { storeSession } from '../core/storage/cachedUserStore';
 import type { TestApp } from './testApp';
-import { CurrentOutlet } from '../features/outlet/data/CurrentOutlet';
-import { OrderTypeHolder } from '../features/cart/data/OrderTypeHolder';
+import { CurrentOutlet } from '../features/ordering/data/CurrentOutlet';
+import { OrderTypeHolder } from '../features/ordering/data/OrderTypeHolder';
 import { CartNotifier } from '../features/cart/state/CartNotifier';
 import { VoucherNotifier } from '../features/loyalty/state/VoucherNotifier';
 import { SnackbarService } from '../ui_kit/overlays/SnackbarService';
@@ -43,7 +43,12 @@ export async function signInAtOutlet(app: TestApp, customOrderConfig?: Record<st
   const menu = new MenuNotifier();
   const cart = new CartNotifier().update(menu, vouchers);
   // The screen closes by popping its route: give it one to pop.
-  void app.stack.push({ name: 'custom', displayName: 'custom', args: undefined, build: () => null });
+  void app.stack.push({
+    name: 'custom',
+    displayName: 'custom',
+    args: undefined,
+    build: () => null,
+  });
   return { customer, cart, menu, vouchers };
 }
 

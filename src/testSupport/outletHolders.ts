@@ -1,10 +1,10 @@
 import { locator } from '../core/locator/serviceLocator';
 import { createAppHolderTree } from '../app/appHolders';
-import { OrderTypeHolder } from '../features/cart/data/OrderTypeHolder';
-import { CurrentLocation } from '../features/outlet/data/CurrentLocation';
-import { CurrentOutlet } from '../features/outlet/data/CurrentOutlet';
-import { CurrentLocationNotifier } from '../features/outlet/state/CurrentLocationNotifier';
-import { LocationPermissionNotifier } from '../features/outlet/state/LocationPermissionNotifier';
+import { OrderTypeHolder } from '../features/ordering/data/OrderTypeHolder';
+import { CurrentLocation } from '../features/ordering/data/CurrentLocation';
+import { CurrentOutlet } from '../features/ordering/data/CurrentOutlet';
+import { CurrentLocationNotifier } from '../features/ordering/state/CurrentLocationNotifier';
+import { LocationPermissionNotifier } from '../features/ordering/state/LocationPermissionNotifier';
 import { NearbyBranchesNotifier } from '../features/outlet/state/NearbyBranchesNotifier';
 import { NearbyOutletsNotifier } from '../features/outlet/state/NearbyOutletsNotifier';
 import { SelectedOutletNotifier } from '../features/outlet/state/SelectedOutletNotifier';

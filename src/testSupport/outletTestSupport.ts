@@ -1,7 +1,7 @@
 import { locator } from '../core/locator/serviceLocator';
 import { storeSession } from '../core/storage/cachedUserStore';
 import type { TestApp } from './testApp';
-import { CurrentLocation } from '../features/outlet/data/CurrentLocation';
+import { CurrentLocation } from '../features/ordering/data/CurrentLocation';
 import type { Outlet } from '../features/outlet/data/Outlet';
 
 /** Central Jakarta, where the development back end's outlets stand. */

@@ -25,8 +25,8 @@ import { resetBaseUrls } from '../core/network/baseUrls';
 import { closeBoxStore, registerRecordAdapters } from '../core/storage/boxStore';
 import { forgetBoxKey } from '../core/storage/tokenStore';
 import { recordAdapters } from '../core/storage/records';
-import { CurrentOutlet } from '../features/outlet/data/CurrentOutlet';
-import { OrderTypeHolder } from '../features/cart/data/OrderTypeHolder';
+import { CurrentOutlet } from '../features/ordering/data/CurrentOutlet';
+import { OrderTypeHolder } from '../features/ordering/data/OrderTypeHolder';
 
 export interface TestApp {
   origin: string;

@@ -1,7 +1,7 @@
 import { locator } from '../../core/locator/serviceLocator';
 import { ConnectionError } from '../../core/network/errors';
 import { requireSignedInUser } from '../../core/storage/cachedUserStore';
-import { CurrentOutlet } from '../../features/outlet/data/CurrentOutlet';
+import { CurrentOutlet } from '../../features/ordering/data/CurrentOutlet';
 import type { PushDashboard } from './pushContext';
 
 /**

@@ -5,7 +5,7 @@ import { appColors } from '../../../ui_kit/colors/appColors';
 import { buildLoadingPage } from '../../../ui_kit/loaders/buildLoadingPage';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { Gap } from '../../../ui_kit/layout/Gap';
-import { LocationPermissionNotifier } from '../../outlet/state/LocationPermissionNotifier';
+import { LocationPermissionNotifier } from '../../ordering/state/LocationPermissionNotifier';
 import { OtpNotifier } from '../state/OtpNotifier';
 import { isOtpRequestArgs } from '../state/OtpRequestArgs';
 import { SessionNotifier } from '../state/SessionNotifier';

@@ -3,7 +3,7 @@ import { Gap } from '../../../ui_kit/layout/Gap';
 import { useOverlayRoute } from '../../../ui_kit/overlays/OverlayRouteContext';
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { LocationPermissionNotifier } from '../../outlet/state/LocationPermissionNotifier';
+import { LocationPermissionNotifier } from '../../ordering/state/LocationPermissionNotifier';
 import { OtpNotifier } from '../state/OtpNotifier';
 import type { OtpRequestArgs } from '../state/OtpRequestArgs';
 import { SessionNotifier } from '../state/SessionNotifier';

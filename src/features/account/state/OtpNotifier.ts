@@ -11,7 +11,7 @@ import { markNewUser, storeSession } from '../../../core/storage/cachedUserStore
 import { TextController } from '../../../ui_kit/fields/TextController';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import { containsIgnoringSpaces } from '../../../ui_kit/values/containsIgnoringSpaces';
-import type { LocationPermissionNotifier } from '../../outlet/state/LocationPermissionNotifier';
+import type { LocationPermissionNotifier } from '../../ordering/state/LocationPermissionNotifier';
 import { LoginRepository } from '../data/LoginRepository';
 import { OtpVerificationRepository } from '../data/OtpVerificationRepository';
 import type { OtpVerificationRequest } from '../data/OtpVerificationRequest';

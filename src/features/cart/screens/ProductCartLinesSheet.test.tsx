@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { OrderTypeHolder } from '../data/OrderTypeHolder';
+import { OrderTypeHolder } from '../../ordering/data/OrderTypeHolder';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { createAppHolderTree } from '../../../app/appHolders';
 import { locator } from '../../../core/locator/serviceLocator';

@@ -9,7 +9,7 @@ import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { showAppBottomSheet } from '../../../ui_kit/overlays/showAppBottomSheet';
 import type { OverlayRoute } from '../../../ui_kit/overlays/overlayStack';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
-import { OrderTypeHolder } from '../data/OrderTypeHolder';
+import { OrderTypeHolder } from '../../ordering/data/OrderTypeHolder';
 import { CartNotifier } from '../state/CartNotifier';
 import { OrderTypeNotifier } from '../state/OrderTypeNotifier';
 import type { OrderItem } from '../state/OrderItem';

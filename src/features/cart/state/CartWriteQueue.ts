@@ -8,7 +8,7 @@ import {
 } from '../../../core/state/ServerStore';
 import { ServerStoreFollower } from '../../../core/state/ServerStoreFollower';
 import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
-import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
+import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
 import type { CartRepository } from '../data/CartRepository';
 import { cartKey, type CartLines } from './cartKey';
 import type { LinesChange } from './cartLineChanges';

@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { locator } from '../../../core/locator/serviceLocator';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
-import { OrderTypeHolder } from '../data/OrderTypeHolder';
-import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
+import { OrderTypeHolder } from '../../ordering/data/OrderTypeHolder';
+import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
 import type { Outlet } from '../../outlet/data/Outlet';
 import { isEbikeFeatureEnabled } from '../../outlet/state/isEbikeFeatureEnabled';
 import { linked, type OutletCartLink } from '../../outlet/state/outletLinks';
@@ -10,7 +10,7 @@ import {
   STORE_SELECTION,
   type SelectedOutletNotifier,
 } from '../../outlet/state/SelectedOutletNotifier';
-import type { LocationPermissionNotifier } from '../../outlet/state/LocationPermissionNotifier';
+import type { LocationPermissionNotifier } from '../../ordering/state/LocationPermissionNotifier';
 
 export const PICKUP = 0;
 export const DELIVERY = 1;

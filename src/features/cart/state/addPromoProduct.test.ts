@@ -12,7 +12,7 @@ import {
 } from '../../../testSupport/customOrderTestKit';
 import type { LuckyDrawNotifier } from '../../loyalty/state/LuckyDrawNotifier';
 import { PromoNotifier } from '../../loyalty/state/PromoNotifier';
-import { OrderTypeHolder } from '../data/OrderTypeHolder';
+import { OrderTypeHolder } from '../../ordering/data/OrderTypeHolder';
 import { applyBogofVoucher, PRICE_NOT_CONFIRMED } from './addPromoProduct';
 
 const app = setUpTestApp();

@@ -1,6 +1,6 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
+import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
 import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
 import { recalculateVouchers } from '../../loyalty/state/recalculateVouchers';
 import {

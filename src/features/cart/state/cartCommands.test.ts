@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../core/locator/serviceLocator';
 import { ServerStore } from '../../../core/state/ServerStore';
-import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
+import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import {
   captureSnackBars,

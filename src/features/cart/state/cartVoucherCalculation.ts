@@ -11,9 +11,9 @@ import type {
   VoucherCalculation,
 } from '../../loyalty/data/VoucherCalculation';
 import { isProductDiscountType } from '../../loyalty/state/voucherEligibility';
-import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
+import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
 import type { CartLine } from '../data/CartLine';
-import { OrderTypeHolder } from '../data/OrderTypeHolder';
+import { OrderTypeHolder } from '../../ordering/data/OrderTypeHolder';
 import type { PromoRepository } from '../../loyalty/data/PromoRepository';
 import type { CartBundleGroup } from './cartSummary';
 

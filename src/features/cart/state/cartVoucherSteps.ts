@@ -7,7 +7,7 @@ import {
   COIN_REWARD_TYPE,
   isCoinRewardEnabledForBundling,
 } from '../../loyalty/state/voucherEligibility';
-import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
+import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
 import type { CartLine } from '../data/CartLine';
 import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
 import type { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';

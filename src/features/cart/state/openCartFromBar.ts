@@ -1,7 +1,7 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CHECKOUT_ROUTE } from '../../checkout/routeNames';
-import { OrderTypeHolder } from '../data/OrderTypeHolder';
+import { OrderTypeHolder } from '../../ordering/data/OrderTypeHolder';
 import type { CartNotifier } from './CartNotifier';
 import {
   DELIVERY,

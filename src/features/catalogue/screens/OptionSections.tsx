@@ -4,7 +4,7 @@ import { appColors } from '../../../ui_kit/colors/appColors';
 import { buildAppShimmer } from '../../../ui_kit/loaders/buildAppShimmer';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { locator } from '../../../core/locator/serviceLocator';
-import { OrderTypeHolder } from '../../cart/data/OrderTypeHolder';
+import { OrderTypeHolder } from '../../ordering/data/OrderTypeHolder';
 import type { CustomOrderNotifier } from '../state/CustomOrderNotifier';
 import { Divider, PINK, ShimmerBar } from './customOrderParts';
 import { formatRupiahDigits } from '../../../ui_kit/values/formatRupiah';
@@ -66,7 +66,14 @@ function OptionRow({
         }}
       >
         {control === 'radio' && checked ? (
-          <span style={{ width: size / 2, height: size / 2, borderRadius: '50%', background: toCssColor(PINK) }} />
+          <span
+            style={{
+              width: size / 2,
+              height: size / 2,
+              borderRadius: '50%',
+              background: toCssColor(PINK),
+            }}
+          />
         ) : control === 'checkbox' && checked ? (
           '✓'
         ) : null}
@@ -80,7 +87,13 @@ function OptionRow({
 function SectionTitle({ text, size = 14 }: { text: string; size?: number }) {
   const scale = useScreenScale();
   return (
-    <div style={{ fontWeight: 600, fontSize: scale.sp(size), color: toCssColor(appColors.defaultText) }}>
+    <div
+      style={{
+        fontWeight: 600,
+        fontSize: scale.sp(size),
+        color: toCssColor(appColors.defaultText),
+      }}
+    >
       {text}
     </div>
   );
@@ -90,9 +103,18 @@ function SectionTitle({ text, size = 14 }: { text: string; size?: number }) {
 function OptionRowSkeleton() {
   const scale = useScreenScale();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: scale.w(21), marginTop: scale.h(15) }}>
+    <div
+      style={{ display: 'flex', alignItems: 'center', gap: scale.w(21), marginTop: scale.h(15) }}
+    >
       {buildAppShimmer(
-        <div style={{ width: scale.r(20), height: scale.r(20), borderRadius: '50%', background: toCssColor(appColors.skeletonGrey) }} />,
+        <div
+          style={{
+            width: scale.r(20),
+            height: scale.r(20),
+            borderRadius: '50%',
+            background: toCssColor(appColors.skeletonGrey),
+          }}
+        />,
       )}
       <div style={{ flex: 1 }}>
         <ShimmerBar width={140} height={12} />
@@ -269,8 +291,14 @@ export function ModifierSection({ holder }: { holder: CustomOrderNotifier }) {
                   price={item.price < 1 ? 'Free' : `+${formatRupiahDigits(item.price)}`}
                   onTap={() =>
                     control === 'checkbox'
-                      ? holder.toggleCheckboxModifier(category.modifier_category_id, item.modifier_item_id)
-                      : holder.chooseRadioModifier(category.modifier_category_id, item.modifier_item_id)
+                      ? holder.toggleCheckboxModifier(
+                          category.modifier_category_id,
+                          item.modifier_item_id,
+                        )
+                      : holder.chooseRadioModifier(
+                          category.modifier_category_id,
+                          item.modifier_item_id,
+                        )
                   }
                 />
               ))}

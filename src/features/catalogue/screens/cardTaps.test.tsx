@@ -10,7 +10,7 @@ import { readTokenRecord } from '../../../core/storage/tokenStore';
 import { ScreenSizeProvider } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { OverlayHost } from '../../../ui_kit/overlays/OverlayHost';
 import { overlayStack } from '../../../ui_kit/overlays/overlayStack';
-import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
+import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
 import { CartNotifier } from '../../cart/state/CartNotifier';
 import type { BranchProduct } from '../data/BranchProduct';
 import { signInAtOutlet, TEST_OUTLET_ID } from '../../../testSupport/customOrderTestKit';

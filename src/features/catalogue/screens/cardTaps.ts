@@ -1,7 +1,7 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { HolderTree } from '../../../core/state/HolderTree';
-import { OrderTypeHolder } from '../../cart/data/OrderTypeHolder';
+import { OrderTypeHolder } from '../../ordering/data/OrderTypeHolder';
 import { CartNotifier } from '../../cart/state/CartNotifier';
 import { productQuantityIn } from '../../cart/state/cartSummary';
 import { OrderTypeNotifier } from '../../cart/state/OrderTypeNotifier';

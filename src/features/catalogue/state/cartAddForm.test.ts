@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
+import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
 import type { CachedUser } from '../../../core/storage/records';
 import type { ModifierCategory } from '../data/CustomProduct';
 import { buildBundleUpdateRequest, buildCartAddRequest, type CartLineChoices } from './cartAddForm';

@@ -1,5 +1,5 @@
 import type { SignedInUser } from '../../../core/storage/cachedUserStore';
-import type { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
+import type { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
 import type { BundleUpdateRequest, CartAddRequest } from '../../cart/state/cartOptions';
 import type { CustomProduct, ModifierCategory } from '../data/CustomProduct';
 import { CART_LINE_FIELD_ORDER, inFieldOrder } from '../../cart/data/CartRequests';

@@ -1,7 +1,7 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
-import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
+import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
 
 /** The chosen outlet's external id as the menu calls send it; a load without one is a fault. */
 export function currentOutletId(): string {

@@ -3,8 +3,8 @@ import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { voucherOf } from '../../../testSupport/voucherFixture';
-import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
-import { OrderTypeHolder } from '../../cart/data/OrderTypeHolder';
+import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
+import { OrderTypeHolder } from '../../ordering/data/OrderTypeHolder';
 import { EDIT_PRODUCT_IN_CART, PRODUCT_KIND_BRANCH } from './CustomOrderArgs';
 import {
   captureSnackBars,

@@ -4,7 +4,7 @@ import { isSuccessful } from '../../../core/network/envelope';
 import { ServerError } from '../../../core/network/errors';
 import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
-import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
+import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
 import { remarkVouchers } from '../../cart/state/afterCartLineChange';
 import { FALLBACK_MESSAGE, type CustomOrderLine } from './sendCustomOrderLine';
 

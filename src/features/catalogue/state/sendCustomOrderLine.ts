@@ -2,7 +2,7 @@ import { locator } from '../../../core/locator/serviceLocator';
 import { ConnectionError, isSessionEnd, ServerError } from '../../../core/network/errors';
 import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
-import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
+import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
 import type { CartNotifier } from '../../cart/state/CartNotifier';
 import type { EditedLineTexts } from '../../cart/state/cartOptions';
 import type { CartLineSubmitter, CartLineWrite } from '../../cart/state/CartLineSubmitter';

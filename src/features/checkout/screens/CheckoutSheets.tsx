@@ -7,12 +7,12 @@ import { popTopOverlay } from '../../../ui_kit/overlays/overlayStack';
 import { showIconAlertDialog } from '../../../ui_kit/dialogs/showIconAlertDialog';
 import { formatRupiah } from '../../../ui_kit/values/formatRupiah';
 import type { CheckoutNotifier } from '../state/CheckoutNotifier';
-import type { CurrentLocationNotifier } from '../../outlet/state/CurrentLocationNotifier';
+import type { CurrentLocationNotifier } from '../../ordering/state/CurrentLocationNotifier';
 import { DeliveryLocationSheetNotifier } from '../state/DeliveryLocationSheetNotifier';
 import { HEADING, PINK, ROW } from './checkoutStyles';
 import { openCheckoutAddressForm } from './openCheckoutAddressForm';
 import { locator } from '../../../core/locator/serviceLocator';
-import { CurrentLocation } from '../../outlet/data/CurrentLocation';
+import { CurrentLocation } from '../../ordering/data/CurrentLocation';
 
 const HANDLE = (
   <div

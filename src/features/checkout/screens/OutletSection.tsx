@@ -2,7 +2,7 @@ import { locator } from '../../../core/locator/serviceLocator';
 import { useNotifier } from '../../../core/state/useNotifier';
 import { assetUrl } from '../../../ui_kit/assets/assetUrl';
 import { buildShimmerPlaceholder } from '../../../ui_kit/loaders/buildAppShimmer';
-import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
+import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
 import type { CheckoutNotifier } from '../state/CheckoutNotifier';
 import { DELIVERY, DINE_IN } from '../../outlet/state/outletConfig';
 import { GREY_BAND, HEADING, ROW, SECTION, SMALL } from './checkoutStyles';

@@ -1,6 +1,6 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { CurrentLocation } from '../../outlet/data/CurrentLocation';
+import type { CurrentLocation } from '../../ordering/data/CurrentLocation';
 import { ADD_ADDRESS_ROUTE } from '../../outlet/routeNames';
 
 /** The checkout's delivery point in the address form, which brings the customer back here. */

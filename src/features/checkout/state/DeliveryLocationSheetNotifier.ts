@@ -5,9 +5,9 @@ import { FocusNode } from '../../../ui_kit/fields/FocusNode';
 import { TextController } from '../../../ui_kit/fields/TextController';
 import { presentEndedSession } from '../../../ui_kit/overlays/errorPresenter';
 import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
-import { CurrentLocation } from '../../outlet/data/CurrentLocation';
+import { CurrentLocation } from '../../ordering/data/CurrentLocation';
 import { AddressSaveRepository } from '../../outlet/data/AddressSaveRepository';
-import type { CurrentLocationNotifier } from '../../outlet/state/CurrentLocationNotifier';
+import type { CurrentLocationNotifier } from '../../ordering/state/CurrentLocationNotifier';
 import type { CheckoutNotifier } from './CheckoutNotifier';
 import { destinationPoint } from './loadDeliveryQuotation';
 

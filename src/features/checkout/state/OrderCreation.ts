@@ -1,8 +1,8 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { isSuccessful } from '../../../core/network/envelope';
 import { isOutcomeUnknown } from '../../../core/network/sendSessionRequest';
-import { CurrentLocation } from '../../outlet/data/CurrentLocation';
-import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
+import { CurrentLocation } from '../../ordering/data/CurrentLocation';
+import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
 import type { OrderSummary } from '../data/CheckoutRecords';
 import type { CheckoutRepository } from '../data/CheckoutRepository';
 import type { CreateOrderRequest } from '../data/OrderRequests';

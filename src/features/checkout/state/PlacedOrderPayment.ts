@@ -11,7 +11,7 @@ import { isOutcomeUnknown } from '../../../core/network/sendSessionRequest';
 import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
 import { ORDER_SUCCESS_ROUTE } from '../../orders/routeNames';
 import type { OrderRecord } from '../../orders/data/OrderRecord';
-import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
+import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
 import type { CheckoutRepository } from '../data/CheckoutRepository';
 import type { PaymentMethod } from '../data/PaymentMethod';
 import { REPAYMENT_ROUTE, WAITING_PAYMENT_ROUTE } from '../routeNames';

@@ -6,8 +6,8 @@ import {
   writeCachedQuotation,
 } from '../../../core/storage/deliveryQuotationStore';
 import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
-import { CurrentLocation } from '../../outlet/data/CurrentLocation';
-import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
+import { CurrentLocation } from '../../ordering/data/CurrentLocation';
+import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
 import type { QuotationPoint, QuotationRequest } from '../data/QuotationRecords';
 import { toQuotationPackage, type DeliveryOptionRules } from './deliveryOptions';
 import type { DeliveryOptionNotifier, QuotationOutcome } from './DeliveryOptionNotifier';

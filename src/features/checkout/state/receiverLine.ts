@@ -1,4 +1,4 @@
-import type { CurrentLocation } from '../../outlet/data/CurrentLocation';
+import type { CurrentLocation } from '../../ordering/data/CurrentLocation';
 import { phoneWithoutPrefix } from '../../outlet/state/receiverPhone';
 
 /**

@@ -4,7 +4,7 @@ import { useNotifier } from '../../../core/state/useNotifier';
 import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
 import { CartNotifier } from '../../cart/state/CartNotifier';
 import { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifier';
-import { LocationPermissionNotifier } from '../../outlet/state/LocationPermissionNotifier';
+import { LocationPermissionNotifier } from '../../ordering/state/LocationPermissionNotifier';
 import { HomeMenuNotifier } from '../../catalogue/state/HomeMenuNotifier';
 import type { DashboardNotifier } from '../state/DashboardNotifier';
 import type { DashboardHeaderNotifier } from '../state/DashboardHeaderNotifier';

@@ -14,8 +14,8 @@ import {
   OrderTypeNotifier,
   PICKUP,
 } from '../../cart/state/OrderTypeNotifier';
-import { CurrentLocationNotifier } from '../../outlet/state/CurrentLocationNotifier';
-import { LocationPermissionNotifier } from '../../outlet/state/LocationPermissionNotifier';
+import { CurrentLocationNotifier } from '../../ordering/state/CurrentLocationNotifier';
+import { LocationPermissionNotifier } from '../../ordering/state/LocationPermissionNotifier';
 import { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifier';
 import { MY_ADDRESS_ROUTE, OUTLET_LOCATION_ROUTE } from '../../outlet/routeNames';
 import type { DashboardHeaderNotifier } from '../state/DashboardHeaderNotifier';

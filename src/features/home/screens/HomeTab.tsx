@@ -15,7 +15,7 @@ import { RetryErrorView } from '../../../ui_kit/states/RetryErrorView';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { openCustomerServiceChat } from '../../account/state/openCustomerServiceChat';
 import { OrderTypeNotifier, PICKUP } from '../../cart/state/OrderTypeNotifier';
-import { LocationPermissionNotifier } from '../../outlet/state/LocationPermissionNotifier';
+import { LocationPermissionNotifier } from '../../ordering/state/LocationPermissionNotifier';
 import { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifier';
 import { BannerNotifier } from '../state/BannerNotifier';
 import type { DashboardHeaderNotifier } from '../state/DashboardHeaderNotifier';

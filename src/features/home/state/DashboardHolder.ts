@@ -5,7 +5,7 @@ import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
 import type { HomeMenuNotifier } from '../../catalogue/state/HomeMenuNotifier';
 import type { PromoNotifier } from '../../loyalty/state/PromoNotifier';
 import type { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifier';
-import type { LocationPermissionNotifier } from '../../outlet/state/LocationPermissionNotifier';
+import type { LocationPermissionNotifier } from '../../ordering/state/LocationPermissionNotifier';
 import type { FeatureInfoRepository } from '../data/FeatureInfoRepository';
 
 export { linked } from '../../outlet/state/outletLinks';

@@ -7,7 +7,7 @@ import { overlayStack } from '../../../ui_kit/overlays/overlayStack';
 import { scaffoldMessengerKey } from '../../../ui_kit/overlays/SnackbarService';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
-import { CurrentLocation } from '../../outlet/data/CurrentLocation';
+import { CurrentLocation } from '../../ordering/data/CurrentLocation';
 import { JAKARTA } from '../../../testSupport/outletTestSupport';
 import { dashboardPushHooks } from './dashboardPushHooks';
 import {

@@ -11,7 +11,7 @@ import type { CoinLocationNotifier } from '../../loyalty/state/CoinLocationNotif
 import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
 import type { PromoNotifier } from '../../loyalty/state/PromoNotifier';
 import { clearNewUserFlag } from '../../account/state/newUserFlag';
-import type { LocationPermissionNotifier } from '../../outlet/state/LocationPermissionNotifier';
+import type { LocationPermissionNotifier } from '../../ordering/state/LocationPermissionNotifier';
 import type { HomeMenuNotifier } from '../../catalogue/state/HomeMenuNotifier';
 import { linked, type DashboardHolder, type PopupRequest } from './DashboardHolder';
 import { runDashboardStartup, runFirstDashboardLoad } from './dashboardStartup';

@@ -6,7 +6,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { probeConnection } from '../../../core/state/ConnectivityNotifier';
 import { refreshInternalUserFlag } from '../../account/state/refreshInternalUserFlag';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
-import { CurrentLocation } from '../../outlet/data/CurrentLocation';
+import { CurrentLocation } from '../../ordering/data/CurrentLocation';
 import { SETUP_LOCATION_MANUAL_ROUTE } from '../../outlet/routeNames';
 import { linked, type DashboardHolder } from './DashboardHolder';
 import { presentEndedSession } from '../../../ui_kit/overlays/errorPresenter';

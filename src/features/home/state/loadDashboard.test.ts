@@ -3,7 +3,7 @@ import { locator } from '../../../core/locator/serviceLocator';
 import { environmentConfig } from '../../../core/config/EnvironmentConfig';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
-import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
+import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
 import { JAKARTA, placeCustomerAt } from '../../../testSupport/outletTestSupport';
 import { mountedDashboard, signIn } from '../../../testSupport/dashboardTestSupport';
 import { loadDashboard } from './loadDashboard';

@@ -1,4 +1,4 @@
-import type { LocationPermissionNotifier } from '../../outlet/state/LocationPermissionNotifier';
+import type { LocationPermissionNotifier } from '../../ordering/state/LocationPermissionNotifier';
 import {
   EBIKE_SELECTION,
   STORE_SELECTION,

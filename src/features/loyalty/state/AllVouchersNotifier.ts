@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { SingleFlight } from '../../../core/state/SingleFlight';
 import { locator } from '../../../core/locator/serviceLocator';
 import { presentEndedSession } from '../../../ui_kit/overlays/errorPresenter';
-import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
+import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
 import type { PromoNotifier } from './PromoNotifier';
 
 /**

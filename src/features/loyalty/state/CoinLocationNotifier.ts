@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import type { CoinNotifier } from './CoinNotifier';
-import type { LocationPermissionNotifier } from '../../outlet/state/LocationPermissionNotifier';
+import type { LocationPermissionNotifier } from '../../ordering/state/LocationPermissionNotifier';
 
 /**
  * App-wide holder built from the coin and the location holders. It keeps no state of its own:

@@ -8,7 +8,7 @@ import { LuckyDrawNotifier } from './LuckyDrawNotifier';
 import { VoucherNotifier } from './VoucherNotifier';
 import { CartNotifier } from '../../cart/state/CartNotifier';
 import { MenuNotifier } from '../../catalogue/state/MenuNotifier';
-import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
+import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
 
 const app = setUpTestApp();
 

@@ -6,13 +6,12 @@ import { isJsonObject } from '../../../core/network/jsonReaders';
 import { ResponseFormatError } from '../../../core/network/errors';
 import { dropFailedSideLoad } from '../../../core/network/dropFailedSideLoad';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
-import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
+import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
 import { PromoRepository } from '../data/PromoRepository';
 import type { LuckyDrawNotifier } from './LuckyDrawNotifier';
 import { LUCKY_DRAW_CAMPAIGN, VOUCHER_CAMPAIGN, type PromoCampaign } from '../data/PromoCampaign';
 import type { VoucherNotifier } from './VoucherNotifier';
 import { BOGOF_TYPE, COIN_REWARD_TYPE, PRODUCT_DISCOUNT_TYPES } from './voucherEligibility';
-
 
 /** What the loads read and write of the promo holder. */
 export interface PromoPageHolder {

@@ -1,7 +1,7 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
-import { OrderTypeHolder } from '../../cart/data/OrderTypeHolder';
-import { CurrentOutlet } from '../../outlet/data/CurrentOutlet';
+import { OrderTypeHolder } from '../../ordering/data/OrderTypeHolder';
+import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
 import { constraintValue, readVoucherDeliveryTypeRule } from '../data/AppliedPromo';
 import type { Voucher } from '../data/Voucher';
 

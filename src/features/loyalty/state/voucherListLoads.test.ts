@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { signInAtOutlet } from '../../../testSupport/customOrderTestKit';
 import { locator } from '../../../core/locator/serviceLocator';
-import { OrderTypeHolder } from '../../cart/data/OrderTypeHolder';
+import { OrderTypeHolder } from '../../ordering/data/OrderTypeHolder';
 
 const app = setUpTestApp();
 

@@ -26,7 +26,7 @@ import { MenuNotifier } from '../../catalogue/state/MenuNotifier';
 import { PromoNotifier } from '../../loyalty/state/PromoNotifier';
 import { AddressFormNotifier } from '../state/AddressFormNotifier';
 import type { AddressFormArgs } from '../state/AddressFormArgs';
-import { CurrentLocationNotifier } from '../state/CurrentLocationNotifier';
+import { CurrentLocationNotifier } from '../../ordering/state/CurrentLocationNotifier';
 import { PIN_ICON } from '../state/MapLocationNotifier';
 import { onlyDigits } from '../state/receiverPhone';
 import { SelectedOutletNotifier } from '../state/SelectedOutletNotifier';

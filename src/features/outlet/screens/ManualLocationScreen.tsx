@@ -17,7 +17,7 @@ import {
   toTextStyle11,
   toTextStyle14,
 } from '../../../ui_kit/text/AppTextStyle';
-import { LocationPermissionNotifier } from '../state/LocationPermissionNotifier';
+import { LocationPermissionNotifier } from '../../ordering/state/LocationPermissionNotifier';
 import { MANUAL_MAP_ZOOM, ManualLocationNotifier } from '../state/ManualLocationNotifier';
 import { AppBarBackButton } from '../../../ui_kit/appbar/AppBarBackButton';
 import { MapSearchBar } from './MapSearchBar';

@@ -15,7 +15,7 @@ import { MenuNotifier } from '../../catalogue/state/MenuNotifier';
 import { PromoNotifier } from '../../loyalty/state/PromoNotifier';
 import { AddressBookNotifier } from '../state/AddressBookNotifier';
 import { applyCheckoutAddress } from '../state/applyCheckoutAddress';
-import { CurrentLocationNotifier } from '../state/CurrentLocationNotifier';
+import { CurrentLocationNotifier } from '../../ordering/state/CurrentLocationNotifier';
 import { SelectedOutletNotifier } from '../state/SelectedOutletNotifier';
 import { AppBarBackButton } from '../../../ui_kit/appbar/AppBarBackButton';
 import { BottomActionButton } from './BottomActionButton';

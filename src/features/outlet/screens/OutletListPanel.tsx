@@ -16,7 +16,7 @@ import { AppFontWeight, AppTextStyle, toTextStyle12 } from '../../../ui_kit/text
 import { OrderTypeNotifier } from '../../cart/state/OrderTypeNotifier';
 import type { Outlet } from '../data/Outlet';
 import { SETUP_LOCATION_MANUAL_ROUTE } from '../routeNames';
-import { LocationPermissionNotifier } from '../state/LocationPermissionNotifier';
+import { LocationPermissionNotifier } from '../../ordering/state/LocationPermissionNotifier';
 import { NearbyBranchesNotifier } from '../state/NearbyBranchesNotifier';
 import { NearbyOutletsNotifier } from '../state/NearbyOutletsNotifier';
 import { EBIKE_BRANCHES, type OutletListNotifier } from '../state/OutletListNotifier';

@@ -8,7 +8,7 @@ import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import { setUpTestApp, type TestApp } from '../../../testSupport/testApp';
 import { AddressBookNotifier } from './AddressBookNotifier';
 import { applyCheckoutAddress } from './applyCheckoutAddress';
-import { CurrentLocation } from '../data/CurrentLocation';
+import { CurrentLocation } from '../../ordering/data/CurrentLocation';
 import { outletHolders } from '../../../testSupport/outletHolders';
 import { seedAddresses, signInNewCustomer, until } from '../../../testSupport/addressTestSupport';
 

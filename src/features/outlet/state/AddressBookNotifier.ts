@@ -20,12 +20,12 @@ import type { CartNotifier } from '../../cart/state/CartNotifier';
 import type { PromoNotifier } from '../../loyalty/state/PromoNotifier';
 import type { AddressBookEntry } from '../data/AddressBookRecords';
 import { AddressRepository } from '../data/AddressRepository';
-import { CurrentLocation, updateCurrentLocation } from '../data/CurrentLocation';
+import { CurrentLocation, updateCurrentLocation } from '../../ordering/data/CurrentLocation';
 import { MAP_LOCATION_ROUTE } from '../routeNames';
-import type { CurrentLocationNotifier } from './CurrentLocationNotifier';
+import type { CurrentLocationNotifier } from '../../ordering/state/CurrentLocationNotifier';
 import type { SelectedOutletNotifier } from './SelectedOutletNotifier';
 import { addressPageLimit } from './addressBookSettings';
-import { placeMarkAddress, placeMarkAt } from './placeMarkAddress';
+import { placeMarkAddress, placeMarkAt } from '../../ordering/state/placeMarkAddress';
 
 const NO_DATA = 'no data found in db';
 const FALLBACK_MESSAGE = 'Ups, Terjadi Kesalahan';

@@ -4,7 +4,7 @@ import { locator } from '../../../core/locator/serviceLocator';
 import { readTokenRecord } from '../../../core/storage/tokenStore';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import { setUpTestApp } from '../../../testSupport/testApp';
-import { CurrentLocation } from '../data/CurrentLocation';
+import { CurrentLocation } from '../../ordering/data/CurrentLocation';
 import type { AddressFormArgs } from './AddressFormArgs';
 import { AddressFormNotifier } from './AddressFormNotifier';
 import { outletHolders } from '../../../testSupport/outletHolders';

@@ -14,10 +14,10 @@ import { FocusNode } from '../../../ui_kit/fields/FocusNode';
 import { TextController } from '../../../ui_kit/fields/TextController';
 import type { PlaceDetailsResult, PlacePrediction } from '../data/PlaceRecords';
 import { PlacesRepository } from '../data/PlacesRepository';
-import type { LocationPermissionNotifier } from './LocationPermissionNotifier';
+import type { LocationPermissionNotifier } from '../../ordering/state/LocationPermissionNotifier';
 import { mayLeaveMapPage } from './mapPageBackGuard';
 import { PlaceSuggestions } from './PlaceSuggestions';
-import { placeMarkAddress, placeMarkAt } from './placeMarkAddress';
+import { placeMarkAddress, placeMarkAt } from '../../ordering/state/placeMarkAddress';
 
 /** Where the map opens: Monas, in the middle of the city the chain serves. */
 export const MANUAL_DEFAULT_POINT: MapPoint = { latitude: -6.175392, longitude: 106.827153 };

@@ -20,7 +20,7 @@ import { ADD_ADDRESS_ROUTE } from '../routeNames';
 import { DEFAULT_MAP_POINT, type MapLocationArgs } from './MapLocationArgs';
 import { mayLeaveMapPage } from './mapPageBackGuard';
 import { PlaceSuggestions } from './PlaceSuggestions';
-import { placeMarkAddress, placeMarkAt } from './placeMarkAddress';
+import { placeMarkAddress, placeMarkAt } from '../../ordering/state/placeMarkAddress';
 
 /** The screen may be left only this long after the argument has been applied. */
 export const MAP_READY_DELAY_MS = 1500;

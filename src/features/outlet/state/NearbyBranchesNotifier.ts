@@ -3,7 +3,7 @@ import { locator } from '../../../core/locator/serviceLocator';
 import { ConnectionError } from '../../../core/network/errors';
 import type { OutletBranch } from '../../../core/network/OutletBranch';
 import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
-import { CurrentLocation } from '../data/CurrentLocation';
+import { CurrentLocation } from '../../ordering/data/CurrentLocation';
 import { OutletRepository } from '../data/OutletRepository';
 
 /** The e-bike branches near the customer's point, and the one in use. */

@@ -9,13 +9,17 @@ import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import type { PromoNotifier } from '../../loyalty/state/PromoNotifier';
 import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
 import type { CartNotifier } from '../../cart/state/CartNotifier';
-import { CurrentLocation } from '../data/CurrentLocation';
-import { CurrentOutlet, parseCoordinate, setCurrentOutlet } from '../data/CurrentOutlet';
+import { CurrentLocation } from '../../ordering/data/CurrentLocation';
+import {
+  CurrentOutlet,
+  parseCoordinate,
+  setCurrentOutlet,
+} from '../../ordering/data/CurrentOutlet';
 import type { Outlet } from '../data/Outlet';
 import type { OutletPage } from '../data/OutletPage';
 import type { NearbyOutletRequest } from '../data/NearbyOutletRequest';
 import { OutletRepository } from '../data/OutletRepository';
-import type { LocationPermissionNotifier } from './LocationPermissionNotifier';
+import type { LocationPermissionNotifier } from '../../ordering/state/LocationPermissionNotifier';
 import { cartVouchers, linked } from './outletLinks';
 import { currentOrderType, DINE_IN, outletPageLimit, outletScreenLimit } from './outletConfig';
 

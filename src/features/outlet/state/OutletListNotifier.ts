@@ -10,7 +10,7 @@ import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
 import { presentEndedSession, showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { FocusNode } from '../../../ui_kit/fields/FocusNode';
 import { TextController, clearTextController } from '../../../ui_kit/fields/TextController';
-import { parseCoordinate } from '../data/CurrentOutlet';
+import { parseCoordinate } from '../../ordering/data/CurrentOutlet';
 import type { Outlet } from '../data/Outlet';
 import type { SelectedOutletNotifier } from './SelectedOutletNotifier';
 import { OUTLET_TAP_GUARD_MS } from './SelectedOutletNotifier';

@@ -4,7 +4,7 @@ import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { ConnectionError } from '../../../core/network/errors';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { environmentConfig } from '../../../core/config/EnvironmentConfig';
-import { CurrentOutlet } from '../data/CurrentOutlet';
+import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
 import { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
 import { voucherOf } from '../../../testSupport/voucherFixture';
 import { revalidateVouchersForOutlet } from './revalidateVouchersForOutlet';

@@ -6,7 +6,11 @@ import { ConnectionError } from '../../../core/network/errors';
 import type { OutletBranch } from '../../../core/network/OutletBranch';
 import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { presentEndedSession, showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
-import { CurrentOutlet, parseCoordinate, setCurrentOutlet } from '../data/CurrentOutlet';
+import {
+  CurrentOutlet,
+  parseCoordinate,
+  setCurrentOutlet,
+} from '../../ordering/data/CurrentOutlet';
 import { HOTSPOT_STORE_TYPE } from '../data/HotspotAccessResult';
 import { HotspotRepository } from '../data/HotspotRepository';
 import type { Outlet } from '../data/Outlet';

@@ -1,8 +1,12 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { presentEndedSession, showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
-import { CurrentLocation, copyLocationFrom, updateCurrentLocation } from '../data/CurrentLocation';
-import { CurrentOutlet } from '../data/CurrentOutlet';
+import {
+  CurrentLocation,
+  copyLocationFrom,
+  updateCurrentLocation,
+} from '../../ordering/data/CurrentLocation';
+import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
 import type { CartNotifier } from '../../cart/state/CartNotifier';
 import { exceedsTaxedNominal } from '../../loyalty/data/AppliedPromo';
 import {

@@ -1,6 +1,6 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
-import { OrderTypeHolder } from '../../cart/data/OrderTypeHolder';
+import { OrderTypeHolder } from '../../ordering/data/OrderTypeHolder';
 
 const positiveInt = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;

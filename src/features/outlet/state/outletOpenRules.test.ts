@@ -3,7 +3,7 @@ import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { setUpTestApp } from '../../../testSupport/testApp';
-import { OrderTypeHolder } from '../../cart/data/OrderTypeHolder';
+import { OrderTypeHolder } from '../../ordering/data/OrderTypeHolder';
 import { isWithinOpeningHours } from './isWithinOpeningHours';
 import { isDeliveryHourOpen, isOutletOpenNow } from './outletOpenRules';
 import { fetchNetworkTimeIfClockSkewed, measureClockSkew } from './clockSkew';
