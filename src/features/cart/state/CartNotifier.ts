@@ -3,8 +3,9 @@ import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { isJsonObject } from '../../../core/network/jsonReaders';
 import { isSuccessful } from '../../../core/network/envelope';
-import { ServerError, SessionExpiredError } from '../../../core/network/errors';
-import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
+import { ServerError } from '../../../core/network/errors';
+import { dropFailedSideLoad } from '../../../core/network/dropFailedSideLoad';
+import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { containsIgnoringSpaces } from '../../../ui_kit/values/containsIgnoringSpaces';
 import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
 import { PromoRepository } from '../../loyalty/data/PromoRepository';
@@ -392,17 +393,17 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
    * empties it; an ended session reaches the caller; anything else is left for the next read.
    */
   async validateDineIn(isDineIn: boolean): Promise<void> {
-    const user = await readCustomerIfSignedIn();
     try {
+      const user = await requireSignedInUser();
       await this.dineInSource.requestDineInValidation({
-        customer_id: user?.customer_id ?? 0,
+        customer_id: user.customer_id,
         external_outlet_id: String(locator.get(CurrentOutlet).externalOutletId ?? ''),
-        customer_email: user?.email || '-',
-        customer_phone: user?.phone || '-',
+        customer_email: user.email || '-',
+        customer_phone: user.phone || '-',
         is_dine_in_mode: isDineIn,
       });
     } catch (error) {
-      if (error instanceof SessionExpiredError) throw error;
+      dropFailedSideLoad(error);
       if (error instanceof ServerError && !containsIgnoringSpaces(error.message, NO_DATA)) {
         void this.clearCart().catch(() => undefined);
       }

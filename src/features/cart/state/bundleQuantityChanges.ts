@@ -1,5 +1,4 @@
-import { SessionExpiredError } from '../../../core/network/errors';
-import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
+import { presentEndedSession } from '../../../ui_kit/overlays/errorPresenter';
 import { bundleUpdateCommand, removeCommand } from './cartCommands';
 import { removeBundle, setBundleQuantity } from './cartLineChanges';
 import {
@@ -108,7 +107,7 @@ export class BundleQuantityChanges {
     try {
       await cart.recalculateVoucherForCart(first.voucher, true, { bundleId });
     } catch (error) {
-      if (error instanceof SessionExpiredError) showErrorMessage(undefined, error);
+      presentEndedSession(error);
     }
   }
 }

@@ -1,8 +1,7 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ServerError } from '../../../core/network/errors';
-import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
-import { SessionExpiredError } from '../../../core/network/errors';
+import { presentEndedSession, showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { exceedsTaxedNominal, type Voucher } from '../../loyalty/data/AppliedPromo';
 import { BOGOF_TYPE, PRODUCT_DISCOUNT_NOMINAL } from '../../loyalty/state/voucherEligibility';
 import type { CartLine } from '../data/CartLine';
@@ -166,7 +165,7 @@ export class CartQuantityChanges {
         cartId: line.cart_id,
       });
     } catch (error) {
-      if (error instanceof SessionExpiredError) showErrorMessage(undefined, error);
+      presentEndedSession(error);
     }
   }
 

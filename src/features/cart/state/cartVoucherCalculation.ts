@@ -1,7 +1,7 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { ConnectionError, ServerError } from '../../../core/network/errors';
 import { withRetry } from '../../../core/network/retryPolicy';
-import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
+import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { roundHalfAway } from '../../../ui_kit/values/roundHalfAway';
 import { readVoucherDeliveryTypeRule } from '../../loyalty/data/AppliedPromo';
 import type { Voucher } from '../../loyalty/data/Voucher';
@@ -63,7 +63,7 @@ export async function requestCartVoucherCalculation(
   const outletId = locator.get(CurrentOutlet).externalOutletId;
   if (outletId === undefined || outletId === '') throw new Error('No outlet is chosen');
   const request: VoucherCalculateRequest = {
-    customer_id: customerId ?? (await readCustomerIfSignedIn())?.customer_id ?? 0,
+    customer_id: customerId ?? (await requireSignedInUser()).customer_id,
     voucher_ids: [voucher?.voucher_id ?? 0],
     promo_products: units,
     initial_subtotal: units.reduce((sum, unit) => sum + unit.product_price, 0),

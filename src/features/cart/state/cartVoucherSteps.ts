@@ -1,5 +1,5 @@
 import { locator } from '../../../core/locator/serviceLocator';
-import { SessionExpiredError } from '../../../core/network/errors';
+import { dropFailedSideLoad } from '../../../core/network/dropFailedSideLoad';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import type { Voucher } from '../../loyalty/data/Voucher';
 import {
@@ -86,7 +86,7 @@ export async function recalculateVoucherForCart(
     cart.recomputeCartPromoAndTotal();
     cart.notifyListeners();
   } catch (error) {
-    if (error instanceof SessionExpiredError) throw error;
+    dropFailedSideLoad(error);
     await vouchers.applyPendingVoucher();
     cart.menuNotifier?.bundlingNotifier?.enableAllBundles();
     if (bundleId !== undefined) {

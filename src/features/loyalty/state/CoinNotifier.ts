@@ -4,7 +4,7 @@ import { ServerStore, type StoreKey } from '../../../core/state/ServerStore';
 import { ServerStoreFollower } from '../../../core/state/ServerStoreFollower';
 import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
-import { SessionExpiredError } from '../../../core/network/errors';
+import { dropFailedSideLoad } from '../../../core/network/dropFailedSideLoad';
 import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
 import type { CachedUser } from '../../../core/storage/records';
 import type { CoinInfo } from '../data/Coin';
@@ -60,13 +60,14 @@ export class CoinNotifier extends ChangeNotifier {
       const user = await readCustomerIfSignedIn();
       const allowed = this.isCoinFeatureAllowed(user);
       this.isCoinGateOpen = allowed;
-      if (allowed) {
+      // Nobody signed in has no wallet to read.
+      if (allowed && user) {
         const store = locator.get(ServerStore);
-        await store.read(this.coins.follow(store, coinsKey(user?.customer_id ?? 0)));
+        await store.read(this.coins.follow(store, coinsKey(user.customer_id)));
       }
     } catch (error) {
       if (this.loads.isCurrent(ticket)) this.hasError = true;
-      if (error instanceof SessionExpiredError) throw error;
+      dropFailedSideLoad(error);
     } finally {
       if (this.loads.isCurrent(ticket)) {
         this.isLoading = false;

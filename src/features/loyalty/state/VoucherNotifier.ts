@@ -4,7 +4,7 @@ import { ServerStore, type StoreEntry, type StoreKey } from '../../../core/state
 import { ServerStoreFollower } from '../../../core/state/ServerStoreFollower';
 import { OrderTypeHolder } from '../../ordering/data/OrderTypeHolder';
 import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
-import { SessionExpiredError } from '../../../core/network/errors';
+import { dropFailedSideLoad } from '../../../core/network/dropFailedSideLoad';
 import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { roundHalfAway } from '../../../ui_kit/values/roundHalfAway';
@@ -95,16 +95,22 @@ export class VoucherNotifier extends ChangeNotifier {
    * type is another list, and a late answer for the one before is dropped.
    */
   private async keyOf(kind: string, voucherType?: string) {
-    const customerId = (await readCustomerIfSignedIn())?.customer_id ?? 0;
+    const customer = await readCustomerIfSignedIn();
     const outletId = locator.get(CurrentOutlet).externalOutletId ?? '';
     const orderType = locator.get(OrderTypeHolder).orderType;
-    const request: VoucherListRequest = { customer_id: customerId };
-    if (voucherType !== undefined) request.voucher_type = voucherType;
+    const of = voucherType === undefined ? '' : `|${voucherType}`;
+    const read = (): Promise<VoucherRead> => {
+      // Nobody signed in has no vouchers: the list is empty, and no customer is asked for.
+      if (!customer) return Promise.resolve([]);
+      const request: VoucherListRequest = { customer_id: customer.customer_id };
+      if (voucherType !== undefined) request.voucher_type = voucherType;
+      // A list the back end did not give is no list: the one shown stays.
+      return this.fetchVoucherList(request);
+    };
     const key: StoreKey<VoucherRead> = {
       kind,
-      id: `${customerId}@${outletId}#${orderType}${voucherType === undefined ? '' : `|${voucherType}`}`,
-      // A list the back end did not give is no list: the one shown stays.
-      read: () => this.fetchVoucherList(request),
+      id: `${customer?.customer_id ?? 'nobody'}@${outletId}#${orderType}${of}`,
+      read,
     };
     return { store: locator.get(ServerStore), key };
   }
@@ -117,7 +123,7 @@ export class VoucherNotifier extends ChangeNotifier {
       await store.read(this.campaignLoads.follow(store, key));
     } catch (error) {
       showErrorMessage(undefined, error);
-      if (error instanceof SessionExpiredError) throw error;
+      dropFailedSideLoad(error);
     } finally {
       this.notifyListeners();
     }

@@ -43,6 +43,14 @@ describe('the coin balance', () => {
     expect(await app.control.requests('/customer/coin/info')).toHaveLength(0);
   });
 
+  it('asks for nobody’s coins when no customer is signed in, and shows 0 without an error', async () => {
+    setCoinFeature({ is_enable: true, is_internal_user_only: false });
+    const coins = new CoinNotifier();
+    await coins.loadCoinBalance();
+    expect([coins.balance, coins.hasError]).toEqual([0, false]);
+    expect(await app.control.requests('/customer/coin/info')).toHaveLength(0);
+  });
+
   it('marks a failed load for the "Refresh" button and keeps the balance it had', async () => {
     await signIn(app);
     const coins = new CoinNotifier();
