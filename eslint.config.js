@@ -74,6 +74,13 @@ const lazyCachedUserStore = {
     'Import requireSignedInUser or readCustomerIfSignedIn statically: a lazy import of cachedUserStore hands over readCachedUser too.',
 };
 
+/** An ended session is told apart in one place, so each action's edge treats it alike. */
+const sessionEndByHand = {
+  selector: "BinaryExpression[operator='instanceof'][right.name='SessionExpiredError']",
+  message:
+    'Tell an ended session by isSessionEnd, drop a failed side load by dropFailedSideLoad, or hand it to presentEndedSession or showErrorMessage.',
+};
+
 /**
  * Files that still wire another feature's holder (an `update` source, a constructor argument, a
  * field or a parameter), to be emptied as that wiring moves to the ordering context
@@ -178,7 +185,7 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [cachedUserReader] }],
-      'no-restricted-syntax': ['error', lazyCachedUserStore],
+      'no-restricted-syntax': ['error', lazyCachedUserStore, sessionEndByHand],
     },
   },
   {

@@ -60,7 +60,7 @@ async function problems(linter: ESLint, code: string, file: string, at = root) {
 }
 
 const reactBound = (id: string) => `zumi/no-react-bound:${id}`;
-const lazyStore = 'no-restricted-syntax:restrictedSyntax';
+const restrictedSyntax = 'no-restricted-syntax:restrictedSyntax';
 const foreignHolder = 'zumi/no-foreign-holder:foreign';
 
 const BETA_STATE = 'src/features/beta/state/BetaNotifier.ts';
@@ -193,13 +193,13 @@ describe('features read the customer through requireSignedInUser', () => {
       'a lazy import of the store in a holder',
       BETA_STATE,
       `export const load = () => import('${store}');\n`,
-      [lazyStore],
+      [restrictedSyntax],
     ],
     [
       'a lazy import of the store in a screen',
       'src/features/beta/screens/loadUser.ts',
       `export const load = () => import('${store}.ts');\n`,
-      [lazyStore],
+      [restrictedSyntax],
     ],
     [
       'readCachedUser imported statically',
@@ -217,6 +217,26 @@ describe('features read the customer through requireSignedInUser', () => {
       'a lazy import of the store outside the features',
       'src/app/loadUser.ts',
       `export const load = () => import('../core/storage/cachedUserStore');\n`,
+      [],
+    ],
+  ])('%s', async (_name, file, code, expected) => {
+    expect(await problems(eslint, code, file)).toEqual(expected);
+  });
+});
+
+describe('an ended session is told apart in one place', () => {
+  const errors = '../../../core/network/errors';
+  it.each([
+    [
+      'an instanceof check in a holder',
+      BETA_STATE,
+      `import { SessionExpiredError } from '${errors}';\nexport const ended = (e: unknown) => e instanceof SessionExpiredError;\n`,
+      [restrictedSyntax],
+    ],
+    [
+      'the one session-end test',
+      BETA_STATE,
+      `import { isSessionEnd } from '${errors}';\nexport const ended = (e: unknown) => isSessionEnd(e);\n`,
       [],
     ],
   ])('%s', async (_name, file, code, expected) => {
