@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { animationsSettled, dashboardTab, expectRoute } from './support/appRoutes';
-import { callsFor } from './support/customerCalls';
+import { backEndCartLines, callsFor } from './support/customerCalls';
 import { reopenSignedIn } from './support/phoneStorage';
 import { expect, test } from './support/test';
 
@@ -44,16 +44,7 @@ test.describe('a line added whose answer is lost', () => {
     // However often the browser itself sent it again, every send is the one line under one key.
     expect(keys.length).toBeGreaterThanOrEqual(2);
     expect([new Set(keys).size, keys[0]]).toEqual([1, expect.stringMatching(/^[0-9a-f]{32}$/)]);
-    const answer = await page.request.get('/order/cart/info', {
-      params: { customer_id: customerId, external_outlet_id: adds[0]!.form!.outlet_id! },
-      headers: { Authorization: `Bearer ${signedInCustomer.tokens.token}` },
-    });
-    const lines = (
-      (await answer.json()) as {
-        result: { data: { product_id_default?: number; product_id: number; qty: number }[] };
-      }
-    ).result.data;
-    expect(lines.map((line) => [line.product_id_default ?? line.product_id, line.qty])).toEqual([
+    expect(await backEndCartLines(page, signedInCustomer, adds[0]!.form!.outlet_id!)).toEqual([
       [1002, 1],
     ]);
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { animationsSettled, dashboardTab, expectRoute } from './support/appRoutes';
-import { callsFor } from './support/customerCalls';
+import { backEndCartLines, callsFor } from './support/customerCalls';
 import { reopenSignedIn } from './support/phoneStorage';
 import { expect, test } from './support/test';
 
@@ -156,16 +156,7 @@ test.describe('customising a product', () => {
     const adds = await callsFor(backEnd, '/order/cart/add', customerId);
     expect(adds).toHaveLength(1);
     // The back end's own cart, asked as the customer.
-    const answer = await page.request.get('/order/cart/info', {
-      params: { customer_id: customerId, external_outlet_id: adds[0]!.form!.outlet_id! },
-      headers: { Authorization: `Bearer ${signedInCustomer.tokens.token}` },
-    });
-    const lines = (
-      (await answer.json()) as {
-        result: { data: { product_id_default?: number; product_id: number; qty: number }[] };
-      }
-    ).result.data;
-    expect(lines.map((line) => [line.product_id_default ?? line.product_id, line.qty])).toEqual([
+    expect(await backEndCartLines(page, signedInCustomer, adds[0]!.form!.outlet_id!)).toEqual([
       [1002, 1],
     ]);
   });

@@ -25,21 +25,8 @@ async function orderCall(
   return (await response.json()) as { code: number; result: { data: any } };
 }
 
-/**
- * A customer with a phone listening for pushes and an order charged to a method: one Kopi Susu
- * Gula Aren, Rp 18.000, and 11 % tax rounded up to the next Rp 100, Rp 20.000 to pay.
- */
-async function chargedOrder(method = 'ID_DANA') {
-  const who = await server.control.newSignedInCustomer();
-  const token = `dev-${who.customer.customer_id}`;
-  server.state.devices.register({
-    customerId: who.customer.customer_id,
-    pushToken: token,
-    deviceType: 1,
-    createdBy: null,
-  });
-  const pushes: DevPush[] = [];
-  server.state.pushHub.listen(token, (push) => pushes.push(push));
+/** One Kopi Susu Gula Aren put in the customer's cart and ordered for pickup; its order id. */
+async function placedPickupOrder(who: SignedInCustomer, method: string): Promise<string> {
   await orderCall(who, 'cart/add', {
     customer_id: who.customer.customer_id,
     outlet_id: '1011',
@@ -55,7 +42,25 @@ async function chargedOrder(method = 'ID_DANA') {
     delivery_type: 0,
     notes: '',
   });
-  const orderId = created.result.data.order_id as string;
+  return created.result.data.order_id as string;
+}
+
+/**
+ * A customer with a phone listening for pushes and an order charged to a method: one Kopi Susu
+ * Gula Aren, Rp 18.000, and 11 % tax rounded up to the next Rp 100, Rp 20.000 to pay.
+ */
+async function chargedOrder(method = 'ID_DANA') {
+  const who = await server.control.newSignedInCustomer();
+  const token = `dev-${who.customer.customer_id}`;
+  server.state.devices.register({
+    customerId: who.customer.customer_id,
+    pushToken: token,
+    deviceType: 1,
+    createdBy: null,
+  });
+  const pushes: DevPush[] = [];
+  server.state.pushHub.listen(token, (push) => pushes.push(push));
+  const orderId = await placedPickupOrder(who, method);
   const charge = (
     await orderCall(who, 'payment/charge', {
       order_id: orderId,
@@ -257,22 +262,7 @@ describe('the charges kept', () => {
     const { who, page: firstPage } = await chargedOrder();
     const pages: string[] = [];
     for (let i = 0; i < MAX_CHARGES_PER_CUSTOMER; i++) {
-      await orderCall(who, 'cart/add', {
-        customer_id: who.customer.customer_id,
-        outlet_id: '1011',
-        product_id_default: 1001,
-        quantity: 1,
-        total_price: 18000,
-        product_category_id: 11,
-      });
-      const created = await orderCall(who, 'create', {
-        customer_id: who.customer.customer_id,
-        external_outlet_id: '1011',
-        external_payment_method: 'ID_DANA',
-        delivery_type: 0,
-        notes: '',
-      });
-      const charged = await chargeAgain(who, created.result.data.order_id as string);
+      const charged = await chargeAgain(who, await placedPickupOrder(who, 'ID_DANA'));
       pages.push(
         `${server.origin}/payment/charge/${charged.body.result.data.order_payment_charge_id}`,
       );

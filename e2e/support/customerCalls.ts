@@ -1,4 +1,5 @@
-import type { DevControl } from '../../devserver/DevControl';
+import type { Page } from '@playwright/test';
+import type { DevControl, SignedInCustomer } from '../../devserver/DevControl';
 import type { RecordedRequest } from '../../devserver/testControl/TestMode';
 
 /**
@@ -14,4 +15,22 @@ export async function callsFor(
   return (await backEnd.requests(path)).filter(
     (call) => call.form?.customer_id === id || call.query.customer_id === id,
   );
+}
+
+/** The customer's cart at an outlet as the back end holds it: each line's product and quantity. */
+export async function backEndCartLines(
+  page: Page,
+  customer: SignedInCustomer,
+  outletId: string,
+): Promise<[number, number][]> {
+  const answer = await page.request.get('/order/cart/info', {
+    params: { customer_id: customer.customer.customer_id, external_outlet_id: outletId },
+    headers: { Authorization: `Bearer ${customer.tokens.token}` },
+  });
+  const lines = (
+    (await answer.json()) as {
+      result: { data: { product_id_default?: number; product_id: number; qty: number }[] };
+    }
+  ).result.data;
+  return lines.map((line) => [line.product_id_default ?? line.product_id, line.qty]);
 }

@@ -1,16 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServerStore, type StoreKey } from './ServerStore';
-
-/** A promise the test settles by hand, standing in for a back-end answer. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../testSupport/deferred';
 
 /** A cart-like key whose reads the test answers one by one. */
 function cartKey(id = 'c1@o1') {

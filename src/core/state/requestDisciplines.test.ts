@@ -2,17 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Debouncer } from './Debouncer';
 import { LatestLoad } from './LatestLoad';
 import { SingleFlight } from './SingleFlight';
-
-/** A promise the test settles by hand, standing in for a back-end answer. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../testSupport/deferred';
 
 describe('SingleFlight', () => {
   it('joins a second call to the running one and runs again once it has ended', async () => {
