@@ -41,7 +41,8 @@ export function createOrderCommand(
   return {
     fields: orderFormFields(request, CREATE_ORDER_KEYS),
     writes: orderListKey(customerId, ONGOING),
-    invalidates: ['cart', 'vouchers', 'coins'],
+    // The order spends the cart, its voucher (in the campaign's list and the full one) and coins.
+    invalidates: ['cart', 'vouchers', 'vouchers.all', 'coins'],
     send: (idempotencyKey) => repository.createOrder(request, idempotencyKey),
   };
 }
