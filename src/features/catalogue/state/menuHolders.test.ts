@@ -243,13 +243,14 @@ describe('the menu search', () => {
     vi.advanceTimersByTime(1);
     vi.useRealTimers();
     await received(LIST, 1);
-    await expect.poll(() => m.products.isLoading).toBe(false);
+    // The answer is taken a moment after the back end has the request: wait for the results.
+    await expect
+      .poll(() => m.products.searchResults?.flatMap((c) => c.products!.map((p) => p.product_name)))
+      .toEqual(['Green Tea Latte', 'Lemon Tea', 'Thai Tea']);
+    expect(m.products.isLoading).toBe(false);
     const calls = await app.control.requests(LIST);
     expect(calls.map((c) => c.query.product_name)).toEqual(['tea']);
     expect(calls[0]?.query.category_id).toBeUndefined();
-    expect(
-      m.products.searchResults?.flatMap((c) => c.products!.map((p) => p.product_name)),
-    ).toEqual(['Green Tea Latte', 'Lemon Tea', 'Thai Tea']);
     expect(names(m.products.categoryProducts)).toHaveLength(4);
   });
 
