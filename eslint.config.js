@@ -97,7 +97,6 @@ const holderWiringDebt = [
   './src/features/catalogue/state/CustomOrderArgs.ts',
   './src/features/catalogue/state/CustomOrderNotifier.ts',
   './src/features/catalogue/state/CustomOrderScreenState.ts',
-  './src/features/catalogue/state/MenuNotifier.ts',
   './src/features/catalogue/state/sendCustomOrderLine.ts',
   './src/features/checkout/state/CheckoutNotifier.ts',
   './src/features/checkout/state/DeliveryOptionNotifier.ts',

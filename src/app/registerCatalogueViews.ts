@@ -1,4 +1,10 @@
+import { locator } from '../core/locator/serviceLocator';
 import { loadableView } from '../core/navigation/loadableView';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { useHolder, useHolderOnce } from '../core/state/holderContext';
+import { BannerNotifier } from '../features/home/state/BannerNotifier';
+import { SETUP_LOCATION_MANUAL_ROUTE } from '../features/outlet/routeNames';
+import { SelectedOutletNotifier } from '../features/outlet/state/SelectedOutletNotifier';
 import { registerMenuViewSlots } from '../features/catalogue/screens/menuViewSlots';
 import { registerCustomOrderSlots } from '../features/catalogue/screens/customOrderSlots';
 
@@ -8,6 +14,7 @@ import { registerCustomOrderSlots } from '../features/catalogue/screens/customOr
  * first used, outside the first screen's script.
  */
 export function registerCatalogueViews(): void {
+  registerMenuHolderReads();
   registerMenuViewSlots({
     selectedOutletChip: loadableView(() =>
       import('../features/outlet/screens/SelectedOutletChip').then((m) => m.SelectedOutletChip),
@@ -26,5 +33,21 @@ export function registerCatalogueViews(): void {
       import('../features/account/screens/openAccountSheets').then((m) =>
         m.openLoginSheet('phone'),
       ),
+  });
+}
+
+/**
+ * Hands the menu what it reads and opens of the features above it: the outlet in use (its gates
+ * and line tabs follow it), the home banners' load and the manual location choice.
+ */
+export function registerMenuHolderReads(): void {
+  registerMenuViewSlots({
+    useOutletInUse: () => useHolder(SelectedOutletNotifier),
+    useBannerReload: () => {
+      const banners = useHolderOnce(BannerNotifier);
+      return () => banners.loadBanners();
+    },
+    openManualLocation: () =>
+      locator.get(NavigationService).navigateTo(SETUP_LOCATION_MANUAL_ROUTE),
   });
 }

@@ -20,6 +20,7 @@ import { installPlatform } from '../core/platform/platform';
 import { createFakePlatform, type FakePlatform } from '../core/platform/fakePlatform';
 import { resetDefaultHeaders } from '../core/network/ApiClient';
 import { setSessionEndDestination } from '../core/network/endSession';
+import { registerRoutesAbove } from '../app/registerRoutesAbove';
 import { INTRO_ROUTE } from '../features/home/routeNames';
 import { resetBaseUrls } from '../core/network/baseUrls';
 import { closeBoxStore, registerRecordAdapters } from '../core/storage/boxStore';
@@ -99,6 +100,7 @@ export function setUpTestApp(): TestApp {
     locator.registerSingleton(NavigationService, app.navigation);
     // As the app sets it at start-up: an ended session opens the intro.
     setSessionEndDestination(() => void app.navigation.navigateAndClearStack(INTRO_ROUTE));
+    registerRoutesAbove();
     await app.control.reset();
   });
   return app;

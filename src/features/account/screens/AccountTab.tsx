@@ -5,8 +5,8 @@ import { buildAppBar } from '../../../ui_kit/appbar/buildAppBar';
 import { appColors } from '../../../ui_kit/colors/appColors';
 import { CircularProgress } from '../../../ui_kit/loaders/CircularProgress';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
-import { MY_ADDRESS_ROUTE } from '../../outlet/routeNames';
 import { AccountNotifier } from '../state/AccountNotifier';
+import { accountRoutesAbove } from '../state/accountRoutesAbove';
 import { openCustomerServiceChat } from '../state/openCustomerServiceChat';
 import { SessionNotifier } from '../state/SessionNotifier';
 import { ABOUT_APP_ROUTE, FAQ_ROUTE } from '../routeNames';
@@ -34,7 +34,7 @@ export function AccountTab() {
       label: 'Alamat Saya',
       icon: 'assets/icons/profile/pin-location.svg',
       color: 0xff9acfd8,
-      onTap: () => void navigation().navigateTo(MY_ADDRESS_ROUTE),
+      onTap: () => accountRoutesAbove().openAddressBook(),
     },
     {
       label: 'FAQ',

@@ -3,7 +3,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { openBox } from '../../../core/storage/boxStore';
 import { BOXES } from '../../../core/storage/boxNames';
 import { DASHBOARD_ROUTE } from '../../../core/navigation/NavigationService';
-import { PRE_INFORMATION_PERMISSION_ROUTE } from '../../outlet/routeNames';
+import { accountRoutesAbove } from './accountRoutesAbove';
 import { SuccessCountdown } from './SuccessCountdown';
 
 /** Whether the pre-information permission page has been shown on this phone. */
@@ -29,9 +29,8 @@ abstract class SignedInSuccessNotifier extends SuccessCountdown {
   }
 
   protected leave(): void {
-    const navigation = locator.get(NavigationService);
-    if (this.preInformationShown) void navigation.replaceWith(DASHBOARD_ROUTE);
-    else void navigation.replaceWith(PRE_INFORMATION_PERMISSION_ROUTE);
+    if (this.preInformationShown) void locator.get(NavigationService).replaceWith(DASHBOARD_ROUTE);
+    else accountRoutesAbove().openPermissionPreInformation();
   }
 }
 

@@ -9,14 +9,13 @@ import { buildAppShimmer } from '../../../ui_kit/loaders/buildAppShimmer';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
 import { LocationPermissionNotifier } from '../../ordering/state/LocationPermissionNotifier';
-import { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifier';
 import { MainCategoryNotifier } from '../state/MainCategoryNotifier';
 import { MenuTabNotifier } from '../state/MenuTabNotifier';
 import { lineIconUrl } from './lineIcons';
 import { compactSelectedGradient, menuColors } from './menuColors';
 import { useMenuPage } from './MenuPageContext';
 import { compactTabWidth, menuTabWidth } from './menuTabWidths';
-import { menuViewSlots } from './menuViewSlots';
+import { menuViewSlots, useMenuOutletInUse } from './menuViewSlots';
 
 const EBIKE = 2;
 const FULL_HEIGHT = 150;
@@ -52,7 +51,7 @@ interface LineTab {
 function useLineTabs(): 'loading' | { tabs: LineTab[]; eBikeOnly: boolean } | null {
   const tab = useHolder(MenuTabNotifier);
   const lines = useHolder(MainCategoryNotifier);
-  const selected = useHolder(SelectedOutletNotifier);
+  const selected = useMenuOutletInUse();
   const select = useSelectMenuLine();
   if (tab.isLoading) return 'loading';
   if (!lines.mainCategories) return null;
@@ -106,7 +105,7 @@ export function MenuTitleBar() {
   const { page } = useMenuPage();
   useNotifier(page);
   const location = useHolder(LocationPermissionNotifier);
-  const selected = useHolder(SelectedOutletNotifier);
+  const selected = useMenuOutletInUse();
   const scale = useScreenScale();
   const { w, h, sp, r } = scale;
   if (page.isSearchMode) {

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { signInAtOutlet } from '../../../testSupport/catalogueSession';
 import { createAppHolderTree } from '../../../app/appHolders';
+import { registerMenuHolderReads } from '../../../app/registerCatalogueViews';
 import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { HolderTreeProvider } from '../../../core/state/holderContext';
@@ -16,6 +17,7 @@ import { ReadyToDrinkNotifier } from '../state/ReadyToDrinkNotifier';
 import { MenuPage } from './MenuPage';
 
 const app = setUpTestApp();
+registerMenuHolderReads();
 afterEach(() => cleanup());
 
 /** The dashboard as the menu page sees it, recording what the page asks of it. */

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
-import { NavigationService } from '../../../core/navigation/NavigationService';
 import { platform } from '../../../core/platform/platform';
 import { useHolder, useHolderOnce } from '../../../core/state/holderContext';
 import { useNotifier } from '../../../core/state/useNotifier';
@@ -14,12 +13,9 @@ import { OutletBusyView } from '../../../ui_kit/states/OutletBusyView';
 import { OutletRangeLimitView } from '../../../ui_kit/states/OutletRangeLimitView';
 import { RetryErrorView } from '../../../ui_kit/states/RetryErrorView';
 import { outletRangeLimitKm } from '../../../ui_kit/states/outletRangeLimitKm';
-import { BannerNotifier } from '../../home/state/BannerNotifier';
 import { OrderTypeNotifier } from '../../cart/state/OrderTypeNotifier';
 import { CurrentLocation } from '../../ordering/data/CurrentLocation';
 import { LocationPermissionNotifier } from '../../ordering/state/LocationPermissionNotifier';
-import { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifier';
-import { SETUP_LOCATION_MANUAL_ROUTE } from '../../outlet/routeNames';
 import { CategoryNotifier } from '../state/CategoryNotifier';
 import { MainCategoryNotifier } from '../state/MainCategoryNotifier';
 import { MenuPageNotifier } from '../state/MenuPageNotifier';
@@ -31,7 +27,7 @@ import { MenuHeader } from './MenuHeader';
 import { MenuPageContext, useMenuPage } from './MenuPageContext';
 import { MenuProductList } from './MenuProductList';
 import { ReadyToDrinkSection } from './ReadyToDrinkSection';
-import { menuViewSlots } from './menuViewSlots';
+import { menuViewSlots, useMenuBannerReload, useMenuOutletInUse } from './menuViewSlots';
 
 const EBIKE = 2;
 const PICKUP = 0;
@@ -113,9 +109,9 @@ function MenuGates() {
   useNotifier(dashboard);
   const connectivity = useHolder(ConnectivityNotifier);
   const location = useHolder(LocationPermissionNotifier);
-  const selected = useHolder(SelectedOutletNotifier);
+  const selected = useMenuOutletInUse();
   const orderType = useHolder(OrderTypeNotifier);
-  const banners = useHolderOnce(BannerNotifier) as unknown as { loadBanners?: () => Promise<void> };
+  const reloadBanners = useMenuBannerReload();
   const { w, h } = useScreenScale();
   const reload = (showReloading: boolean) =>
     dashboard.reloadDashboard({
@@ -129,7 +125,7 @@ function MenuGates() {
         onRetry={() =>
           void dashboard
             .refreshDashboardIfOnline()
-            .then(() => banners.loadBanners?.())
+            .then(() => reloadBanners())
             .catch(() => undefined)
         }
       />
@@ -145,15 +141,12 @@ function MenuGates() {
           if (platform().kind === 'android') dashboard.startDashboard({ skipVersionCheck: true });
         }}
         onChooseLocation={() => {
-          void locator
-            .get(NavigationService)
-            .navigateTo(SETUP_LOCATION_MANUAL_ROUTE)
-            .then(() => {
-              const point = locator.get(CurrentLocation);
-              if (point.latitude !== undefined || point.longitude !== undefined) {
-                void dashboard.runDashboardFirstLoad();
-              }
-            });
+          void menuViewSlots.openManualLocation?.().then(() => {
+            const point = locator.get(CurrentLocation);
+            if (point.latitude !== undefined || point.longitude !== undefined) {
+              void dashboard.runDashboardFirstLoad();
+            }
+          });
         }}
       />
     );

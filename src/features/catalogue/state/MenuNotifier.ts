@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import type { HomeMenuNotifier } from './HomeMenuNotifier';
 import type { MenuTabNotifier } from './MenuTabNotifier';
-import type { BannerNotifier } from '../../home/state/BannerNotifier';
+import type { MenuBanners } from './MenuBanners';
 import type { ReadyToDrinkNotifier } from './ReadyToDrinkNotifier';
 import type { BundlingNotifier } from './BundlingNotifier';
 
@@ -9,7 +9,7 @@ import type { BundlingNotifier } from './BundlingNotifier';
 export class MenuNotifier extends ChangeNotifier {
   homeMenuNotifier?: HomeMenuNotifier;
   menuTabNotifier?: MenuTabNotifier;
-  bannerNotifier?: BannerNotifier;
+  bannerNotifier?: MenuBanners;
   readyToDrinkNotifier?: ReadyToDrinkNotifier;
   bundlingNotifier?: BundlingNotifier;
 
@@ -17,7 +17,7 @@ export class MenuNotifier extends ChangeNotifier {
   update(
     homeMenuNotifier: HomeMenuNotifier,
     menuTabNotifier: MenuTabNotifier,
-    bannerNotifier: BannerNotifier,
+    bannerNotifier: MenuBanners,
     readyToDrinkNotifier: ReadyToDrinkNotifier,
     bundlingNotifier: BundlingNotifier,
   ): this {

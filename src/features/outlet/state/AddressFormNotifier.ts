@@ -14,7 +14,6 @@ import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import type { CartNotifier } from '../../cart/state/CartNotifier';
 import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
 import type { PromoNotifier } from '../../loyalty/state/PromoNotifier';
-import { CHECKOUT_ROUTE } from '../../checkout/routeNames';
 import type { AddressBookEntry } from '../data/AddressBookRecords';
 import type { AddressRequest } from '../data/AddressRequest';
 import type { AddressSaveResponse } from '../data/AddressSaveRemoteSource';
@@ -28,6 +27,7 @@ import type { CurrentLocationNotifier } from '../../ordering/state/CurrentLocati
 import { phoneForSaving, phoneWithoutPrefix } from './receiverPhone';
 import { reloadForNewLocation } from './reloadForNewLocation';
 import type { SelectedOutletNotifier } from './SelectedOutletNotifier';
+import { outletRoutesAbove } from './outletRoutesAbove';
 
 export const ADDRESS_FORM_READY_DELAY_MS = 1500;
 const DEFAULT_NOTES_MAX_LENGTH = 120;
@@ -270,7 +270,7 @@ export class AddressFormNotifier extends ChangeNotifier {
         navigation.backToDashboard();
         return;
       case 4:
-        void navigation.navigateAndClearToRoot(CHECKOUT_ROUTE, false);
+        outletRoutesAbove().openCheckoutAfterAddressSave();
         return;
     }
   }
