@@ -3,8 +3,8 @@ import { locator } from '../../../core/locator/serviceLocator';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { OrderTypeHolder } from '../../ordering/data/OrderTypeHolder';
 import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
-import type { Outlet } from '../../outlet/data/Outlet';
-import { isEbikeFeatureEnabled } from '../../outlet/state/isEbikeFeatureEnabled';
+import type { Outlet } from '../../ordering/data/Outlet';
+import { isEbikeFeatureEnabled } from '../../ordering/state/isEbikeFeatureEnabled';
 import { linked, type OutletCartLink } from '../../outlet/state/outletLinks';
 import {
   STORE_SELECTION,
