@@ -14,6 +14,7 @@ import { AnalyticsService } from '../core/messaging/AnalyticsService';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { RouteStack } from '../core/navigation/RouteStack';
 import { resolveAppRoute } from '../app/navigation/routeTable';
+import { registerCheckoutLink } from '../app/registerCheckoutLink';
 import { SnackbarService } from '../ui_kit/overlays/SnackbarService';
 import { popTopOverlay } from '../ui_kit/overlays/overlayStack';
 import { installPlatform } from '../core/platform/platform';
@@ -99,6 +100,8 @@ export function setUpTestApp(): TestApp {
     locator.registerSingleton(NavigationService, app.navigation);
     // As the app sets it at start-up: an ended session opens the intro.
     setSessionEndDestination(() => void app.navigation.navigateAndClearStack(INTRO_ROUTE));
+    // As the app sets it at start-up: the cart opens the checkout through the navigator.
+    registerCheckoutLink();
     await app.control.reset();
   });
   return app;
