@@ -89,7 +89,6 @@ const sessionEndByHand = {
  */
 const holderWiringDebt = [
   './src/features/cart/state/CartNotifier.ts',
-  './src/features/cart/state/OrderTypeNotifier.ts',
   './src/features/cart/state/addPromoProduct.ts',
   './src/features/cart/state/afterCartLineChange.ts',
   './src/features/cart/state/cartVoucherSteps.ts',

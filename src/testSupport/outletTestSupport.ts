@@ -2,7 +2,7 @@ import { locator } from '../core/locator/serviceLocator';
 import { storeSession } from '../core/storage/cachedUserStore';
 import type { TestApp } from './testApp';
 import { CurrentLocation } from '../features/ordering/data/CurrentLocation';
-import type { Outlet } from '../features/outlet/data/Outlet';
+import type { Outlet } from '../features/ordering/data/Outlet';
 
 /** Central Jakarta, where the development back end's outlets stand. */
 export const JAKARTA = { latitude: -6.2, longitude: 106.816666 };

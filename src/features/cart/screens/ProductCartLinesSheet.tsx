@@ -10,10 +10,10 @@ import { showAppBottomSheet } from '../../../ui_kit/overlays/showAppBottomSheet'
 import type { OverlayRoute } from '../../../ui_kit/overlays/overlayStack';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { OrderTypeHolder } from '../../ordering/data/OrderTypeHolder';
+import { EBIKE_SELECTION, STORE_SELECTION } from '../../ordering/data/selectionKinds';
 import { CartNotifier } from '../state/CartNotifier';
 import { OrderTypeNotifier } from '../state/OrderTypeNotifier';
 import type { OrderItem } from '../state/OrderItem';
-import { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifier';
 import { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
 import { constraintNumber } from '../../loyalty/data/AppliedPromo';
 import { CUSTOM_ORDER_ROUTE } from '../../catalogue/routeNames';
@@ -36,7 +36,6 @@ import { showOrderMethodChangeDialog } from '../../../ui_kit/dialogs/showOrderMe
 const PINK = 0xffdd2994;
 const DELIVERY = 1;
 const PICKUP = 0;
-const BRANCH_SELECTION = 2;
 const ROW_LABELS: [keyof OrderItem, string][] = [
   ['size', 'Size'],
   ['spicy', 'Spicy Level'],
@@ -67,7 +66,6 @@ export function ProductCartLinesSheet({
   const scale = useScreenScale();
   const cart = useHolder(CartNotifier);
   const vouchers = useHolderOnce(VoucherNotifier);
-  const selected = useHolderOnce(SelectedOutletNotifier);
   const orderTypes = useHolderOnce(OrderTypeNotifier);
   // The lines follow the cart: a quantity change reads the cart again.
   cart.buildOrderItems(request.productId, request.productCategoryId);
@@ -82,7 +80,7 @@ export function ProductCartLinesSheet({
   const isBogof = firstPromo?.voucher?.type === 'BOGOF';
 
   const newLineArgs = (): CustomOrderArgs =>
-    selected.selectionKind === BRANCH_SELECTION && branch
+    orderTypes.selectionKind === EBIKE_SELECTION && branch
       ? {
           productId: branch.product_id_default,
           action: ADD_PRODUCT_TO_CART,
@@ -185,7 +183,7 @@ export function ProductCartLinesSheet({
         .changeCartLineQuantity(
           item.cartId,
           increase,
-          selected.selectionKind === BRANCH_SELECTION,
+          orderTypes.selectionKind === EBIKE_SELECTION,
           request.mainCategoryName,
           {
             onLimitExceeded: () => showOrderLimitDialog(cart.currentQuantityLimit),
@@ -271,7 +269,7 @@ export function ProductCartLinesSheet({
                 )}
               </div>
               <div style={{ display: 'flex', alignItems: 'center', marginTop: scale.h(8) }}>
-                {selected.selectionKind === 1 ? (
+                {orderTypes.selectionKind === STORE_SELECTION ? (
                   <button
                     type="button"
                     className="zumi-tap"

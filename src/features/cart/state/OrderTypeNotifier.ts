@@ -3,13 +3,10 @@ import { locator } from '../../../core/locator/serviceLocator';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { OrderTypeHolder } from '../../ordering/data/OrderTypeHolder';
 import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
-import type { Outlet } from '../../outlet/data/Outlet';
-import { isEbikeFeatureEnabled } from '../../outlet/state/isEbikeFeatureEnabled';
-import { linked, type OutletCartLink } from '../../outlet/state/outletLinks';
-import {
-  STORE_SELECTION,
-  type SelectedOutletNotifier,
-} from '../../outlet/state/SelectedOutletNotifier';
+import type { Outlet } from '../../ordering/data/Outlet';
+import { isEbikeFeatureEnabled } from '../../ordering/state/isEbikeFeatureEnabled';
+import { STORE_SELECTION } from '../../ordering/data/selectionKinds';
+import { linkedSource, type OrderTypeCart, type OrderTypeOutlets } from './orderTypeOutlets';
 import type { LocationPermissionNotifier } from '../../ordering/state/LocationPermissionNotifier';
 
 export const PICKUP = 0;
@@ -32,12 +29,12 @@ export interface OrderTypeScreen {
 export class OrderTypeNotifier extends ChangeNotifier {
   orderType = DELIVERY;
 
-  selectedOutletNotifier?: SelectedOutletNotifier;
+  selectedOutletNotifier?: OrderTypeOutlets;
   locationPermissionNotifier?: LocationPermissionNotifier;
 
   /** Keeps the current sources; the holder itself is never replaced. */
   update(
-    selectedOutletNotifier: SelectedOutletNotifier,
+    selectedOutletNotifier: OrderTypeOutlets,
     locationPermissionNotifier: LocationPermissionNotifier,
   ): this {
     this.selectedOutletNotifier = selectedOutletNotifier;
@@ -67,13 +64,18 @@ export class OrderTypeNotifier extends ChangeNotifier {
     }
   }
 
-  private get selected(): SelectedOutletNotifier {
-    return linked(this.selectedOutletNotifier);
+  /** Whether the customer orders from a store outlet or an e-bike branch, as the chooser holds it. */
+  get selectionKind(): number {
+    return this.selected.selectionKind;
   }
 
-  private get cart(): OutletCartLink {
-    const outlets = linked(this.selected.nearbyOutletsNotifier);
-    return linked(outlets.cartNotifier);
+  private get selected(): OrderTypeOutlets {
+    return linkedSource(this.selectedOutletNotifier);
+  }
+
+  private get cart(): OrderTypeCart {
+    const outlets = linkedSource(this.selected.nearbyOutletsNotifier);
+    return linkedSource(outlets.cartNotifier);
   }
 
   private markHomeMenuStale(): void {

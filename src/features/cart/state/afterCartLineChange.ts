@@ -8,9 +8,9 @@ import {
   COIN_REWARD_TYPE,
   PRODUCT_DISCOUNT_TYPES,
 } from '../../loyalty/state/voucherEligibility';
-import { CHECKOUT_ROUTE } from '../../checkout/routeNames';
 import { ORIGIN_CHECKOUT } from '../../catalogue/state/CustomOrderArgs';
 import type { CartNotifier } from './CartNotifier';
+import { returnToCheckoutAfterEdit } from './checkoutLink';
 
 /** What changed in the cart, and from where. */
 export interface CartLineChange {
@@ -62,9 +62,7 @@ export async function afterCartLineChange(
     );
     if (change.bundleId !== undefined) remarkVouchers(cart, true);
   }
-  const navigation = locator.get(NavigationService);
   // Back to the checkout without its address hint: the customer has seen that page already.
-  if (change.originCode === ORIGIN_CHECKOUT) {
-    void navigation.navigateAndClearToRoot(CHECKOUT_ROUTE, false);
-  } else navigation.goBack();
+  if (change.originCode === ORIGIN_CHECKOUT) returnToCheckoutAfterEdit();
+  else locator.get(NavigationService).goBack();
 }

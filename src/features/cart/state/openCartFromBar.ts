@@ -1,8 +1,7 @@
 import { locator } from '../../../core/locator/serviceLocator';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import { CHECKOUT_ROUTE } from '../../checkout/routeNames';
 import { OrderTypeHolder } from '../../ordering/data/OrderTypeHolder';
 import type { CartNotifier } from './CartNotifier';
+import { openCheckout } from './checkoutLink';
 import {
   DELIVERY,
   PICKUP,
@@ -19,9 +18,7 @@ export function decideCartBarTap(cart: CartNotifier): CartBarTap {
   return within || locator.get(OrderTypeHolder).orderType !== DELIVERY ? 'checkout' : 'offerPickup';
 }
 
-export function openCheckout(): void {
-  void locator.get(NavigationService).navigateTo(CHECKOUT_ROUTE);
-}
+export { openCheckout } from './checkoutLink';
 
 /**
  * "Lanjut": pickup, then the checkout. The switch is not awaited; the checkout reads the order

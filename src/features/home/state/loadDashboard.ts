@@ -8,7 +8,7 @@ import { linked, type DashboardHolder } from './DashboardHolder';
 import type { CartNotifier } from '../../cart/state/CartNotifier';
 import { DINE_IN, FREE_WIFI_FALLBACK, PICKUP } from '../../cart/state/OrderTypeNotifier';
 import type { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
-import type { Outlet } from '../../outlet/data/Outlet';
+import type { Outlet } from '../../ordering/data/Outlet';
 import type { NearbyOutletsNotifier } from '../../outlet/state/NearbyOutletsNotifier';
 import type { NearbyBranchesNotifier } from '../../outlet/state/NearbyBranchesNotifier';
 import {

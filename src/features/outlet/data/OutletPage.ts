@@ -2,7 +2,7 @@ import { isJsonObject, type JsonObject } from '../../../core/network/jsonReaders
 import { ResponseFormatError } from '../../../core/network/errors';
 import { pageMetaRecord, type PageMeta, type ResultReader } from '../../../core/network/envelope';
 import { parseOrFail } from '../../../core/records/recordSchema';
-import { outletRecord, type Outlet } from './Outlet';
+import { outletRecord, type Outlet } from '../../ordering/data/Outlet';
 
 /** The result part of "nearby": a page of outlets and its paging block. */
 export interface OutletPage {

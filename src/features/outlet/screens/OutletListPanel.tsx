@@ -14,7 +14,7 @@ import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { OutletSearchEmptyView } from '../../../ui_kit/states/OutletSearchEmptyView';
 import { AppFontWeight, AppTextStyle, toTextStyle12 } from '../../../ui_kit/text/AppTextStyle';
 import { OrderTypeNotifier } from '../../cart/state/OrderTypeNotifier';
-import type { Outlet } from '../data/Outlet';
+import type { Outlet } from '../../ordering/data/Outlet';
 import { SETUP_LOCATION_MANUAL_ROUTE } from '../routeNames';
 import { LocationPermissionNotifier } from '../../ordering/state/LocationPermissionNotifier';
 import { NearbyBranchesNotifier } from '../state/NearbyBranchesNotifier';

@@ -15,7 +15,7 @@ import {
   parseCoordinate,
   setCurrentOutlet,
 } from '../../ordering/data/CurrentOutlet';
-import type { Outlet } from '../data/Outlet';
+import type { Outlet } from '../../ordering/data/Outlet';
 import type { OutletPage } from '../data/OutletPage';
 import type { NearbyOutletRequest } from '../data/NearbyOutletRequest';
 import { OutletRepository } from '../data/OutletRepository';

@@ -11,7 +11,7 @@ import { presentEndedSession, showErrorMessage } from '../../../ui_kit/overlays/
 import { FocusNode } from '../../../ui_kit/fields/FocusNode';
 import { TextController, clearTextController } from '../../../ui_kit/fields/TextController';
 import { parseCoordinate } from '../../ordering/data/CurrentOutlet';
-import type { Outlet } from '../data/Outlet';
+import type { Outlet } from '../../ordering/data/Outlet';
 import type { SelectedOutletNotifier } from './SelectedOutletNotifier';
 import { OUTLET_TAP_GUARD_MS } from './SelectedOutletNotifier';
 import { measureClockSkew } from './clockSkew';

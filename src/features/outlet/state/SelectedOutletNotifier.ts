@@ -13,7 +13,7 @@ import {
 } from '../../ordering/data/CurrentOutlet';
 import { HOTSPOT_STORE_TYPE } from '../data/HotspotAccessResult';
 import { HotspotRepository } from '../data/HotspotRepository';
-import type { Outlet } from '../data/Outlet';
+import type { Outlet } from '../../ordering/data/Outlet';
 import type { NearbyOutletsNotifier } from './NearbyOutletsNotifier';
 import type { NearbyBranchesNotifier } from './NearbyBranchesNotifier';
 import { cartVouchers, linked, type OutletCartLink } from './outletLinks';

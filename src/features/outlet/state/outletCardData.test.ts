@@ -4,7 +4,7 @@ import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { openBox } from '../../../core/storage/boxStore';
 import { BOXES } from '../../../core/storage/boxNames';
 import { setUpTestApp } from '../../../testSupport/testApp';
-import type { Outlet } from '../data/Outlet';
+import type { Outlet } from '../../ordering/data/Outlet';
 import { acknowledgePreInformation } from './acknowledgePreInformation';
 import {
   buildBranchCard,

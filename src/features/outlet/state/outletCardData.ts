@@ -1,6 +1,6 @@
 import type { OutletBranch } from '../../../core/network/OutletBranch';
 import type { MapPoint } from '../../../core/platform/maps/MapTypes';
-import { supportsDelivery, supportsDineIn, supportsPickup, type Outlet } from '../data/Outlet';
+import { supportsDelivery, supportsDineIn, supportsPickup, type Outlet } from '../../ordering/data/Outlet';
 import type { OutletListNotifier } from './OutletListNotifier';
 import { isOutletOpenNow, servesOrderTypeNow } from './outletOpenRules';
 

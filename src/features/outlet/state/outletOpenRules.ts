@@ -1,7 +1,7 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { currentOrderType, DELIVERY } from './outletConfig';
-import { supportsDelivery, type Outlet } from '../data/Outlet';
+import { supportsDelivery, type Outlet } from '../../ordering/data/Outlet';
 import { isWithinDayRange, isWithinOpeningHours, type RangeDay } from './isWithinOpeningHours';
 
 const WEEKDAY_NAMES = [

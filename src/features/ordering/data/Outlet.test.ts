@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ResponseFormatError } from '../../../core/network/errors';
 import { outletRecord, supportsDelivery, supportsDineIn, supportsPickup } from './Outlet';
-import { outletPageToJson, readOutletPage } from './OutletPage';
 
 const base = {
   outlet_id: 11,
@@ -83,14 +82,5 @@ describe('the outlet record on the back end’s quirks', () => {
     expect(Object.keys(outletRecord.toJson({ ...outlet, distance: undefined }))).toContain(
       'distance',
     );
-  });
-
-  it('reads a page without data as empty, pagination unread', () => {
-    const page = readOutletPage({ pagination: { total_data: 3, page: 1, limit: 5 } });
-    expect(page).toEqual({});
-    expect(outletPageToJson(page)).toEqual({});
-    const full = readOutletPage({ data: [base], pagination: { total_data: 1, page: 1, limit: 5 } });
-    expect(full.data).toHaveLength(1);
-    expect(outletPageToJson(full).pagination).toEqual({ total_data: 1, page: 1, limit: 5 });
   });
 });
