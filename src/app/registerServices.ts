@@ -16,6 +16,7 @@ import { OrderTypeHolder } from '../features/ordering/data/OrderTypeHolder';
 import { registerDashboardViews } from './registerDashboardViews';
 import { registerAddressBookSlots } from '../features/outlet/screens/addressBookSlots';
 import { registerCatalogueViews } from './registerCatalogueViews';
+import { registerPromoCartLinks } from './registerPromoCartLinks';
 import { registerRoutesAbove } from './registerRoutesAbove';
 import { dashboardPushHooks } from '../features/home/state/dashboardPushHooks';
 import { setSessionEndDestination } from '../core/network/endSession';
@@ -44,6 +45,7 @@ export function registerServices(): void {
   });
   registerCatalogueViews();
   registerRoutesAbove();
+  registerPromoCartLinks();
   installDashboardPushHooks();
 }
 

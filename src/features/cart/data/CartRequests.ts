@@ -87,16 +87,6 @@ export interface DineInValidationRequest {
   is_dine_in_mode: boolean;
 }
 
-/** A form's fields in key order, without the absent ones. */
-export function formFields(request: object): Record<string, string> {
-  const fields: Record<string, string> = {};
-  for (const [key, value] of Object.entries(request)) {
-    if (value === undefined || value === null) continue;
-    fields[key] = String(value);
-  }
-  return fields;
-}
-
 /** The keys every cart line form shares, in the order the back end reads them. */
 export const CART_LINE_FIELD_ORDER = [
   'outlet_id',

@@ -7,7 +7,7 @@ import {
 } from '../../../core/network/envelope';
 import { sendSessionRequest } from '../../../core/network/sendSessionRequest';
 import { toMultipartForm, type RequestOptions } from '../../../core/network/sendApiRequest';
-import { formFields } from './CartRequests';
+import { formFields } from '../../loyalty/data/formFields';
 
 /** How a cart call carries its fields: as the query of a get, as a form, or as a post's query. */
 export type CartFieldsIn = 'query' | 'form' | 'postQuery';

@@ -10,7 +10,7 @@ import {
 } from '../../../testSupport/customOrderTestKit';
 import { callBackEnd } from '../../../../devserver/testControl/callBackEnd';
 import { runCancelledOrderFollowUp } from '../../../app/push/runCancelledOrderFollowUp';
-import { requestCartVoucherCalculation } from './cartVoucherCalculation';
+import { requestCartVoucherCalculation } from '../../loyalty/state/cartVoucherCalculation';
 
 const app = setUpTestApp();
 

@@ -14,7 +14,10 @@ import type { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
 import type { CartWriteResponse } from '../data/CartRemoteSource';
 import type { CartBundleGroup } from './cartSummary';
 import type { CartRemoveRequest } from './cartOptions';
-import { requestCartVoucherCalculation, type PricedCart } from './cartVoucherCalculation';
+import {
+  requestCartVoucherCalculation,
+  type PricedCart,
+} from '../../loyalty/state/cartVoucherCalculation';
 
 /** What the voucher steps use of the cart holder. */
 interface VoucherStepsCart extends PricedCart {

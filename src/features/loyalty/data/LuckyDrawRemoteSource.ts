@@ -4,7 +4,7 @@ import { initApiResponse, type ApiResponse } from '../../../core/network/envelop
 import { asJsonObject, isJsonObject } from '../../../core/network/jsonReaders';
 import { ResponseFormatError } from '../../../core/network/errors';
 import { sendSessionRequest } from '../../../core/network/sendSessionRequest';
-import { formFields } from '../../cart/data/CartRequests';
+import { formFields } from './formFields';
 import {
   couponPageFrame,
   readLuckyDraw,

@@ -9,9 +9,9 @@ import { SafeHtmlText } from '../../../ui_kit/text/SafeHtmlText';
 import { formatRupiahDigits } from '../../../ui_kit/values/formatRupiah';
 import { parseHexColor } from '../../../ui_kit/values/parseHexColor';
 import { toCssColor } from '../../../ui_kit/colors/toCssColor';
-import { CartNotifier } from '../../cart/state/CartNotifier';
 import type { LuckyDrawCoupon } from '../data/LuckyDraw';
 import { PROMO_TERM_CONDITION_ROUTE } from '../routeNames';
+import { promoCartSlots } from './promoCartSlots';
 import {
   DEFAULT_COUPON_BACKGROUND,
   DEFAULT_COUPON_BORDER,
@@ -133,7 +133,7 @@ function CouponsView() {
   const scale = useScreenScale();
   const draws = useHolder(LuckyDrawNotifier);
   const promo = useHolder(PromoNotifier);
-  const cart = useHolder(CartNotifier);
+  const cart = promoCartSlots.useCart();
   const drawId = promo.selectedCampaign?.resource_id ?? 0;
   const link = {
     border: 0,

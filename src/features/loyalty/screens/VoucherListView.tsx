@@ -7,9 +7,9 @@ import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { SafeHtmlText } from '../../../ui_kit/text/SafeHtmlText';
 import { SafeSvgPicture } from '../../../ui_kit/images/SafeSvgPicture';
 import { formatRupiah } from '../../../ui_kit/values/formatRupiah';
-import { CartNotifier } from '../../cart/state/CartNotifier';
 import { PROMO_TERM_CONDITION_ROUTE } from '../routeNames';
 import { PromoNotifier } from '../state/PromoNotifier';
+import { promoCartSlots, type PromoCartView } from './promoCartSlots';
 import type { Voucher as CardVoucher } from '../data/Voucher';
 import {
   voucherButtonColour,
@@ -23,7 +23,7 @@ export type VoucherCardAction = (voucher: CardVoucher) => void;
 const BORDER = '#DDDDDD';
 
 /** Whether the cart holds anything: the last card then leaves room for the cart bar. */
-export function cartHasContent(cart: CartNotifier): boolean {
+export function cartHasContent(cart: PromoCartView): boolean {
   return cart.bundleQuantities.size > 0 || (cart.lines?.length ?? 0) > 0;
 }
 
@@ -74,7 +74,7 @@ function VoucherCard({
 }) {
   const scale = useScreenScale();
   const promo = useHolder(PromoNotifier);
-  const cart = useHolder(CartNotifier);
+  const cart = promoCartSlots.useCart();
   const applied = promo.vouchers?.firstAppliedPromo()?.voucher?.type;
   const tncUrl = voucher.metadata?.tnc_url;
   const minimum = voucher.minimumPurchase;

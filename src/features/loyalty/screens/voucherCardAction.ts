@@ -1,4 +1,3 @@
-import { applyBogofVoucher, removePromoProductFromCart } from '../../cart/state/addPromoProduct';
 import {
   showBogofMaxQuantityDialog,
   showPromoMergeDialog,
@@ -8,6 +7,7 @@ import {
 import type { PromoNotifier } from '../state/PromoNotifier';
 import type { Voucher } from '../data/Voucher';
 import { chooseVoucherOnCard } from '../state/voucherChoice';
+import { promoCartSlots } from './promoCartSlots';
 
 /**
  * The voucher card's button, with the dialogs its outcome may open. `isOnScreen` tells whether
@@ -20,11 +20,11 @@ export function voucherCardAction(promo: PromoNotifier, isOnScreen: () => boolea
       promo,
       isOnScreen,
       applyBogof: (chosen) =>
-        applyBogofVoucher(promo, chosen, {
+        promoCartSlots.applyBogofVoucher(promo, chosen, {
           onTooManyFreeUnits: () => showBogofMaxQuantityDialog(chosen),
           onOverOrderLimit: () => showPromoOrderLimitDialog(promo),
         }),
-      releaseBogof: (chosen) => removePromoProductFromCart(promo, chosen),
+      releaseBogof: (chosen) => promoCartSlots.removePromoProductFromCart(promo, chosen),
       confirmMerge: (_chosen, apply) => showPromoMergeDialog(() => void apply()),
       onNominalRefused: (chosen) => showPromoNominalDialog(chosen),
     });

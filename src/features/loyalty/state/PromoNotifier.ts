@@ -2,9 +2,9 @@ import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import type { LuckyDrawNotifier } from './LuckyDrawNotifier';
 import type { VoucherNotifier } from './VoucherNotifier';
 import type { CartNotifier } from '../../cart/state/CartNotifier';
-import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
 import type { PromoCampaign } from '../data/PromoCampaign';
 
+import type { PromoMenu } from './promoMenuPort';
 import type { PromoPageLoads } from './promoPageLoads';
 
 /** What banners, pushes and pop-ups know a promo campaign by. */
@@ -34,14 +34,14 @@ export class PromoNotifier extends ChangeNotifier {
   luckyDrawNotifier?: LuckyDrawNotifier;
   voucherNotifier?: VoucherNotifier;
   cartNotifier?: CartNotifier;
-  menuNotifier?: MenuNotifier;
+  menuNotifier?: PromoMenu;
 
   /** Keeps the current sources; the holder itself is never replaced. */
   update(
     luckyDrawNotifier: LuckyDrawNotifier,
     voucherNotifier: VoucherNotifier,
     cartNotifier: CartNotifier,
-    menuNotifier: MenuNotifier,
+    menuNotifier: PromoMenu,
   ): this {
     this.luckyDrawNotifier = luckyDrawNotifier;
     this.voucherNotifier = voucherNotifier;

@@ -1,9 +1,18 @@
 import { dropFailedSideLoad } from '../../../core/network/dropFailedSideLoad';
 import type { AppliedVouchers } from '../data/AppliedPromo';
 import type { Voucher } from '../data/Voucher';
-import type { CartNotifier } from '../../cart/state/CartNotifier';
-import { requestCartVoucherCalculation } from '../../cart/state/cartVoucherCalculation';
+import { requestCartVoucherCalculation, type PricedCart } from './cartVoucherCalculation';
+import type { VoucherNotifier } from './VoucherNotifier';
 import { BOGOF_TYPE } from './voucherEligibility';
+
+/** What the recalculation reads and calls of the cart holder. */
+export interface RecalculatedCart extends PricedCart {
+  voucherNotifier?: VoucherNotifier;
+  menuNotifier?: { bundlingNotifier?: { enableAllBundles(): void } };
+  isCartEmpty(): boolean;
+  recomputeCartPromoAndTotal(): void;
+  notifyListeners(): void;
+}
 
 /**
  * A free-product voucher is worth something only through the products its promos give; an
@@ -23,7 +32,7 @@ function mayKeepCalculation(applied: AppliedVouchers): boolean {
  */
 export async function recalculateVouchers(
   currentVouchers: readonly Voucher[] | undefined,
-  cart: CartNotifier,
+  cart: RecalculatedCart,
   forced = false,
 ): Promise<void> {
   const vouchers = cart.voucherNotifier;

@@ -1,6 +1,6 @@
-import { readCartLineOptions } from '../../cart/state/cartLineOptions';
 import type { Voucher as CardVoucher } from '../data/Voucher';
 import type { PromoNotifier } from './PromoNotifier';
+import { promoCartLineReader } from './promoCartLineReader';
 import {
   applyCoinRewardVoucher,
   applyProductDiscountVoucher,
@@ -106,5 +106,5 @@ export function checkPromoProductInCart(promo: PromoNotifier, productId?: number
   const first = lines[0];
   if (!first || !(first.additional_info as unknown)) return false;
   if (lines.length >= 2) return true;
-  return (readCartLineOptions(first).extras ?? '') !== '';
+  return (promoCartLineReader.extrasOf(first) ?? '') !== '';
 }

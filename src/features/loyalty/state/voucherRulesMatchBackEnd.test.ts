@@ -6,7 +6,7 @@ import { ServerError } from '../../../core/network/errors';
 import { readAccessToken } from '../../../core/storage/tokenStore';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { OrderTypeHolder } from '../../ordering/data/OrderTypeHolder';
-import { requestCartVoucherCalculation } from '../../cart/state/cartVoucherCalculation';
+import { requestCartVoucherCalculation } from './cartVoucherCalculation';
 import { signInAtOutlet } from '../../../testSupport/customOrderTestKit';
 import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
 import { exceedsTaxedNominal, taxedNominalOf, type AppliedPromo } from '../data/AppliedPromo';

@@ -3,24 +3,29 @@ import { ConnectionError, ServerError } from '../../../core/network/errors';
 import { withRetry } from '../../../core/network/retryPolicy';
 import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { roundHalfAway } from '../../../ui_kit/values/roundHalfAway';
-import { readVoucherDeliveryTypeRule } from '../../loyalty/data/AppliedPromo';
-import type { Voucher } from '../../loyalty/data/Voucher';
+import { readVoucherDeliveryTypeRule } from '../data/AppliedPromo';
+import type { Voucher } from '../data/Voucher';
 import type {
   CartUnitPrice,
   VoucherCalculateRequest,
   VoucherCalculation,
-} from '../../loyalty/data/VoucherCalculation';
-import { isProductDiscountType } from '../../loyalty/state/voucherEligibility';
+} from '../data/VoucherCalculation';
+import { isProductDiscountType } from './voucherEligibility';
 import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
-import type { CartLine } from '../data/CartLine';
 import { OrderTypeHolder } from '../../ordering/data/OrderTypeHolder';
-import type { PromoRepository } from '../../loyalty/data/PromoRepository';
-import type { CartBundleGroup } from './cartSummary';
+import type { PromoRepository } from '../data/PromoRepository';
 
-/** What the calculation reads of the cart. */
+/** What the calculation reads of one cart line: its product, units and their total. */
+export interface PricedLine {
+  product_id: number;
+  qty: number;
+  total_price: number;
+}
+
+/** What the calculation reads of the cart: its menu lines and its bundles' lines. */
 export interface PricedCart {
-  lines?: readonly CartLine[];
-  bundleGroups?: readonly CartBundleGroup[];
+  lines?: readonly PricedLine[];
+  bundleGroups?: readonly { lines: readonly PricedLine[] }[];
   promoRepository: PromoRepository;
 }
 
@@ -28,7 +33,7 @@ export interface PricedCart {
 const CALCULATION_ATTEMPTS = 3;
 
 /** One entry per unit of each line, at the line's unit price rounded halves away from zero. */
-export function cartUnitPrices(lines: readonly CartLine[]): CartUnitPrice[] {
+export function cartUnitPrices(lines: readonly PricedLine[]): CartUnitPrice[] {
   const units: CartUnitPrice[] = [];
   for (const line of lines) {
     if (line.qty <= 0) continue;
