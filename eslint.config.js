@@ -112,7 +112,6 @@ const holderWiringDebt = [
   './src/features/home/state/outletStatus.ts',
   './src/features/home/state/reloadDashboard.ts',
   './src/features/home/state/storeGuestSession.ts',
-  './src/features/loyalty/state/PromoNotifier.ts',
   './src/features/outlet/state/AddressBookNotifier.ts',
   './src/features/outlet/state/AddressFormNotifier.ts',
   './src/features/outlet/state/NearbyOutletsNotifier.ts',

@@ -36,7 +36,7 @@ async function promoWithBogof() {
   );
   const refused: string[] = [];
   const run = () =>
-    applyBogofVoucher(promo, voucher, {
+    applyBogofVoucher(promo, links.cart, voucher, {
       onTooManyFreeUnits: () => refused.push('free units'),
       onOverOrderLimit: () => refused.push('order limit'),
     });

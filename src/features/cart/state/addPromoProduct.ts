@@ -90,10 +90,10 @@ function addForm(
  */
 export async function applyBogofVoucher(
   promo: PromoNotifier,
+  cart: CartNotifier | undefined,
   voucher: CardVoucher,
   callbacks: BogofCallbacks,
 ): Promise<void> {
-  const cart = promo.cartNotifier;
   if (!cart || promo.isBusy) return;
   await promo.vouchers?.applyPendingVoucher();
   promo.isBusy = true;
@@ -211,9 +211,9 @@ async function priceVoucher(
  */
 export async function removePromoProductFromCart(
   promo: PromoNotifier,
+  cart: CartNotifier | undefined,
   voucher: CardVoucher,
 ): Promise<void> {
-  const cart = promo.cartNotifier;
   if (!cart) return;
   const productId = voucher.freeProductId;
   if (voucher.voucher_id !== undefined) {

@@ -21,7 +21,7 @@ const SIZES = new Set(['small', 'medium', 'large']);
  * Reads a line's notes ("medium, normal ice, less sugar, Boba"; "Level 2, Keju") into its
  * options. Drinks carry size, ice and sugar; the spicy snack line starts with its level.
  */
-export function readCartLineOptions(line: CartLine): CartLineOptions {
+export function readCartLineOptions(line: Pick<CartLine, 'cart_id' | 'notes'>): CartLineOptions {
   const options: CartLineOptions = { cartId: line.cart_id };
   const tokens = (line.notes ?? '')
     .split(',')

@@ -1,9 +1,9 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import type { LuckyDrawNotifier } from './LuckyDrawNotifier';
 import type { VoucherNotifier } from './VoucherNotifier';
-import type { CartNotifier } from '../../cart/state/CartNotifier';
 import type { PromoCampaign } from '../data/PromoCampaign';
 
+import type { PromoCart } from './promoCartPort';
 import type { PromoMenu } from './promoMenuPort';
 import type { PromoPageLoads } from './promoPageLoads';
 
@@ -33,14 +33,14 @@ export class PromoNotifier extends ChangeNotifier {
   showVoucherCount = true;
   luckyDrawNotifier?: LuckyDrawNotifier;
   voucherNotifier?: VoucherNotifier;
-  cartNotifier?: CartNotifier;
+  cartNotifier?: PromoCart;
   menuNotifier?: PromoMenu;
 
   /** Keeps the current sources; the holder itself is never replaced. */
   update(
     luckyDrawNotifier: LuckyDrawNotifier,
     voucherNotifier: VoucherNotifier,
-    cartNotifier: CartNotifier,
+    cartNotifier: PromoCart,
     menuNotifier: PromoMenu,
   ): this {
     this.luckyDrawNotifier = luckyDrawNotifier;

@@ -1,9 +1,4 @@
-import type { PromoNotifier } from './PromoNotifier';
-
-/** A line of the cart, as the promo holder holds it. */
-export type PromoCartLine = NonNullable<
-  NonNullable<PromoNotifier['cartNotifier']>['lines']
->[number];
+import type { PromoCartLine } from './promoCartPort';
 
 /**
  * The options of a cart line other than size, ice, sugar and spice (toppings, modifiers), read
