@@ -54,6 +54,40 @@ const layerZones = [
 ];
 
 /**
+ * The features from the bottom up: each imports only those below it, so no two tie each other in
+ * a circle. Cart and catalogue are the one pair that still import each other. A new feature takes
+ * its place here.
+ */
+const featureOrder = [
+  'ordering',
+  'loyalty',
+  'account',
+  'catalogue',
+  'cart',
+  'orders',
+  'outlet',
+  'home',
+  'checkout',
+];
+const stillMutual = ['cart', 'catalogue'];
+const unplaced = features.filter((feature) => !featureOrder.includes(feature));
+if (unplaced.length > 0) throw new Error(`Place these features in featureOrder: ${unplaced}`);
+const featureOrderZones = featureOrder.slice(1).flatMap((feature, index) => {
+  const above = featureOrder
+    .slice(index + 2)
+    .filter((other) => !(stillMutual.includes(feature) && stillMutual.includes(other)));
+  return above.length === 0
+    ? []
+    : [
+        {
+          target: `src/features/${feature}/**`,
+          from: above.map((other) => `src/features/${other}/**`),
+          message: `${feature} sits below ${above.join(', ')}: declare a port or a registration that app/ fills instead.`,
+        },
+      ];
+});
+
+/**
  * Features act for the signed-in customer through `requireSignedInUser`, which refuses a missing
  * customer or one without a real id instead of going on as customer 0; a view that differs for
  * a signed-out customer asks `readCustomerIfSignedIn`.
@@ -161,7 +195,7 @@ export default tseslint.config(
       ],
     },
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...featureOrderZones] }],
       // A lazy route's import() and a type-only import count too: either still ties two modules.
       'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
     },

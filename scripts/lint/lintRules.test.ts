@@ -346,3 +346,39 @@ describe('the ordering context', () => {
     expect(await problems(repoLinter(), code, planted, repoRoot)).toEqual([]);
   });
 });
+
+describe('the features stand in one order', () => {
+  const repoLinter = () => new ESLint({ cwd: repoRoot, overrideConfigFile: configFile });
+  it.each([
+    [
+      'loyalty importing the cart above it',
+      'src/features/loyalty/state/Planted.ts',
+      '../../cart/state/cartKey',
+      1,
+    ],
+    [
+      'the cart importing loyalty below it',
+      'src/features/cart/state/Planted.ts',
+      '../../loyalty/state/promoCartPort',
+      0,
+    ],
+    [
+      'the cart importing the catalogue, its one mutual pair',
+      'src/features/cart/state/Planted.ts',
+      '../../catalogue/routeNames',
+      0,
+    ],
+    [
+      'the outlet importing the checkout above it',
+      'src/features/outlet/state/Planted.ts',
+      '../../checkout/routeNames',
+      1,
+    ],
+  ])('%s', async (_name, file, target, refusals) => {
+    const code = `export * from '${target}';\n`;
+    const found = await problems(repoLinter(), code, file, repoRoot);
+    expect(found.filter((problem) => problem === 'import-x/no-restricted-paths:zone')).toHaveLength(
+      refusals,
+    );
+  });
+});
