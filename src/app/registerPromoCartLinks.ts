@@ -1,13 +1,11 @@
 import { useHolder } from '../core/state/holderContext';
 import { CartNotifier } from '../features/cart/state/CartNotifier';
-import {
-  applyBogofVoucher,
-  removePromoProductFromCart,
-} from '../features/cart/state/addPromoProduct';
 import { registerPromoCartSlots } from '../features/loyalty/screens/promoCartSlots';
 import type { PromoNotifier } from '../features/loyalty/state/PromoNotifier';
 import { registerPromoCartLineReader } from '../features/loyalty/state/promoCartLineReader';
 import { readCartLineOptions } from '../features/cart/state/cartLineOptions';
+
+const promoProductWrites = () => import('../features/cart/state/addPromoProduct');
 
 /** The cart holder the holder tree built the promo holder from. */
 function cartOf(promo: PromoNotifier): CartNotifier | undefined {
@@ -22,10 +20,12 @@ function cartOf(promo: PromoNotifier): CartNotifier | undefined {
 export function registerPromoCartLinks(): void {
   registerPromoCartSlots({
     useCart: () => useHolder(CartNotifier),
-    applyBogofVoucher: (promo, voucher, refusals) =>
-      applyBogofVoucher(promo, cartOf(promo), voucher, refusals),
-    removePromoProductFromCart: (promo, voucher) =>
-      removePromoProductFromCart(promo, cartOf(promo), voucher),
+    // The cart's promo-product writes are fetched with the first voucher card tap that needs
+    // them, as the promo screens were, not with the first screen.
+    applyBogofVoucher: async (promo, voucher, refusals) =>
+      (await promoProductWrites()).applyBogofVoucher(promo, cartOf(promo), voucher, refusals),
+    removePromoProductFromCart: async (promo, voucher) =>
+      (await promoProductWrites()).removePromoProductFromCart(promo, cartOf(promo), voucher),
   });
   registerPromoCartLineReader({ extrasOf: (line) => readCartLineOptions(line).extras });
 }
