@@ -93,7 +93,6 @@ const holderWiringDebt = [
   './src/features/cart/state/afterCartLineChange.ts',
   './src/features/cart/state/cartVoucherSteps.ts',
   './src/features/cart/state/quantityWrites.ts',
-  './src/features/catalogue/state/CustomOrderArgs.ts',
   './src/features/catalogue/state/CustomOrderNotifier.ts',
   './src/features/catalogue/state/CustomOrderScreenState.ts',
   './src/features/catalogue/state/sendCustomOrderLine.ts',
