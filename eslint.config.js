@@ -89,7 +89,6 @@ const sessionEndByHand = {
  */
 const holderWiringDebt = [
   './src/features/cart/state/CartNotifier.ts',
-  './src/features/cart/state/addPromoProduct.ts',
   './src/features/catalogue/state/CustomOrderNotifier.ts',
   './src/features/catalogue/state/CustomOrderScreenState.ts',
   './src/features/catalogue/state/sendCustomOrderLine.ts',

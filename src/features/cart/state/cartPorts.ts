@@ -41,3 +41,10 @@ export interface CartVouchers extends ChangeNotifier {
   markCoinRewardVoucherEligibility(outletId: string, flag?: CartBundleFlag): void;
   markAllVoucherEligibility(outletId: string, flag?: CartBundleFlag): void;
 }
+
+/** The promo page, as the cart's buy-one-get-one add holds it busy and reads its vouchers. */
+export interface CartPromo extends ChangeNotifier {
+  isBusy: boolean;
+  quantityLimit: number;
+  readonly vouchers: CartVouchers | undefined;
+}
