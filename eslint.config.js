@@ -123,11 +123,6 @@ const sessionEndByHand = {
  */
 const holderWiringDebt = [
   './src/features/cart/state/CartNotifier.ts',
-  './src/features/cart/state/addPromoProduct.ts',
-  './src/features/cart/state/afterCartLineChange.ts',
-  './src/features/cart/state/cartVoucherSteps.ts',
-  './src/features/cart/state/quantityWrites.ts',
-  './src/features/catalogue/state/CustomOrderArgs.ts',
   './src/features/catalogue/state/CustomOrderNotifier.ts',
   './src/features/catalogue/state/CustomOrderScreenState.ts',
   './src/features/catalogue/state/sendCustomOrderLine.ts',

@@ -15,8 +15,8 @@ import { OrderTypeHolder } from '../../ordering/data/OrderTypeHolder';
 import { CartRepository } from '../data/CartRepository';
 import type { CartContinueResponse, CartWriteResponse } from '../data/CartRemoteSource';
 import type { CartLine } from '../data/CartLine';
-import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
 import type { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
+import type { CartMenu } from './cartPorts';
 import type { Voucher } from '../../loyalty/data/Voucher';
 import type { CartLineOptions } from './cartLineOptions';
 import type { OrderItem } from './OrderItem';
@@ -73,7 +73,7 @@ export type { CartBundleEntry, CartBundleGroup } from './cartSummary';
  * with the cart.
  */
 export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutletMove {
-  menuNotifier?: MenuNotifier;
+  menuNotifier?: CartMenu;
   voucherNotifier?: VoucherNotifier;
   private readonly repository = new CartRepository();
   /** The dine-in check's own source, kept for the holder's life. */
@@ -107,7 +107,7 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
   orderItems?: OrderItem[];
 
   /** Keeps the current sources; the holder itself is never replaced. */
-  update(menuNotifier: MenuNotifier, voucherNotifier: VoucherNotifier): this {
+  update(menuNotifier: CartMenu, voucherNotifier: VoucherNotifier): this {
     this.menuNotifier = menuNotifier;
     this.voucherNotifier = voucherNotifier;
     return this;

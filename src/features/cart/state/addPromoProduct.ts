@@ -9,12 +9,12 @@ import { ProductInfoRepository } from '../../catalogue/data/ProductInfoRepositor
 import type { ProductInfo } from '../../catalogue/data/ProductInfo';
 import { voucherRuleNumber } from '../../loyalty/state/voucherRuleNumber';
 import { PromoRepository } from '../../loyalty/data/PromoRepository';
-import type { PromoNotifier } from '../../loyalty/state/PromoNotifier';
 import type { Voucher as CardVoucher } from '../../loyalty/data/Voucher';
 import { OrderTypeHolder } from '../../ordering/data/OrderTypeHolder';
 import type { CartLine } from '../data/CartLine';
 import type { CartAddRequest } from '../data/CartRequests';
 import type { CartNotifier } from './CartNotifier';
+import type { CartPromo } from './cartPorts';
 import { readCartLineOptions } from './cartLineOptions';
 
 const DELIVERY = 1;
@@ -89,7 +89,7 @@ function addForm(
  * its full price. An add whose answer was lost is read back, never sent again.
  */
 export async function applyBogofVoucher(
-  promo: PromoNotifier,
+  promo: CartPromo,
   cart: CartNotifier | undefined,
   voucher: CardVoucher,
   callbacks: BogofCallbacks,
@@ -162,7 +162,7 @@ export async function applyBogofVoucher(
 }
 
 async function priceVoucher(
-  promo: PromoNotifier,
+  promo: CartPromo,
   cart: CartNotifier,
   voucher: CardVoucher,
   customerId: number,
@@ -210,7 +210,7 @@ async function priceVoucher(
  * again in any case.
  */
 export async function removePromoProductFromCart(
-  promo: PromoNotifier,
+  promo: CartPromo,
   cart: CartNotifier | undefined,
   voucher: CardVoucher,
 ): Promise<void> {

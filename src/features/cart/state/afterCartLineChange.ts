@@ -1,7 +1,6 @@
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
-import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
 import { recalculateVouchers } from '../../loyalty/state/recalculateVouchers';
 import {
   BOGOF_TYPE,
@@ -10,6 +9,7 @@ import {
 } from '../../loyalty/state/voucherEligibility';
 import { ORIGIN_CHECKOUT } from '../../catalogue/state/CustomOrderArgs';
 import type { CartNotifier } from './CartNotifier';
+import type { CartMenu } from './cartPorts';
 import { returnToCheckoutAfterEdit } from './checkoutLink';
 
 /** What changed in the cart, and from where. */
@@ -48,7 +48,7 @@ export function remarkVouchers(cart: CartNotifier, bundling: boolean): void {
  */
 export async function afterCartLineChange(
   cart: CartNotifier,
-  _menu: MenuNotifier | undefined,
+  _menu: CartMenu | undefined,
   change: CartLineChange,
 ): Promise<void> {
   if (change.readBack) {

@@ -9,8 +9,7 @@ import {
 } from '../../loyalty/state/voucherEligibility';
 import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
 import type { CartLine } from '../data/CartLine';
-import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
-import type { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
+import type { CartMenu, CartVouchers } from './cartPorts';
 import type { CartWriteResponse } from '../data/CartRemoteSource';
 import type { CartBundleGroup } from './cartSummary';
 import type { CartRemoveRequest } from './cartOptions';
@@ -21,8 +20,8 @@ import {
 
 /** What the voucher steps use of the cart holder. */
 interface VoucherStepsCart extends PricedCart {
-  menuNotifier?: MenuNotifier;
-  voucherNotifier?: VoucherNotifier;
+  menuNotifier?: CartMenu;
+  voucherNotifier?: CartVouchers;
   bundleGroups?: CartBundleGroup[];
   isCartEmpty(): boolean;
   recomputeCartPromoAndTotal(): unknown;

@@ -2,7 +2,6 @@ import { isSuccessful } from '../../../core/network/envelope';
 import { ServerError } from '../../../core/network/errors';
 import { isOutcomeUnknown } from '../../../core/network/sendSessionRequest';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
-import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
 import type { AppliedPromo, AppliedVouchers, Voucher } from '../../loyalty/data/AppliedPromo';
 import type { CartLine } from '../data/CartLine';
 import type { CartWriteResponse } from '../data/CartRemoteSource';
@@ -10,6 +9,7 @@ import type { CartLineOptions } from './cartLineOptions';
 import type { CartBundleEntry } from './cartSummary';
 import type { CartCommand } from './cartCommands';
 import type { CartWriteQueue } from './CartWriteQueue';
+import type { CartMenu } from './cartPorts';
 
 const UNKNOWN_FAILURE = 'Ups, Terjadi Kesalahan';
 
@@ -29,7 +29,7 @@ export interface QuantityCart {
   subtotal: number;
   isLoading: boolean;
   currentQuantityLimit: number;
-  menuNotifier?: MenuNotifier;
+  menuNotifier?: CartMenu;
   voucherNotifier?: {
     appliedVouchers?: AppliedVouchers;
     firstAppliedPromo(): AppliedPromo | undefined;

@@ -1,4 +1,4 @@
-import type { CartBundleGroup } from '../../cart/state/CartNotifier';
+import type { CartBundleGroup } from '../../cart/state/cartSummary';
 
 export const ADD_PRODUCT_TO_CART = 'add-product-to-cart';
 export const EDIT_PRODUCT_IN_CART = 'edit-product-in-cart';
