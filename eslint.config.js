@@ -108,13 +108,6 @@ const holderWiringDebt = [
   './src/features/home/state/outletStatus.ts',
   './src/features/home/state/reloadDashboard.ts',
   './src/features/home/state/storeGuestSession.ts',
-  './src/features/outlet/state/AddressBookNotifier.ts',
-  './src/features/outlet/state/AddressFormNotifier.ts',
-  './src/features/outlet/state/NearbyOutletsNotifier.ts',
-  './src/features/outlet/state/applyCheckoutAddress.ts',
-  './src/features/outlet/state/outletLinks.ts',
-  './src/features/outlet/state/reloadForNewLocation.ts',
-  './src/features/outlet/state/revalidateVouchersForOutlet.ts',
 ].map((file) => fileURLToPath(new URL(file, import.meta.url)));
 
 const zumi = {
