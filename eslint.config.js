@@ -126,10 +126,6 @@ const holderWiringDebt = [
   './src/features/catalogue/state/CustomOrderNotifier.ts',
   './src/features/catalogue/state/CustomOrderScreenState.ts',
   './src/features/catalogue/state/sendCustomOrderLine.ts',
-  './src/features/checkout/state/CheckoutNotifier.ts',
-  './src/features/checkout/state/DeliveryOptionNotifier.ts',
-  './src/features/checkout/state/checkoutLineChanges.ts',
-  './src/features/checkout/state/checkoutPrices.ts',
   './src/features/home/state/DashboardHolder.ts',
   './src/features/home/state/DashboardNotifier.ts',
   './src/features/home/state/IntroNotifier.ts',
@@ -141,13 +137,6 @@ const holderWiringDebt = [
   './src/features/home/state/outletStatus.ts',
   './src/features/home/state/reloadDashboard.ts',
   './src/features/home/state/storeGuestSession.ts',
-  './src/features/outlet/state/AddressBookNotifier.ts',
-  './src/features/outlet/state/AddressFormNotifier.ts',
-  './src/features/outlet/state/NearbyOutletsNotifier.ts',
-  './src/features/outlet/state/applyCheckoutAddress.ts',
-  './src/features/outlet/state/outletLinks.ts',
-  './src/features/outlet/state/reloadForNewLocation.ts',
-  './src/features/outlet/state/revalidateVouchersForOutlet.ts',
 ].map((file) => fileURLToPath(new URL(file, import.meta.url)));
 
 const zumi = {

@@ -11,13 +11,11 @@ import { TextController } from '../../../ui_kit/fields/TextController';
 import { presentEndedSession } from '../../../ui_kit/overlays/errorPresenter';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import { containsIgnoringSpaces } from '../../../ui_kit/values/containsIgnoringSpaces';
-import type { CartNotifier } from '../../cart/state/CartNotifier';
-import type { OrderTypeNotifier } from '../../cart/state/OrderTypeNotifier';
-import type { CoinNotifier } from '../../loyalty/state/CoinNotifier';
 import { recalculateVouchers } from '../../loyalty/state/recalculateVouchers';
 import { FeatureInfoRepository } from '../../home/data/FeatureInfoRepository';
 import type { QuotationPoint } from '../data/QuotationRecords';
 import type { PaymentMethodNotifier } from './PaymentMethodNotifier';
+import type { CheckoutCart, CheckoutCoins, CheckoutOrderType } from './checkoutPorts';
 import { DeliveryOptionNotifier } from './DeliveryOptionNotifier';
 import { GRAB_EXPRESS } from './deliveryOptions';
 import { computeCheckoutPrices, DELIVERY } from './checkoutPrices';
@@ -69,9 +67,9 @@ export class CheckoutNotifier extends ChangeNotifier {
   readonly processOrderEnabled: boolean;
   deliveryFeeDiscount = 0;
 
-  cart?: CartNotifier;
-  orderType?: OrderTypeNotifier;
-  coins?: CoinNotifier;
+  cart?: CheckoutCart;
+  orderType?: CheckoutOrderType;
+  coins?: CheckoutCoins;
   paymentMethods?: PaymentMethodNotifier;
   readonly deliveryOptions: DeliveryOptionNotifier;
   private readonly featureInfo = new FeatureInfoRepository();
@@ -91,9 +89,9 @@ export class CheckoutNotifier extends ChangeNotifier {
   }
 
   update(
-    cart: CartNotifier,
-    orderType: OrderTypeNotifier,
-    coins: CoinNotifier,
+    cart: CheckoutCart,
+    orderType: CheckoutOrderType,
+    coins: CheckoutCoins,
     paymentMethods: PaymentMethodNotifier,
   ): this {
     this.cart = cart;

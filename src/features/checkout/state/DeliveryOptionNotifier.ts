@@ -7,7 +7,7 @@ import {
   type DeliveryOption,
   type DeliveryOptionRules,
 } from './deliveryOptions';
-import type { CartNotifier } from '../../cart/state/CartNotifier';
+import type { CheckoutCart } from './checkoutPorts';
 
 /** The fetch's outcome: newer quotations took its place, or the options were rebuilt. */
 export type QuotationOutcome = 'superseded' | 'done';
@@ -21,7 +21,7 @@ export class DeliveryOptionNotifier extends ChangeNotifier {
   options: DeliveryOption[] = [];
   selectedIndex = 0;
   pendingIndex = 0;
-  cart?: CartNotifier;
+  cart?: CheckoutCart;
   private readonly repository: Pick<DeliveryQuotationRepository, 'requestQuotation'>;
   private readonly quotations = new LatestLoad();
 
@@ -35,7 +35,7 @@ export class DeliveryOptionNotifier extends ChangeNotifier {
     this.repository = repository;
   }
 
-  update(cart: CartNotifier): this {
+  update(cart: CheckoutCart): this {
     this.cart = cart;
     return this;
   }

@@ -1,9 +1,9 @@
-import type { CartNotifier } from '../../cart/state/CartNotifier';
 import {
   CartRuleException,
   NOMINAL_NOT_ELIGIBLE,
   OVER_LIMIT,
 } from '../../cart/state/cartQuantityChanges';
+import type { CheckoutCart } from './checkoutPorts';
 
 /** What the page shows after a line's minus failed: the limit, the voucher loss, or nothing. */
 export type LineChangeFailure = 'order-limit' | 'voucher-loss' | 'none';
@@ -23,7 +23,7 @@ export function readLineChangeFailure(error: unknown): LineChangeFailure {
  * "Ok" of the voucher-loss dialog: the nominal voucher goes, the bundles it held back come
  * back, and the cart is priced without it before the minus is sent again.
  */
-export async function dropVoucherForLowerQuantity(cart: CartNotifier): Promise<void> {
+export async function dropVoucherForLowerQuantity(cart: CheckoutCart): Promise<void> {
   await cart.voucherNotifier?.applyPendingVoucher();
   cart.menuNotifier?.bundlingNotifier?.enableAllBundles();
   cart.recomputeCartPromoAndTotal();

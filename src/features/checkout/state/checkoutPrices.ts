@@ -1,9 +1,9 @@
-import type { CartNotifier } from '../../cart/state/CartNotifier';
+import type { CheckoutCart } from './checkoutPorts';
 
 export const DELIVERY = 1;
 
 export interface CheckoutPriceInputs {
-  cart: Pick<CartNotifier, 'lines' | 'bundleGroups' | 'promoDiscount' | 'total'>;
+  cart: Pick<CheckoutCart, 'lines' | 'bundleGroups' | 'promoDiscount' | 'total'>;
   orderType: number | undefined;
   deliveryFee: number;
   useCoins: boolean;

@@ -15,15 +15,13 @@ import { readCustomerIfSignedIn, requireSignedInUser } from '../../../core/stora
 import { containsIgnoringSpaces } from '../../../ui_kit/values/containsIgnoringSpaces';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import { presentEndedSession, showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
-import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
-import type { CartNotifier } from '../../cart/state/CartNotifier';
-import type { PromoNotifier } from '../../loyalty/state/PromoNotifier';
 import type { AddressBookEntry } from '../data/AddressBookRecords';
 import { AddressRepository } from '../data/AddressRepository';
 import { CurrentLocation, updateCurrentLocation } from '../../ordering/data/CurrentLocation';
 import { MAP_LOCATION_ROUTE } from '../routeNames';
 import type { CurrentLocationNotifier } from '../../ordering/state/CurrentLocationNotifier';
 import type { SelectedOutletNotifier } from './SelectedOutletNotifier';
+import type { OutletCart, OutletMenus, OutletPromos } from './outletPorts';
 import { addressPageLimit } from './addressBookSettings';
 import { placeMarkAddress, placeMarkAt } from '../../ordering/state/placeMarkAddress';
 
@@ -57,9 +55,9 @@ export class AddressBookNotifier extends ChangeNotifier {
 
   currentLocationHolder?: CurrentLocationNotifier;
   selectedOutletHolder?: SelectedOutletNotifier;
-  menuHolder?: MenuNotifier;
-  cartHolder?: CartNotifier;
-  promoHolder?: PromoNotifier;
+  menuHolder?: OutletMenus;
+  cartHolder?: OutletCart;
+  promoHolder?: OutletPromos;
 
   private pageLoadRunning = false;
 
@@ -72,9 +70,9 @@ export class AddressBookNotifier extends ChangeNotifier {
   update(
     currentLocationHolder: CurrentLocationNotifier,
     selectedOutletHolder: SelectedOutletNotifier,
-    menuHolder: MenuNotifier,
-    cartHolder: CartNotifier,
-    promoHolder: PromoNotifier,
+    menuHolder: OutletMenus,
+    cartHolder: OutletCart,
+    promoHolder: OutletPromos,
   ): this {
     this.currentLocationHolder = currentLocationHolder;
     this.selectedOutletHolder = selectedOutletHolder;

@@ -11,9 +11,6 @@ import { FormState } from '../../../ui_kit/fields/FormState';
 import { TextController } from '../../../ui_kit/fields/TextController';
 import { validateRequiredField, type FieldValidator } from '../../../ui_kit/fields/validators';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
-import type { CartNotifier } from '../../cart/state/CartNotifier';
-import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
-import type { PromoNotifier } from '../../loyalty/state/PromoNotifier';
 import type { AddressBookEntry } from '../data/AddressBookRecords';
 import type { AddressRequest } from '../data/AddressRequest';
 import type { AddressSaveResponse } from '../data/AddressSaveRemoteSource';
@@ -27,6 +24,7 @@ import type { CurrentLocationNotifier } from '../../ordering/state/CurrentLocati
 import { phoneForSaving, phoneWithoutPrefix } from './receiverPhone';
 import { reloadForNewLocation } from './reloadForNewLocation';
 import type { SelectedOutletNotifier } from './SelectedOutletNotifier';
+import type { OutletCart, OutletMenus, OutletPromos } from './outletPorts';
 import { outletRoutesAbove } from './outletRoutesAbove';
 
 export const ADDRESS_FORM_READY_DELAY_MS = 1500;
@@ -71,9 +69,9 @@ export class AddressFormNotifier extends ChangeNotifier {
 
   currentLocationHolder?: CurrentLocationNotifier;
   selectedOutletHolder?: SelectedOutletNotifier;
-  menuHolder?: MenuNotifier;
-  cartHolder?: CartNotifier;
-  promoHolder?: PromoNotifier;
+  menuHolder?: OutletMenus;
+  cartHolder?: OutletCart;
+  promoHolder?: OutletPromos;
 
   private readonly readyTimer: ReturnType<typeof setTimeout>;
   private readonly onNotesChange = () => {
@@ -113,9 +111,9 @@ export class AddressFormNotifier extends ChangeNotifier {
   update(
     currentLocationHolder: CurrentLocationNotifier,
     selectedOutletHolder: SelectedOutletNotifier,
-    menuHolder: MenuNotifier,
-    cartHolder: CartNotifier,
-    promoHolder: PromoNotifier,
+    menuHolder: OutletMenus,
+    cartHolder: OutletCart,
+    promoHolder: OutletPromos,
   ): this {
     this.currentLocationHolder = currentLocationHolder;
     this.selectedOutletHolder = selectedOutletHolder;

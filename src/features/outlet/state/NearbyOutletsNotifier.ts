@@ -6,9 +6,6 @@ import { dropFailedSideLoad } from '../../../core/network/dropFailedSideLoad';
 import { isTokenRefreshDue, refreshAccessToken } from '../../../core/network/tokenRefresh';
 import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
-import type { PromoNotifier } from '../../loyalty/state/PromoNotifier';
-import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
-import type { CartNotifier } from '../../cart/state/CartNotifier';
 import { CurrentLocation } from '../../ordering/data/CurrentLocation';
 import {
   CurrentOutlet,
@@ -21,6 +18,7 @@ import type { NearbyOutletRequest } from '../data/NearbyOutletRequest';
 import { OutletRepository } from '../data/OutletRepository';
 import type { LocationPermissionNotifier } from '../../ordering/state/LocationPermissionNotifier';
 import { cartVouchers, linked } from './outletLinks';
+import type { OutletCart, OutletMenus, OutletPromos } from './outletPorts';
 import { currentOrderType, DINE_IN, outletPageLimit, outletScreenLimit } from './outletConfig';
 
 const UNKNOWN_FAILURE = 'Ups, Terjadi Kesalahan';
@@ -43,10 +41,10 @@ export class NearbyOutletsNotifier extends ChangeNotifier {
   shownOutlets?: Outlet[];
   dineInOutlets?: Outlet[];
 
-  promoNotifier?: PromoNotifier;
-  menuNotifier?: MenuNotifier;
+  promoNotifier?: OutletPromos;
+  menuNotifier?: OutletMenus;
   locationPermissionNotifier?: LocationPermissionNotifier;
-  cartNotifier?: CartNotifier;
+  cartNotifier?: OutletCart;
 
   constructor(readonly repository = new OutletRepository()) {
     super();
@@ -54,10 +52,10 @@ export class NearbyOutletsNotifier extends ChangeNotifier {
 
   /** Keeps the current sources; the holder itself is never replaced. */
   update(
-    promoNotifier: PromoNotifier,
-    menuNotifier: MenuNotifier,
+    promoNotifier: OutletPromos,
+    menuNotifier: OutletMenus,
     locationPermissionNotifier: LocationPermissionNotifier,
-    cartNotifier: CartNotifier,
+    cartNotifier: OutletCart,
   ): this {
     this.promoNotifier = promoNotifier;
     this.menuNotifier = menuNotifier;

@@ -16,7 +16,8 @@ import { HotspotRepository } from '../data/HotspotRepository';
 import type { Outlet } from '../../ordering/data/Outlet';
 import type { NearbyOutletsNotifier } from './NearbyOutletsNotifier';
 import type { NearbyBranchesNotifier } from './NearbyBranchesNotifier';
-import { cartVouchers, linked, type OutletCartLink } from './outletLinks';
+import { cartVouchers, linked } from './outletLinks';
+import type { OutletCart } from './outletPorts';
 import { OrderingChanges, type OrderingChange } from '../../ordering/state/OrderingChanges';
 import { currentOrderType, DINE_IN, outletScreenLimit, PICKUP } from './outletConfig';
 
@@ -237,7 +238,7 @@ export class SelectedOutletNotifier extends ChangeNotifier {
     return result?.store_type === HOTSPOT_STORE_TYPE && image ? image : undefined;
   }
 
-  private get cart(): OutletCartLink {
+  private get cart(): OutletCart {
     return linked(this.outlets.cartNotifier);
   }
 

@@ -7,7 +7,6 @@ import {
   updateCurrentLocation,
 } from '../../ordering/data/CurrentLocation';
 import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
-import type { CartNotifier } from '../../cart/state/CartNotifier';
 import { exceedsTaxedNominal } from '../../loyalty/data/AppliedPromo';
 import {
   BOGOF_TYPE,
@@ -18,10 +17,11 @@ import {
   isOutletAllowedForVoucher,
 } from '../../loyalty/state/voucherEligibility';
 import type { AddressBookNotifier } from './AddressBookNotifier';
+import type { OutletCart } from './outletPorts';
 import { reloadForNewLocation } from './reloadForNewLocation';
 
 /** No outlet serves the new point: no voucher of the old one can be offered or kept. */
-async function releaseVouchers(cart: CartNotifier | undefined): Promise<void> {
+async function releaseVouchers(cart: OutletCart | undefined): Promise<void> {
   const vouchers = cart?.voucherNotifier;
   if (!vouchers) return;
   vouchers.currentVouchers = [];
@@ -29,7 +29,7 @@ async function releaseVouchers(cart: CartNotifier | undefined): Promise<void> {
 }
 
 /** The applied voucher goes; what it held back (the bundles) comes back and the cart is repriced. */
-async function dropAppliedVoucher(cart: CartNotifier): Promise<void> {
+async function dropAppliedVoucher(cart: OutletCart): Promise<void> {
   await cart.voucherNotifier?.applyPendingVoucher();
   cart.menuNotifier?.bundlingNotifier?.enableAllBundles();
   cart.recomputeCartPromoAndTotal();
@@ -40,7 +40,7 @@ async function dropAppliedVoucher(cart: CartNotifier): Promise<void> {
  * The cart now sits at the outlet nearest the new point: the applied voucher is kept only while
  * it still holds there, and every voucher is marked again for that outlet.
  */
-async function recheckVouchersAtNewOutlet(cart: CartNotifier, outletId: string): Promise<void> {
+async function recheckVouchersAtNewOutlet(cart: OutletCart, outletId: string): Promise<void> {
   const vouchers = cart.voucherNotifier;
   if (!vouchers) return;
   const bundling = (cart.bundleGroups?.length ?? 0) > 0;

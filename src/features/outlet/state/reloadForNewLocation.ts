@@ -1,8 +1,7 @@
 import { dropFailedSideLoad } from '../../../core/network/dropFailedSideLoad';
 import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
-import type { CartNotifier } from '../../cart/state/CartNotifier';
-import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
 import { currentOrderType, DINE_IN } from './outletConfig';
+import type { OutletCart, OutletMenus } from './outletPorts';
 import type { SelectedOutletNotifier } from './SelectedOutletNotifier';
 
 /**
@@ -12,8 +11,8 @@ import type { SelectedOutletNotifier } from './SelectedOutletNotifier';
  */
 export async function reloadForNewLocation(
   selected: SelectedOutletNotifier | undefined,
-  cartHolder: CartNotifier | undefined,
-  menuHolder: MenuNotifier | undefined,
+  cartHolder: OutletCart | undefined,
+  menuHolder: OutletMenus | undefined,
 ): Promise<boolean> {
   if (!selected) return false;
   await selected.reloadNearbyOutlets();

@@ -1,5 +1,5 @@
-import type { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
-import { cartVouchers, linked, type OutletCartLink } from './outletLinks';
+import { cartVouchers, linked } from './outletLinks';
+import type { OutletCart, OutletVouchers } from './outletPorts';
 
 const PERCENTAGE = 'DISCOUNT_PRODUCT_PERCENTAGE';
 const BOGOF = 'BOGOF';
@@ -11,13 +11,13 @@ const OUTLET_LIST_KEY = 'external_outlet_ids';
 export interface OutletSelection {
   selectionKind: number;
   nearbyOutletsNotifier?: {
-    cartNotifier?: OutletCartLink;
+    cartNotifier?: OutletCart;
     selectedOutlet?: { external_outlet_id: string };
   };
 }
 
 /** Drops the applied vouchers and prices the cart without them. */
-function resetVouchersAndRecalculateCart(vouchers: VoucherNotifier, cart: OutletCartLink): void {
+function resetVouchersAndRecalculateCart(vouchers: OutletVouchers, cart: OutletCart): void {
   void vouchers.applyPendingVoucher();
   cart.recomputeCartPromoAndTotal();
   cart.notifyListeners();
