@@ -56,7 +56,8 @@ export interface OutletCart extends ChangeNotifier {
   bundleQuantities: BundleCartMap;
   productQuantities: BranchQuantities;
   voucherNotifier?: OutletVouchers;
-  menuNotifier?: OutletMenus;
+  /** The menus as the cart holds them: only their bundles, switched off and on at the checkout. */
+  menuNotifier?: { bundlingNotifier?: { enableAllBundles(): void; disableAllBundles(): void } };
   refreshCart(): Promise<void>;
   clearCart(options?: CartClearOptions): Promise<void>;
   continueCart(request: CartContinueRequest): Promise<unknown>;
