@@ -1,9 +1,5 @@
 import type { LocationPermissionNotifier } from '../../ordering/state/LocationPermissionNotifier';
-import {
-  EBIKE_SELECTION,
-  STORE_SELECTION,
-  type SelectedOutletNotifier,
-} from '../../outlet/state/SelectedOutletNotifier';
+import { EBIKE_SELECTION, STORE_SELECTION } from '../../ordering/data/selectionKinds';
 
 export const STATUS_GREY = 0xffa5a5a5;
 export const STATUS_PINK = 0xffc72585;
@@ -15,13 +11,13 @@ export interface OutletStatus {
 }
 
 /** What the outlet line reads of the selected-outlet holder. */
-export type OutletLineSource = Pick<
-  SelectedOutletNotifier,
-  'selectionKind' | 'isLoading' | 'notFound'
-> & {
+export interface OutletLineSource {
+  selectionKind: number;
+  isLoading: boolean;
+  notFound: boolean;
   nearbyOutletsNotifier?: { selectedOutlet?: { outlet_name: string } };
   nearbyBranchesNotifier?: { selectedBranch?: { name: string } };
-};
+}
 
 /** The outlet line of the home header: busy, not found, or the outlet in use. */
 export function outletStatusOf(
