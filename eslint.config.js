@@ -104,8 +104,6 @@ const holderWiringDebt = [
   './src/features/home/state/DashboardHolder.ts',
   './src/features/home/state/DashboardNotifier.ts',
   './src/features/home/state/loadDashboard.ts',
-  './src/features/home/state/recheckAppliedVoucher.ts',
-  './src/features/home/state/orderTypeTabs.ts',
   './src/features/outlet/state/AddressBookNotifier.ts',
   './src/features/outlet/state/AddressFormNotifier.ts',
   './src/features/outlet/state/NearbyOutletsNotifier.ts',
