@@ -1,5 +1,6 @@
 import type { LocationPermissionNotifier } from '../../ordering/state/LocationPermissionNotifier';
 import { EBIKE_SELECTION, STORE_SELECTION } from '../../ordering/data/selectionKinds';
+import type { HomeSelectedOutlet } from './outletPorts';
 
 export const STATUS_GREY = 0xffa5a5a5;
 export const STATUS_PINK = 0xffc72585;
@@ -11,13 +12,13 @@ export interface OutletStatus {
 }
 
 /** What the outlet line reads of the selected-outlet holder. */
-export interface OutletLineSource {
-  selectionKind: number;
-  isLoading: boolean;
-  notFound: boolean;
+export type OutletLineSource = Pick<
+  HomeSelectedOutlet,
+  'selectionKind' | 'isLoading' | 'notFound'
+> & {
   nearbyOutletsNotifier?: { selectedOutlet?: { outlet_name: string } };
   nearbyBranchesNotifier?: { selectedBranch?: { name: string } };
-}
+};
 
 /** The outlet line of the home header: busy, not found, or the outlet in use. */
 export function outletStatusOf(
