@@ -126,17 +126,6 @@ const holderWiringDebt = [
   './src/features/catalogue/state/CustomOrderNotifier.ts',
   './src/features/catalogue/state/CustomOrderScreenState.ts',
   './src/features/catalogue/state/sendCustomOrderLine.ts',
-  './src/features/home/state/DashboardHolder.ts',
-  './src/features/home/state/DashboardNotifier.ts',
-  './src/features/home/state/IntroNotifier.ts',
-  './src/features/home/state/OnboardingNotifier.ts',
-  './src/features/home/state/homeTabView.ts',
-  './src/features/home/state/loadDashboard.ts',
-  './src/features/home/state/recheckAppliedVoucher.ts',
-  './src/features/home/state/orderTypeTabs.ts',
-  './src/features/home/state/outletStatus.ts',
-  './src/features/home/state/reloadDashboard.ts',
-  './src/features/home/state/storeGuestSession.ts',
 ].map((file) => fileURLToPath(new URL(file, import.meta.url)));
 
 const zumi = {

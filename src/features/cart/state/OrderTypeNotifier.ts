@@ -7,14 +7,12 @@ import type { Outlet } from '../../ordering/data/Outlet';
 import { isEbikeFeatureEnabled } from '../../ordering/state/isEbikeFeatureEnabled';
 import { STORE_SELECTION } from '../../ordering/data/selectionKinds';
 import { linkedSource, type OrderTypeCart, type OrderTypeOutlets } from './orderTypeOutlets';
+import { FREE_WIFI_FALLBACK } from './freeWifiFallback';
 import type { LocationPermissionNotifier } from '../../ordering/state/LocationPermissionNotifier';
 
 export const PICKUP = 0;
 export const DELIVERY = 1;
 export const DINE_IN = 2;
-
-/** The picture of the free wi-fi offer, shown when the network picture cannot be loaded. */
-export const FREE_WIFI_FALLBACK = 'assets/images/popup-free-wifi.png';
 
 /** Where a switch to pickup shows the free wi-fi pop-up of the outlet in use (the dashboard). */
 export interface OrderTypeScreen {

@@ -7,13 +7,8 @@ import { toCssColor } from '../../../ui_kit/colors/toCssColor';
 import { buildShimmerPlaceholder } from '../../../ui_kit/loaders/buildAppShimmer';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { SessionNotifier } from '../../account/state/SessionNotifier';
-import {
-  DELIVERY,
-  DINE_IN,
-  FREE_WIFI_FALLBACK,
-  OrderTypeNotifier,
-  PICKUP,
-} from '../../cart/state/OrderTypeNotifier';
+import { DELIVERY, DINE_IN, OrderTypeNotifier, PICKUP } from '../../cart/state/OrderTypeNotifier';
+import { FREE_WIFI_FALLBACK } from '../../cart/state/freeWifiFallback';
 import { CurrentLocationNotifier } from '../../ordering/state/CurrentLocationNotifier';
 import { LocationPermissionNotifier } from '../../ordering/state/LocationPermissionNotifier';
 import { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifier';

@@ -1,12 +1,10 @@
 import type { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
-import type { CartNotifier } from '../../cart/state/CartNotifier';
-import type { CoinLocationNotifier } from '../../loyalty/state/CoinLocationNotifier';
-import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
-import type { HomeMenuNotifier } from '../../catalogue/state/HomeMenuNotifier';
-import type { PromoNotifier } from '../../loyalty/state/PromoNotifier';
-import type { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifier';
 import type { LocationPermissionNotifier } from '../../ordering/state/LocationPermissionNotifier';
 import type { FeatureInfoRepository } from '../data/FeatureInfoRepository';
+import type { HomeCart } from './cartPorts';
+import type { HomeMenus, HomeMenuSection } from './cataloguePorts';
+import type { HomeCoinLocation, HomePromo } from './loyaltyPorts';
+import type { HomeSelectedOutlet } from './outletPorts';
 
 export { linked } from '../../outlet/state/outletLinks';
 
@@ -26,15 +24,15 @@ export interface PopupRequest {
  */
 export interface DashboardHolder {
   connectivity: ConnectivityNotifier;
-  cart: CartNotifier;
-  selectedOutlet: SelectedOutletNotifier;
-  coinLocation: CoinLocationNotifier;
+  cart: HomeCart;
+  selectedOutlet: HomeSelectedOutlet;
+  coinLocation: HomeCoinLocation;
   /** The location holder, reached through the coin-location holder. */
   readonly locationPermission: LocationPermissionNotifier;
   /** The home menu holder, reached through the menu aggregate. */
-  readonly homeMenu: HomeMenuNotifier;
-  menu: MenuNotifier;
-  promo: PromoNotifier;
+  readonly homeMenu: HomeMenuSection;
+  menu: HomeMenus;
+  promo: HomePromo;
   offline: boolean;
   loadFailed: boolean;
   retryBusy: boolean;

@@ -5,14 +5,12 @@ import { reportUncaughtError } from '../../../core/platform/crashes/reportUncaug
 import { platform } from '../../../core/platform/platform';
 import type { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
 import { dashboardPushHooks } from './dashboardPushHooks';
-import type { CartNotifier } from '../../cart/state/CartNotifier';
-import type { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifier';
-import type { CoinLocationNotifier } from '../../loyalty/state/CoinLocationNotifier';
-import type { MenuNotifier } from '../../catalogue/state/MenuNotifier';
-import type { PromoNotifier } from '../../loyalty/state/PromoNotifier';
 import { clearNewUserFlag } from '../../account/state/newUserFlag';
 import type { LocationPermissionNotifier } from '../../ordering/state/LocationPermissionNotifier';
-import type { HomeMenuNotifier } from '../../catalogue/state/HomeMenuNotifier';
+import type { HomeCart } from './cartPorts';
+import type { HomeMenus, HomeMenuSection } from './cataloguePorts';
+import type { HomeCoinLocation, HomePromo } from './loyaltyPorts';
+import type { HomeSelectedOutlet } from './outletPorts';
 import { linked, type DashboardHolder, type PopupRequest } from './DashboardHolder';
 import { runDashboardStartup, runFirstDashboardLoad } from './dashboardStartup';
 import { refreshDashboardIfOnline, reloadDashboard, type ReloadOptions } from './reloadDashboard';
@@ -33,11 +31,11 @@ export class DashboardNotifier extends ChangeNotifier implements DashboardHolder
   // The six app-wide holders: the route links them (`update`) as it makes the holder, before
   // anything reads them.
   connectivity!: ConnectivityNotifier;
-  cart!: CartNotifier;
-  selectedOutlet!: SelectedOutletNotifier;
-  coinLocation!: CoinLocationNotifier;
-  menu!: MenuNotifier;
-  promo!: PromoNotifier;
+  cart!: HomeCart;
+  selectedOutlet!: HomeSelectedOutlet;
+  coinLocation!: HomeCoinLocation;
+  menu!: HomeMenus;
+  promo!: HomePromo;
   offline = false;
   loadFailed = false;
   retryBusy = false;
@@ -66,11 +64,11 @@ export class DashboardNotifier extends ChangeNotifier implements DashboardHolder
 
   update(
     connectivity: ConnectivityNotifier,
-    cart: CartNotifier,
-    selectedOutlet: SelectedOutletNotifier,
-    coinLocation: CoinLocationNotifier,
-    menu: MenuNotifier,
-    promo: PromoNotifier,
+    cart: HomeCart,
+    selectedOutlet: HomeSelectedOutlet,
+    coinLocation: HomeCoinLocation,
+    menu: HomeMenus,
+    promo: HomePromo,
   ): this {
     this.connectivity = connectivity;
     this.cart = cart;
@@ -85,7 +83,7 @@ export class DashboardNotifier extends ChangeNotifier implements DashboardHolder
     return linked(this.coinLocation.locationPermissionNotifier);
   }
 
-  get homeMenu(): HomeMenuNotifier {
+  get homeMenu(): HomeMenuSection {
     return linked(this.menu.homeMenuNotifier);
   }
 

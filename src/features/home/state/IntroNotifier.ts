@@ -5,7 +5,7 @@ import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { openBox } from '../../../core/storage/boxStore';
 import { BOXES } from '../../../core/storage/boxNames';
 import { GuestLoginRemoteSource } from '../../account/data/GuestLoginRemoteSource';
-import type { SessionNotifier } from '../../account/state/SessionNotifier';
+import type { HomeSession } from './sessionPort';
 import { markFirstDownloadSeen } from './firstDownloadFlag';
 import { storeGuestSession } from './storeGuestSession';
 import { DASHBOARD_ROUTE } from '../routeNames';
@@ -16,9 +16,9 @@ export class IntroNotifier extends ChangeNotifier {
   isBusy = false;
   /** Kept for the holder's life. */
   readonly guestLoginRemoteSource = new GuestLoginRemoteSource();
-  sessionNotifier: SessionNotifier | undefined;
+  sessionNotifier: HomeSession | undefined;
 
-  update(sessionNotifier: SessionNotifier): this {
+  update(sessionNotifier: HomeSession): this {
     this.sessionNotifier = sessionNotifier;
     return this;
   }

@@ -3,7 +3,7 @@ import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { GuestLoginRemoteSource } from '../../account/data/GuestLoginRemoteSource';
-import type { SessionNotifier } from '../../account/state/SessionNotifier';
+import type { HomeSession } from './sessionPort';
 import { markFirstDownloadSeen } from './firstDownloadFlag';
 import { storeGuestSession } from './storeGuestSession';
 import { PRE_INFORMATION_PERMISSION_ROUTE } from '../../outlet/routeNames';
@@ -76,9 +76,9 @@ export class OnboardingNotifier extends ChangeNotifier {
   readonly slides = ONBOARDING_SLIDES;
   /** Kept for the holder's life. */
   readonly guestLoginRemoteSource = new GuestLoginRemoteSource();
-  sessionNotifier: SessionNotifier | undefined;
+  sessionNotifier: HomeSession | undefined;
 
-  update(sessionNotifier: SessionNotifier): this {
+  update(sessionNotifier: HomeSession): this {
     this.sessionNotifier = sessionNotifier;
     return this;
   }

@@ -1,4 +1,4 @@
-import { EBIKE_SELECTION } from '../../outlet/state/SelectedOutletNotifier';
+import { EBIKE_SELECTION } from '../../ordering/data/selectionKinds';
 
 export type HomeTabView = 'offline' | 'locationDisallowed' | 'list';
 export type HomeContent =

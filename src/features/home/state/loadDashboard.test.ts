@@ -7,7 +7,7 @@ import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
 import { JAKARTA, placeCustomerAt } from '../../../testSupport/outletTestSupport';
 import { mountedDashboard, signIn } from '../../../testSupport/dashboardTestSupport';
 import { loadDashboard } from './loadDashboard';
-import { setBranchAsCurrentOutlet } from '../../outlet/state/SelectedOutletNotifier';
+import { setBranchAsCurrentOutlet } from '../../outlet/state/currentBranch';
 import type { PopupRequest } from './DashboardHolder';
 import { isSuccessful } from '../../../core/network/envelope';
 import { CartRepository } from '../../cart/data/CartRepository';

@@ -5,18 +5,14 @@ import { platform } from '../../../core/platform/platform';
 import { OrderTypeHolder } from '../../ordering/data/OrderTypeHolder';
 import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
 import { linked, type DashboardHolder } from './DashboardHolder';
-import type { CartNotifier } from '../../cart/state/CartNotifier';
-import { DINE_IN, FREE_WIFI_FALLBACK, PICKUP } from '../../cart/state/OrderTypeNotifier';
-import type { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
+import { FREE_WIFI_FALLBACK } from '../../cart/state/freeWifiFallback';
 import type { Outlet } from '../../ordering/data/Outlet';
-import type { NearbyOutletsNotifier } from '../../outlet/state/NearbyOutletsNotifier';
-import type { NearbyBranchesNotifier } from '../../outlet/state/NearbyBranchesNotifier';
-import {
-  EBIKE_SELECTION,
-  setBranchAsCurrentOutlet,
-  STORE_SELECTION,
-  type SelectedOutletNotifier,
-} from '../../outlet/state/SelectedOutletNotifier';
+import { EBIKE_SELECTION, STORE_SELECTION } from '../../ordering/data/selectionKinds';
+import { DINE_IN, PICKUP } from '../../outlet/state/outletConfig';
+import { setBranchAsCurrentOutlet } from '../../outlet/state/currentBranch';
+import type { HomeCart } from './cartPorts';
+import type { HomeVouchers } from './loyaltyPorts';
+import type { HomeNearbyBranches, HomeNearbyOutlets, HomeSelectedOutlet } from './outletPorts';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { runTokenCheck } from './tokenCheck';
 import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
@@ -32,14 +28,14 @@ const isEmpty = (list: readonly unknown[] | null | undefined) => !list || list.l
  */
 class MainLoad {
   failed = false;
-  readonly outlets: NearbyOutletsNotifier;
-  readonly branches: NearbyBranchesNotifier;
-  readonly cart: CartNotifier;
-  readonly vouchers: VoucherNotifier;
+  readonly outlets: HomeNearbyOutlets;
+  readonly branches: HomeNearbyBranches;
+  readonly cart: HomeCart;
+  readonly vouchers: HomeVouchers;
 
   constructor(
     readonly holder: DashboardHolder,
-    readonly selected: SelectedOutletNotifier,
+    readonly selected: HomeSelectedOutlet,
     readonly relocated: boolean,
   ) {
     this.outlets = linked(selected.nearbyOutletsNotifier);

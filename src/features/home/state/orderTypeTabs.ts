@@ -4,10 +4,6 @@ import { AnalyticsService } from '../../../core/messaging/AnalyticsService';
 import { isJsonObject } from '../../../core/network/jsonReaders';
 import { ServerError } from '../../../core/network/errors';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
-import type { CartNotifier } from '../../cart/state/CartNotifier';
-import type { OrderTypeNotifier, OrderTypeScreen } from '../../cart/state/OrderTypeNotifier';
-import type { BundlingNotifier } from '../../catalogue/state/BundlingNotifier';
-import type { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
 import { isProductDiscountType } from '../../loyalty/state/voucherEligibility';
 import {
   decideOrderTypeTap,
@@ -15,15 +11,18 @@ import {
   voucherAllowsOrderType,
   type OrderTypeTapDecision,
 } from './orderTypeTabDecision';
+import type { HomeCart, HomeOrderTypes, OrderTypeSwitchScreen } from './cartPorts';
+import type { HomeVouchers } from './loyaltyPorts';
+import type { HomeBundling } from './cataloguePorts';
 
 /** What a tab tap works with: the app-wide holders and the screen for the wi-fi pop-up. */
 export interface OrderTypeTabContext {
-  orderTypes: OrderTypeNotifier;
-  cart: CartNotifier;
-  vouchers: VoucherNotifier;
-  bundling?: BundlingNotifier;
+  orderTypes: HomeOrderTypes;
+  cart: HomeCart;
+  vouchers: HomeVouchers;
+  bundling?: HomeBundling;
   busy: boolean;
-  screen?: OrderTypeScreen;
+  screen?: OrderTypeSwitchScreen;
 }
 
 const CART_NOT_CLEARED = 'Ups, Terjadi Kesalahan';

@@ -1,9 +1,6 @@
 import type { LocationPermissionNotifier } from '../../ordering/state/LocationPermissionNotifier';
-import {
-  EBIKE_SELECTION,
-  STORE_SELECTION,
-  type SelectedOutletNotifier,
-} from '../../outlet/state/SelectedOutletNotifier';
+import { EBIKE_SELECTION, STORE_SELECTION } from '../../ordering/data/selectionKinds';
+import type { HomeSelectedOutlet } from './outletPorts';
 
 export const STATUS_GREY = 0xffa5a5a5;
 export const STATUS_PINK = 0xffc72585;
@@ -16,7 +13,7 @@ export interface OutletStatus {
 
 /** What the outlet line reads of the selected-outlet holder. */
 export type OutletLineSource = Pick<
-  SelectedOutletNotifier,
+  HomeSelectedOutlet,
   'selectionKind' | 'isLoading' | 'notFound'
 > & {
   nearbyOutletsNotifier?: { selectedOutlet?: { outlet_name: string } };

@@ -1,5 +1,3 @@
-import type { CartNotifier } from '../../cart/state/CartNotifier';
-import type { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
 import { exceedsTaxedNominal } from '../../loyalty/data/AppliedPromo';
 import {
   BOGOF_TYPE,
@@ -8,14 +6,16 @@ import {
   isProductDiscountType,
   PRODUCT_DISCOUNT_NOMINAL,
 } from '../../loyalty/state/voucherEligibility';
+import type { HomeCart } from './cartPorts';
+import type { HomeVouchers } from './loyaltyPorts';
 
 /**
  * After a load the session ended on: the applied voucher is kept only while it still fits the
  * outlet (and, for a nominal discount, the cart's subtotal); only its own kind is re-marked.
  */
 export function recheckAppliedVoucher(
-  cart: CartNotifier,
-  vouchers: VoucherNotifier,
+  cart: HomeCart,
+  vouchers: HomeVouchers,
   outletId: string,
 ): void {
   const voucher = vouchers.firstAppliedPromo()?.voucher;

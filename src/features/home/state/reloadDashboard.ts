@@ -5,7 +5,7 @@ import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import { linked, type DashboardHolder } from './DashboardHolder';
 import { NO_CONNECTION_TEXT } from './dashboardStartup';
 import { presentEndedSession } from '../../../ui_kit/overlays/errorPresenter';
-import { EBIKE_SELECTION } from '../../outlet/state/SelectedOutletNotifier';
+import { EBIKE_SELECTION } from '../../ordering/data/selectionKinds';
 import { loadDashboard } from './loadDashboard';
 
 export interface ReloadOptions {

@@ -6,11 +6,7 @@ import { ConnectionError } from '../../../core/network/errors';
 import type { OutletBranch } from '../../../core/network/OutletBranch';
 import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { presentEndedSession, showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
-import {
-  CurrentOutlet,
-  parseCoordinate,
-  setCurrentOutlet,
-} from '../../ordering/data/CurrentOutlet';
+import { setBranchAsCurrentOutlet } from './currentBranch';
 import { HOTSPOT_STORE_TYPE } from '../data/HotspotAccessResult';
 import { HotspotRepository } from '../data/HotspotRepository';
 import type { Outlet } from '../../ordering/data/Outlet';
@@ -26,23 +22,6 @@ export const OUTLET_TAP_GUARD_MS = 500;
 /** The selection kind of a store outlet; an e-bike branch in use has another. */
 export const STORE_SELECTION = 1;
 export const EBIKE_SELECTION = 2;
-
-/** The session's outlet becomes the e-bike branch, with both of the branch's ids. */
-export function setBranchAsCurrentOutlet(branch: OutletBranch): void {
-  setCurrentOutlet(locator.get(CurrentOutlet), {
-    outletId: branch.outlet_id,
-    externalOutletId: branch.external_outlet_id,
-    name: branch.name,
-    address: branch.address,
-    latitude: parseCoordinate(branch.latitude),
-    longitude: parseCoordinate(branch.longitude),
-    distance: branch.distance,
-    extra: branch.external_outlet_branch_id,
-    externalOutletBranchId: branch.external_outlet_branch_id,
-    selectionMode: EBIKE_SELECTION,
-    outletBranchId: branch.outlet_branch_id,
-  });
-}
 
 /**
  * The outlet in use and the loads that find it: screens reload the nearby outlets and branches
