@@ -1,3 +1,5 @@
+import { Registration } from '../../../core/state/Registration';
+
 /**
  * The pages of the features above the account that it opens: the address book of the account
  * tab and the permission pre-information page after the first sign-in. The account may not name
@@ -9,13 +11,12 @@ export interface AccountRoutesAbove {
   openPermissionPreInformation(): void;
 }
 
-let routes: AccountRoutesAbove | undefined;
+const routes = new Registration<AccountRoutesAbove>('The pages the account opens');
 
 export function setAccountRoutesAbove(set: AccountRoutesAbove): void {
-  routes = set;
+  routes.set(set);
 }
 
 export function accountRoutesAbove(): AccountRoutesAbove {
-  if (!routes) throw new Error('The account has not been handed the pages it opens');
-  return routes;
+  return routes.get();
 }

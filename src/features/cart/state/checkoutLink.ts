@@ -1,3 +1,5 @@
+import { Registration } from '../../../core/state/Registration';
+
 /*
  * How the cart opens the checkout. The checkout sits above the cart, so the cart does not know
  * its route: the app registers both ways in at start-up.
@@ -10,22 +12,16 @@ export interface CheckoutOpeners {
   returnAfterEdit: () => void;
 }
 
-let openers: CheckoutOpeners | undefined;
+const openers = new Registration<CheckoutOpeners>('How the cart opens the checkout');
 
 export function setCheckoutOpeners(registered: CheckoutOpeners): void {
-  openers = registered;
-}
-
-/** A cart that opens the checkout before the app registered how is a wiring fault. */
-function registered(): CheckoutOpeners {
-  if (openers === undefined) throw new Error('Checkout openers not registered');
-  return openers;
+  openers.set(registered);
 }
 
 export function openCheckout(): void {
-  registered().open();
+  openers.get().open();
 }
 
 export function returnToCheckoutAfterEdit(): void {
-  registered().returnAfterEdit();
+  openers.get().returnAfterEdit();
 }

@@ -1,3 +1,5 @@
+import { Registration } from '../../../core/state/Registration';
+
 /**
  * The page of a feature above the outlet that it opens: the checkout, once the address form in
  * the checkout's mode has saved. The outlet may not name the checkout's route, so the app sets
@@ -7,13 +9,12 @@ export interface OutletRoutesAbove {
   openCheckoutAfterAddressSave(): void;
 }
 
-let routes: OutletRoutesAbove | undefined;
+const routes = new Registration<OutletRoutesAbove>('The pages the outlet opens');
 
 export function setOutletRoutesAbove(set: OutletRoutesAbove): void {
-  routes = set;
+  routes.set(set);
 }
 
 export function outletRoutesAbove(): OutletRoutesAbove {
-  if (!routes) throw new Error('The outlet has not been handed the pages it opens');
-  return routes;
+  return routes.get();
 }
