@@ -232,22 +232,32 @@ describe('the menu search', () => {
     const m = menuHolders();
     await m.tab.loadMenuTab();
     await app.control.clearRequests();
+    // The page drops an earlier visit's results on its own clock: on the test's clock, that runs
+    // here, before any search, and not whenever a loaded machine gets to it.
+    useTimerClock();
     const page = m.page();
     page.toggleSearchMode();
-    useTimerClock();
+    vi.advanceTimersByTime(0);
     page.onSearchTextChanged('a');
     vi.advanceTimersByTime(300);
     page.onSearchTextChanged('tea');
     vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1);
     expect(await app.control.requests(LIST)).toHaveLength(0);
+    // The search's answer is taken when the holder says so, however loaded the machine is.
+    const answered = new Promise<void>((resolve) => {
+      const heard = () => {
+        if (m.products.isLoading || !m.products.searchResults?.length) return;
+        m.products.removeListener(heard);
+        resolve();
+      };
+      m.products.addListener(heard);
+    });
     vi.advanceTimersByTime(1);
     vi.useRealTimers();
-    await received(LIST, 1);
-    // The answer is taken a moment after the back end has the request: wait for the results.
-    await expect
-      .poll(() => m.products.searchResults?.flatMap((c) => c.products!.map((p) => p.product_name)))
-      .toEqual(['Green Tea Latte', 'Lemon Tea', 'Thai Tea']);
-    expect(m.products.isLoading).toBe(false);
+    await answered;
+    expect(
+      m.products.searchResults?.flatMap((c) => c.products!.map((p) => p.product_name)),
+    ).toEqual(['Green Tea Latte', 'Lemon Tea', 'Thai Tea']);
     const calls = await app.control.requests(LIST);
     expect(calls.map((c) => c.query.product_name)).toEqual(['tea']);
     expect(calls[0]?.query.category_id).toBeUndefined();
