@@ -1,8 +1,7 @@
 import { isSessionEnd } from '../../../core/network/errors';
+import { STORE_SELECTION } from '../../ordering/data/selectionKinds';
 import type { OrderingChange } from '../../ordering/state/OrderingChanges';
 import type { CartClearOptions, CartOutletMove } from './cartOptions';
-
-const STORE_SELECTION = 1;
 
 /** The cart as an ordering change moves it. */
 export type CartFollower = CartOutletMove & {

@@ -15,13 +15,11 @@ import type { NearbyBranchesNotifier } from './NearbyBranchesNotifier';
 import { cartVouchers, linked } from './outletLinks';
 import type { OutletCart } from './outletPorts';
 import { OrderingChanges, type OrderingChange } from '../../ordering/state/OrderingChanges';
+import { EBIKE_SELECTION, STORE_SELECTION } from '../../ordering/data/selectionKinds';
 import { currentOrderType, DINE_IN, outletScreenLimit, PICKUP } from './outletConfig';
 
 /** How long a tapped outlet card ignores further taps. */
 export const OUTLET_TAP_GUARD_MS = 500;
-/** The selection kind of a store outlet; an e-bike branch in use has another. */
-export const STORE_SELECTION = 1;
-export const EBIKE_SELECTION = 2;
 
 /**
  * The outlet in use and the loads that find it: screens reload the nearby outlets and branches

@@ -1,10 +1,10 @@
+import { STORE_SELECTION } from '../../ordering/data/selectionKinds';
 import { cartVouchers, linked } from './outletLinks';
 import type { OutletCart, OutletVouchers } from './outletPorts';
 
 const PERCENTAGE = 'DISCOUNT_PRODUCT_PERCENTAGE';
 const BOGOF = 'BOGOF';
 const COIN_REWARD = 'COIN_REWARD_PERCENTAGE';
-const STORE_SELECTION = 1;
 const OUTLET_LIST_KEY = 'external_outlet_ids';
 
 /** What the re-check reads of the selected-outlet holder. */

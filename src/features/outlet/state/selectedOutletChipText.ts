@@ -1,5 +1,6 @@
 import { cardDistanceText } from './outletCardData';
-import { STORE_SELECTION, type SelectedOutletNotifier } from './SelectedOutletNotifier';
+import { STORE_SELECTION } from '../../ordering/data/selectionKinds';
+import type { SelectedOutletNotifier } from './SelectedOutletNotifier';
 
 export type ChipText =
   { kind: 'message'; message: string } | { kind: 'outlet'; name: string; distance: string };
