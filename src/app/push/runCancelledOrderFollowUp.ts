@@ -25,5 +25,5 @@ export async function runCancelledOrderFollowUp(
   } catch (error) {
     if (!(error instanceof ConnectionError)) await cart.clearCart();
   }
-  await cart.refreshCart({ buildQuantityMap: true, syncCatalogue: atBranch });
+  await cart.refreshCart();
 }

@@ -113,7 +113,7 @@ export function ProductCartLinesSheet({
   // "Buat Baru" and "Hapus" go on only once the cart is empty; a refusal is told, not dropped.
   const emptyCartThen = (next: () => void) =>
     void cart
-      .clearCart({ clearCatalogueQuantities: true, passRefusals: true })
+      .clearCart({ passRefusals: true })
       .then(next, (error: unknown) => showErrorMessage(undefined, error));
 
   const onNewLine = () => {

@@ -52,7 +52,6 @@ import type {
   CartClearOptions,
   CartContinueRequest,
   CartOutletMove,
-  CartRefreshOptions,
   CartRemoveRequest,
   CartSteps,
   EditedLineTexts,
@@ -131,7 +130,7 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
    * empty cart; any other failure keeps the cart as it is and reaches the caller, which shows it.
    * A read that began before a write ended, or for a cart no longer in use, is not taken.
    */
-  async refreshCart(_options: CartRefreshOptions = {}) {
+  async refreshCart() {
     this.isLoading = true;
     this.notifyListeners();
     try {

@@ -39,7 +39,7 @@ describe('the cart following an ordering change', () => {
       expect(follower.clearCart).not.toHaveBeenCalled();
     } else {
       await moved;
-      expect(follower.clearCart).toHaveBeenCalledWith({ clearCatalogueQuantities: true });
+      expect(follower.clearCart).toHaveBeenCalledWith();
     }
   });
 

@@ -33,7 +33,7 @@ export async function cartFollowsOrderingChange(
     if (change.selectionMode === STORE_SELECTION && isSessionEnd(error)) {
       throw error;
     }
-    await cart.clearCart({ clearCatalogueQuantities: true });
+    await cart.clearCart();
   }
   if (change.dineInCheck !== undefined) await cart.validateDineIn(change.dineInCheck);
 }

@@ -12,24 +12,8 @@ export type {
 export type { CartContinueRequest } from '../data/CartRequests';
 import type { CartContinueRequest } from '../data/CartRequests';
 
-/** What a read of the cart also does to the menus. */
-export interface CartRefreshOptions {
-  /**
-   * @deprecated The menus work out each product's quantity from the cart itself, so a read has
-   * nothing to build for them; callers may drop it.
-   */
-  buildQuantityMap?: boolean;
-  /** @deprecated As `buildQuantityMap`: the bundle and ready-to-drink cards read the cart. */
-  syncCatalogue?: boolean;
-}
-
-/** What emptying the cart also does to the menus. */
+/** How emptying the cart answers a refusal. */
 export interface CartClearOptions {
-  /**
-   * @deprecated The menus work out each product's quantity from the cart itself, and show 0 once
-   * it is empty; callers may drop it.
-   */
-  clearCatalogueQuantities?: boolean;
   /**
    * A refusal reaches the caller instead of being dropped: for a caller that goes on only once
    * the cart is empty.
@@ -40,7 +24,7 @@ export interface CartClearOptions {
 /** The cart steps that the outlet switch and the push follow-ups run. */
 export interface CartSteps {
   /** Reads the cart again; the newest answer is the one kept. */
-  refreshCart(options?: CartRefreshOptions): Promise<void>;
+  refreshCart(): Promise<void>;
   /** Empties the cart on the back end, and here once the back end did. */
   clearCart(options?: CartClearOptions): Promise<void>;
 }

@@ -38,7 +38,7 @@ describe('reading the cart', () => {
       body: { code: 404, is_success: false, message: 'no data found in db' },
       times: 1,
     });
-    await cart.refreshCart({ buildQuantityMap: true });
+    await cart.refreshCart();
     expect([cart.lines ?? [], cart.totalQuantity, cart.total]).toEqual([[], 0, 0]);
   });
 
@@ -79,7 +79,7 @@ describe('emptying and moving the cart', () => {
       body: { code: 500, is_success: false, message: 'gagal' },
       times: 1,
     });
-    await cart.clearCart({ clearCatalogueQuantities: true });
+    await cart.clearCart();
     expect(cart.totalQuantity).toBe(1);
     await cart.clearCart();
     expect(cart.totalQuantity).toBe(0);

@@ -63,7 +63,7 @@ async function branchCartWithOneBottle() {
   });
   expect(added.ok).toBe(true);
   const tree = createAppHolderTree();
-  await tree.read(CartNotifier).refreshCart({ buildQuantityMap: true });
+  await tree.read(CartNotifier).refreshCart();
   render(
     <ScreenSizeProvider>
       <HolderTreeProvider tree={tree}>

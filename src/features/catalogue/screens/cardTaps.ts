@@ -90,7 +90,7 @@ function decideAndOpen(tree: HolderTree, cart: CartNotifier, args: CustomOrderAr
         firstButtonLabel: 'Buat Baru',
         // The product opens on an emptied cart only: a clearing that fails opens nothing.
         onFirstButton: () =>
-          void cart.clearCart({ clearCatalogueQuantities: true, passRefusals: true }).then(
+          void cart.clearCart({ passRefusals: true }).then(
             () => openCustomOrder(args),
             (error: unknown) => showErrorMessage(undefined, error),
           ),

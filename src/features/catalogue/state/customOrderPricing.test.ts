@@ -72,7 +72,7 @@ describe('the price shown is the price the back end charges', () => {
     await fc.assert(
       fc.asyncProperty(choices, async (choice) => {
         await app.control.clearRequests();
-        await links.cart.clearCart({ clearCatalogueQuantities: false });
+        await links.cart.clearCart();
         snackBars.length = 0;
         void app.stack.push({ name: 'c', displayName: 'c', args: undefined, build: () => null });
         const holder = await openCustomOrder(drinkArgs(choice.product), links);

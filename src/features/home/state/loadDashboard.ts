@@ -153,7 +153,7 @@ class MainLoad {
     await this.tokenCheck();
     if (this.failed) return;
     this.startSideLoads();
-    await this.readCart({ buildQuantityMap: true });
+    await this.readCart();
     await this.loadMenus();
     this.cart.syncBundlesWithCatalogue();
   }
@@ -176,12 +176,12 @@ class MainLoad {
   }
 
   /** Reads the cart; a failure other than the session's end is shown and the cart kept. */
-  async readCart(options: { buildQuantityMap?: boolean; syncCatalogue?: boolean }): Promise<void> {
+  async readCart(): Promise<void> {
     const cart = this.cart;
     const user = await readCustomerIfSignedIn();
     if (!user || user.isGuest) return;
     await this.step(
-      () => cart.refreshCart(options),
+      () => cart.refreshCart(),
       (error) => {
         if (error instanceof ConnectionError) this.holder.offline = true;
         else showErrorMessage(undefined, error);
@@ -232,7 +232,7 @@ class MainLoad {
 
   /** The cart at the e-bike branch, then the branch's drinks with the cart's quantities. */
   async readBranchCart(): Promise<void> {
-    await this.readCart({ buildQuantityMap: true, syncCatalogue: true });
+    await this.readCart();
     const drinks = linked(this.holder.menu.readyToDrinkNotifier);
     await this.step(
       () => drinks.loadBranchProducts(this.cart.productQuantities),

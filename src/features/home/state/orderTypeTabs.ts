@@ -86,7 +86,7 @@ function dropProductDiscountNotAllowed(context: OrderTypeTabContext, type: numbe
  */
 async function clearCartFirst(context: OrderTypeTabContext): Promise<boolean> {
   try {
-    await context.cart.clearCart({ clearCatalogueQuantities: true });
+    await context.cart.clearCart();
   } catch (error) {
     showErrorMessage(undefined, error);
     return false;

@@ -33,7 +33,7 @@ export async function reloadForNewLocation(
       await cart.continueCart(request);
     } catch (error) {
       dropFailedSideLoad(error);
-      await cart.clearCart({ clearCatalogueQuantities: true });
+      await cart.clearCart();
     }
   }
   const orderType = currentOrderType();
