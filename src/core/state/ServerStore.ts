@@ -121,26 +121,6 @@ export class ServerStore {
     return slot.read;
   }
 
-  /** Takes a state the back end gave outside a read (a write's answer that carries it). */
-  put<V>(key: StoreKey<V>, value: V): void {
-    const slot = this.slot(key);
-    if (slot.pendingWrites > 0 || !this.isInUse(key)) return;
-    slot.confirmed = value;
-    slot.readError = undefined;
-    slot.changes = slot.changes.filter((change) => !change.landed);
-    this.notify(slot);
-  }
-
-  /** Forgets what is kept under the key (the customer left, the order is gone). */
-  forget(key: StoreKey<unknown>): void {
-    const slot = this.slots.get(slotId(key));
-    if (!slot) return;
-    slot.confirmed = undefined;
-    slot.readError = undefined;
-    slot.changes = [];
-    this.notify(slot);
-  }
-
   /**
    * Runs a write after the writes already asked for the key; the key is read after the last of
    * the run, and each key the write invalidates after this write. The write's own outcome, its
