@@ -1,6 +1,7 @@
 /*
  * What the cart's holders use of the menu and voucher holders. Both sit in other features (the
- * menu above the cart, the vouchers below it); the holder tree links the real ones, which fit.
+ * menu in the catalogue, which the cart and it import both ways, the vouchers below it in
+ * loyalty); the holder tree links the real ones, which fit.
  */
 
 import type { ChangeNotifier } from '../../../core/state/ChangeNotifier';

@@ -1,5 +1,5 @@
 /*
- * What the checkout uses of the holders above it: the cart, the order type and the coin
+ * What the checkout uses of the holders below it: the cart, the order type and the coin
  * balance. Those holders belong to the cart and loyalty features; the holder tree links the real
  * ones, which fit.
  */

@@ -1,6 +1,6 @@
 /*
  * What the outlet holders use of the cart, menu, promo and voucher holders when the outlet or the
- * delivery point changes. Those holders belong to the features above; the holder tree links the
+ * delivery point changes. Those holders belong to the features below the outlet; the holder tree links the
  * real ones, which fit.
  */
 
