@@ -1,3 +1,4 @@
+import { Registration } from '../../../core/state/Registration';
 import type { PromoCartLine } from './promoCartPort';
 
 /**
@@ -9,12 +10,12 @@ export interface PromoCartLineReader {
   extrasOf(line: PromoCartLine): string | undefined;
 }
 
-export const promoCartLineReader: PromoCartLineReader = {
-  extrasOf: () => {
-    throw new Error('A voucher is chosen before the app registered the cart line reader');
-  },
-};
+const reader = new Registration<PromoCartLineReader>('The cart line reader of the voucher choice');
 
-export function registerPromoCartLineReader(reader: PromoCartLineReader): void {
-  Object.assign(promoCartLineReader, reader);
+export function registerPromoCartLineReader(registered: PromoCartLineReader): void {
+  reader.set(registered);
+}
+
+export function promoCartLineReader(): PromoCartLineReader {
+  return reader.get();
 }

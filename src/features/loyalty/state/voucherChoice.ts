@@ -106,5 +106,5 @@ export function checkPromoProductInCart(promo: PromoNotifier, productId?: number
   const first = lines[0];
   if (!first || !(first.additional_info as unknown)) return false;
   if (lines.length >= 2) return true;
-  return (promoCartLineReader.extrasOf(first) ?? '') !== '';
+  return (promoCartLineReader().extrasOf(first) ?? '') !== '';
 }
