@@ -71,3 +71,17 @@ export async function sendSessionRequest(
 export function isOutcomeUnknown(error: unknown): boolean {
   return error instanceof ConnectionError;
 }
+
+/**
+ * Sends a keyed write once more when its answer was lost: a back end that honours the
+ * idempotency key answers the repeat with its first answer. A second lost answer reaches the
+ * caller, which reads the state back for a back end that does not honour the key.
+ */
+export async function sendAgainIfLost<R>(send: () => Promise<R>): Promise<R> {
+  try {
+    return await send();
+  } catch (error) {
+    if (!isOutcomeUnknown(error)) throw error;
+    return send();
+  }
+}

@@ -1,6 +1,6 @@
 import { isSuccessful } from '../../../core/network/envelope';
 import { newIdempotencyKey } from '../../../core/network/idempotencyKey';
-import { isOutcomeUnknown } from '../../../core/network/sendSessionRequest';
+import { sendAgainIfLost } from '../../../core/network/sendSessionRequest';
 import type { CartWriteResponse } from '../data/CartRemoteSource';
 import type { CartRepository } from '../data/CartRepository';
 import type {
@@ -174,20 +174,6 @@ export function clearCartCommand(): CartCommand {
 class RefusedAnswer extends Error {
   constructor(readonly answer: CartWriteResponse) {
     super(answer.message ?? '');
-  }
-}
-
-/**
- * Sends once more, with the same key, a change whose answer was lost: a back end that honours
- * the key answers with its first answer, and one that does not is read back by the caller if
- * this answer is lost too.
- */
-async function sendAgainIfLost<R>(send: () => Promise<R>): Promise<R> {
-  try {
-    return await send();
-  } catch (error) {
-    if (!isOutcomeUnknown(error)) throw error;
-    return send();
   }
 }
 

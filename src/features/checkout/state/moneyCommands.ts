@@ -1,5 +1,5 @@
 import { locator } from '../../../core/locator/serviceLocator';
-import { isOutcomeUnknown } from '../../../core/network/sendSessionRequest';
+import { sendAgainIfLost } from '../../../core/network/sendSessionRequest';
 import { ServerStore, type StoreKey } from '../../../core/state/ServerStore';
 import { ONGOING, orderKey, orderListKey } from '../../orders/state/orderKeys';
 import {
@@ -71,16 +71,7 @@ export function sendMoneyCommand<R>(
   idempotencyKey: string,
   store = locator.get(ServerStore),
 ): Promise<R> {
-  return store.write(
-    command.writes,
-    async () => {
-      try {
-        return await command.send(idempotencyKey);
-      } catch (error) {
-        if (!isOutcomeUnknown(error)) throw error;
-        return command.send(idempotencyKey);
-      }
-    },
-    { invalidates: command.invalidates },
-  );
+  return store.write(command.writes, () => sendAgainIfLost(() => command.send(idempotencyKey)), {
+    invalidates: command.invalidates,
+  });
 }
