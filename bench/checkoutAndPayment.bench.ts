@@ -1,6 +1,7 @@
 /**
  * Opening the checkout from the cart bar, and the payment page from "Bayar", on the slow phone of
- * bench/slowPhone.ts, each beside what the bytes and round trips of its own requests alone cost.
+ * bench/slowPhone.ts, each beside what its own chain of requests alone costs (bench/requestChain.ts),
+ * with that chain.
  *
  * Each run is a new customer on a new browser context (an empty cache), signed in, with an
  * Americano in a pickup cart, all set up at the machine's own speed; the phone is slowed only for
@@ -26,14 +27,13 @@ import { fillCartFromMenu, openCheckoutFromBar } from '../e2e/support/cartRoads'
 import { chooseMethodAtCheckout } from '../e2e/support/checkoutRoads';
 import { reopenSignedIn } from '../e2e/support/phoneStorage';
 import { expect, test } from '../e2e/support/test';
+import { chainFloor, describeChain, type Floor } from './requestChain';
 import {
   PROFILE,
-  floorMs,
   median,
   throttle,
   unthrottle,
   watchRequests,
-  type Floor,
   type RequestSeen,
 } from './slowPhone';
 
@@ -219,10 +219,16 @@ async function measureStep(
   const done = ofStep.filter(
     (r) => !r.fromCache && r.finishedAt !== undefined && r.finishedAt <= by,
   );
+  if (process.env.BENCH_TRACE) {
+    for (const r of ofStep)
+      console.log(
+        `  ${Math.round((r.startedAt - from) * 1000)}–${r.finishedAt === undefined ? '?' : Math.round((r.finishedAt - from) * 1000)} ms ${r.type} ${r.fromCache ? 'cached ' : ''}${new URL(r.url).pathname}`,
+      );
+  }
   return {
     ms: mark.at - tapAt,
     reached: mark.reached,
-    floor: floorMs(ofStep, by),
+    floor: chainFloor(ofStep, from, by),
     requests: done.length,
     scripts: done.filter((r) => new URL(r.url).pathname.endsWith('.js')).length,
   };
@@ -356,18 +362,22 @@ for (let run = 1; run <= RUNS; run++) {
 function summary(steps: StepResult[]) {
   const ms = median(steps.map((s) => s.ms));
   const floor = median(steps.map((s) => s.floor.ms));
+  // The chain of the run whose floor is the median one, to show where its time goes.
+  const shown = steps.find((s) => s.floor.ms === floor)!;
   return {
     ms: Math.round(ms),
     runsNotThereWithinMs: steps.filter((s) => !s.reached).length,
     stepTimeoutMs: STEP_TIMEOUT_MS,
-    bytesAndRoundTripsAlone: {
+    chainOfRequests: {
       ms: Math.round(floor),
       bytes: Math.round(median(steps.map((s) => s.floor.bytes))),
       roundTrips: median(steps.map((s) => s.floor.trips)),
       requests: median(steps.map((s) => s.requests)),
       scripts: median(steps.map((s) => s.scripts)),
+      boundBy: shown.floor.boundBy,
+      chain: describeChain(shown.floor),
     },
-    ratioToBytesAndRoundTrips: Number((ms / floor).toFixed(2)),
+    ratioToChain: Number((ms / floor).toFixed(2)),
     runs: steps.map((s) => ({
       ms: Math.round(s.ms),
       reached: s.reached,
@@ -382,12 +392,13 @@ type Summary = ReturnType<typeof summary>;
 function line(name: string, steps: StepResult[]): string {
   if (steps.length === 0) return `${name}: no run got this far`;
   const step = summary(steps);
-  const alone = step.bytesAndRoundTripsAlone;
+  const alone = step.chainOfRequests;
   const missed = step.runsNotThereWithinMs;
   const bound = missed > 0 ? '≥ ' : '';
   const note =
     missed > 0 ? `; ${missed} of ${steps.length} runs not there within ${STEP_TIMEOUT_MS} ms` : '';
-  return `${name}: ${bound}${step.ms} ms, x${step.ratioToBytesAndRoundTrips} of ${alone.ms} ms for ${(alone.bytes / 1024).toFixed(1)} KB in ${alone.requests} requests, ${alone.roundTrips} round trips deep (median of ${steps.length}${note})`;
+  const head = `${name}: ${bound}${step.ms} ms, x${step.ratioToChain} of its chain's ${alone.ms} ms (${alone.roundTrips} round trips; ${(alone.bytes / 1024).toFixed(1)} KB in ${alone.requests} requests; median of ${steps.length}${note})`;
+  return [head, ...alone.chain.map((link) => `    ${link}`)].join('\n');
 }
 
 test.afterAll(() => {

@@ -9,7 +9,10 @@ const FRAME_BUDGET_MS = 16;
  * Opens a menu of 500 products on the Menu tab and scrolls it to the end, frame by frame, as a
  * finger would. Reports the time to the first rows and the frame times while scrolling.
  */
-test('a menu of 500 products scrolls within the frame budget', async ({ page, signedInCustomer }) => {
+test('a menu of 500 products scrolls within the frame budget', async ({
+  page,
+  signedInCustomer,
+}) => {
   await reopenSignedIn(page, signedInCustomer);
   const menuTab = dashboardTab(page, 'Menu');
   await menuTab.waitFor();

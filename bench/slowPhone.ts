@@ -1,9 +1,8 @@
 /**
  * A slow phone as the benches see it: Chromium's DevTools protocol throttling with the network
  * emulation of Lighthouse's "Slow 4G" preset as DevTools applies it (562.5 ms per request, 1.44
- * Mbit/s down, 675 kbit/s up) and a 4× slower CPU; the requests a page makes while it is on; and
- * what those requests alone cost at the profile's speed (the "floor" a measured time is held
- * against).
+ * Mbit/s down, 675 kbit/s up) and a 4× slower CPU, and the requests a page makes while it is on.
+ * What those requests alone cost (the floor a measured time is held against) is requestChain.ts.
  */
 import type { CDPSession } from '@playwright/test';
 
@@ -17,19 +16,14 @@ export const PROFILE = {
 
 export interface RequestSeen {
   url: string;
-  initiatorUrl?: string;
+  /** The protocol's resource type: Document, Script, Fetch, Image, … */
+  type?: string;
   bytes: number;
   /** Served from the browser's cache: it cost neither a round trip nor bytes. */
   fromCache: boolean;
   /** Seconds, the protocol's monotonic clock. */
   startedAt: number;
   finishedAt?: number;
-}
-
-export interface Floor {
-  ms: number;
-  bytes: number;
-  trips: number;
 }
 
 /** Puts the page behind the slow phone's network and CPU. */
@@ -61,17 +55,9 @@ export function watchRequests(cdp: CDPSession): Map<string, RequestSeen> {
   cdp.on('Network.requestWillBeSent', (event) => {
     // A data or blob address is read inside the page: it never costs the network anything.
     if (/^(data|blob):/.test(event.request.url)) return;
-    const initiator = event.initiator as {
-      url?: string;
-      stack?: { callFrames: { url: string }[]; parent?: { callFrames: { url: string }[] } };
-    };
-    const initiatorUrl =
-      initiator.url ??
-      initiator.stack?.callFrames[0]?.url ??
-      initiator.stack?.parent?.callFrames[0]?.url;
     seen.set(event.requestId, {
       url: event.request.url,
-      initiatorUrl: initiatorUrl || undefined,
+      type: event.type,
       bytes: 0,
       fromCache: false,
       startedAt: event.timestamp,
@@ -93,27 +79,6 @@ export function watchRequests(cdp: CDPSession): Map<string, RequestSeen> {
     request.finishedAt = event.timestamp;
   });
   return seen;
-}
-
-/**
- * The cost of the requests finished by a moment, from nothing but the network: one latency per
- * link of the longest chain of requests that started one another, plus every byte at the
- * profile's speed.
- */
-export function floorMs(requests: RequestSeen[], byTimestamp: number): Floor {
-  const done = requests.filter(
-    (r) => !r.fromCache && r.finishedAt !== undefined && r.finishedAt <= byTimestamp,
-  );
-  const byUrl = new Map(requests.map((r) => [r.url, r]));
-  const depth = (request: RequestSeen, guard = 0): number => {
-    const parent = request.initiatorUrl ? byUrl.get(request.initiatorUrl) : undefined;
-    if (!parent || parent === request || guard > 20) return 1;
-    return depth(parent, guard + 1) + 1;
-  };
-  const trips = done.reduce((most, r) => Math.max(most, depth(r)), 0);
-  const bytes = done.reduce((sum, r) => sum + r.bytes, 0);
-  const ms = trips * PROFILE.requestLatencyMs + (bytes * 8 * 1000) / PROFILE.downloadBitsPerSecond;
-  return { ms, bytes, trips };
 }
 
 export const median = (values: number[]) => {

@@ -1,7 +1,8 @@
 /**
  * Start-up speed under a slow phone's conditions: the time to the splash, to the first route's
  * screen and to the largest paint, cold (empty cache) and warm (the same browser again), each the
- * median of five runs, beside what the bytes and round trips of the run alone cost.
+ * median of five runs, beside what the run's own chain of requests alone costs (bench/requestChain.ts:
+ * to the first route that chain holds the splash's designed pause), with that chain.
  *
  * Chromium is driven through Playwright with the DevTools protocol's own throttling, the slow
  * phone of bench/slowPhone.ts: the network emulation of Lighthouse's "Slow 4G" preset as DevTools
@@ -17,7 +18,8 @@ import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { startDevServer } from '../devserver/createDevServer';
 import { chromiumLaunchOptions } from '../e2e/support/chromiumLaunch';
-import { PROFILE, floorMs, median, throttle, watchRequests } from './slowPhone';
+import { chainFloor, describeChain, type Floor } from './requestChain';
+import { PROFILE, median, throttle, watchRequests } from './slowPhone';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APP_DIR = 'dist-e2e';
@@ -32,17 +34,22 @@ interface RunResult {
   lcpMs: number;
   /** The element of the largest paint and its area, to see what it was. */
   lcpElement: string;
-  /** What the bytes and round trips before each mark cost at the profile's speed alone. */
-  splashFloorMs: number;
-  firstRouteFloorMs: number;
-  lcpFloorMs: number;
-  bytesToFirstRoute: number;
-  roundTripsToFirstRoute: number;
+  /** What the chain of requests before each mark costs at the profile's speed alone. */
+  splashFloor: Floor;
+  firstRouteFloor: Floor;
+  lcpFloor: Floor;
 }
 
 /** Marks the page keeps of itself: the largest paint so far and the first route after the splash. */
 const PAGE_MARKS = `
-  window.__bench = { lcp: 0, lcpElement: '', firstRoute: undefined, firstRouteAt: undefined };
+  window.__bench = { lcp: 0, lcpElement: '', firstRoute: undefined, firstRouteAt: undefined, splashRenderedAt: undefined };
+  // The app's first render replaces the page's own splash; the splash's pause starts there.
+  new MutationObserver((_, observer) => {
+    const root = document.getElementById('root');
+    if (!root || !root.firstElementChild || root.querySelector('.boot-splash')) return;
+    window.__bench.splashRenderedAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       window.__bench.lcp = entry.startTime;
@@ -85,7 +92,13 @@ async function measure(context: BrowserContext, origin: string): Promise<RunResu
   const marks = await page.evaluate(() => {
     const bench = (
       window as unknown as {
-        __bench: { lcp: number; lcpElement: string; firstRoute: string; firstRouteAt: number };
+        __bench: {
+          lcp: number;
+          lcpElement: string;
+          firstRoute: string;
+          firstRouteAt: number;
+          splashRenderedAt: number;
+        };
       }
     ).__bench;
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
@@ -95,51 +108,60 @@ async function measure(context: BrowserContext, origin: string): Promise<RunResu
   const startedAt = navigation?.startedAt ?? 0;
   const all = [...requests.values()];
   const at = (ms: number) => startedAt + ms / 1000;
-  const splash = floorMs(all, at(marks.fcp));
-  const route = floorMs(all, at(marks.firstRouteAt));
-  const lcp = floorMs(all, at(marks.lcp));
+  // The splash's designed pause is part of the way to the first route, whatever the network.
+  const splashPause = {
+    label: `the splash's ${SPLASH_WAIT_MS} ms pause`,
+    startedAt: at(marks.splashRenderedAt),
+    ms: SPLASH_WAIT_MS,
+  };
   await page.close();
+  if (process.env.BENCH_TRACE) {
+    for (const r of all)
+      console.log(
+        `  ${Math.round((r.startedAt - startedAt) * 1000)}–${r.finishedAt === undefined ? '?' : Math.round((r.finishedAt - startedAt) * 1000)} ms ${r.type} ${r.fromCache ? 'cached ' : ''}${(r.bytes / 1024).toFixed(1)} KB ${new URL(r.url).pathname}`,
+      );
+  }
   return {
     splashMs: marks.fcp,
     firstRouteMs: marks.firstRouteAt,
     firstRoute: marks.firstRoute,
     lcpMs: marks.lcp,
     lcpElement: marks.lcpElement,
-    splashFloorMs: splash.ms,
-    // The splash's designed pause is part of the way to the first route, whatever the network.
-    firstRouteFloorMs: route.ms + SPLASH_WAIT_MS,
-    lcpFloorMs: lcp.ms,
-    bytesToFirstRoute: route.bytes,
-    roundTripsToFirstRoute: route.trips,
+    splashFloor: chainFloor(all, startedAt, at(marks.fcp)),
+    firstRouteFloor: chainFloor(all, startedAt, at(marks.firstRouteAt), [splashPause]),
+    lcpFloor: chainFloor(all, startedAt, at(marks.lcp)),
   };
 }
 
+type Mark = 'splash' | 'firstRoute' | 'lcp';
+
 function summary(runs: RunResult[]) {
-  const pick = (key: keyof RunResult) => Math.round(median(runs.map((r) => r[key] as number)));
-  const ratio = (measured: keyof RunResult, floor: keyof RunResult) =>
-    Number(
-      (
-        median(runs.map((r) => r[measured] as number)) / median(runs.map((r) => r[floor] as number))
-      ).toFixed(2),
-    );
+  const measuredMs = (mark: Mark) => median(runs.map((r) => r[`${mark}Ms`]));
+  const floorMs = (mark: Mark) => median(runs.map((r) => r[`${mark}Floor`].ms));
+  // The chain of the run whose floor is the median one, to show where its time goes.
+  const chainOf = (mark: Mark) => {
+    const floor = runs.find((r) => r[`${mark}Floor`].ms === floorMs(mark))![`${mark}Floor`];
+    return {
+      ms: Math.round(floor.ms),
+      roundTrips: floor.trips,
+      bytes: floor.bytes,
+      boundBy: floor.boundBy,
+      chain: describeChain(floor),
+    };
+  };
+  const ratio = (mark: Mark) => Number((measuredMs(mark) / floorMs(mark)).toFixed(2));
   return {
-    splashMs: pick('splashMs'),
-    firstRouteMs: pick('firstRouteMs'),
+    splashMs: Math.round(measuredMs('splash')),
+    firstRouteMs: Math.round(measuredMs('firstRoute')),
     firstRoute: runs[0]!.firstRoute,
-    lcpMs: pick('lcpMs'),
+    lcpMs: Math.round(measuredMs('lcp')),
     lcpElement: runs[0]!.lcpElement,
-    bytesAndRoundTripsAlone: {
-      splashMs: pick('splashFloorMs'),
-      firstRouteMs: pick('firstRouteFloorMs'),
-      lcpMs: pick('lcpFloorMs'),
-      bytesToFirstRoute: pick('bytesToFirstRoute'),
-      roundTripsToFirstRoute: pick('roundTripsToFirstRoute'),
+    chainOfRequests: {
+      splash: chainOf('splash'),
+      firstRoute: chainOf('firstRoute'),
+      lcp: chainOf('lcp'),
     },
-    ratioToBytesAndRoundTrips: {
-      splash: ratio('splashMs', 'splashFloorMs'),
-      firstRoute: ratio('firstRouteMs', 'firstRouteFloorMs'),
-      lcp: ratio('lcpMs', 'lcpFloorMs'),
-    },
+    ratioToChain: { splash: ratio('splash'), firstRoute: ratio('firstRoute'), lcp: ratio('lcp') },
     runs: runs.map((r) => ({
       splashMs: Math.round(r.splashMs),
       firstRouteMs: Math.round(r.firstRouteMs),
@@ -176,7 +198,7 @@ async function main(): Promise<void> {
     report.startup = {
       measuredAt: new Date().toISOString(),
       profile: PROFILE,
-      method: 'Playwright + Chromium DevTools protocol throttling, median of 5 runs',
+      method: `Playwright + Chromium DevTools protocol throttling, median of ${RUNS} runs`,
       served:
         'dist-e2e from the development back end (gzip; hashed files cached a year, page revalidated)',
       cold: summary(cold),
@@ -187,12 +209,20 @@ async function main(): Promise<void> {
       cold: ReturnType<typeof summary>;
       warm: ReturnType<typeof summary>;
     };
-    console.log(
-      `Cold: splash ${c.splashMs} ms, ${c.firstRoute} ${c.firstRouteMs} ms, LCP ${c.lcpMs} ms (x${c.ratioToBytesAndRoundTrips.splash} / x${c.ratioToBytesAndRoundTrips.firstRoute} / x${c.ratioToBytesAndRoundTrips.lcp} of bytes and round trips alone)`,
-    );
-    console.log(
-      `Warm: splash ${w.splashMs} ms, ${w.firstRoute} ${w.firstRouteMs} ms, LCP ${w.lcpMs} ms (x${w.ratioToBytesAndRoundTrips.splash} / x${w.ratioToBytesAndRoundTrips.firstRoute} / x${w.ratioToBytesAndRoundTrips.lcp})`,
-    );
+    for (const [name, s] of [
+      ['Cold', c],
+      ['Warm', w],
+    ] as const) {
+      const r = s.ratioToChain;
+      console.log(
+        `${name}: splash ${s.splashMs} ms, ${s.firstRoute} ${s.firstRouteMs} ms, LCP ${s.lcpMs} ms (x${r.splash} / x${r.firstRoute} / x${r.lcp} of their chains of requests)`,
+      );
+      for (const mark of ['splash', 'firstRoute', 'lcp'] as const) {
+        const chain = s.chainOfRequests[mark];
+        console.log(`  ${mark}: chain ${chain.ms} ms, ${chain.roundTrips} round trips`);
+        for (const link of chain.chain) console.log(`    ${link}`);
+      }
+    }
   } finally {
     await browser?.close();
     await server.close();
