@@ -1,7 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 
 const { version } = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
@@ -9,24 +8,8 @@ const { version } = JSON.parse(
   version: string;
 };
 
-const NO_XHR_ADAPTER = fileURLToPath(new URL('./scripts/build/noXhrAdapter.ts', import.meta.url));
-
-/** Axios's XMLHttpRequest adapter, which no client of the app uses, left out of the build. */
-function withoutAxiosXhrAdapter(): Plugin {
-  return {
-    name: 'zumi:without-axios-xhr-adapter',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      const fromAxiosAdapters = importer
-        ?.replaceAll('\\', '/')
-        .endsWith('axios/lib/adapters/adapters.js');
-      return source === './xhr.js' && fromAxiosAdapters ? NO_XHR_ADAPTER : null;
-    },
-  };
-}
-
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), withoutAxiosXhrAdapter()],
+  plugins: [react()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1' },

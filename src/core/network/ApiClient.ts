@@ -1,9 +1,7 @@
-import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponseHeaders } from 'axios';
 import { locator } from '../locator/serviceLocator';
 import { RemoteConfigService } from '../config/RemoteConfigService';
 import { platform } from '../platform/platform';
 import { readAccessToken } from '../storage/tokenStore';
-import { deadlineFetch } from './deadlineFetch';
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 const JSON_CONTENT_TYPE = 'application/json';
@@ -14,11 +12,13 @@ const JSON_CONTENT_TYPE = 'application/json';
  */
 export const clientSettings = { answerDeadlineMs: 40_000 };
 
-/** The connection behind an `ApiClient`: the HTTP client and the base headers it copies out. */
+/**
+ * The connection behind an `ApiClient`: the base headers every request copies as it leaves, so
+ * headers added after a request was composed still go out with it.
+ */
 export interface Connection {
-  http: AxiosInstance;
   /** Case-insensitive, so "content-type" replaces "Content-Type". */
-  headers: AxiosHeaders;
+  headers: Headers;
 }
 
 /** One back-end caller's HTTP client; a remote source makes a fresh one for itself. */
@@ -39,21 +39,6 @@ export function resetDefaultHeaders(): void {
   sharedDefaultHeaders = undefined;
 }
 
-/** Raised inside the client when a body that says it is JSON cannot be parsed. */
-export class BodyFormatError extends Error {}
-
-function decodeBody(data: unknown, headers: AxiosResponseHeaders): unknown {
-  if (typeof data !== 'string') return data;
-  const contentType = String(headers?.['content-type'] ?? '');
-  if (!contentType.includes('json')) return data;
-  if (data.trim() === '') return undefined;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    throw new BodyFormatError('The answer says it is JSON but cannot be parsed');
-  }
-}
-
 /**
  * Whether canary routing is asked for. A configuration without a truth value there (missing,
  * malformed) means no canary: it must not leave the client unable to call anything.
@@ -69,23 +54,7 @@ function isCanaryRequested(): boolean {
 
 export function initApiClient(client: ApiClient): ApiClient {
   if (isCanaryRequested()) defaultHeaders()['X-Canary'] = 'true';
-  const headers = new AxiosHeaders({ ...defaultHeaders() });
-  const http = axios.create({
-    adapter: 'fetch',
-    env: { fetch: deadlineFetch(() => clientSettings.answerDeadlineMs) },
-    responseType: 'text',
-    transformResponse: [decodeBody],
-  });
-  const connection: Connection = { http, headers };
-  // Copies the base headers into every request as it leaves, so headers added to the client
-  // after a request was composed still go out with it.
-  http.interceptors.request.use((config) => {
-    for (const [name, value] of Object.entries(connection.headers.toJSON())) {
-      config.headers.set(name, value as string);
-    }
-    return config;
-  });
-  client.httpClient = connection;
+  client.httpClient = { headers: new Headers(defaultHeaders()) };
   return client;
 }
 

@@ -1,9 +1,18 @@
-import { AxiosError, type AxiosResponse, type Method } from 'axios';
 import { platform } from '../platform/platform';
-import { BodyFormatError, type ApiClient } from './ApiClient';
+import type { ApiClient } from './ApiClient';
 import { CONNECT_TIMEOUT_CODE } from './deadlineFetch';
+import {
+  BodyFormatError,
+  StatusFailure,
+  TransportFailure,
+  exchange,
+  type ApiAnswer,
+  type HttpRequest,
+} from './httpExchange';
 import { ConnectionError, GeneralError, ServerError } from './errors';
 import { redactSecrets } from './redactSecrets';
+
+export type { ApiAnswer } from './httpExchange';
 
 export type HttpMethod = 'post' | 'delete' | 'patch' | 'put' | 'get';
 
@@ -69,49 +78,57 @@ function bodyMessage(body: unknown): string {
   return typeof message === 'string' ? message : JSON.stringify(message);
 }
 
-function badResponse(path: string, response: AxiosResponse | undefined): Error {
-  const status = response?.status;
-  const known = status === undefined ? undefined : ERROR_STATUSES[status];
-  const statusText = status === undefined ? 'null' : String(status);
+function badResponse(path: string, response: ApiAnswer): Error {
+  const status = response.status;
+  const known = ERROR_STATUSES[status];
+  const statusText = String(status);
   const begin = known ? `[Error Network ${known.label}] [PATH: ` : '[Error Network] [PATH: ';
   const separator = known ? known.separator : '] => [';
   platform().crashReporter.log(
-    `${begin}${path}${separator}${statusText}] ${bodyText(response?.data)}`,
+    `${begin}${path}${separator}${statusText}] ${bodyText(response.data)}`,
   );
-  if (known) return new ServerError(bodyMessage(response?.data), status);
+  if (known) return new ServerError(bodyMessage(response.data), status);
   return new GeneralError(`Received invalid status code: ${statusText}`);
 }
 
-function causeCode(error: AxiosError): string | undefined {
-  const cause = (error as { cause?: { code?: unknown } }).cause;
-  return typeof cause?.code === 'string' ? cause.code : undefined;
+function codeOf(error: unknown): string | undefined {
+  const code = (error as { code?: unknown } | undefined)?.code;
+  return typeof code === 'string' ? code : undefined;
 }
 
-function classify(error: unknown, path: string): Error {
-  if (error instanceof BodyFormatError) return new GeneralError('Bad response format');
-  if (!(error instanceof AxiosError)) return new GeneralError("Something wen't wrong");
-  const code = causeCode(error);
-  if (error.code === AxiosError.ERR_NETWORK) {
-    if (code === undefined || SOCKET_FAILURE_CODES.has(code)) {
+/** A fetch that failed before any answer, by what the platform says of it. */
+function classifyTransport(failure: unknown, path: string): Error {
+  const code = codeOf(failure);
+  const causeCode = codeOf((failure as { cause?: unknown } | undefined)?.cause);
+  // A browser says only "Failed to fetch" (Safari "Load failed"); Node adds the socket's code.
+  const isNetworkError = failure instanceof TypeError && /Load failed|fetch/i.test(failure.message);
+  if (isNetworkError) {
+    if (causeCode === undefined || SOCKET_FAILURE_CODES.has(causeCode)) {
       return new ConnectionError(NO_CONNECTION);
     }
     return new ConnectionError(CONNECTION_TROUBLE);
   }
-  if (error.response) return badResponse(path, error.response);
-  if (error.code === AxiosError.ERR_CANCELED) {
+  if (failure instanceof DOMException && failure.name === 'AbortError') {
     platform().crashReporter.log(`[Error Network Canceled] [PATH: ${path}] => null`);
     return new GeneralError('Request Canceled');
   }
+  const anyCode = code ?? causeCode;
   if (
-    error.code === CONNECT_TIMEOUT_CODE ||
-    code === CONNECT_TIMEOUT_CODE ||
-    error.code === AxiosError.ECONNABORTED ||
-    error.code === AxiosError.ETIMEDOUT ||
-    (code !== undefined && CERTIFICATE_CODE.test(code))
+    anyCode === CONNECT_TIMEOUT_CODE ||
+    anyCode === 'ECONNABORTED' ||
+    anyCode === 'ETIMEDOUT' ||
+    (anyCode !== undefined && CERTIFICATE_CODE.test(anyCode))
   ) {
     return new ConnectionError(CONNECTION_TROUBLE);
   }
   return new ConnectionError(UNKNOWN_FAILURE);
+}
+
+function classify(error: unknown, path: string): Error {
+  if (error instanceof BodyFormatError) return new GeneralError('Bad response format');
+  if (error instanceof StatusFailure) return badResponse(path, error.answer);
+  if (error instanceof TransportFailure) return classifyTransport(error.cause, path);
+  return new GeneralError("Something wen't wrong");
 }
 
 /**
@@ -124,40 +141,33 @@ export async function sendApiRequest(
   method: HttpMethod,
   path: string,
   { data, formData, queryParameters, idempotencyKey }: RequestOptions = {},
-): Promise<AxiosResponse> {
+): Promise<ApiAnswer> {
   try {
     const connection = client.httpClient;
     if (!connection) throw new Error('The client was never set up');
-    const request = {
+    const request: HttpRequest = {
       url: path,
-      method: method as Method,
+      method: method.toUpperCase() as HttpRequest['method'],
       ...(idempotencyKey ? { headers: { [IDEMPOTENCY_HEADER]: idempotencyKey } } : {}),
     };
     switch (method) {
       case 'post':
-        return await connection.http.request({
+        return await exchange(connection, {
           ...request,
-          data: formData ?? data,
-          params: queryParameters,
-          // A multipart body needs the boundary the platform writes into its content type.
-          ...(formData ? { transformRequest: [dropContentType] } : {}),
+          body: formData ?? data,
+          query: queryParameters,
         });
       case 'put':
-        return await connection.http.request({ ...request, data });
+        return await exchange(connection, { ...request, body: data });
       case 'get':
-        return await connection.http.request({ ...request, params: data });
+        return await exchange(connection, { ...request, query: data });
       case 'delete':
       case 'patch':
-        return await connection.http.request(request);
+        return await exchange(connection, request);
     }
   } catch (error) {
     throw classify(error, path);
   }
-}
-
-function dropContentType(body: unknown, headers: { delete(name: string): unknown }): unknown {
-  headers.delete('Content-Type');
-  return body;
 }
 
 /** A multipart form from a map of fields, leaving out absent values. */

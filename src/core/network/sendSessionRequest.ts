@@ -1,9 +1,13 @@
-import type { AxiosResponse } from 'axios';
 import { hasRefreshToken } from '../storage/tokenStore';
 import { addBearerAuthHeader, type ApiClient } from './ApiClient';
 import { endSession } from './endSession';
 import { ConnectionError, ServerError, SessionExpiredError } from './errors';
-import { sendApiRequest, type HttpMethod, type RequestOptions } from './sendApiRequest';
+import {
+  sendApiRequest,
+  type ApiAnswer,
+  type HttpMethod,
+  type RequestOptions,
+} from './sendApiRequest';
 import { isTokenRefreshDue, refreshAccessToken } from './tokenRefresh';
 
 const UNAUTHORIZED = 401;
@@ -49,7 +53,7 @@ export async function sendSessionRequest(
   method: HttpMethod,
   path: string,
   options: RequestOptions = {},
-): Promise<AxiosResponse> {
+): Promise<ApiAnswer> {
   if ((await isTokenRefreshDue()) && (await hasRefreshToken())) await refreshOrEnd();
   await addBearerAuthHeader(client);
   try {
