@@ -11,7 +11,12 @@ export class HttpNetworkTime implements NetworkTimeSource {
   ) {}
 
   async now(): Promise<Date> {
-    const response = await fetch(this.url, { signal: AbortSignal.timeout(this.waitMs) });
+    // Never from the browser's cache: a stored time would be wrong, and while one ask for the
+    // address is out the cache holds every other ask behind it, one round trip after another.
+    const response = await fetch(this.url, {
+      cache: 'no-store',
+      signal: AbortSignal.timeout(this.waitMs),
+    });
     if (!response.ok) throw new Error(`Time service answered ${response.status}`);
     const body = (await response.json()) as { epoch_ms?: unknown };
     if (typeof body.epoch_ms !== 'number' || !Number.isFinite(body.epoch_ms)) {
