@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 const { version } = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
@@ -8,8 +9,100 @@ const { version } = JSON.parse(
   version: string;
 };
 
+/**
+ * The page draws its own splash before the app's script runs. The entry is fetched at once (a
+ * module preload) but run only once the page has painted: run as soon as it is there, a script
+ * already in the cache would hold the splash's first paint back for as long as it takes to
+ * compile and run. A hidden page paints no frame, so a timer starts it there.
+ */
+function startAfterFirstPaint(): Plugin {
+  const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+  return {
+    name: 'zumi:start-after-first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          entry,
+          (_, src: string) =>
+            `<link rel="modulepreload" crossorigin href="${src}">\n    <script type="module">` +
+            `const start = () => import(${JSON.stringify(src)});` +
+            'requestAnimationFrame(() => setTimeout(start));setTimeout(start, 500);</script>',
+        ),
+    },
+  };
+}
+
+const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const MAIN = source('./src/main.tsx');
+const PUSH_WORKER = source('./src/pushWorker.ts');
+const ROOT_VIEW = source('./src/app/RootView.tsx');
+
+type ModuleGraph = (id: string) => { importedIds: readonly string[] } | null;
+
+/** Every module `from` imports, itself included, following static imports only. */
+function staticallyReached(from: string, graph: ModuleGraph): Set<string> {
+  const reached = new Set<string>();
+  const next = [from];
+  for (let id = next.pop(); id !== undefined; id = next.pop()) {
+    if (reached.has(id)) continue;
+    reached.add(id);
+    next.push(...(graph(id)?.importedIds ?? []));
+  }
+  return reached;
+}
+
+/**
+ * The page's scripts in two files: start-up, and the root view (the holders, the route table,
+ * the overlays), which start-up fetches while it waits for the remote configuration. Left to
+ * the bundler, each would be a score of small files, which queue behind the browser's six
+ * connections to a host and hold the remote configuration's own request back. What the push
+ * worker shares with the page stays apart, so the worker does not load the page's start-up.
+ */
+function firstScripts(): (id: string, context: { getModuleInfo: ModuleGraph }) => string | null {
+  let chunkOf: Map<string, string> | undefined;
+  return (id, context) => {
+    if (!chunkOf) {
+      const graph: ModuleGraph = (module) => context.getModuleInfo(module);
+      const worker = staticallyReached(PUSH_WORKER, graph);
+      const startUp = [...staticallyReached(MAIN, graph)].filter((m) => !worker.has(m));
+      const rootView = [...staticallyReached(ROOT_VIEW, graph)].filter(
+        (m) => !worker.has(m) && !startUp.includes(m),
+      );
+      chunkOf = new Map([
+        ...startUp.map((m) => [m, 'start'] as const),
+        ...rootView.map((m) => [m, 'RootView'] as const),
+      ]);
+    }
+    return chunkOf.get(id) ?? null;
+  };
+}
+
+/**
+ * The static splash's footer drawn in the page (the SVG file's own markup) rather than as a
+ * picture: the page's first paint then needs nothing more than the page. The file itself is
+ * still preloaded, for the app's own render of the splash.
+ */
+function footerInPage(): Plugin {
+  const footer = /<img class="boot-splash-footer" src="[^"]*" alt="" \/?>/;
+  const svg = readFileSync(source('./assets/images/footer-splash.svg'), 'utf8').trim();
+  return {
+    name: 'zumi:footer-in-page',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          footer,
+          svg.replace('<svg ', '<svg class="boot-splash-footer" aria-hidden="true" '),
+        ),
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), startAfterFirstPaint(), footerInPage()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1' },
@@ -25,6 +118,11 @@ export default defineConfig(({ mode }) => ({
       // The push worker is an entry of its own, under a fixed name the page registers it by.
       input: { index: 'index.html', 'push-worker': 'src/pushWorker.ts' },
       output: {
+        codeSplitting: {
+          // Each module where it is first needed; the other scripts import it from there.
+          includeDependenciesRecursively: false,
+          groups: [{ name: firstScripts(), debugName: 'start-up and root view' }],
+        },
         entryFileNames: (chunk) =>
           chunk.name === 'push-worker' ? 'static/push-worker.js' : 'static/[name]-[hash].js',
       },

@@ -3,23 +3,23 @@
  * script and the modules it preloads) and the total. Checks the first-screen budget and writes
  * bench/report.json. Run with `npm run bench`.
  */
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import {
+  FIRST_SCREEN_BUDGET_KB,
+  firstScreenKb as firstScreenKbOf,
+  firstScreenScripts,
+  gzipKb,
+} from './firstScreenSize';
 
-const FIRST_SCREEN_BUDGET_KB = 150;
 const dist = 'dist';
-
-const gzipKb = (file: string) => gzipSync(readFileSync(join(dist, file))).length / 1024;
-
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const firstScreen = [...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]!);
+const firstScreen = firstScreenScripts(dist);
 const allScripts = readdirSync(join(dist, 'static'))
   .filter((name) => name.endsWith('.js'))
   .map((name) => `static/${name}`);
 
-const firstScreenKb = firstScreen.reduce((sum, file) => sum + gzipKb(file), 0);
-const totalKb = allScripts.reduce((sum, file) => sum + gzipKb(file), 0);
+const firstScreenKb = firstScreenKbOf(dist);
+const totalKb = allScripts.reduce((sum, file) => sum + gzipKb(dist, file), 0);
 const report = {
   measuredAt: new Date().toISOString(),
   firstScreenGzipKb: Number(firstScreenKb.toFixed(1)),

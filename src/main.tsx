@@ -1,7 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { startApp } from './app/startApp';
 import { reportUncaughtError } from './core/platform/crashes/reportUncaughtError';
-import { RootView } from './app/RootView';
 import { lazy, Suspense } from 'react';
 
 // The kit's gallery, for looking at every part in its states: development builds only.
@@ -24,7 +23,11 @@ async function main(): Promise<void> {
     );
     return;
   }
+  // The root view (the holders, the routes, the overlays) is a script of its own, fetched while
+  // start-up waits for the remote configuration, so the page's first script is start-up alone.
+  const rootView = import('./app/RootView');
   await startApp();
+  const { RootView } = await rootView;
   root.render(<RootView />);
 }
 

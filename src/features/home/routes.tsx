@@ -4,10 +4,9 @@ import * as names from './routeNames';
 
 export * from './routeNames';
 
+// The dashboard is its own script, outside the first screen's; the splash fetches it during its
+// pause, once the start-up's own requests are out, so it hands over without a blank frame.
 const loadDashboardRoute = () => import('./screens/DashboardRoute').then((m) => m.DashboardRoute);
-// The dashboard is its own script, outside the first screen's; it is fetched while the splash
-// shows, so the splash hands over to it without a blank frame.
-void loadDashboardRoute().catch(() => undefined);
 
 /** The home feature's routes, for the app's route table. */
 export const homeRoutes: RouteDefinition[] = [
