@@ -3,6 +3,7 @@ import { NavigationService } from '../core/navigation/NavigationService';
 import { setAccountRoutesAbove } from '../features/account/state/accountRoutesAbove';
 import { setCheckoutOpeners } from '../features/cart/state/checkoutLink';
 import { CHECKOUT_ROUTE } from '../features/checkout/routeNames';
+import { preloadRoute } from '../core/navigation/RouteDefinition';
 import { MY_ADDRESS_ROUTE, PRE_INFORMATION_PERMISSION_ROUTE } from '../features/outlet/routeNames';
 import { setOutletRoutesAbove } from '../features/outlet/state/outletRoutesAbove';
 
@@ -18,6 +19,7 @@ export function registerRoutesAbove(): void {
     open: () => void navigation().navigateTo(CHECKOUT_ROUTE),
     // Back to the checkout without its address hint: the customer has seen that page already.
     returnAfterEdit: () => void navigation().navigateAndClearToRoot(CHECKOUT_ROUTE, false),
+    prefetch: () => void preloadRoute(CHECKOUT_ROUTE),
   });
   setOutletRoutesAbove({
     // Without the delivery address pointed out: the customer has just chosen it.

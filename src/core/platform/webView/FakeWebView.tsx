@@ -10,6 +10,9 @@ export class FakeWebView implements WebViewFacility {
   shown: WebViewProps | undefined;
   readonly WebView: ComponentType<WebViewProps> = fakeViewOf(this);
 
+  /** The fake's view is there already. */
+  async preload(): Promise<void> {}
+
   /** Plays a progress report of the page on screen; 100 also finishes the page. */
   reportProgress(percent: number): void {
     this.shown?.onProgress?.(percent);

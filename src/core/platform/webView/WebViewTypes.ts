@@ -45,4 +45,6 @@ export interface WebViewProps extends WebViewEvents {
 /** The in-app web view facility: the view to show. */
 export interface WebViewFacility {
   readonly WebView: ComponentType<WebViewProps>;
+  /** Fetches the view's code ahead of the page that first shows it; never fails. */
+  preload(): Promise<void>;
 }

@@ -7,6 +7,9 @@ import type { WebViewFacility } from './WebViewTypes';
  * navigations, so the screen's decision holds for all of them. Its code loads with the first
  * page that shows one.
  */
+const view = loadableView(() => import('./OverlaidWebView').then((m) => m.OverlaidWebView));
+
 export const nativeWebView: WebViewFacility = {
-  WebView: loadableView(() => import('./OverlaidWebView').then((m) => m.OverlaidWebView)),
+  WebView: view,
+  preload: () => view.preload().catch(() => undefined),
 };

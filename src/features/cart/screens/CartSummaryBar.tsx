@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useHolder, useHolderOnce } from '../../../core/state/holderContext';
 import { buildPrimaryButton } from '../../../ui_kit/buttons/buildPrimaryButton';
 import { showOrderMethodChangeDialog } from '../../../ui_kit/dialogs/showOrderMethodChangeDialog';
@@ -10,6 +11,7 @@ import {
   openCheckout,
   switchToPickupAndCheckout,
 } from '../state/openCartFromBar';
+import { prefetchCheckout } from '../state/checkoutLink';
 
 function CartGlyph({ size }: { size: number }) {
   return (
@@ -27,6 +29,8 @@ export function CartSummaryBar({ dashboard }: { dashboard: OrderTypeScreen }) {
   const scale = useScreenScale();
   const cart = useHolder(CartNotifier);
   const orderTypes = useHolderOnce(OrderTypeNotifier);
+  // The bar is how the customer goes to the checkout: its code comes while the bar shows.
+  useEffect(() => prefetchCheckout(), []);
   const onTap = () => {
     if (decideCartBarTap(cart) === 'checkout') {
       openCheckout();

@@ -10,6 +10,8 @@ export interface CheckoutOpeners {
   open: () => void;
   /** After a line edited from the checkout: the checkout again, without its address hint. */
   returnAfterEdit: () => void;
+  /** Fetches the checkout's code while the cart bar shows, so that the tap opens it at once. */
+  prefetch: () => void;
 }
 
 const openers = new Registration<CheckoutOpeners>('How the cart opens the checkout');
@@ -24,4 +26,8 @@ export function openCheckout(): void {
 
 export function returnToCheckoutAfterEdit(): void {
   openers.get().returnAfterEdit();
+}
+
+export function prefetchCheckout(): void {
+  openers.get().prefetch();
 }

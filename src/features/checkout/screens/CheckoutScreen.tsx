@@ -23,6 +23,7 @@ import { OutletSection } from './OutletSection';
 import { PayBar } from './PayBar';
 import { PickupNotesSection } from './PickupNotesSection';
 import { PriceBreakdownSection } from './PriceBreakdownSection';
+import { usePaymentPagesPrefetch } from './usePaymentPagesPrefetch';
 
 const OUTSIDE_HOURS = 'error online order outside the allowed time frame';
 
@@ -75,6 +76,7 @@ export function CheckoutScreen({ pointOutAddress = true }: { pointOutAddress?: b
     [CartNotifier, OrderTypeNotifier, CoinNotifier, PaymentMethodNotifier],
   );
   const cart = useHolder(CartNotifier);
+  usePaymentPagesPrefetch();
   if (checkout.isPlacingOrder) return buildLoadingPage();
   const hasOrder = (cart.lines?.length ?? 0) > 0 || (cart.bundleGroups?.length ?? 0) > 0;
   return (
