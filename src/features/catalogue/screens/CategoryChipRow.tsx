@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useHolder } from '../../../core/state/holderContext';
 import { useNotifier } from '../../../core/state/useNotifier';
 import { toCssColor } from '../../../ui_kit/colors/toCssColor';
@@ -31,7 +32,7 @@ function ChipSkeleton() {
 }
 
 /** The chips of the selected line's categories, "All" first; any tap reloads its products. */
-export function CategoryChipRow() {
+export const CategoryChipRow = memo(function CategoryChipRow() {
   const { page } = useMenuPage();
   useNotifier(page);
   const tab = useHolder(MenuTabNotifier);
@@ -82,4 +83,4 @@ export function CategoryChipRow() {
       })}
     </div>
   );
-}
+});

@@ -23,7 +23,7 @@ import { MenuProductNotifier } from '../state/MenuProductNotifier';
 import { MenuTabNotifier } from '../state/MenuTabNotifier';
 import type { MenuDashboardLink } from '../state/MenuDashboardLink';
 import { CategoryChipRow } from './CategoryChipRow';
-import { MenuHeader } from './MenuHeader';
+import { MenuHeader, headerExtents } from './MenuHeader';
 import { MenuPageContext, useMenuPage } from './MenuPageContext';
 import { MenuProductList } from './MenuProductList';
 import { ReadyToDrinkSection } from './ReadyToDrinkSection';
@@ -52,13 +52,23 @@ function useMenuPageNotifier(): MenuPageNotifier {
 function useMenuScroll(): [number, (top: number) => void] {
   const [scrollTop, setScrollTop] = useState(0);
   const { dashboard } = useMenuPage();
+  // Past the header's collapse the offset changes nothing on the page: held there, it draws
+  // nothing again for the rest of a long scroll.
+  const { full, collapsed } = headerExtents(false, useScreenScale());
   const idleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Told once when the scroll starts and once when it rests: told on every scroll event, the
+  // whole dashboard would be drawn again in every frame of it.
+  const moving = useRef(false);
   useEffect(() => () => clearTimeout(idleTimer.current), []);
   const onScroll = (top: number) => {
-    setScrollTop(top);
-    dashboard.setDashboardScrollIdle(false);
+    setScrollTop(Math.min(top, full - collapsed));
+    if (!moving.current) dashboard.setDashboardScrollIdle(false);
+    moving.current = true;
     clearTimeout(idleTimer.current);
-    idleTimer.current = setTimeout(() => dashboard.setDashboardScrollIdle(true), 150);
+    idleTimer.current = setTimeout(() => {
+      moving.current = false;
+      dashboard.setDashboardScrollIdle(true);
+    }, 150);
   };
   return [scrollTop, onScroll];
 }

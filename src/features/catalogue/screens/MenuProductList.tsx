@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useHolder } from '../../../core/state/holderContext';
 import { CartNotifier } from '../../cart/state/CartNotifier';
@@ -151,8 +151,15 @@ function VirtualRows({
   );
 }
 
-/** The products of the selected categories (or the search results), grouped by category. */
-export function MenuProductList({ scrollRef }: { scrollRef: RefObject<HTMLElement | null> }) {
+/**
+ * The products of the selected categories (or the search results), grouped by category. Drawn
+ * again on its own holders' changes and its rows' scroll, not on each scroll of the page's header.
+ */
+export const MenuProductList = memo(function MenuProductList({
+  scrollRef,
+}: {
+  scrollRef: RefObject<HTMLElement | null>;
+}) {
   const { page } = useMenuPage();
   useNotifier(page);
   const tab = useHolder(MenuTabNotifier);
@@ -171,4 +178,4 @@ export function MenuProductList({ scrollRef }: { scrollRef: RefObject<HTMLElemen
   return (
     <VirtualRows rows={rowsOf(products.categoryProducts, () => lineName)} scrollRef={scrollRef} />
   );
-}
+});
