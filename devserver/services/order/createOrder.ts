@@ -239,6 +239,7 @@ export function addCreateOrderRoutes(app: Hono<DevEnv>, state: DevState): void {
         total_paid: price.totalPaid,
         coin_amount: price.coinAmount,
         quotation_id: delivery?.quotationId ?? null,
+        voucher_ids: voucherIds,
         ordered_products_summary: lines.map(productOf),
         order_details: lines.map((line, index) => ({
           order_detail_id: index + 1,
