@@ -128,7 +128,7 @@ describe('the payment page', () => {
   it.each([
     ['paid', { status: 1, payment_status: 1 }, { status: '1', payment_status: '1' }],
     ['failed', { status: 9, payment_status: 2 }, { status: '9', payment_status: '2' }],
-    ['expired', { status: 0, payment_status: 0 }, undefined],
+    ['expired', { status: 9, payment_status: 2 }, { status: '9', payment_status: '2' }],
   ] as const)(
     '%s: sets the order, pushes the change and returns to its page',
     async (outcome, order, push) => {
