@@ -2,7 +2,8 @@ import type { Browser, Page } from '@playwright/test';
 import { animationsSettled, expectRoute } from './support/appRoutes';
 import { fillCartFromMenu } from './support/cartRoads';
 import { payAtCheckoutWith, watchAppLaunches } from './support/checkoutRoads';
-import { reopenSignedIn } from './support/phoneStorage';
+import { readBox, reopenSignedIn } from './support/phoneStorage';
+import { BOXES } from '../src/core/storage/boxNames';
 import { screenSettled } from './support/screenSettled';
 import { expect, test } from './support/test';
 
@@ -152,6 +153,40 @@ test.describe('a wallet payment that fails or runs out can be paid again', () =>
     await repayment.getByRole('button', { name: 'Bayar', exact: true }).click();
     await expectRoute(page, '/payment-screen', 15_000);
     const dana = page.frameLocator('[data-testid="payment-web-view"] iframe');
+    await dana.getByRole('button', { name: 'Bayar (berhasil)' }).click();
+    await expectRoute(page, '/order-success-screen', 15_000);
+  });
+});
+
+test.describe('the page of a charge that the wallet names later', () => {
+  test('a charge page pushed while the app is behind opens on the waiting page it is for', async ({
+    page,
+    signedInCustomer,
+  }) => {
+    // The wallet gives no page with the charge's answer: the waiting page counts.
+    await page.route('**/order/payment/charge', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { result?: { data?: Record<string, unknown> } };
+      delete body.result?.data?.mobile_redirect_url;
+      await route.fulfill({ response: answer, json: body });
+    });
+    await reopenSignedIn(page, signedInCustomer);
+    await fillCartFromMenu(page);
+    await sendBehind(page);
+    await payAtCheckoutWith(page, 'DANA');
+    await expectRoute(page, '/waiting-payment-screen', 15_000);
+    const waiting = page.getByTestId('waiting-payment-screen');
+    await expect(waiting.getByRole('timer')).toBeVisible();
+    const { box, key } = BOXES.pushData;
+    await expect
+      .poll(() => readBox(page, box, key))
+      .toMatchObject({ notification_type: 'payment_charge', paymentMethodId: 'ID_DANA' });
+
+    await comeBack(page);
+    await expectRoute(page, '/payment-screen', 15_000);
+    const dana = page.frameLocator('[data-testid="payment-web-view"] iframe');
+    await expect(dana.getByText('ID_DANA', { exact: true })).toBeVisible({ timeout: 15_000 });
+    expect(await readBox(page, box, key)).toBeUndefined();
     await dana.getByRole('button', { name: 'Bayar (berhasil)' }).click();
     await expectRoute(page, '/order-success-screen', 15_000);
   });

@@ -70,7 +70,9 @@ async function chargedOrder(method = 'ID_DANA') {
     })
   ).result.data;
   const page = `${server.origin}/payment/charge/${charge.order_payment_charge_id}`;
-  return { who, orderId, page, pushes };
+  // What the phone was told of the charge itself, apart from what its outcome tells later.
+  const chargePushes = pushes.splice(0);
+  return { who, orderId, page, pushes, chargePushes };
 }
 
 const choose = (page: string, outcome: string, orderId: string) =>
@@ -114,6 +116,22 @@ describe('the payment page', () => {
     }
     const dana = await (await fetch((await chargedOrder('ID_DANA')).page)).text();
     expect(dana).not.toContain('class="wallet"');
+  });
+
+  it('tells the phone of a charge’s page as the charge is made, and of none for OVO', async () => {
+    const { orderId, page, chargePushes } = await chargedOrder('gopay');
+    expect(chargePushes).toEqual([
+      {
+        data: {
+          notification_type: 'payment_charge',
+          order_id: orderId,
+          payment_method_id: 'gopay',
+          mobile_redirection_url: page,
+        },
+      },
+    ]);
+    // OVO asks in its own app: there is no page to tell of.
+    expect((await chargedOrder('ID_OVO')).chargePushes).toEqual([]);
   });
 
   it('tells the app’s page host where it is and which link was tapped, only inside a frame', async () => {

@@ -120,6 +120,21 @@ function chargePage(charge: Charge): string {
   );
 }
 
+/**
+ * Tells the customer's phones of a charge's payment page, as the gateway does once it has
+ * made the page: the waiting page that is still counting opens it ("payment_charge").
+ */
+export function pushChargePage(state: DevState, log: Log, charge: Charge, pageUrl: string): void {
+  pushToCustomer(state, log, charge.customerId, {
+    data: {
+      notification_type: 'payment_charge',
+      order_id: charge.orderId,
+      payment_method_id: charge.methodId,
+      mobile_redirection_url: pageUrl,
+    },
+  });
+}
+
 /** What the customer's phone is told of a payment's end. */
 function notificationOf(outcome: Outcome, orderId: string): { title: string; body: string } {
   switch (outcome) {

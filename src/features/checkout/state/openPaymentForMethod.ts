@@ -29,9 +29,16 @@ export function openPaymentForMethod(
   redirectUrl: string,
   order?: PaymentScreenArgs['order'],
 ): Promise<void> {
+  const navigation = locator.get(NavigationService);
+  // The page it is opened from: the waiting page's own opening and a push for the same charge
+  // may both be on their way, and only the first of them opens the payment page.
+  const from = navigation.topRouteKey;
   return new Promise((resolve) =>
     setTimeout(() => {
-      const navigation = locator.get(NavigationService);
+      if (navigation.topRouteKey !== from) {
+        resolve();
+        return;
+      }
       const args = (openWalletLinks: boolean, keepSpinner: boolean): PaymentScreenArgs => ({
         url: redirectUrl,
         openWalletLinks,
