@@ -157,8 +157,6 @@ describe('a buy-one-get-one snack whose options are modifiers', () => {
     const seen: boolean[] = [];
     promo.addListener(() => seen.push(promo.isLoading));
     await add();
-    expect(seen).toContain(true);
-    expect([promo.isLoading, promo.hasError]).toEqual([false, false]);
     const [form] = await sentCartAddForms(app);
     expect(JSON.parse(form!.selected_modifiers!)).toEqual([
       {
@@ -174,6 +172,9 @@ describe('a buy-one-get-one snack whose options are modifiers', () => {
       [MIRO_GORENG, 2, 'Box'],
     ]);
     expect(voucher.isApplied).toBe(true);
+    // The promo page showed the options loading meanwhile.
+    expect(seen).toContain(true);
+    expect([promo.isLoading, promo.hasError]).toEqual([false, false]);
   });
 
   it('is not added when its options do not come, and the promo page says so', async () => {
