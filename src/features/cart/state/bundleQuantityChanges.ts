@@ -1,3 +1,4 @@
+import { roundHalfAway } from '../../../ui_kit/values/roundHalfAway';
 import { presentEndedSession } from '../../../ui_kit/overlays/errorPresenter';
 import { bundleUpdateCommand, removeCommand } from './cartCommands';
 import { removeBundle, setBundleQuantity } from './cartLineChanges';
@@ -42,7 +43,7 @@ export class BundleQuantityChanges {
       }
     }
     const hold = this.cart.lane.hold.bind(this.cart.lane);
-    const unit = Math.round(entry.totalPrice / entry.quantity);
+    const unit = roundHalfAway(entry.totalPrice / entry.quantity);
     if (!increment && entry.quantity === 1) {
       this.bursts.end(key, burst);
       this.bursts.show(burst, removeBundle(bundleId), hold);

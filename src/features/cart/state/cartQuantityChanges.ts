@@ -4,6 +4,7 @@ import { ServerError } from '../../../core/network/errors';
 import { presentEndedSession, showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { exceedsTaxedNominal, type Voucher } from '../../loyalty/data/AppliedPromo';
 import { BOGOF_TYPE, PRODUCT_DISCOUNT_NOMINAL } from '../../loyalty/state/voucherEligibility';
+import { roundHalfAway } from '../../../ui_kit/values/roundHalfAway';
 import type { CartLine } from '../data/CartLine';
 import { quantityChangeForm } from './cartChangeForm';
 import { changeLineCommand, removeCommand } from './cartCommands';
@@ -107,7 +108,7 @@ export class CartQuantityChanges {
       cart.lineOptions.find((options) => options.cartId === cartId),
     );
     const step = promoProductId === undefined ? 1 : 2;
-    const stepPrice = Math.round(line.total_price / (line.qty / step));
+    const stepPrice = roundHalfAway(line.total_price / (line.qty / step));
     const removing = !increment && line.qty <= step;
     if (increment) {
       const items = line.qty + step + burst.savedItems - burst.savedQuantity;
@@ -239,7 +240,7 @@ export class CartQuantityChanges {
     const others = burst.savedItems - burst.savedQuantity;
     if (!cart.isWithinOrderLimit(line.qty + others)) {
       options.onLimitExceeded?.();
-      const unit = Math.round(line.total_price / line.qty);
+      const unit = roundHalfAway(line.total_price / line.qty);
       const quantity = Math.max(1, cart.currentQuantityLimit - others);
       line = { ...line, qty: quantity, total_price: unit * quantity };
       this.bursts.show(burst, setLineQuantity(cartId, line.qty, line.total_price), (change) =>
