@@ -32,12 +32,12 @@ export class BundleQuantityChanges {
     if (!entry || entry.quantity < 1) return;
     const key = `bundle:${bundleId}`;
     const fresh = !this.bursts.has(key);
-    const burst = this.bursts.start(key, entry.quantity, cart.countCartItems());
-    const products = Math.max(1, entry.lines.length / entry.quantity);
+    const burst = this.bursts.start(key);
+    // One more of the bundle is one more of each of its products (a line each, holding the
+    // bundle's quantity), counted over the cart as it shows.
+    const products = Math.max(1, entry.lines.length);
     if (increment) {
-      const items =
-        (entry.quantity + 1) * products - burst.savedQuantity * products + burst.savedItems;
-      if (!cart.isWithinOrderLimit(items)) {
+      if (!cart.isWithinOrderLimit(cart.countCartItems() + products)) {
         if (fresh) this.bursts.end(key, burst);
         throw new CartRuleException(OVER_LIMIT);
       }

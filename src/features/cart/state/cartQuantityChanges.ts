@@ -96,7 +96,7 @@ export class CartQuantityChanges {
     }
     const key = `line:${cartId}`;
     const fresh = !this.bursts.has(key);
-    const burst = this.bursts.start(key, line.qty, cart.countCartItems());
+    const burst = this.bursts.start(key);
     const dropFresh = () => {
       if (fresh) this.bursts.end(key, burst);
     };
@@ -111,8 +111,8 @@ export class CartQuantityChanges {
     const stepPrice = roundHalfAway(line.total_price / (line.qty / step));
     const removing = !increment && line.qty <= step;
     if (increment) {
-      const items = line.qty + step + burst.savedItems - burst.savedQuantity;
-      if (!cart.isWithinOrderLimit(items)) {
+      // One count for the whole cart: every line as shown, the other lines' pending taps too.
+      if (!cart.isWithinOrderLimit(cart.countCartItems() + step)) {
         dropFresh();
         throw new CartRuleException(OVER_LIMIT);
       }
@@ -237,7 +237,8 @@ export class CartQuantityChanges {
       return;
     }
     let line = shown;
-    const others = burst.savedItems - burst.savedQuantity;
+    // What the rest of the cart holds now, its own pending taps included.
+    const others = cart.countCartItems() - line.qty;
     if (!cart.isWithinOrderLimit(line.qty + others)) {
       options.onLimitExceeded?.();
       const unit = roundHalfAway(line.total_price / line.qty);
