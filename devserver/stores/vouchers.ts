@@ -150,6 +150,13 @@ export class Vouchers {
     holding.customer_voucher_quota = Math.max(0, holding.customer_voucher_quota - 1);
   }
 
+  /** An order that used the voucher ended unpaid: its use comes back. */
+  giveBackUse(customerId: number, voucherId: number): void {
+    const holding = this.holdings.get(voucherId);
+    if (!holding || holding.customer_id !== customerId) return;
+    holding.customer_voucher_quota += 1;
+  }
+
   private cartKey = (customerId: number, outletId: string) => `${customerId}:${outletId}`;
 
   appliedTo(customerId: number, outletId: string): AppliedVoucher | undefined {
