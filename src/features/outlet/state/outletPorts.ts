@@ -17,8 +17,8 @@ export interface VoucherBundleFlag {
   bundling?: boolean;
 }
 
-/** The cart's vouchers as an outlet change keeps, drops and marks them again for the outlet. */
-export interface OutletVouchers {
+/** The vouchers as an outlet change keeps, drops and marks them again for the outlet. */
+export interface OutletVouchers extends ChangeNotifier {
   currentVouchers: Voucher[];
   campaignVouchers: Voucher[];
   firstAppliedPromo(): AppliedPromo | undefined;
@@ -33,7 +33,11 @@ export interface OutletVouchers {
 /** The menus an outlet change loads again, and the bundles a voucher holds back. */
 export interface OutletMenus extends ChangeNotifier {
   homeMenuNotifier?: { markStale(): void; loadHomeMenu(): Promise<void> };
-  menuTabNotifier?: { loadMenuTab(): Promise<void> };
+  menuTabNotifier?: {
+    loadMenuTab(): Promise<void>;
+    /** The menu lines; a new outlet's menu opens on its first line. */
+    mainCategoryNotifier?: { selectMainCategoryIndex(index: number): void };
+  };
   bundlingNotifier?: {
     loadBundles(cartBundles?: BundleCartMap): Promise<void>;
     enableAllBundles(): void;
@@ -55,7 +59,6 @@ export interface OutletCart extends ChangeNotifier {
   promoDiscount: number;
   bundleQuantities: BundleCartMap;
   productQuantities: BranchQuantities;
-  voucherNotifier?: OutletVouchers;
   /** The menus as the cart holds them: only their bundles, switched off and on at the checkout. */
   menuNotifier?: { bundlingNotifier?: { enableAllBundles(): void; disableAllBundles(): void } };
   refreshCart(): Promise<void>;
