@@ -10,26 +10,33 @@ const { version } = JSON.parse(
 };
 
 /**
- * The page draws its own splash before the app's script runs. The entry is fetched at once (a
- * module preload) but run only once the page has painted: run as soon as it is there, a script
- * already in the cache would hold the splash's first paint back for as long as it takes to
- * compile and run. A hidden page paints no frame, so a timer starts it there.
+ * The page draws its own splash before the app's script runs: the scripts are fetched, and the
+ * entry run, once the page has painted. Fetched with the page, a script already in the cache
+ * would be compiled there and then, and run at once, holding the splash's first paint back for
+ * as long as that takes. A hidden page paints no frame, so a timer starts it there.
  */
 function startAfterFirstPaint(): Plugin {
-  const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+  const entry = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/;
+  const preload = /\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g;
   return {
     name: 'zumi:start-after-first-paint',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: (html) =>
-        html.replace(
-          entry,
-          (_, src: string) =>
-            `<link rel="modulepreload" crossorigin href="${src}">\n    <script type="module">` +
-            `const start = () => import(${JSON.stringify(src)});` +
-            'requestAnimationFrame(() => setTimeout(start));setTimeout(start, 500);</script>',
-        ),
+      handler: (html) => {
+        const src = entry.exec(html)?.[1];
+        if (!src) return html;
+        const scripts = [src, ...[...html.matchAll(preload)].map((m) => m[1]!)];
+        const start =
+          `let started = false; const start = () => { if (started) return; started = true;` +
+          ` for (const href of ${JSON.stringify(scripts)}) { const link = document.createElement('link');` +
+          ` link.rel = 'modulepreload'; link.crossOrigin = ''; link.href = href; document.head.append(link); }` +
+          ` import(${JSON.stringify(src)}); };` +
+          ' requestAnimationFrame(() => setTimeout(start)); setTimeout(start, 500);';
+        return html
+          .replace(preload, '')
+          .replace(entry, `\n    <script type="module">${start}</script>`);
+      },
     },
   };
 }
