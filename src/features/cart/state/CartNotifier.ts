@@ -1,3 +1,4 @@
+import { platform } from '../../../core/platform/platform';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
@@ -79,6 +80,8 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
   readonly promoRepository = new PromoRepository();
   private readonly queue = new CartWriteQueue(this.repository, () => this.takeEntry());
   private quantityChangesLoad: Promise<CartQuantityChanges> | undefined;
+  /** Stops waiting for the network to come back, while a read waits for it. */
+  private stopWaitingForNetwork: (() => void) | undefined;
 
   /** The menu lines of the shown cart (bundle lines are in the bundle groups). */
   lines?: CartLine[];
@@ -144,6 +147,25 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
   /** Waits for the read that follows the writes asked so far; rejects when that read failed. */
   readBackCart(): Promise<void> {
     return this.queue.readBack();
+  }
+
+  /**
+   * After a write or read the connection failed: the cart is read once the phone is online
+   * again, so what another phone, or a write whose answer was lost, did there shows.
+   */
+  readAgainWhenOnline(): void {
+    if (this.stopWaitingForNetwork || this.isDisposed) return;
+    this.stopWaitingForNetwork = platform().connectivity.onReconnect(() => {
+      this.stopWaitingForNetwork?.();
+      this.stopWaitingForNetwork = undefined;
+      void this.refreshCart().catch(() => undefined);
+    });
+  }
+
+  override dispose(): void {
+    this.stopWaitingForNetwork?.();
+    this.stopWaitingForNetwork = undefined;
+    super.dispose();
   }
 
   /** The shown cart's entry changed: every field is worked out again from its lines. */
