@@ -4,7 +4,7 @@ import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { isJsonObject } from '../../../core/network/jsonReaders';
 import { isSuccessful } from '../../../core/network/envelope';
-import { ServerError } from '../../../core/network/errors';
+import { ConnectionError, ServerError } from '../../../core/network/errors';
 import { dropFailedSideLoad } from '../../../core/network/dropFailedSideLoad';
 import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { containsIgnoringSpaces } from '../../../ui_kit/values/containsIgnoringSpaces';
@@ -58,6 +58,7 @@ import type {
 } from './cartOptions';
 
 const NO_DATA = 'no data found in db';
+const NO_CONNECTION = 'Tidak ada koneksi';
 
 export type { EditedLineTexts } from './cartOptions';
 
@@ -365,6 +366,11 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
   quantityChanges(): Promise<CartQuantityChanges> {
     this.quantityChangesLoad ??= import('./cartQuantityChanges').then(
       ({ CartQuantityChanges: Changes }) => new Changes(this),
+      () => {
+        // The code could not be fetched (offline): the tap is told so, and the next one asks again.
+        this.quantityChangesLoad = undefined;
+        throw new ConnectionError(NO_CONNECTION);
+      },
     );
     return this.quantityChangesLoad;
   }
