@@ -3,7 +3,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { actOn, type PushKindHandler } from './PushKindHandler';
 import { openPushedPayment } from '../../features/checkout/state/openPaymentForMethod';
 import { WAITING_PAYMENT_ROUTE } from '../../features/checkout/routeNames';
-import { isWaitingForOrder } from '../../features/checkout/state/waitingOrder';
+import { waitingOrder } from '../../features/checkout/state/waitingOrder';
 
 /** A charge to pay in an e-wallet, for the order the waiting-payment screen waits for. */
 export const paymentChargePush: PushKindHandler = {
@@ -20,7 +20,8 @@ export const paymentChargePush: PushKindHandler = {
       return;
     }
     // A late message about another charge must not open its page over this one.
-    if (!isWaitingForOrder(orderId)) return;
-    void openPushedPayment(method, url).catch(() => undefined);
+    const waiting = waitingOrder();
+    if (waiting?.orderId === undefined || waiting.orderId !== orderId) return;
+    void openPushedPayment(method, url, { orderId, amount: waiting.amount }).catch(() => undefined);
   },
 };
