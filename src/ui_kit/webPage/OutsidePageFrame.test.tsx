@@ -28,6 +28,7 @@ function onThePhone() {
     webView: {
       WebView: (props: WebViewProps) => <OverlaidWebViewOn plugin={plugin} {...props} />,
       preload: async () => undefined,
+      lookUpHost: async () => undefined,
     },
   });
   const rect = { x: 0, y: 56, width: 360, height: 744 };
