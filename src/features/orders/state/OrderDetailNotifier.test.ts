@@ -81,6 +81,28 @@ describe('the order status holder', () => {
     holder.dispose();
   });
 
+  it.each(['Asia/Makassar', 'America/Sao_Paulo'])(
+    'counts from the order time as Jakarta time on a phone set to %s',
+    async (zone) => {
+      withTaxRule();
+      const { customer } = await signedInOnPhone(app.control, {});
+      const { order_id } = await app.control.giveOrder(customer.customer_id, 0, 2);
+      const zoneOfTests = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        const holder = await loaded(order_id, () => Date.now() + 10_000);
+        // Placed a moment ago: not an hour (or ten hours) past the outlet's time.
+        expect(holder.countdownMinutes).toBe(2);
+        expect(holder.countdownSeconds).toBeGreaterThanOrEqual(45);
+        // Placed today in Jakarta: a review of it may not be edited again today.
+        await vi.waitFor(() => expect(holder.reviewCount).toBe(2));
+        holder.dispose();
+      } finally {
+        process.env.TZ = zoneOfTests;
+      }
+    },
+  );
+
   it('shows the countdown without a timer when the time has run out already', async () => {
     withTaxRule();
     const { customer } = await signedInOnPhone(app.control, {});
