@@ -4,7 +4,8 @@ import { signedInOnPhone } from '../../../testSupport/signedInOnPhone';
 import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { OrderRepository } from '../data/OrderRepository';
-import { OrderDetailNotifier } from './OrderDetailNotifier';
+import { captureSnackBars } from '../../../testSupport/customOrderTestKit';
+import { OrderDetailNotifier, REVIEW_REFUSED } from './OrderDetailNotifier';
 import { countdownText, discountWithTaxOf, orderStatusTextOf } from './orderStatusTexts';
 
 const app = setUpTestApp();
@@ -204,5 +205,28 @@ describe('the order status holder', () => {
     expect(await app.control.requests('/order/feedback')).toHaveLength(1);
     expect(holder.order).toMatchObject({ rating: 4, order_feedback: 'Enak sekali' });
     expect(holder.isReviewEditable).toBe(false);
+  });
+
+  it('sends a review written over lines, and says so when the service refuses one', async () => {
+    withTaxRule();
+    const { customer } = await signedInOnPhone(app.control, {});
+    const { order_id } = await app.control.giveOrder(customer.customer_id, 0, 6);
+    const holder = await loaded(order_id);
+    const shown = captureSnackBars();
+    holder.setRating(5);
+    holder.feedbackController.setText('Kopinya enak\nPelayanan ramah');
+    expect(await holder.sendOrderFeedback()).toBe(true);
+    expect(holder.order?.order_feedback).toBe('Kopinya enak\nPelayanan ramah');
+    expect(shown).toEqual([]);
+
+    // A tab the service does not take: the form keeps what the customer wrote, and says why.
+    holder.startEditingReview();
+    holder.setRating(3);
+    holder.feedbackController.setText('Dingin\tsekali');
+    expect(await holder.sendOrderFeedback()).toBe(false);
+    expect(shown).toEqual([REVIEW_REFUSED]);
+    expect(holder.isReviewEditable).toBe(true);
+    expect([holder.rating, holder.feedbackController.text]).toEqual([3, 'Dingin\tsekali']);
+    expect(holder.isLoading).toBe(false);
   });
 });

@@ -24,6 +24,9 @@ const DEFAULT_CONFIRMATION_TIMEOUT_S = 180;
 const AWAITING_OUTLET = 2;
 const FINISHED = 6;
 
+/** What the customer reads when the service did not take the review. */
+export const REVIEW_REFUSED = 'Ulasan gagal dikirim, silakan coba lagi';
+
 export type PickupState = 'start' | 'loading' | 'success' | 'failure';
 
 /**
@@ -122,7 +125,17 @@ export class OrderDetailNotifier extends ChangeNotifier {
     this.feedbackController.setText(order.order_feedback ?? '');
     this.computeItemTotals();
     this.applyOrderStatusText();
+    // The outlet took the order (a push had it read again): nothing is left to count down.
+    if ((order.status ?? 0) > AWAITING_OUTLET) this.stopCountdown();
     void this.readReviewCount();
+  }
+
+  private stopCountdown(): void {
+    clearInterval(this.confirmationTimer);
+    this.confirmationTimer = undefined;
+    this.isConfirmationCountdownShown = false;
+    this.countdownMinutes = 0;
+    this.countdownSeconds = 0;
   }
 
   private computeItemTotals(): void {
@@ -197,11 +210,6 @@ export class OrderDetailNotifier extends ChangeNotifier {
     this.confirmationTimer = undefined;
     try {
       await this.reloadOrder();
-      if ((this.order?.status ?? 0) > AWAITING_OUTLET) {
-        this.isConfirmationCountdownShown = false;
-        this.countdownMinutes = 0;
-        this.countdownSeconds = 0;
-      }
       this.applyOrderStatusText();
     } catch (error) {
       this.handleOrderError(error);
@@ -272,10 +280,13 @@ export class OrderDetailNotifier extends ChangeNotifier {
       this.isLoading = true;
       this.notifyListeners();
       let landed = false;
+      let failure: unknown;
       try {
         const answer = await this.store.write(this.key, () => this.repository.sendFeedback(sent));
         landed = isSuccessful(answer);
+        if (!landed) failure = new ServerError(answer.message);
       } catch (error) {
+        failure = error;
         if (isOutcomeUnknown(error)) {
           const back = await this.store.afterWrites(this.key).catch(() => undefined);
           landed =
@@ -283,6 +294,8 @@ export class OrderDetailNotifier extends ChangeNotifier {
             (back.order.order_feedback ?? '') === sent.feedback.trim();
         }
       }
+      // A refused review keeps the form as the customer wrote it, and says it was not sent.
+      if (!landed) showErrorMessage(undefined, failure, { serverMessage: REVIEW_REFUSED });
       if (landed) {
         await this.storeReviewCount();
         this.isEditingReview = false;
