@@ -147,6 +147,13 @@ export type NewOrder = Omit<
  */
 export class Orders {
   private orders = new Map<string, StoredOrder>();
+  /** The orders that may still move on the clock, so the clock's sweep walks only those. */
+  private moving = new Set<StoredOrder>();
+  /**
+   * Told of each status an order's outlet or courier moves it to, on the clock or by a test, as
+   * the service pushes it to the customer's phones. The payment's own moves are the charge's.
+   */
+  onStatusMoved: ((order: OrderRecord) => void) | undefined;
   /** Each customer's orders by id, so that a customer's calls never walk everyone's orders. */
   private byCustomer = new Map<number, Map<string, StoredOrder>>();
   private nextSerial = 5001;
@@ -164,6 +171,7 @@ export class Orders {
     const seed = readSeed<SeedOrder[]>('orders.json');
     this.orders.clear();
     this.byCustomer.clear();
+    this.moving.clear();
     for (const { quotation_id: _quotation, courier: _courier, ...record } of seed) {
       this.keep({
         record,
@@ -219,8 +227,17 @@ export class Orders {
       const next = nextStatusOnClock(status, delivery_type);
       if (next === undefined || now - order.statusSinceMs < STATUS_STEP_MS) break;
       this.moveTo(order, next, order.statusSinceMs + STATUS_STEP_MS);
+      this.onStatusMoved?.(order.record);
+    }
+    if (nextStatus(order.record.status, order.record.delivery_type) === undefined) {
+      this.moving.delete(order);
     }
     return order;
+  }
+
+  /** Moves on every order whose next step on the clock is due, whether or not anyone reads it. */
+  settleDue(): void {
+    for (const order of [...this.moving]) this.settled(order);
   }
 
   private moveTo(order: StoredOrder, status: number, atMs: number): void {
@@ -321,7 +338,9 @@ export class Orders {
       updated_date: chainDateText(now),
       order_details: order_details.map((line) => ({ ...line, order_id: orderId })),
     };
-    this.keep({ record, movesOnClock: true, statusSinceMs: now, createdMs: now });
+    const stored: StoredOrder = { record, movesOnClock: true, statusSinceMs: now, createdMs: now };
+    this.keep(stored);
+    this.moving.add(stored);
     return record;
   }
 
@@ -409,12 +428,16 @@ export class Orders {
       order.record.payment_status = PaymentStatus.PAID;
     }
     this.moveTo(order, next, this.clock.nowMs());
+    if (next >= OrderStatus.AWAITING_OUTLET) this.onStatusMoved?.(order.record);
     return order.record;
   }
 
   /** A deleted account's orders go with it. */
   forgetCustomer(customerId: number): void {
-    for (const id of this.byCustomer.get(customerId)?.keys() ?? []) this.orders.delete(id);
+    for (const [id, order] of this.byCustomer.get(customerId) ?? []) {
+      this.orders.delete(id);
+      this.moving.delete(order);
+    }
     this.byCustomer.delete(customerId);
   }
 }

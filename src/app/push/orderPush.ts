@@ -6,6 +6,7 @@ import { platform } from '../../core/platform/platform';
 import { PushDataError } from '../../core/messaging/pushData';
 import { runCancelledOrderFollowUp } from './runCancelledOrderFollowUp';
 import { DELIVERY_ROUTE, ORDER_SUCCESS_ROUTE } from '../../features/orders/routeNames';
+import { readOrderAgain } from '../../features/orders/state/orderKeys';
 
 const PAID = 1;
 const AWAITING_OUTLET = 1;
@@ -19,6 +20,8 @@ const swallow = (work: Promise<unknown>) => void work.catch(() => undefined);
 export const orderPush: PushKindHandler = {
   inFront(message, handling) {
     const data = message.data;
+    // What the customer has open of the order (its page, the orders tab) follows the change.
+    if (typeof data.order_id === 'string') readOrderAgain(data.order_id);
     const status = readDecimal(data.status, 'status');
     if (status === undefined || status <= 1) {
       // A browser tells the customer nothing of its own, so the paid order shows there too.
