@@ -71,7 +71,7 @@ function OrderList({ holder, type }: { holder: OrderListNotifier; type: OrderLis
       busy={list.isLoading}
       topPadding={topPadding}
       bottomPadding={bottomPadding}
-      contentColor={appColors.brandMagenta}
+      contentColor={appColors.white}
     />
   );
   let body;
