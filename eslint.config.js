@@ -1,5 +1,5 @@
 import { readdirSync } from 'node:fs';
-import { URL, fileURLToPath } from 'node:url';
+import { URL } from 'node:url';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -121,12 +121,7 @@ const sessionEndByHand = {
  * (features/ordering) and the keyed server store in core/state. Lint reports a file here that
  * has stopped breaking the rule, so take it off when it is fixed; add none.
  */
-const holderWiringDebt = [
-  './src/features/cart/state/CartNotifier.ts',
-  './src/features/catalogue/state/CustomOrderNotifier.ts',
-  './src/features/catalogue/state/CustomOrderScreenState.ts',
-  './src/features/catalogue/state/sendCustomOrderLine.ts',
-].map((file) => fileURLToPath(new URL(file, import.meta.url)));
+const holderWiringDebt = [];
 
 const zumi = {
   rules: { 'no-react-bound': noReactBound, 'no-foreign-holder': noForeignHolder },

@@ -84,6 +84,7 @@ export const appHolderEntries: HolderEntry[] = [
     MenuNotifier,
     LocationPermissionNotifier,
     CartNotifier,
+    VoucherNotifier,
   ),
   proxy(SelectedOutletNotifier, NearbyOutletsNotifier, NearbyBranchesNotifier),
   proxy(OrderTypeNotifier, SelectedOutletNotifier, LocationPermissionNotifier),

@@ -8,6 +8,7 @@ import { CartNotifier } from '../features/cart/state/CartNotifier';
 import { MenuNotifier } from '../features/catalogue/state/MenuNotifier';
 import { CoinLocationNotifier } from '../features/loyalty/state/CoinLocationNotifier';
 import { PromoNotifier } from '../features/loyalty/state/PromoNotifier';
+import { VoucherNotifier } from '../features/loyalty/state/VoucherNotifier';
 import { SelectedOutletNotifier } from '../features/outlet/state/SelectedOutletNotifier';
 import { DashboardNotifier } from '../features/home/state/DashboardNotifier';
 import { afterEach } from 'vitest';
@@ -61,6 +62,7 @@ export function mountedDashboard(orderType = 1) {
     tree.read(CoinLocationNotifier),
     tree.read(MenuNotifier),
     tree.read(PromoNotifier),
+    tree.read(VoucherNotifier),
   );
   dashboard.setScreenMounted(true);
   return { dashboard, tree, selected: tree.read(SelectedOutletNotifier) };

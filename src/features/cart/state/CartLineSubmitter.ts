@@ -2,8 +2,8 @@ import { isSuccessful } from '../../../core/network/envelope';
 import { newIdempotencyKey } from '../../../core/network/idempotencyKey';
 import { isOutcomeUnknown } from '../../../core/network/sendSessionRequest';
 import type { CartWriteResponse } from '../data/CartRemoteSource';
-import type { CartNotifier } from './CartNotifier';
 import type { BundleUpdateRequest, CartAddRequest } from './cartOptions';
+import type { CartLineTarget } from './cartLineTarget';
 
 const FALLBACK_MESSAGE = 'Ups, Terjadi Kesalahan';
 
@@ -29,7 +29,7 @@ interface CartBefore {
   bundleQuantity: number;
 }
 
-function snapshot(cart: CartNotifier, write: CartLineWrite): CartBefore {
+function snapshot(cart: CartLineTarget, write: CartLineWrite): CartBefore {
   const bundleId = write.kind === 'bundle' ? write.request.bundle_id : undefined;
   return {
     totalQuantity: cart.totalQuantity,
@@ -39,7 +39,7 @@ function snapshot(cart: CartNotifier, write: CartLineWrite): CartBefore {
 }
 
 /** Whether the cart as now read shows the write. */
-function showsWrite(cart: CartNotifier, write: CartLineWrite, before: CartBefore): boolean {
+function showsWrite(cart: CartLineTarget, write: CartLineWrite, before: CartBefore): boolean {
   if (write.kind === 'bundle') {
     const { bundle_id: bundleId, quantity, is_update_qty: isUpdate } = write.request;
     const now = cart.bundleQuantities.get(bundleId)?.quantity ?? 0;
@@ -78,7 +78,7 @@ export class CartLineSubmitter {
    * Sends the write (or settles the one whose outcome was unknown). `onLanded` runs once the
    * write is known to have landed, before the cart is read back, or after a read-back found it.
    */
-  submit(cart: CartNotifier, write: CartLineWrite, onLanded: OnLanded): Promise<CartLineOutcome> {
+  submit(cart: CartLineTarget, write: CartLineWrite, onLanded: OnLanded): Promise<CartLineOutcome> {
     this.running ??= this.settleThenSend(cart, write, onLanded).finally(() => {
       this.running = undefined;
     });
@@ -86,7 +86,7 @@ export class CartLineSubmitter {
   }
 
   private async settleThenSend(
-    cart: CartNotifier,
+    cart: CartLineTarget,
     write: CartLineWrite,
     onLanded: OnLanded,
   ): Promise<CartLineOutcome> {
@@ -102,7 +102,7 @@ export class CartLineSubmitter {
   }
 
   private async send(
-    cart: CartNotifier,
+    cart: CartLineTarget,
     write: CartLineWrite,
     onLanded: OnLanded,
     idempotencyKey: string,
@@ -136,7 +136,7 @@ export class CartLineSubmitter {
 
   /** Reads the cart after a lost answer: the write landed, is absent, or is still unknown. */
   private async readBackShows(
-    cart: CartNotifier,
+    cart: CartLineTarget,
     write: CartLineWrite,
     before: CartBefore,
     onLanded: OnLanded,

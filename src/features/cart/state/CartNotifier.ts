@@ -15,8 +15,7 @@ import { OrderTypeHolder } from '../../ordering/data/OrderTypeHolder';
 import { CartRepository } from '../data/CartRepository';
 import type { CartContinueResponse, CartWriteResponse } from '../data/CartRemoteSource';
 import type { CartLine } from '../data/CartLine';
-import type { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
-import type { CartMenu } from './cartPorts';
+import type { CartMenu, CartVouchers } from './cartPorts';
 import type { Voucher } from '../../loyalty/data/Voucher';
 import type { CartLineOptions } from './cartLineOptions';
 import type { OrderItem } from './OrderItem';
@@ -73,7 +72,7 @@ export type { CartBundleEntry, CartBundleGroup } from './cartSummary';
  */
 export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutletMove {
   menuNotifier?: CartMenu;
-  voucherNotifier?: VoucherNotifier;
+  voucherNotifier?: CartVouchers;
   private readonly repository = new CartRepository();
   /** The dine-in check's own source, kept for the holder's life. */
   private readonly dineInSource = new CartRemoteSource();
@@ -106,7 +105,7 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
   orderItems?: OrderItem[];
 
   /** Keeps the current sources; the holder itself is never replaced. */
-  update(menuNotifier: CartMenu, voucherNotifier: VoucherNotifier): this {
+  update(menuNotifier: CartMenu, voucherNotifier: CartVouchers): this {
     this.menuNotifier = menuNotifier;
     this.voucherNotifier = voucherNotifier;
     return this;

@@ -8,7 +8,7 @@ import {
   PRODUCT_DISCOUNT_TYPES,
 } from '../../loyalty/state/voucherEligibility';
 import { ORIGIN_CHECKOUT } from '../../catalogue/state/CustomOrderArgs';
-import type { CartNotifier } from './CartNotifier';
+import type { CartLineTarget } from './cartLineTarget';
 import type { CartMenu } from './cartPorts';
 import { returnToCheckoutAfterEdit } from './checkoutLink';
 
@@ -25,7 +25,7 @@ export interface CartLineChange {
  * Re-marks the current vouchers' eligibility at the session outlet by their type, after bundles
  * came into the cart or the last one left it.
  */
-export function remarkVouchers(cart: CartNotifier, bundling: boolean): void {
+export function remarkVouchers(cart: CartLineTarget, bundling: boolean): void {
   const vouchers = cart.voucherNotifier;
   const type = vouchers?.currentVouchers[0]?.type;
   if (!vouchers || type === undefined) return;
@@ -47,7 +47,7 @@ export function remarkVouchers(cart: CartNotifier, bundling: boolean): void {
  * passes it.
  */
 export async function afterCartLineChange(
-  cart: CartNotifier,
+  cart: CartLineTarget,
   _menu: CartMenu | undefined,
   change: CartLineChange,
 ): Promise<void> {

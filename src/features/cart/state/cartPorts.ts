@@ -6,8 +6,8 @@
 
 import type { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import type { Bundle } from '../../catalogue/data/Bundle';
-import type { AppliedPromo, AppliedVouchers } from '../../loyalty/data/AppliedPromo';
 import type { Voucher } from '../../loyalty/data/Voucher';
+import type { CartBundleFlag, CartLineVouchers } from './cartLineTarget';
 
 /**
  * The bundle list the cart keeps its bundle groups to, and switches on and off (the checkout's
@@ -24,22 +24,10 @@ export interface CartMenu extends ChangeNotifier {
   bundlingNotifier?: CartBundling;
 }
 
-/** Whether an eligibility pass is for a cart holding bundles. */
-export interface CartBundleFlag {
-  bundling?: boolean;
-}
-
 /** The vouchers, as the cart prices, applies and re-marks them. */
-export interface CartVouchers extends ChangeNotifier {
+export interface CartVouchers extends ChangeNotifier, CartLineVouchers {
   currentVouchers: Voucher[];
-  appliedVouchers?: AppliedVouchers;
-  firstAppliedPromo(): AppliedPromo | undefined;
-  applyPendingVoucher(): Promise<void>;
   setVoucherApplied(voucherId: number, options?: { applied?: boolean }): void;
-  applyProductDiscountToLine(amount: number, followUp?: () => void): void;
-  markProductDiscountVoucherEligibility(outletId: string, flag?: CartBundleFlag): void;
-  markBogofVoucherEligibility(outletId: string, flag?: CartBundleFlag): void;
-  markCoinRewardVoucherEligibility(outletId: string, flag?: CartBundleFlag): void;
   markAllVoucherEligibility(outletId: string, flag?: CartBundleFlag): void;
 }
 

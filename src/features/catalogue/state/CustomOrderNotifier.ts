@@ -4,11 +4,11 @@ import { platform } from '../../../core/platform/platform';
 import { ConnectionError } from '../../../core/network/errors';
 import { SingleFlight } from '../../../core/state/SingleFlight';
 import { presentEndedSession, showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
-import type { CartNotifier } from '../../cart/state/CartNotifier';
 import { CartLineSubmitter } from '../../cart/state/CartLineSubmitter';
 import { CustomOrderRepository } from '../data/CustomOrderRepository';
 import type { CustomProduct } from '../data/CustomProduct';
 import type { MenuNotifier } from './MenuNotifier';
+import type { CustomOrderCart } from './customOrderPorts';
 import {
   ORIGIN_FURTHER_LINE,
   PRODUCT_KIND_BRANCH,
@@ -53,7 +53,7 @@ export class CustomOrderNotifier extends CustomOrderScreenState {
   }
 
   /** Linked to the app-wide cart and menu; a rebuild only refreshes the two links. */
-  update(cartNotifier: CartNotifier, menuNotifier: MenuNotifier): this {
+  update(cartNotifier: CustomOrderCart, menuNotifier: MenuNotifier): this {
     this.cartNotifier = cartNotifier;
     this.menuNotifier = menuNotifier;
     return this;

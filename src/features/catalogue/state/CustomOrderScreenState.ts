@@ -1,9 +1,9 @@
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
-import type { CartNotifier } from '../../cart/state/CartNotifier';
-import type { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
+import type { CartLineVouchers } from '../../cart/state/cartLineTarget';
 import type { PromoCartItem } from '../../loyalty/data/AppliedPromo';
 import type { CustomProduct, ModifierCategory } from '../data/CustomProduct';
 import type { MenuNotifier } from './MenuNotifier';
+import type { CustomOrderCart } from './customOrderPorts';
 import { isAddMode, type CustomOrderArgs } from './CustomOrderArgs';
 import type { SizeOption } from './sizeOptions';
 import { applyOptionTap, type OptionState, type OptionTap } from './customOrderOptions';
@@ -31,7 +31,7 @@ export class CustomOrderScreenState extends ChangeNotifier {
   iceLevel?: number;
   sugarLevel?: number;
   spicyLevel?: number;
-  cartNotifier?: CartNotifier;
+  cartNotifier?: CustomOrderCart;
   menuNotifier?: MenuNotifier;
   modifierCategories?: ModifierCategory[];
   radioSelection: ReadonlyMap<number, number> = new Map();
@@ -47,7 +47,7 @@ export class CustomOrderScreenState extends ChangeNotifier {
   initialTotalPrice = 0;
   canLeave = true;
 
-  protected get voucherNotifier(): VoucherNotifier | undefined {
+  protected get voucherNotifier(): CartLineVouchers | undefined {
     return this.cartNotifier?.voucherNotifier;
   }
 

@@ -3,12 +3,12 @@ import { ConnectionError, isSessionEnd, ServerError } from '../../../core/networ
 import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
-import type { CartNotifier } from '../../cart/state/CartNotifier';
 import type { EditedLineTexts } from '../../cart/state/cartOptions';
 import type { CartLineSubmitter, CartLineWrite } from '../../cart/state/CartLineSubmitter';
 import { afterCartLineChange } from '../../cart/state/afterCartLineChange';
 import { exceedsTaxedNominal } from '../../loyalty/data/AppliedPromo';
 import type { MenuNotifier } from './MenuNotifier';
+import type { CustomOrderCart } from './customOrderPorts';
 import { buildBundleUpdateRequest, buildCartAddRequest, type CartLineChoices } from './cartAddForm';
 import { selectedModifierNames, selectedToppingNames } from './selectionTexts';
 import { projectedSubtotal } from './customOrderPricing';
@@ -18,7 +18,7 @@ export const FALLBACK_MESSAGE = 'Ups, Terjadi Kesalahan';
 
 /** What the main button's flow reads of the custom-order screen's holder. */
 export interface CustomOrderLine extends CartLineChoices {
-  readonly cartNotifier?: CartNotifier;
+  readonly cartNotifier?: CustomOrderCart;
   readonly menuNotifier?: MenuNotifier;
   readonly isAddMode: boolean;
   /** The line's total when the load finished. */

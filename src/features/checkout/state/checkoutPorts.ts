@@ -7,13 +7,26 @@
 import type { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import type { CartLine } from '../../cart/data/CartLine';
 import type { CartBundleGroup } from '../../cart/state/cartSummary';
-import type { RecalculatedCart } from '../../loyalty/state/recalculateVouchers';
+import type { Voucher } from '../../loyalty/data/Voucher';
+import type {
+  RecalculatedCart,
+  RecalculatedVouchers,
+} from '../../loyalty/state/recalculateVouchers';
+
+/**
+ * The vouchers the cart is priced with, as the checkout works them out again, sends the applied
+ * ones with the order and lets them go once it is placed.
+ */
+export interface CheckoutVouchers extends RecalculatedVouchers {
+  readonly currentVouchers: readonly Voucher[];
+}
 
 /**
  * The cart as the checkout prices, checks against the order limit, reads again and logs it, and
  * as its vouchers are worked out again after a line changed here or an order was placed.
  */
 export interface CheckoutCart extends ChangeNotifier, RecalculatedCart {
+  voucherNotifier?: CheckoutVouchers;
   lines?: CartLine[];
   bundleGroups?: CartBundleGroup[];
   promoDiscount: number;

@@ -8,6 +8,7 @@ import { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifie
 import { CoinLocationNotifier } from '../../loyalty/state/CoinLocationNotifier';
 import { MenuNotifier } from '../../catalogue/state/MenuNotifier';
 import { PromoNotifier } from '../../loyalty/state/PromoNotifier';
+import { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
 import { DashboardNotifier } from '../state/DashboardNotifier';
 import { DashboardHeaderNotifier } from '../state/DashboardHeaderNotifier';
 import { showUpdateDialog } from './showUpdateDialog';
@@ -28,6 +29,7 @@ export function DashboardRoute({ args }: { args: PushPayload | undefined }) {
       CoinLocationNotifier,
       MenuNotifier,
       PromoNotifier,
+      VoucherNotifier,
     ],
   );
   const header = useRouteHolder(() => new DashboardHeaderNotifier());

@@ -3,7 +3,7 @@ import type { LocationPermissionNotifier } from '../../ordering/state/LocationPe
 import type { FeatureInfoRepository } from '../data/FeatureInfoRepository';
 import type { HomeCart } from './cartPorts';
 import type { HomeMenus, HomeMenuSection } from './cataloguePorts';
-import type { HomeCoinLocation, HomePromo } from './loyaltyPorts';
+import type { HomeCoinLocation, HomePromo, HomeVouchers } from './loyaltyPorts';
 import type { HomeSelectedOutlet } from './outletPorts';
 
 export { linked } from '../../outlet/state/outletLinks';
@@ -33,6 +33,8 @@ export interface DashboardHolder {
   readonly homeMenu: HomeMenuSection;
   menu: HomeMenus;
   promo: HomePromo;
+  /** The vouchers the dashboard loads, shows in its pop-up and re-checks for the outlet. */
+  vouchers: HomeVouchers;
   offline: boolean;
   loadFailed: boolean;
   retryBusy: boolean;

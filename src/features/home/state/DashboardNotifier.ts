@@ -9,7 +9,7 @@ import { clearNewUserFlag } from '../../account/state/newUserFlag';
 import type { LocationPermissionNotifier } from '../../ordering/state/LocationPermissionNotifier';
 import type { HomeCart } from './cartPorts';
 import type { HomeMenus, HomeMenuSection } from './cataloguePorts';
-import type { HomeCoinLocation, HomePromo } from './loyaltyPorts';
+import type { HomeCoinLocation, HomePromo, HomeVouchers } from './loyaltyPorts';
 import type { HomeSelectedOutlet } from './outletPorts';
 import { linked, type DashboardHolder, type PopupRequest } from './DashboardHolder';
 import { runDashboardStartup, runFirstDashboardLoad } from './dashboardStartup';
@@ -28,7 +28,7 @@ export interface TabController {
  */
 export class DashboardNotifier extends ChangeNotifier implements DashboardHolder {
   selectedTab = 0;
-  // The six app-wide holders: the route links them (`update`) as it makes the holder, before
+  // The seven app-wide holders: the route links them (`update`) as it makes the holder, before
   // anything reads them.
   connectivity!: ConnectivityNotifier;
   cart!: HomeCart;
@@ -36,6 +36,7 @@ export class DashboardNotifier extends ChangeNotifier implements DashboardHolder
   coinLocation!: HomeCoinLocation;
   menu!: HomeMenus;
   promo!: HomePromo;
+  vouchers!: HomeVouchers;
   offline = false;
   loadFailed = false;
   retryBusy = false;
@@ -69,6 +70,7 @@ export class DashboardNotifier extends ChangeNotifier implements DashboardHolder
     coinLocation: HomeCoinLocation,
     menu: HomeMenus,
     promo: HomePromo,
+    vouchers: HomeVouchers,
   ): this {
     this.connectivity = connectivity;
     this.cart = cart;
@@ -76,6 +78,7 @@ export class DashboardNotifier extends ChangeNotifier implements DashboardHolder
     this.coinLocation = coinLocation;
     this.menu = menu;
     this.promo = promo;
+    this.vouchers = vouchers;
     return this;
   }
 

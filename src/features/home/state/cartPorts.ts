@@ -2,18 +2,16 @@ import type { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import type { CartOutletMove, CartSteps } from '../../cart/state/cartOptions';
 import type { BranchQuantities } from '../../catalogue/data/BranchProduct';
 import type { BundleCartMap } from '../../catalogue/data/Bundle';
-import type { HomeVouchers } from './loyaltyPorts';
 
 /**
  * What the dashboard, its order-type tabs and its voucher re-check use of the cart holder: its
  * sums, its order limit, its reads and writes, its re-pricing, the quantities the menus load
- * with, and the voucher holder it prices with.
+ * with.
  */
 export interface HomeCart extends ChangeNotifier, CartSteps, CartOutletMove {
   subtotal: number;
   readonly productQuantities: BranchQuantities;
   readonly bundleQuantities: BundleCartMap;
-  voucherNotifier?: HomeVouchers;
   syncBundlesWithCatalogue(): void;
   /** How many items the cart holds, which a switch that must empty it first leaves as it was. */
   readonly totalQuantity: number;

@@ -41,7 +41,7 @@ class MainLoad {
     this.outlets = linked(selected.nearbyOutletsNotifier);
     this.branches = linked(selected.nearbyBranchesNotifier);
     this.cart = holder.cart;
-    this.vouchers = linked(holder.cart.voucherNotifier);
+    this.vouchers = holder.vouchers;
   }
 
   /**

@@ -1,13 +1,19 @@
 import { dropFailedSideLoad } from '../../../core/network/dropFailedSideLoad';
-import type { AppliedVouchers } from '../data/AppliedPromo';
+import type { AppliedPromo, AppliedVouchers } from '../data/AppliedPromo';
 import type { Voucher } from '../data/Voucher';
 import { requestCartVoucherCalculation, type PricedCart } from './cartVoucherCalculation';
-import type { VoucherNotifier } from './VoucherNotifier';
 import { BOGOF_TYPE } from './voucherEligibility';
+
+/** What the recalculation reads, sets and calls of the vouchers the cart is priced with. */
+export interface RecalculatedVouchers {
+  appliedVouchers?: AppliedVouchers;
+  firstAppliedPromo(): AppliedPromo | undefined;
+  applyPendingVoucher(): Promise<void>;
+}
 
 /** What the recalculation reads and calls of the cart holder. */
 export interface RecalculatedCart extends PricedCart {
-  voucherNotifier?: VoucherNotifier;
+  voucherNotifier?: RecalculatedVouchers;
   menuNotifier?: { bundlingNotifier?: { enableAllBundles(): void } };
   isCartEmpty(): boolean;
   recomputeCartPromoAndTotal(): void;

@@ -17,8 +17,8 @@ import type { OutletPage } from '../data/OutletPage';
 import type { NearbyOutletRequest } from '../data/NearbyOutletRequest';
 import { OutletRepository } from '../data/OutletRepository';
 import type { LocationPermissionNotifier } from '../../ordering/state/LocationPermissionNotifier';
-import { cartVouchers, linked } from './outletLinks';
-import type { OutletCart, OutletMenus, OutletPromos } from './outletPorts';
+import { linked } from './outletLinks';
+import type { OutletCart, OutletMenus, OutletPromos, OutletVouchers } from './outletPorts';
 import { currentOrderType, DINE_IN, outletPageLimit, outletScreenLimit } from './outletConfig';
 
 const UNKNOWN_FAILURE = 'Ups, Terjadi Kesalahan';
@@ -45,6 +45,8 @@ export class NearbyOutletsNotifier extends ChangeNotifier {
   menuNotifier?: OutletMenus;
   locationPermissionNotifier?: LocationPermissionNotifier;
   cartNotifier?: OutletCart;
+  /** The vouchers the outlet switch lets go and marks again for the outlet now in use. */
+  voucherNotifier?: OutletVouchers;
 
   constructor(readonly repository = new OutletRepository()) {
     super();
@@ -56,11 +58,13 @@ export class NearbyOutletsNotifier extends ChangeNotifier {
     menuNotifier: OutletMenus,
     locationPermissionNotifier: LocationPermissionNotifier,
     cartNotifier: OutletCart,
+    voucherNotifier: OutletVouchers,
   ): this {
     this.promoNotifier = promoNotifier;
     this.menuNotifier = menuNotifier;
     this.locationPermissionNotifier = locationPermissionNotifier;
     this.cartNotifier = cartNotifier;
+    this.voucherNotifier = voucherNotifier;
     return this;
   }
 
@@ -128,7 +132,7 @@ export class NearbyOutletsNotifier extends ChangeNotifier {
         let selected = this.findSelectedOutlet();
         if (!selected) {
           selected = this.currentList?.[0];
-          void cartVouchers(linked(this.cartNotifier)).applyPendingVoucher();
+          void linked(this.voucherNotifier).applyPendingVoucher();
         }
         this.selectedOutlet = selected;
         if (selected) this.writeCurrentOutlet(selected, 1);

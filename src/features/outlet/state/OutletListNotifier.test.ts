@@ -70,6 +70,7 @@ async function listOver(total: number, pageLimit: number) {
     linked.menuNotifier!,
     holders.permission,
     linked.cartNotifier!,
+    linked.voucherNotifier!,
   );
   holders.selected.update(outlets, holders.branches);
   placeCustomerAt(JAKARTA);

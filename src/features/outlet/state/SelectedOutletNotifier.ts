@@ -12,7 +12,7 @@ import { HotspotRepository } from '../data/HotspotRepository';
 import type { Outlet } from '../../ordering/data/Outlet';
 import type { NearbyOutletsNotifier } from './NearbyOutletsNotifier';
 import type { NearbyBranchesNotifier } from './NearbyBranchesNotifier';
-import { cartVouchers, linked } from './outletLinks';
+import { linked } from './outletLinks';
 import type { OutletCart } from './outletPorts';
 import { OrderingChanges, type OrderingChange } from '../../ordering/state/OrderingChanges';
 import { EBIKE_SELECTION, STORE_SELECTION } from '../../ordering/data/selectionKinds';
@@ -251,7 +251,7 @@ export class SelectedOutletNotifier extends ChangeNotifier {
     this.notifyListeners();
     const previousKind = this.selectionKind;
     const previous = holder.selectedOutlet;
-    const vouchers = cartVouchers(this.cart);
+    const vouchers = linked(this.outlets.voucherNotifier);
     vouchers.currentVouchers = [...vouchers.campaignVouchers];
     if (force || previous?.external_outlet_id !== outlet.external_outlet_id) {
       try {

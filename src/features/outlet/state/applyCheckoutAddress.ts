@@ -17,20 +17,19 @@ import {
   isOutletAllowedForVoucher,
 } from '../../loyalty/state/voucherEligibility';
 import type { AddressBookNotifier } from './AddressBookNotifier';
-import type { OutletCart } from './outletPorts';
+import type { OutletCart, OutletVouchers } from './outletPorts';
 import { reloadForNewLocation } from './reloadForNewLocation';
 
 /** No outlet serves the new point: no voucher of the old one can be offered or kept. */
-async function releaseVouchers(cart: OutletCart | undefined): Promise<void> {
-  const vouchers = cart?.voucherNotifier;
+async function releaseVouchers(vouchers: OutletVouchers | undefined): Promise<void> {
   if (!vouchers) return;
   vouchers.currentVouchers = [];
   await vouchers.applyPendingVoucher();
 }
 
 /** The applied voucher goes; what it held back (the bundles) comes back and the cart is repriced. */
-async function dropAppliedVoucher(cart: OutletCart): Promise<void> {
-  await cart.voucherNotifier?.applyPendingVoucher();
+async function dropAppliedVoucher(cart: OutletCart, vouchers: OutletVouchers): Promise<void> {
+  await vouchers.applyPendingVoucher();
   cart.menuNotifier?.bundlingNotifier?.enableAllBundles();
   cart.recomputeCartPromoAndTotal();
   cart.notifyListeners();
@@ -40,9 +39,11 @@ async function dropAppliedVoucher(cart: OutletCart): Promise<void> {
  * The cart now sits at the outlet nearest the new point: the applied voucher is kept only while
  * it still holds there, and every voucher is marked again for that outlet.
  */
-async function recheckVouchersAtNewOutlet(cart: OutletCart, outletId: string): Promise<void> {
-  const vouchers = cart.voucherNotifier;
-  if (!vouchers) return;
+async function recheckVouchersAtNewOutlet(
+  cart: OutletCart,
+  vouchers: OutletVouchers,
+  outletId: string,
+): Promise<void> {
   const bundling = (cart.bundleGroups?.length ?? 0) > 0;
   const applied = vouchers.firstAppliedPromo()?.voucher;
   // The reloaded bundles cannot go with a voucher, unless it is a coin reward allowed with them.
@@ -56,7 +57,7 @@ async function recheckVouchersAtNewOutlet(cart: OutletCart, outletId: string): P
       hasLines &&
       !exceedsTaxedNominal(applied, cart.subtotal);
     if (tooSmall || !isOutletAllowedForVoucher(applied, outletId)) {
-      await dropAppliedVoucher(cart);
+      await dropAppliedVoucher(cart, vouchers);
     } else if (hasLines) {
       cart.promoDiscount = 0;
       vouchers.applyProductDiscountToLine(cart.subtotal, () => cart.recomputeCartPromoAndTotal());
@@ -117,10 +118,11 @@ export async function applyCheckoutAddress(book: AddressBookNotifier): Promise<v
       book.cartHolder,
       book.menuHolder,
     );
-    if (!found) await releaseVouchers(book.cartHolder);
-    else if (book.cartHolder) {
+    const vouchers = outlets?.voucherNotifier;
+    if (!found) await releaseVouchers(vouchers);
+    else if (book.cartHolder && vouchers) {
       const outletId = outlets?.selectedOutlet?.external_outlet_id ?? '';
-      await recheckVouchersAtNewOutlet(book.cartHolder, outletId);
+      await recheckVouchersAtNewOutlet(book.cartHolder, vouchers, outletId);
     }
     book.isLoading = false;
     book.notifyListeners();

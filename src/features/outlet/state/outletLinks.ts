@@ -1,9 +1,7 @@
 /*
- * How the outlet holders reach the cart and its vouchers when the outlet changes. The holder tree
+ * How the outlet holders reach the holders they are linked to when the outlet changes. The holder tree
  * links each holder before first use, so a missing one is a wiring fault.
  */
-
-import type { OutletCart, OutletVouchers } from './outletPorts';
 
 export type { CartContinueRequest } from '../../cart/state/cartOptions';
 
@@ -14,9 +12,4 @@ export type { CartContinueRequest } from '../../cart/state/cartOptions';
 export function linked<T>(holder: T | undefined): T {
   if (holder === undefined) throw new Error('Holder not linked');
   return holder;
-}
-
-/** The voucher holder the cart is linked to. */
-export function cartVouchers(cart: OutletCart): OutletVouchers {
-  return linked(cart.voucherNotifier);
 }

@@ -17,8 +17,8 @@ export interface VoucherBundleFlag {
   bundling?: boolean;
 }
 
-/** The cart's vouchers as an outlet change keeps, drops and marks them again for the outlet. */
-export interface OutletVouchers {
+/** The vouchers as an outlet change keeps, drops and marks them again for the outlet. */
+export interface OutletVouchers extends ChangeNotifier {
   currentVouchers: Voucher[];
   campaignVouchers: Voucher[];
   firstAppliedPromo(): AppliedPromo | undefined;
@@ -55,7 +55,6 @@ export interface OutletCart extends ChangeNotifier {
   promoDiscount: number;
   bundleQuantities: BundleCartMap;
   productQuantities: BranchQuantities;
-  voucherNotifier?: OutletVouchers;
   /** The menus as the cart holds them: only their bundles, switched off and on at the checkout. */
   menuNotifier?: { bundlingNotifier?: { enableAllBundles(): void; disableAllBundles(): void } };
   refreshCart(): Promise<void>;

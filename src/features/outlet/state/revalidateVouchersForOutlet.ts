@@ -1,5 +1,5 @@
 import { STORE_SELECTION } from '../../ordering/data/selectionKinds';
-import { cartVouchers, linked } from './outletLinks';
+import { linked } from './outletLinks';
 import type { OutletCart, OutletVouchers } from './outletPorts';
 
 const PERCENTAGE = 'DISCOUNT_PRODUCT_PERCENTAGE';
@@ -12,6 +12,7 @@ export interface OutletSelection {
   selectionKind: number;
   nearbyOutletsNotifier?: {
     cartNotifier?: OutletCart;
+    voucherNotifier?: OutletVouchers;
     selectedOutlet?: { external_outlet_id: string };
   };
 }
@@ -31,7 +32,7 @@ function resetVouchersAndRecalculateCart(vouchers: OutletVouchers, cart: OutletC
 export async function revalidateVouchersForOutlet(selected: OutletSelection): Promise<void> {
   const nearby = linked(selected.nearbyOutletsNotifier);
   const cart = linked(nearby.cartNotifier);
-  const vouchers = cartVouchers(cart);
+  const vouchers = linked(nearby.voucherNotifier);
   const outletId = nearby.selectedOutlet?.external_outlet_id ?? '';
   if (selected.selectionKind === STORE_SELECTION) {
     const applied = vouchers.firstAppliedPromo()?.voucher;
