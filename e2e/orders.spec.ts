@@ -10,6 +10,17 @@ async function openOrdersTab(page: Page) {
   await expect(page.getByRole('heading', { name: 'Pesanan Saya' })).toBeVisible();
 }
 
+/**
+ * Settles once the service's pushes reach the phone: it has registered for them, and its
+ * stream of them is open. Asked before the app starts.
+ */
+function phoneHearsPushes(page: Page): Promise<unknown> {
+  return Promise.all([
+    page.waitForResponse('**/customer/device/create'),
+    page.waitForResponse('**/push/stream**'),
+  ]);
+}
+
 const status = (page: Page) =>
   page.getByRole('status').filter({ hasText: /Pesanan|Menunggu|Driver/ });
 
@@ -22,6 +33,7 @@ test.describe('the orders tab and the order status page', () => {
     const id = signedInCustomer.customer.customer_id;
     const { order_id } = await backEnd.giveOrder(id, 0, 2);
     await backEnd.giveOrder(id, 1, 6);
+    const pushesReachPhone = phoneHearsPushes(page);
     await reopenSignedIn(page, signedInCustomer);
     await openOrdersTab(page);
 
@@ -44,6 +56,7 @@ test.describe('the orders tab and the order status page', () => {
     await page.screenshot({ path: 'e2e/screenshots/order-status-waiting.png' });
 
     // The outlet takes it and has it ready: the service's push brings each step to the page.
+    await pushesReachPhone;
     for (const [text, steps] of [
       ['Pesanan sudah diterima oleh toko', [true, false, false]],
       ['Pesanan telah dibuat. Silahkan ambil di outlet', [true, true, false]],
@@ -122,10 +135,13 @@ test.describe('the orders tab and the order status page', () => {
   }) => {
     const id = signedInCustomer.customer.customer_id;
     const { order_id } = await backEnd.giveOrder(id, 0, 2);
+    // The service pushes to the phones the customer registered: this one, once it has.
+    const pushesReachPhone = phoneHearsPushes(page);
     await reopenSignedIn(page, signedInCustomer);
     await openOrdersTab(page);
     const card = page.getByTestId('order-card');
     await expect(card).toContainText('Menunggu');
+    await pushesReachPhone;
     // The outlet takes it: its push brings the tab up to date.
     await backEnd.advanceOrder(order_id);
     await expect(card).toContainText('Diterima');

@@ -75,11 +75,10 @@ test('the home tab of a session the server has ended goes to the intro', async (
     body: form,
   });
   expect(ended.status).toBe(200);
-  // A start-up still running takes no second one beside it: come back until one runs.
-  await expect(async () => {
-    await bringBackToFront(page);
-    await expectRoute(page, '/intro-screen', 1000);
-  }).toPass({ timeout: 15_000 });
+  // A start-up still running takes no second one beside it: the app comes back once it is over.
+  await expect(page.getByRole('main')).toHaveAttribute('aria-busy', 'false');
+  await bringBackToFront(page);
+  await expectRoute(page, '/intro-screen');
   await expect(page.getByText('Ups, Terjadi Kesalahan')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/session-ended-intro.png' });
 });

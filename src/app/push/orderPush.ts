@@ -1,7 +1,7 @@
 import { locator } from '../../core/locator/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { readDecimal, type OrderReference } from '../../core/messaging/pushData';
-import { actOn, showInFront, type PushKindHandler } from './PushKindHandler';
+import { actOn, afterThisMessage, showInFront, type PushKindHandler } from './PushKindHandler';
 import { platform } from '../../core/platform/platform';
 import { PushDataError } from '../../core/messaging/pushData';
 import { runCancelledOrderFollowUp } from './runCancelledOrderFollowUp';
@@ -14,11 +14,12 @@ const FINISHED = 6;
 const CANCELLED = 8;
 const DELIVERY = 1;
 
+// A navigation's promise settles when its page leaves again: it is not the handling's to wait for.
 const swallow = (work: Promise<unknown>) => void work.catch(() => undefined);
 
 /** A change of one of the customer's orders: paid, on its way, finished or cancelled. */
 export const orderPush: PushKindHandler = {
-  inFront(message, handling) {
+  async inFront(message, handling) {
     const data = message.data;
     // What the customer has open of the order (its page, the orders tab) follows the change.
     if (typeof data.order_id === 'string') readOrderAgain(data.order_id);
@@ -27,13 +28,13 @@ export const orderPush: PushKindHandler = {
       // A browser tells the customer nothing of its own, so the paid order shows there too.
       const paid = readDecimal(data.payment_status, 'payment_status') === PAID;
       if (platform().kind === 'web' && status === AWAITING_OUTLET && paid) {
-        showInFront(message, handling);
+        await showInFront(message, handling);
       }
-      actOn(orderPush, data);
+      await actOn(orderPush, data);
       return;
     }
-    showInFront(message, handling);
-    if (status === CANCELLED) actOn(orderPush, data, { context: handling.context });
+    await showInFront(message, handling);
+    if (status === CANCELLED) await actOn(orderPush, data, { context: handling.context });
     // Only a status page in front is opened again: the name last pushed may be one the customer
     // has come back from (the courier page) or left (back on the dashboard).
     const navigation = locator.get(NavigationService);
@@ -57,8 +58,7 @@ export const orderPush: PushKindHandler = {
         locator.get(NavigationService).navigateAndClearToRoot(ORDER_SUCCESS_ROUTE, reference),
       );
     } else if (status === CANCELLED && context) {
-      // Queued behind the handling of this message.
-      setTimeout(() => swallow(runCancelledOrderFollowUp(context)), 0);
+      return afterThisMessage(() => runCancelledOrderFollowUp(context));
     }
   },
 

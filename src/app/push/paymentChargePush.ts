@@ -7,9 +7,7 @@ import { isWaitingForOrder } from '../../features/checkout/state/waitingOrder';
 
 /** A charge to pay in an e-wallet, for the order the waiting-payment screen waits for. */
 export const paymentChargePush: PushKindHandler = {
-  inFront(message, { context }) {
-    actOn(paymentChargePush, message.data, { context });
-  },
+  inFront: (message, { context }) => actOn(paymentChargePush, message.data, { context }),
 
   act(data, { context }) {
     if (!context || locator.get(NavigationService).topRouteName !== WAITING_PAYMENT_ROUTE) {
@@ -21,6 +19,9 @@ export const paymentChargePush: PushKindHandler = {
     }
     // A late message about another charge must not open its page over this one.
     if (!isWaitingForOrder(orderId)) return;
-    void openPushedPayment(method, url).catch(() => undefined);
+    return openPushedPayment(method, url).then(
+      () => undefined,
+      () => undefined,
+    );
   },
 };
