@@ -13,7 +13,8 @@ import { FeatureMap } from './stores/featureMap';
 import { Hotspots } from './stores/hotspots';
 import { IdempotencyKeys } from './stores/idempotencyKeys';
 import { LuckyDraws } from './stores/luckyDraws';
-import { Orders } from './stores/orders';
+import { Orders, type OrderRecord } from './stores/orders';
+import { paymentTimeoutMsOf, type SpentOnOrder } from './stores/paymentDeadlines';
 import { orderPriceSourcesOf } from './stores/orderPriceSources';
 import { PaymentMethods } from './stores/paymentMethods';
 import { Payments } from './stores/payments';
@@ -55,7 +56,9 @@ export class DevState {
   readonly couriers = new Couriers();
   readonly quotations = new Quotations(this.clock);
   readonly deliveries = new Deliveries(this.clock, this.quotations, this.couriers);
-  readonly orders = new Orders(this.clock, this.deliveries);
+  readonly orders = new Orders(this.clock, this.deliveries, () =>
+    paymentTimeoutMsOf(this.features.switches),
+  );
   readonly promos = new Promos();
   readonly luckyDraws = new LuckyDraws();
   readonly coins = new Coins(this.clock);
@@ -71,6 +74,16 @@ export class DevState {
 
   constructor() {
     this.customers.onRemoved = (customerId) => this.forgetCustomer(customerId);
+    this.orders.onUnpaidOrderEnded = (order, spent) => this.giveBackSpent(order, spent);
+  }
+
+  /** An order ended unpaid: its coins and vouchers come back, and its charge runs out. */
+  private giveBackSpent(order: OrderRecord, spent: SpentOnOrder): void {
+    const { customer_id: customerId, order_id: orderId } = order;
+    if (order.coin_amount > 0) this.coins.giveBack(customerId, order.coin_amount, orderId);
+    for (const voucherId of spent.voucherIds) this.vouchers.giveBackUse(customerId, voucherId);
+    const charge = this.payments.pendingOf(customerId, orderId);
+    if (charge) this.payments.settle(charge, 'expired');
   }
 
   /** A deleted account: it goes, and with it everything kept for it in every store. */

@@ -22,6 +22,9 @@ export function requireCustomer(state: DevState): MiddlewareHandler<DevEnv> {
     if (state.sessions.hasExpired(session)) return refuse(c, 401, 'Token expired');
     const customer = state.customers.get(session.customerId);
     if (!customer) return refuse(c, 401, 'Unauthorized');
+    // Unpaid orders whose deadline has come end before the customer is answered, so that no
+    // call reads the coins or vouchers they spent as still spent.
+    state.orders.catchUp(customer.customer_id);
     c.set('customer', customer);
     await next();
   };

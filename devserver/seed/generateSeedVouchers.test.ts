@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { Catalogue } from '../stores/catalogue';
+import { readSeed } from './readSeed';
 import {
   SEED_VOUCHERS_FILE,
   VOUCHER_TEMPLATES,
@@ -20,5 +22,28 @@ describe('the seed vouchers', () => {
       expect(held).toEqual(VOUCHER_TEMPLATES.map((t) => t.template));
     }
     expect(holdings.every((h) => h.customer_voucher_quota >= 1)).toBe(true);
+  });
+
+  it('give free with each buy-one-get-one voucher a product the outlets it names can sell', () => {
+    // Without an outlet → product map the app finds no free product anywhere, while the card
+    // is still offered: its "Pilih" could do nothing.
+    const catalogue = new Catalogue();
+    const { outlets } = readSeed<{ outlets: { external_outlet_id: string }[] }>('outlets.json');
+    const known = new Set(outlets.map((outlet) => outlet.external_outlet_id));
+    for (const template of VOUCHER_TEMPLATES.filter((t) => t.type === 'BOGOF')) {
+      const map = template.constrains?.find(
+        (rule) => rule.key === 'external_outlet_id_product_ids',
+      );
+      expect(map?.value, template.template).toMatch(/^\{/);
+      const products = JSON.parse(map!.value) as Record<string, number[]>;
+      for (const [outletId, [free]] of Object.entries(products)) {
+        if (free === undefined) continue;
+        expect(known.has(outletId), `${template.template} at ${outletId}`).toBe(true);
+        expect(
+          catalogue.product(outletId, free)?.is_available,
+          `${template.template} at ${outletId}`,
+        ).toBe(true);
+      }
+    }
   });
 });

@@ -1,7 +1,9 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { Catalogue } from '../stores/catalogue';
 import type { VoucherSeed, VoucherTemplate } from '../stores/vouchers';
+import { readSeed } from './readSeed';
 import { seededRandom } from './seededRandom';
 
 /**
@@ -16,12 +18,27 @@ const FOREVER = '2099-12-31 23:59:59';
 const STARTED = '2024-01-01 00:00:00';
 const terms = (...lines: string[]) => lines.join(';');
 const metadata = (slug: string) => ({
-  tnc_url: `https://zumi.example/promo/${slug}`,
+  // A path on the back end, which serves the voucher's terms page there (the campaigns' too).
+  tnc_url: `/product/promo/terms/vouchers/${slug}`,
   banner_url: `https://zumi.example/banner/${slug}.png`,
   clickable: true,
 });
 const rules = (entries: Record<string, string>) =>
   Object.entries(entries).map(([key, value]) => ({ key, value }));
+
+/**
+ * A buy-one-get-one voucher's outlet → free product map for every outlet that can sell the
+ * product, as the seed menu has it: an outlet listed with a product it cannot sell would offer
+ * a voucher whose free unit cannot be added.
+ */
+function freeAtEveryOutletSelling(productId: number): string {
+  const catalogue = new Catalogue();
+  const { outlets } = readSeed<{ outlets: { external_outlet_id: string }[] }>('outlets.json');
+  const selling = outlets
+    .map((outlet) => outlet.external_outlet_id)
+    .filter((outletId) => catalogue.product(outletId, productId)?.is_available === true);
+  return JSON.stringify(Object.fromEntries(selling.map((outletId) => [outletId, [productId]])));
+}
 
 function voucher(
   template: string,
@@ -56,8 +73,23 @@ export const VOUCHER_TEMPLATES: VoucherTemplate[] = [
   voucher('bogof-teh-tarik', {
     name: 'Beli 1 Gratis 1 Teh Tarik',
     type: 'BOGOF',
-    description: terms('Berlaku di semua outlet'),
-    constrains: rules({ external_outlet_id_product_ids: '', product_id: '1007' }),
+    description: terms('Berlaku di semua outlet yang menjual Teh Tarik'),
+    constrains: rules({
+      external_outlet_id_product_ids: freeAtEveryOutletSelling(1007),
+      product_id: '1007',
+      max_product: '2',
+    }),
+  }),
+  voucher('bogof-miro-goreng', {
+    name: 'Beli 1 Gratis 1 Miro Goreng Spesial',
+    type: 'BOGOF',
+    // A snack of the line whose options are modifiers: its free units carry their packaging.
+    description: terms('Berlaku di semua outlet yang menjual Miro Goreng Spesial'),
+    constrains: rules({
+      external_outlet_id_product_ids: freeAtEveryOutletSelling(1034),
+      product_id: '1034',
+      max_product: '1',
+    }),
   }),
   voucher('bogof-menteng', {
     name: 'Beli 1 Gratis 1 di Menteng',

@@ -86,6 +86,7 @@ describe('voucher/list', () => {
       'BOGOF',
       'BOGOF',
       'BOGOF',
+      'BOGOF',
     ]);
     const one = me.vouchers['potongan-25rb']!.voucher_id;
     const byId = await callBackEnd(
@@ -115,6 +116,28 @@ describe('voucher/list', () => {
       token: me.token,
     });
     expect(answer.status).toBe(status);
+  });
+
+  it("gives each voucher's terms page on the origin called, where it is served", async () => {
+    const me = await memberWithVouchers();
+    const answer = await callBackEnd(server.origin, `/customer/voucher/list?customer_id=${me.id}`, {
+      token: me.token,
+    });
+    const listed = answer.body.result.data as HeldVoucher[];
+    expect(listed.length).toBeGreaterThan(0);
+    for (const voucher of listed) {
+      const url = voucher.metadata.tnc_url!;
+      expect(new URL(url).origin).toBe(server.origin);
+      const page = await fetch(url);
+      expect(page.status).toBe(200);
+      const html = await page.text();
+      expect(html).toContain(`Syarat &amp; Ketentuan ${voucher.name}`);
+      expect(html).toContain('<li>Satu voucher untuk satu pesanan.</li>');
+    }
+    const kopiSusu = await fetch(
+      new URL(me.vouchers['bogof-kopi-susu']!.metadata.tnc_url!, server.origin),
+    );
+    expect(await kopiSusu.text()).toContain('<li>Berlaku di Zumi Thamrin dan Gambir</li>');
   });
 
   it("never lists another customer's voucher, even by its id", async () => {

@@ -76,11 +76,16 @@ export class Coins {
     this.setHistory(customerId, [spent, ...this.historyOf(customerId)]);
   }
 
+  /** Gives back the coins an order spent, when the order ended unpaid. */
+  giveBack(customerId: number, amount: number, orderId: string): void {
+    this.credit(customerId, amount, `Dikembalikan dari pesanan ${orderId}`, orderId);
+  }
+
   /**
    * Credits coins to a customer: a movement on top of the history that raises the balance, as a
    * finished order's reward would. The amount is a whole positive number of coins.
    */
-  credit(customerId: number, amount: number, notes: string): void {
+  credit(customerId: number, amount: number, notes: string, orderId?: string): void {
     const balance = this.balanceOf(customerId);
     if (!Number.isSafeInteger(amount) || amount <= 0 || !Number.isSafeInteger(balance + amount)) {
       throw new RangeError(`cannot credit ${amount} coins`);
@@ -89,7 +94,7 @@ export class Coins {
       amount,
       type: 'DEBIT',
       balance: balance + amount,
-      metadata: { notes },
+      metadata: orderId === undefined ? { notes } : { order_id: orderId, notes },
       created_date: chainDateText(this.clock.nowMs()),
     };
     this.setHistory(customerId, [credited, ...this.historyOf(customerId)]);

@@ -1,16 +1,7 @@
 import type { Coins } from './coins';
 import { priceVoucherForCart, type VoucherPricingStores } from './cartVoucherPricing';
-import type { Quotations } from './quotations';
+import type { IssuedQuotation, Quotations } from './quotations';
 import { VoucherRefusal } from './voucherCalculation';
-
-/** A delivery option the logistic service quoted, as an order names it by `delivery_quotation_id`. */
-export interface QuotedDelivery {
-  shipperId: string;
-  /** The outlet the delivery was quoted from. */
-  outletId: string;
-  /** What the customer pays for the delivery, as the logistic service quoted it. */
-  deliveryFee: number;
-}
 
 /** The vouchers' discount on the order, or why they cannot be used. */
 export type OrderDiscount = { discount: number } | { refusal: string };
@@ -32,7 +23,7 @@ export interface OrderPriceSources {
   /** Takes the coins an order uses off the balance, as a movement of the coin history. */
   spendCoins(customerId: number, amount: number, orderId: string): void;
   /** The customer's own quotation; another customer's is as unknown as one never issued. */
-  quotation(customerId: number, quotationId: number): QuotedDelivery | undefined;
+  quotation(customerId: number, quotationId: number): IssuedQuotation | undefined;
 }
 
 export type OrderPriceStores = VoucherPricingStores & { coins: Coins; quotations: Quotations };
@@ -58,8 +49,7 @@ export function orderPriceSourcesOf(stores: OrderPriceStores): OrderPriceSources
     spendCoins: (customerId, amount, orderId) => stores.coins.spend(customerId, amount, orderId),
     quotation(customerId, quotationId) {
       const quoted = stores.quotations.quotationOf(quotationId);
-      if (!quoted || quoted.customerId !== customerId) return undefined;
-      return { shipperId: quoted.shipperId, outletId: quoted.outletId, deliveryFee: quoted.fee };
+      return quoted?.customerId === customerId ? quoted : undefined;
     },
   };
 }

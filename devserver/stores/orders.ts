@@ -2,6 +2,10 @@ import { chainDateText, chainTimeOf } from './chainTime';
 import { readSeed } from '../seed/readSeed';
 import type { DevClock } from './DevClock';
 import { DeliveryRefusal, type CourierDetails, type Deliveries } from './deliveries';
+import type { OrderDetailLine, OrderRecord } from './orderRecord';
+import { PaymentDeadlines, type SpentOnOrder } from './paymentDeadlines';
+
+export type { OrderDetailLine, OrderProduct, OrderRecord } from './orderRecord';
 import {
   DeliveryType,
   OrderStatus,
@@ -10,75 +14,6 @@ import {
   nextStatus,
   nextStatusOnClock,
 } from './orderStatuses';
-
-/** One line of `ordered_products_summary`. */
-export interface OrderProduct {
-  product_id: number;
-  product_name: string;
-  product_image_url: string | null;
-  external_product_id: number | null;
-  notes: string;
-  qty: number;
-  total_price: number;
-}
-
-/** One line of `order_details`. */
-export interface OrderDetailLine {
-  order_detail_id: number;
-  order_id: string;
-  product_id: number;
-  product_name: string;
-  qty: number;
-  price: number;
-  subtotal_base: number;
-  discount_type: number;
-  discount_amount: number;
-  discount_cash: number;
-  subtotal: number;
-  notes: string;
-  status: number;
-}
-
-/** An order as order "info" and "list" answer it. */
-export interface OrderRecord {
-  order_id: string;
-  customer_id: number;
-  customer_name: string;
-  customer_phone: string;
-  external_outlet_id: string;
-  outlet_name: string;
-  outlet_address: string;
-  outlet_latitude: string;
-  outlet_longitude: string;
-  receiver_name: string | null;
-  receiver_phone: string | null;
-  notes: string | null;
-  address_name: string | null;
-  address_detail: string | null;
-  latitude: string | null;
-  longitude: string | null;
-  external_payment_method_id: string;
-  subtotal_base: number;
-  subtotal: number;
-  tax: number;
-  delivery_fee: number;
-  total_price: number;
-  discount: number;
-  status: number;
-  payment_status: number;
-  payment_id: string | null;
-  delivery_type: number;
-  delivery_id: number | null;
-  rating: number;
-  order_feedback: string | null;
-  shipper_id: string | null;
-  created_date: string;
-  updated_date: string;
-  total_paid: number;
-  coin_amount: number;
-  ordered_products_summary: OrderProduct[];
-  order_details: OrderDetailLine[];
-}
 
 /**
  * A seed order: the record, and for a delivery its quotation and the driver who takes it once it
@@ -139,7 +74,12 @@ export type NewOrder = Omit<
   | 'created_date'
   | 'updated_date'
   | 'order_details'
-> & { quotation_id: number | null; order_details: Omit<OrderDetailLine, 'order_id'>[] };
+> & {
+  quotation_id: number | null;
+  order_details: Omit<OrderDetailLine, 'order_id'>[];
+  /** The vouchers the order used, given back if it ends unpaid. */
+  voucher_ids?: number[];
+};
 
 /**
  * The order service's orders. A customer sees only their own; orders placed here move on through
@@ -157,12 +97,17 @@ export class Orders {
   /** Each customer's orders by id, so that a customer's calls never walk everyone's orders. */
   private byCustomer = new Map<number, Map<string, StoredOrder>>();
   private nextSerial = 5001;
+  private readonly deadlines: PaymentDeadlines;
+  /** An unpaid order ended at its deadline: what it spent is to be given back. */
+  onUnpaidOrderEnded: (order: OrderRecord, spent: SpentOnOrder) => void = () => {};
 
   /** The deliveries must be reset before the orders, which book their seed deliveries there. */
   constructor(
     private readonly clock: DevClock,
     private readonly deliveries: Deliveries,
+    paymentTimeoutMs: () => number = () => 180_000,
   ) {
+    this.deadlines = new PaymentDeadlines(clock, paymentTimeoutMs);
     this.reset();
   }
 
@@ -172,6 +117,7 @@ export class Orders {
     this.orders.clear();
     this.byCustomer.clear();
     this.moving.clear();
+    this.deadlines.reset();
     for (const { quotation_id: _quotation, courier: _courier, ...record } of seed) {
       this.keep({
         record,
@@ -221,6 +167,8 @@ export class Orders {
   /** Lets the clock's steps happen that are due, then answers the order. */
   private settled(order: StoredOrder): StoredOrder {
     if (!order.movesOnClock) return order;
+    const due = this.deadlines.takeDue(order.record.order_id);
+    if (due) this.endUnpaid(order, due);
     const now = this.clock.nowMs();
     for (;;) {
       const { status, delivery_type } = order.record;
@@ -229,10 +177,29 @@ export class Orders {
       this.moveTo(order, next, order.statusSinceMs + STATUS_STEP_MS);
       this.onStatusMoved?.(order.record);
     }
-    if (nextStatus(order.record.status, order.record.delivery_type) === undefined) {
+    // A failed payment may be charged again; any other end is the order's last status.
+    const { status, delivery_type } = order.record;
+    if (nextStatus(status, delivery_type) === undefined && status !== OrderStatus.PAYMENT_FAILED) {
       this.moving.delete(order);
     }
     return order;
+  }
+
+  /** Its deadline came and the order is still unpaid: it ends, and its charge with it. */
+  private endUnpaid(order: StoredOrder, due: SpentOnOrder & { atMs: number }): void {
+    const { status, payment_status } = order.record;
+    const unpaid =
+      (status === OrderStatus.AWAITING_PAYMENT || status === OrderStatus.PAYMENT_FAILED) &&
+      payment_status !== PaymentStatus.PAID;
+    if (!unpaid) return;
+    order.record.payment_status = PaymentStatus.FAILED;
+    this.moveTo(order, OrderStatus.CANCELLED, due.atMs);
+    this.onUnpaidOrderEnded(order.record, due);
+  }
+
+  /** Lets every deadline of the customer's orders that is due happen. */
+  catchUp(customerId: number): void {
+    for (const order of this.ordersOf(customerId)) this.settled(order);
   }
 
   /** Moves on every order whose next step on the clock is due, whether or not anyone reads it. */
@@ -286,6 +253,7 @@ export class Orders {
   recentUnpaidAt(customerId: number, outletId: string, deliveryType: number) {
     const now = this.clock.nowMs();
     return [...this.ordersOf(customerId)]
+      .map((order) => this.settled(order))
       .filter(
         (order) =>
           order.movesOnClock &&
@@ -308,7 +276,7 @@ export class Orders {
     }
     const now = this.clock.nowMs();
     const orderId = `ZM-${order.customer_id}-${this.nextSerial++}`;
-    const { quotation_id, order_details, ...fields } = order;
+    const { quotation_id, order_details, voucher_ids = [], ...fields } = order;
     let deliveryId: number | null = null;
     if (order.delivery_type === DeliveryType.DELIVERY) {
       if (quotation_id === null) throw new OrderRefusal(400, 'a delivery names its quotation');
@@ -341,6 +309,7 @@ export class Orders {
     const stored: StoredOrder = { record, movesOnClock: true, statusSinceMs: now, createdMs: now };
     this.keep(stored);
     this.moving.add(stored);
+    this.deadlines.opened(orderId, { voucherIds: voucher_ids });
     return record;
   }
 
@@ -364,12 +333,14 @@ export class Orders {
     order.record.payment_status = PaymentStatus.PENDING;
     order.record.external_payment_method_id = methodId;
     order.record.payment_id = paymentId;
+    this.deadlines.charged(orderId);
   }
 
   /** The wallet paid: the order goes to the outlet and on by the clock. */
   markPaid(customerId: number, orderId: string): OrderRecord {
     const order = this.mine(customerId, orderId);
     order.record.payment_status = PaymentStatus.PAID;
+    this.deadlines.paid(orderId);
     this.moveTo(order, OrderStatus.PAID, this.clock.nowMs());
     return order.record;
   }
@@ -426,6 +397,7 @@ export class Orders {
     if (next === undefined) throw new OrderRefusal(409, 'Pesanan ini sudah berakhir');
     if (order.record.status === OrderStatus.AWAITING_PAYMENT) {
       order.record.payment_status = PaymentStatus.PAID;
+      this.deadlines.paid(orderId);
     }
     this.moveTo(order, next, this.clock.nowMs());
     if (next >= OrderStatus.AWAITING_OUTLET) this.onStatusMoved?.(order.record);
@@ -437,6 +409,7 @@ export class Orders {
     for (const [id, order] of this.byCustomer.get(customerId) ?? []) {
       this.orders.delete(id);
       this.moving.delete(order);
+      this.deadlines.forget(id);
     }
     this.byCustomer.delete(customerId);
   }

@@ -1,5 +1,6 @@
 import type { DevClock } from './DevClock';
 import type { Point } from './outlets';
+import type { Parcel } from './parcels';
 
 /** Where a quotation takes the order to, as the customer named it. */
 export interface QuotedRecipient {
@@ -21,10 +22,14 @@ export interface IssuedQuotation {
   destination: Point;
   recipient: QuotedRecipient;
   distanceMetres: number;
+  /** The cart's box the fee was quoted for: another weight or depth is another quotation. */
+  parcel: Parcel;
   issuedAtMs: number;
+  /** The order that used it; one quotation serves one order. */
+  usedByOrder?: string;
 }
 
-export type NewQuotation = Omit<IssuedQuotation, 'quotationId' | 'issuedAtMs'>;
+export type NewQuotation = Omit<IssuedQuotation, 'quotationId' | 'issuedAtMs' | 'usedByOrder'>;
 
 /** A checkout asks again at every visit; only the latest of each customer are worth keeping. */
 export const MAX_QUOTATIONS_PER_CUSTOMER = 40;
@@ -63,6 +68,12 @@ export class Quotations {
   /** The quotation of this id, or undefined when it was never issued or has been forgotten. */
   quotationOf(quotationId: number): IssuedQuotation | undefined {
     return this.byId.get(quotationId);
+  }
+
+  /** Marks a quotation as used by an order, which no other order may name again. */
+  markUsed(quotationId: number, orderId: string): void {
+    const quotation = this.byId.get(quotationId);
+    if (quotation) quotation.usedByOrder = orderId;
   }
 
   forgetCustomer(customerId: number): void {

@@ -1,6 +1,7 @@
 import { chainTimeOf } from './chainTime';
 import { readSeed } from '../seed/readSeed';
 import type { DevClock } from './DevClock';
+import type { TermsPage } from './promos';
 
 export interface VoucherConstraint {
   key: string;
@@ -47,6 +48,12 @@ export interface AppliedVoucher {
   voucherId: number;
   deliveryType: number | null;
 }
+
+const BOGOF_TERM = 'Produk gratis sama dengan produk yang dibeli, tanpa tambahan pilihan.';
+const VOUCHER_TERMS = [
+  'Satu voucher untuk satu pesanan.',
+  'Voucher tidak dapat digabung dengan promo lain.',
+];
 
 /** The most vouchers one customer holds. */
 export const MAX_VOUCHERS_PER_CUSTOMER = 100;
@@ -143,11 +150,30 @@ export class Vouchers {
     });
   }
 
+  /**
+   * The terms page of a voucher the chain issues, by its template: the terms of its description
+   * and the rules every voucher keeps.
+   */
+  termsPage(template: string): TermsPage | undefined {
+    const found = this.templates.get(template);
+    if (!found) return undefined;
+    const own = (found.description ?? '').split(';').filter((term) => term.trim() !== '');
+    const rules = found.type === 'BOGOF' ? [BOGOF_TERM, ...VOUCHER_TERMS] : VOUCHER_TERMS;
+    return { slug: template, title: `Syarat & Ketentuan ${found.name}`, terms: [...own, ...rules] };
+  }
+
   /** An order used the customer's voucher: one use fewer is left of it. */
   useOnce(customerId: number, voucherId: number): void {
     const holding = this.holdings.get(voucherId);
     if (!holding || holding.customer_id !== customerId) return;
     holding.customer_voucher_quota = Math.max(0, holding.customer_voucher_quota - 1);
+  }
+
+  /** An order that used the voucher ended unpaid: its use comes back. */
+  giveBackUse(customerId: number, voucherId: number): void {
+    const holding = this.holdings.get(voucherId);
+    if (!holding || holding.customer_id !== customerId) return;
+    holding.customer_voucher_quota += 1;
   }
 
   private cartKey = (customerId: number, outletId: string) => `${customerId}:${outletId}`;

@@ -96,6 +96,7 @@ export function addTestOrderRoutes(app: Hono, state: DevState): void {
           destination: { latitude: -6.1865, longitude: 106.822 },
           recipient: { address_name: 'Kantor', address_detail: 'Jl. Kebon Sirih No. 5, Menteng' },
           distanceMetres: 1560,
+          parcel: { grams: 1100, depthCm: 8 },
         }).quotationId;
       }
       let order = state.orders.create(order0);

@@ -1,7 +1,8 @@
 import { paymentPageHooks } from '../features/checkout/state/paymentPageHooks';
 import { createElement } from 'react';
 import { loadableView, setLoadFailureView } from '../core/navigation/loadableView';
-import { NoConnectionView } from '../ui_kit/states/NoConnectionView';
+import { keepNoConnectionPicture, NoConnectionView } from '../ui_kit/states/NoConnectionView';
+import { PageLoadFailureView } from './navigation/PageLoadFailureView';
 import { locator } from '../core/locator/serviceLocator';
 import { ServerStore } from '../core/state/ServerStore';
 import { RemoteConfigService } from '../core/config/RemoteConfigService';
@@ -36,7 +37,10 @@ export function registerServices(): void {
   setSessionEndDestination(() => {
     void locator.get(NavigationService).navigateAndClearStack(INTRO_ROUTE);
   });
-  setLoadFailureView((retry) => createElement(NoConnectionView, { onRetry: retry }));
+  setLoadFailureView((retry, place) =>
+    createElement(place === 'page' ? PageLoadFailureView : NoConnectionView, { onRetry: retry }),
+  );
+  keepNoConnectionPicture();
   registerDashboardViews();
   registerAddressBookSlots({
     loginPrompt: loadableView(() =>

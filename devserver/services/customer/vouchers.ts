@@ -23,6 +23,18 @@ export function addVoucherRoutes(app: Hono<DevEnv>, state: DevState): void {
       ...(voucherId === '' ? {} : { voucherId: Number(voucherId) }),
       ...(type === '' ? {} : { type }),
     });
-    return ok(c, vouchers);
+    // The terms pages are kept as paths on this back end: whole addresses on the origin called.
+    const origin = new URL(c.req.url).origin;
+    return ok(
+      c,
+      vouchers.map((voucher) => {
+        const { tnc_url } = voucher.metadata;
+        if (tnc_url === null) return voucher;
+        return {
+          ...voucher,
+          metadata: { ...voucher.metadata, tnc_url: new URL(tnc_url, origin).href },
+        };
+      }),
+    );
   });
 }

@@ -85,6 +85,7 @@ export function addQuotationRoutes(app: Hono<DevEnv>, state: DevState): void {
                 address_detail: destination.address_detail,
               },
               distanceMetres: metres,
+              parcel,
             });
             return {
               quotation_id: issued.quotationId,

@@ -7,6 +7,7 @@ import type { DevState } from '../../DevState';
 import { notesOf, type StoredCartLine } from '../../stores/carts';
 import { OrderRefusal, type OrderRecord } from '../../stores/orders';
 import { DeliveryType } from '../../stores/orderStatuses';
+import { parcelOf } from '../../stores/parcels';
 import { priceOrder } from './orderPrice';
 import { honourIdempotencyKeys } from '../../http/idempotency';
 
@@ -181,9 +182,23 @@ export function addCreateOrderRoutes(app: Hono<DevEnv>, state: DevState): void {
           deliveryType,
           lines,
           voucherIds,
-          ...(delivery ? { quotationId: delivery.quotationId } : {}),
+          ...(delivery
+            ? {
+                delivery: {
+                  quotationId: delivery.quotationId,
+                  shipperId: delivery.logistic_name,
+                  point: {
+                    latitude: Number(delivery.latitude),
+                    longitude: Number(delivery.longitude),
+                  },
+                  parcel: parcelOf(state.catalogue, outletId, lines),
+                  useDeliveryPromo: form.is_use_customer_delivery_promo === 'true',
+                },
+              }
+            : {}),
           coinAmount: coinText === '' ? 0 : Number(coinText),
           features: state.features.switches,
+          nowMs: state.clock.nowMs(),
         },
         state.orderPriceSources,
       );
@@ -195,15 +210,6 @@ export function addCreateOrderRoutes(app: Hono<DevEnv>, state: DevState): void {
             ? 'Koin tidak menutup total pesanan'
             : 'Pesanan ini dibayar penuh dengan koin',
         );
-      }
-      if (delivery) {
-        const quoted = state.orderPriceSources.quotation(
-          customer.customer_id,
-          delivery.quotationId,
-        );
-        if (quoted?.shipperId !== delivery.logistic_name) {
-          return refuse(c, 400, 'logistic_name is not the quoted shipper');
-        }
       }
       const order = state.orders.create({
         customer_id: customer.customer_id,
@@ -233,6 +239,7 @@ export function addCreateOrderRoutes(app: Hono<DevEnv>, state: DevState): void {
         total_paid: price.totalPaid,
         coin_amount: price.coinAmount,
         quotation_id: delivery?.quotationId ?? null,
+        voucher_ids: voucherIds,
         ordered_products_summary: lines.map(productOf),
         order_details: lines.map((line, index) => ({
           order_detail_id: index + 1,
@@ -249,6 +256,7 @@ export function addCreateOrderRoutes(app: Hono<DevEnv>, state: DevState): void {
           status: 1,
         })),
       });
+      if (delivery) state.quotations.markUsed(delivery.quotationId, order.order_id);
       if (price.coinAmount > 0) {
         state.orderPriceSources.spendCoins(customer.customer_id, price.coinAmount, order.order_id);
       }

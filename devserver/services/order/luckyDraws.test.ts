@@ -52,7 +52,7 @@ describe('lucky-draw/list', () => {
     });
     expect(answer.body.result.data[0].metadata).toEqual({
       campaign_id: 9,
-      banner_url: `${server.origin}/media/banners/order.svg`,
+      banner_url: `${server.origin}/media/banners/lucky-draw.svg`,
       tnc_url: `${server.origin}/product/promo/terms/lucky-draw`,
     });
   });

@@ -1,6 +1,10 @@
 import type { StoredCartLine } from '../../stores/carts';
+import { deliveryFeeOf } from '../../stores/deliveryPromo';
 import type { OrderPriceSources } from '../../stores/orderPriceSources';
 import { OrderRefusal } from '../../stores/orders';
+import type { Point } from '../../stores/outlets';
+import type { Parcel } from '../../stores/parcels';
+import { quotationLimitsOf, quotationRefusal } from '../../stores/quotationRules';
 import { taxOn, taxRuleOf } from '../../stores/taxRule';
 import { cartSubtotal } from '../../stores/voucherCalculation';
 
@@ -22,10 +26,50 @@ export interface PriceRequest {
   deliveryType: number;
   lines: StoredCartLine[];
   voucherIds: number[];
-  /** Delivery only: the quotation the customer chose. */
-  quotationId?: number;
+  delivery?: DeliveryRequest;
   coinAmount: number;
   features: Record<string, unknown>;
+  nowMs: number;
+}
+
+/** What a delivery order says of its delivery. */
+export interface DeliveryRequest {
+  /** The quotation the customer chose, of the shipper named. */
+  quotationId: number;
+  shipperId: string;
+  point: Point;
+  /** The cart as it would be boxed now, which the quotation must have been made for. */
+  parcel: Parcel;
+  /** `is_use_customer_delivery_promo`: the checkout took the shipper's promo off the fee. */
+  useDeliveryPromo: boolean;
+}
+
+/**
+ * The fee of the quotation the order names, after the delivery promo when the checkout took it
+ * (by the feature map's promo, as the checkout shows it). A quotation the order may not use is
+ * refused, so that the checkout quotes again.
+ */
+function deliveryFeeFor(
+  request: PriceRequest,
+  delivery: DeliveryRequest,
+  sources: OrderPriceSources,
+): number {
+  const quoted = sources.quotation(request.customerId, delivery.quotationId);
+  const refusal = quotationRefusal(
+    quoted,
+    {
+      customerId: request.customerId,
+      outletId: request.outletId,
+      shipperId: delivery.shipperId,
+      point: delivery.point,
+      parcel: delivery.parcel,
+      nowMs: request.nowMs,
+    },
+    quotationLimitsOf(request.features),
+  );
+  if (refusal || !quoted)
+    throw new OrderRefusal(400, refusal ?? 'Penawaran pengiriman tidak ditemukan');
+  return deliveryFeeOf(quoted.fee, quoted.shipperId, delivery.useDeliveryPromo, request.features);
 }
 
 /**
@@ -45,15 +89,7 @@ export function priceOrder(request: PriceRequest, sources: OrderPriceSources): O
   const discount = Math.min(effect.discount, subtotal);
   const net = subtotal - discount;
   const tax = taxOn(net, taxRuleOf(request.features));
-  let deliveryFee = 0;
-  if (request.quotationId !== undefined) {
-    const quoted = sources.quotation(request.customerId, request.quotationId);
-    if (!quoted) throw new OrderRefusal(400, 'Penawaran pengiriman tidak ditemukan');
-    if (quoted.outletId !== request.outletId) {
-      throw new OrderRefusal(400, 'Penawaran pengiriman untuk outlet lain');
-    }
-    deliveryFee = quoted.deliveryFee;
-  }
+  const deliveryFee = request.delivery ? deliveryFeeFor(request, request.delivery, sources) : 0;
   const totalPrice = net + tax + deliveryFee;
   if (request.coinAmount > sources.coinBalance(request.customerId)) {
     throw new OrderRefusal(400, 'Koin tidak cukup');

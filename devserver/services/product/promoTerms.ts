@@ -1,5 +1,6 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import type { DevState } from '../../DevState';
+import type { TermsPage } from '../../stores/promos';
 
 const SLUG = /^[a-z0-9-]{1,64}$/;
 
@@ -28,9 +29,7 @@ function termsHtml(title: string, terms: readonly string[]): string {
  */
 export function promoTermsPages(state: DevState) {
   const app = new Hono();
-  app.get('/:slug', (c) => {
-    const slug = c.req.param('slug');
-    const page = SLUG.test(slug) ? state.promos.termsPage(slug) : undefined;
+  const answer = (c: Context, page: TermsPage | undefined) => {
     const headers = {
       'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
       'x-content-type-options': 'nosniff',
@@ -40,6 +39,13 @@ export function promoTermsPages(state: DevState) {
       ...headers,
       'cache-control': 'public, max-age=300',
     });
-  });
+  };
+  const bySlug = (c: Context, find: (slug: string) => TermsPage | undefined) => {
+    const slug = c.req.param('slug') ?? '';
+    return answer(c, SLUG.test(slug) ? find(slug) : undefined);
+  };
+  // A voucher's page, by the template its holders' copies are made from.
+  app.get('/vouchers/:slug', (c) => bySlug(c, (slug) => state.vouchers.termsPage(slug)));
+  app.get('/:slug', (c) => bySlug(c, (slug) => state.promos.termsPage(slug)));
   return app;
 }

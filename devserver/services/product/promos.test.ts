@@ -75,12 +75,17 @@ describe('a terms page', () => {
     expect(html).toContain('<li>Satu voucher untuk satu pesanan.</li>');
   });
 
-  it.each(['tidak-ada', 'Beli-1', '..%2F..%2Fpackage.json', 'a'.repeat(65)])(
-    'of an unknown name (%s) is not found',
-    async (slug) => {
-      const page = await fetch(`${server.origin}/product/promo/terms/${slug}`);
-      expect(page.status).toBe(404);
-      expect(await page.text()).toContain('Halaman tidak ditemukan');
-    },
-  );
+  it.each([
+    'tidak-ada',
+    'Beli-1',
+    '..%2F..%2Fpackage.json',
+    'a'.repeat(65),
+    'vouchers/tidak-ada',
+    'vouchers/..%2Fdiskon-15',
+    'vouchers/beli-1-gratis-1',
+  ])('of an unknown name (%s) is not found', async (slug) => {
+    const page = await fetch(`${server.origin}/product/promo/terms/${slug}`);
+    expect(page.status).toBe(404);
+    expect(await page.text()).toContain('Halaman tidak ditemukan');
+  });
 });

@@ -10,13 +10,13 @@ export interface LazyRouteBuilder<A> {
 /**
  * A route whose screen is fetched the first time it is shown (or preloaded), outside the first
  * screen's script, without a blank frame once the code is there; a failed fetch shows the
- * no-connection view in the screen's place.
+ * no-connection view in the screen's place, with the page's way back.
  */
 export function lazyRoute<P extends object, A = unknown>(
   load: () => Promise<ComponentType<P>>,
   props: (args: A) => P,
 ): LazyRouteBuilder<A> {
-  const Screen = loadableView(load);
+  const Screen = loadableView(load, 'page');
   const build = (args: A) => <Screen {...props(args)} />;
   build.preload = Screen.preload;
   return build;

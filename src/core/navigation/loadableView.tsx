@@ -24,18 +24,25 @@ class ViewLoadError extends Error {
   override readonly name = 'ViewLoadError';
 }
 
+/** Where a lazily fetched view stands: a route's whole page, or a part of a page. */
+export type LoadFailurePlace = 'page' | 'part';
+
 /**
  * What shows in place of a view whose code could not be fetched. The app sets it to the kit's
- * no-connection view; the view's "Coba Lagi" calls `retry`.
+ * no-connection view, with a way back when it stands for a whole page; its "Coba Lagi" calls
+ * `retry`.
  */
-let renderLoadFailure: (retry: () => void) => ReactNode = () => null;
+let renderLoadFailure: (retry: () => void, place: LoadFailurePlace) => ReactNode = () => null;
 
-export function setLoadFailureView(view: (retry: () => void) => ReactNode): void {
+export function setLoadFailureView(
+  view: (retry: () => void, place: LoadFailurePlace) => ReactNode,
+): void {
   renderLoadFailure = view;
 }
 
 interface BoundaryProps {
   onRetry: () => void;
+  place: LoadFailurePlace;
   children: ReactNode;
 }
 
@@ -57,7 +64,7 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failure?: unknown }
     return renderLoadFailure(() => {
       this.props.onRetry();
       this.setState({ failure: undefined });
-    });
+    }, this.props.place);
   }
 }
 
@@ -78,6 +85,7 @@ export interface LoadableView<P> {
  */
 export function loadableView<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  place: LoadFailurePlace = 'part',
 ): LoadableView<P> {
   let code: TrackedPromise<ComponentType<P>> | undefined;
   const fetchCode = () =>
@@ -107,6 +115,7 @@ export function loadableView<P extends object>(
   }
   const view = (props: P) => (
     <LoadFailureBoundary
+      place={place}
       onRetry={() => {
         code = undefined;
       }}

@@ -1,3 +1,4 @@
+import { assetUrl } from '../assets/assetUrl';
 import { appColors, themePrimaryColor } from '../colors/appColors';
 import { Gap } from '../layout/Gap';
 import { useScreenScale } from '../scale/ScreenSizeProvider';
@@ -10,13 +11,26 @@ import {
   WhiteLabel,
 } from './StateViewParts';
 
+const PICTURE = 'assets/images/no_connection.png';
+let keptPicture: HTMLImageElement | undefined;
+
+/**
+ * Fetches the view's picture while the app is still online and keeps it, so that the view can
+ * draw it when the connection has gone: by then its file can no longer be fetched.
+ */
+export function keepNoConnectionPicture(): void {
+  if (keptPicture || typeof Image === 'undefined') return;
+  keptPicture = new Image();
+  keptPicture.src = assetUrl(PICTURE);
+}
+
 /** A load that failed for want of a connection, with "Coba Lagi". */
 export function NoConnectionView({ onRetry }: { onRetry: () => void }) {
   const scale = useScreenScale();
   return (
     <StateColumn>
       <StatePicture
-        path="assets/images/no_connection.png"
+        path={PICTURE}
         width={scale.w(250)}
         height={scale.h(250)}
         paddingLeft={scale.w(50)}

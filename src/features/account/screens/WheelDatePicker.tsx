@@ -36,7 +36,13 @@ function clamp(date: Date, minimum: Date, maximum: Date): Date {
   return date;
 }
 
-/** One wheel: it scrolls to a row and settles there; a tap or the arrow keys pick a row too. */
+/**
+ * One wheel: it scrolls to a row and settles there; a tap or the arrow keys pick a row too. The
+ * chosen row sits in the middle of the five shown, and every row, the first two and the last two
+ * included, snaps there, so the position the wheel opens at is one the browser keeps. Only a
+ * scroll the customer started (a touch, a pointer or the mouse wheel) is taken as a choice: the
+ * wheel's own positioning, and the browser's snapping after it, change nothing.
+ */
 function WheelColumn({
   label,
   items,
@@ -52,6 +58,7 @@ function WheelColumn({
   const rowHeight = scale.h(36);
   const ref = useRef<HTMLDivElement>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const movedByCustomer = useRef(false);
   const selectedIndex = Math.max(
     0,
     items.findIndex((item) => item.value === selected),
@@ -65,11 +72,16 @@ function WheelColumn({
   }, [selectedIndex, rowHeight, items.length]);
   useEffect(() => () => clearTimeout(settle.current), []);
 
+  const customerMoves = () => {
+    movedByCustomer.current = true;
+  };
   const onScroll = () => {
+    if (!movedByCustomer.current) return;
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       const wheel = ref.current;
       if (!wheel) return;
+      movedByCustomer.current = false;
       const index = Math.min(
         items.length - 1,
         Math.max(0, Math.round(wheel.scrollTop / rowHeight)),
@@ -92,6 +104,9 @@ function WheelColumn({
       aria-label={label}
       tabIndex={0}
       onScroll={onScroll}
+      onPointerDown={customerMoves}
+      onTouchStart={customerMoves}
+      onWheel={customerMoves}
       onKeyDown={onKeyDown}
       style={{
         flex: 1,
@@ -126,7 +141,7 @@ function WheelColumn({
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              scrollSnapAlign: 'start',
+              scrollSnapAlign: 'center',
               fontSize: scale.sp(isSelected ? 18 : 16),
               fontWeight: isSelected ? 600 : 400,
               color: toCssColor(isSelected ? appColors.defaultText : 0xffa5a5a5),

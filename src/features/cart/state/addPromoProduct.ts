@@ -16,10 +16,12 @@ import type { CartAddRequest } from '../data/CartRequests';
 import type { CartNotifier } from './CartNotifier';
 import type { CartPromo } from './cartPorts';
 import { readCartLineOptions } from './cartLineOptions';
+import { promoModifierSelection } from '../../catalogue/state/promoProductModifiers';
 
 const DELIVERY = 1;
 const DRINKS = 'Minuman';
 const SPICY_SNACKS = 'Kravo Lin';
+const MODIFIER_SNACKS = 'Miro Pak';
 export const OVER_ORDER_LIMIT = 'quantity over the limit';
 export const TOO_MANY_FREE_UNITS = 'Get Max Qty BOGOF';
 export const PRICE_NOT_CONFIRMED =
@@ -94,10 +96,9 @@ export async function applyBogofVoucher(
   voucher: CardVoucher,
   callbacks: BogofCallbacks,
 ): Promise<void> {
-  if (!cart || promo.isBusy) return;
+  // The card's tap holds the promo page busy around this, so a second tap never reaches it.
+  if (!cart) return;
   await promo.vouchers?.applyPendingVoucher();
-  promo.isBusy = true;
-  promo.notifyListeners();
   try {
     const user = await requireSignedInUser();
     const orderType = locator.get(OrderTypeHolder).orderType;
@@ -119,11 +120,23 @@ export async function applyBogofVoucher(
         throw new CartRuleException(OVER_ORDER_LIMIT);
       }
       quantity = lines.length <= 1 ? 2 * kept.qty : 2;
-      // No "max_product" rule means no limit on the free units.
+      // A voucher without a "max_product" rule (or with "0") gives no more free units than the
+      // plain pair, so a line already in the cart is not doubled.
       const most = voucherRuleNumber(voucher, 'max_product');
-      if (most > 0 && quantity > 2 * most) throw new CartRuleException(TOO_MANY_FREE_UNITS);
+      if (quantity > 2 * most) throw new CartRuleException(TOO_MANY_FREE_UNITS);
     }
     const form = addForm(user.customer_id, product, quantity, kept);
+    // The line is known by the product's name, or by the line's own when it joins one.
+    const lineName = kept ? kept.additional_info?.main_category_name : product.main_category_name;
+    if (lineName === MODIFIER_SNACKS) {
+      const modifiers = await promoModifierSelection(
+        promo,
+        productId,
+        product.main_category_name,
+        kept?.cart_id,
+      );
+      if (modifiers !== undefined) form.selected_modifiers = modifiers;
+    }
     let landed: boolean;
     try {
       landed = isSuccessful(await cart.sendCartLine(form));
@@ -154,7 +167,6 @@ export async function applyBogofVoucher(
       callbacks.onTooManyFreeUnits();
     } else showErrorMessage(undefined, error);
   } finally {
-    promo.isBusy = false;
     cart.recomputeCartTotals();
     cart.notifyListeners();
     promo.notifyListeners();

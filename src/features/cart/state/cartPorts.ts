@@ -31,9 +31,13 @@ export interface CartVouchers extends ChangeNotifier, CartLineVouchers {
   markAllVoucherEligibility(outletId: string, flag?: CartBundleFlag): void;
 }
 
-/** The promo page, as the cart's buy-one-get-one add holds it busy and reads its vouchers. */
+/**
+ * The promo page, as the cart's buy-one-get-one add reads its order limit and vouchers and shows
+ * the free product's options loading on it.
+ */
 export interface CartPromo extends ChangeNotifier {
-  isBusy: boolean;
+  isLoading: boolean;
+  hasError: boolean;
   quantityLimit: number;
   readonly vouchers: CartVouchers | undefined;
 }

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { guardBackAction } from '../../../core/navigation/backGuards';
 import { ConnectionError } from '../../../core/network/errors';
 import { useHolder, useRouteHolder } from '../../../core/state/holderContext';
 import { buildAppBar } from '../../../ui_kit/appbar/buildAppBar';
@@ -75,6 +77,11 @@ export function CheckoutScreen({ pointOutAddress = true }: { pointOutAddress?: b
     [CartNotifier, OrderTypeNotifier, CoinNotifier, PaymentMethodNotifier],
   );
   const cart = useHolder(CartNotifier);
+  // Back waits while the order is placed: the order it makes must reach its page.
+  useEffect(
+    () => (checkout.isPlacingOrder ? guardBackAction(() => false) : undefined),
+    [checkout.isPlacingOrder],
+  );
   if (checkout.isPlacingOrder) return buildLoadingPage();
   const hasOrder = (cart.lines?.length ?? 0) > 0 || (cart.bundleGroups?.length ?? 0) > 0;
   return (

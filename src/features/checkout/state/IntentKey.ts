@@ -22,6 +22,11 @@ export class IntentKey {
     return this.kept?.fields === JSON.stringify(command.fields);
   }
 
+  /** Whether any intent is kept whose outcome is still unknown. */
+  get isOpen(): boolean {
+    return this.kept !== undefined;
+  }
+
   /** The intent's outcome is known (landed or refused): the next one gets a new key. */
   settle(): void {
     this.kept = undefined;

@@ -46,6 +46,14 @@ export class OrderCreation {
     private readonly repository: CheckoutRepository,
   ) {}
 
+  /**
+   * Whether an earlier create of this checkout may have made its order: its answer was lost
+   * and it is to be asked again with its key, not judged by the cart it may have emptied.
+   */
+  get mayHaveLanded(): boolean {
+    return this.intent.isOpen;
+  }
+
   /** The create form of the checkout as it stands, for this customer and payment method. */
   requestFor(customer: OrderingCustomer, paymentMethodId: string): CreateOrderRequest {
     const checkout = this.checkout;

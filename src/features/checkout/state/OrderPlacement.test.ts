@@ -72,6 +72,8 @@ async function checkoutWithCart(testApp: TestApp) {
   const methods = new PaymentMethodNotifier();
   await methods.reloadCheckoutPaymentMethods();
   checkout.paymentMethods = methods;
+  // What the page shows once loaded: the pay bar's total.
+  checkout.computeCheckoutPrices();
   void app.navigation.navigateTo(CHECKOUT_ROUTE, undefined);
   return {
     checkout,
@@ -106,8 +108,9 @@ describe('placing an order', () => {
     );
     const calls = (await app.control.requests()).map((r) => `${r.method} ${r.path}`);
     expect(calls.filter((c) => c === 'POST /order/create')).toHaveLength(1);
-    // Create, the clean-up's cart read, the order read, then the charge.
+    // The cart read again, the create, the clean-up's cart read, the order read, the charge.
     expect(calls.filter((c) => /create|info$|charge/.test(c))).toEqual([
+      'GET /order/cart/info',
       'POST /order/create',
       'GET /order/cart/info',
       'GET /order/info',
@@ -164,8 +167,12 @@ describe('placing an order', () => {
     expect(app.stack.top?.displayName).toBe(CHECKOUT_ROUTE);
     expect(snack).toHaveBeenCalledTimes(1);
     // Back online an hour later, the customer taps "Bayar" again: the back end answers with the
-    // order it made. The access token ran out meanwhile: the create refused with 401 is sent
-    // again after the refresh, with the same key.
+    // order it made, which here waits two hours for its payment. The access token ran out
+    // meanwhile: the create refused with 401 is sent again after the refresh, with the same key.
+    const features = await callBackEnd(app.origin, '/customer/features/info', {
+      token: await token(),
+    });
+    await app.control.setFeatures({ ...features.body.result.data, waiting_payment_timeout: 7200 });
     await app.control.advanceClock(60 * 60 * 1000);
     await placement.placeOrder();
     expect(await ordersOf(token, customerId)).toHaveLength(1);

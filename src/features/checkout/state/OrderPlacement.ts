@@ -1,5 +1,4 @@
 import { locator } from '../../../core/locator/serviceLocator';
-import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ConnectionError, ServerError } from '../../../core/network/errors';
 import { clearCachedQuotation } from '../../../core/storage/deliveryQuotationStore';
 import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
@@ -16,10 +15,16 @@ import { FULL_COIN_PAYMENT, isFullCoinPayment } from './createOrderRequest';
 import { OrderCreation } from './OrderCreation';
 import { coinsPayAll, failedOrderCheck, isWithinDeliveryHours } from './orderPlacementChecks';
 import { GENERAL_FAILURE, PlacedOrderPayment } from './PlacedOrderPayment';
+import { placedOrderNavigation } from './placedOrderNavigation';
+import { isSameCheckout, shownCheckoutOf } from './shownCheckout';
 
 const OVO = 'ID_OVO';
 const OUTSIDE_HOURS = 'error online order outside the allowed time frame';
 const CONNECTION_TROUBLE = 'Koneksi bermasalah';
+/** How the order service words every refusal of the quotation an order names. */
+const QUOTATION_REFUSED = 'Penawaran pengiriman';
+export const CART_CHANGED = 'Isi keranjangmu berubah. Cek lagi pesanan dan totalnya sebelum bayar.';
+export const FEE_CHANGED = 'Ongkos kirim diperbarui. Cek lagi totalnya sebelum bayar.';
 
 /** What the pay step shows; the screen opens the dialogs and the OVO sheet. */
 export interface PaymentPrompts {
@@ -112,11 +117,21 @@ export class OrderPlacement {
 
   private async runPlacement(): Promise<void> {
     const checkout = this.checkout;
-    const navigation = locator.get(NavigationService).forRoute();
+    const navigation = placedOrderNavigation();
+    const shown = shownCheckoutOf(checkout);
     checkout.isPlacingOrder = true;
     checkout.notifyListeners();
     try {
-      checkout.computeCheckoutPrices();
+      // Another tab or phone may have changed the cart since the checkout read it: the order
+      // is made of the cart as the service holds it, so it must still be what is shown. A create
+      // whose answer was lost is asked again as it was: the cart it emptied proves nothing.
+      if (!this.creation.mayHaveLanded) {
+        await checkout.cart?.refreshCart();
+        checkout.computeCheckoutPrices();
+        if (!isSameCheckout(shown, shownCheckoutOf(checkout))) {
+          return await this.showCheckoutAgain(CART_CHANGED);
+        }
+      }
       const user = await readCustomerIfSignedIn();
       if (!user?.customer_id || !user.customer_name || !user.phone || !user.email) {
         throw new PlacementFailure('The customer is not complete');
@@ -137,11 +152,28 @@ export class OrderPlacement {
       const order = await this.creation.create(user.customer_id, request);
       if ('refused' in order) return this.fail(order.refused || GENERAL_FAILURE);
       await this.cleanUpAfterOrder();
-      const stop = await this.payment.payAndGo(customer, order, method, navigation);
+      const stop = await this.payment.payAndGo(customer, order, method, navigation, shown.total);
       if (stop) this.fail(stop.failed);
     } catch (error) {
+      if (error instanceof ServerError && error.message.startsWith(QUOTATION_REFUSED)) {
+        return this.showCheckoutAgain(FEE_CHANGED);
+      }
       this.handlePlacementError(error);
     }
+  }
+
+  /**
+   * What the customer saw is no longer what the order would be: nothing is created, the
+   * checkout is read again (with a new quotation, for the cart as it is now) and the customer
+   * is told to look before paying.
+   */
+  private async showCheckoutAgain(message: string): Promise<void> {
+    const checkout = this.checkout;
+    checkout.isPlacingOrder = false;
+    checkout.notifyListeners();
+    void locator.get(SnackbarService).showErrorSnackBar(message);
+    await clearCachedQuotation().catch(() => undefined);
+    await checkout.refreshCheckout();
   }
 
   /** The cart, the stored quotation and the vouchers after an order. */

@@ -9,6 +9,8 @@ import { dropFailedSideLoad } from '../../../core/network/dropFailedSideLoad';
 import { newIdempotencyKey } from '../../../core/network/idempotencyKey';
 import { isOutcomeUnknown } from '../../../core/network/sendSessionRequest';
 import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
+import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
+import { formatRupiah } from '../../../ui_kit/values/formatRupiah';
 import { ORDER_SUCCESS_ROUTE } from '../../orders/routeNames';
 import type { OrderRecord } from '../../orders/data/OrderRecord';
 import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
@@ -26,6 +28,10 @@ const NOT_CHARGED = -1;
 const CHARGE_PENDING = 0;
 const PAID = 1;
 export const GENERAL_FAILURE = 'Ups, Terjadi Kesalahan';
+
+/** The order came to another total than the one the customer saw. */
+export const totalChangedText = (total: number) =>
+  `Total pesananmu menjadi ${formatRupiah(total)}. Cek lagi sebelum bayar.`;
 
 /** What stopped the payment on the checkout page: the message to show there. */
 export interface PaymentStop {
@@ -51,12 +57,17 @@ export class PlacedOrderPayment {
     private readonly now: () => Date,
   ) {}
 
-  /** Pays the order and goes on; resolves a stop when the customer stays on the checkout. */
+  /**
+   * Pays the order and goes on; resolves a stop when the customer stays on the checkout. An
+   * order that costs other than the total shown on the pay bar is not charged: the repayment
+   * page shows what it costs, and the customer pays that or leaves it.
+   */
   async payAndGo(
     customer: PayingCustomer,
     order: PlacedOrder,
     method: PaymentMethod | undefined,
     navigation: RouteNavigation,
+    shownTotal: number,
   ): Promise<PaymentStop | undefined> {
     const info = await this.readOrder(customer.customer_id, order.orderId);
     const amount = order.totalPaid ?? order.totalPrice ?? info?.total_paid ?? this.checkout.total;
@@ -65,6 +76,10 @@ export class PlacedOrderPayment {
       return { failed: GENERAL_FAILURE };
     }
     const totalPaid = order.totalPaid ?? info.total_paid;
+    if (totalPaid !== undefined && totalPaid !== shownTotal && info.payment_status !== PAID) {
+      void locator.get(SnackbarService).showErrorSnackBar(totalChangedText(totalPaid));
+      return this.goToRepayment(navigation, order.orderId, totalPaid);
+    }
     if (totalPaid === 0 && (info.coin_amount ?? 0) > 0 && info.payment_status !== PAID) {
       return this.finishCoinPayment(customer.customer_id, order.orderId);
     }

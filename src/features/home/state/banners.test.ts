@@ -89,6 +89,12 @@ describe('a tap on a banner', () => {
     expect(seen).toEqual([]);
   });
 
+  it("pushes the promo page with the banner's argument", () => {
+    const { dashboard } = dashboardSpy();
+    openBannerTarget(dashboard, banner({ redirect_path: '/promo-detail', arg: '7' }));
+    expect(app.stack.entries.at(-1)).toMatchObject({ name: '/promo-detail', args: '7' });
+  });
+
   it('does nothing without metadata', () => {
     const { dashboard, seen } = dashboardSpy();
     openBannerTarget(dashboard, banner());

@@ -97,6 +97,29 @@ describe('the main load over order type and outlet kind', () => {
     expect((await calls()).outlets).toBe(0);
   });
 
+  it('the first load of a dine-in session finds the dine-in stores and uses the nearest one', async () => {
+    const { dashboard, selected } = await dashboardFor(2, 1);
+    await dashboard.runDashboardFirstLoad();
+    await vi.waitFor(async () =>
+      expect(await calls()).toMatchObject({ dineIn: 1, branches: 0, banners: 1 }),
+    );
+    const nearby = selected.nearbyOutletsNotifier!;
+    const store = nearby.selectedOutlet;
+    expect(store).toBeDefined();
+    expect(nearby.dineInOutlets?.map((outlet) => outlet.outlet_id)).toContain(store?.outlet_id);
+    expect(locator.get(CurrentOutlet)).toMatchObject({
+      externalOutletId: store?.external_outlet_id,
+      selectionMode: 1,
+    });
+    expect(selected.notFound).toBe(false);
+
+    // With the dine-in stores in hand, a load in the same place asks for neither list again.
+    await app.control.clearRequests();
+    await loadDashboard(dashboard);
+    await vi.waitFor(async () => expect((await calls()).banners).toBe(1));
+    expect(await calls()).toMatchObject({ outlets: 0, dineIn: 0 });
+  });
+
   it('pickup with e-bikes nearby makes the nearest branch the session outlet', async () => {
     const { dashboard, tree } = await dashboardFor(0, 2);
     await loadDashboard(dashboard, { relocated: true });

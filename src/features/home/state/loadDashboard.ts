@@ -255,13 +255,24 @@ class MainLoad {
     }
   }
 
+  /**
+   * Whether a dine-in load asks for the dine-in list: after a relocation, and while there is no
+   * dine-in list yet (the session's first load, or after one that failed or found none), since
+   * the dine-in store is chosen from that list and from no other.
+   */
+  private get dineInListDue(): boolean {
+    return this.relocated || isEmpty(this.outlets.dineInOutlets);
+  }
+
   async deliveryOrDineInStores(orderType: number): Promise<void> {
     const hadStore = Boolean(this.outlets.selectedOutlet);
     if (!hadStore) await this.reloadStores();
-    if (this.relocated && !this.failed) {
+    if (!this.failed) {
       if (orderType === DINE_IN) {
-        await this.outletStep(() => this.selected.reloadNearbyDineInOutlets());
-      } else if (hadStore) {
+        if (this.dineInListDue) {
+          await this.outletStep(() => this.selected.reloadNearbyDineInOutlets());
+        }
+      } else if (this.relocated && hadStore) {
         await this.reloadStores();
       }
     }

@@ -34,11 +34,11 @@ const navigation = () => locator.get(NavigationService);
 
 /**
  * The app's pages a banner may open. A banner's path comes from the back end: only these names
- * are pushed, each with the argument its page takes (the terms page takes the banner's `arg`,
- * which it opens only on an allowed host); any other path is ignored.
+ * are pushed, each with the argument its page takes (the promo page and the terms page take the
+ * banner's `arg`; the terms page opens it only on an allowed host); any other path is ignored.
  */
 const BANNER_ROUTES: Record<string, (arg: string | undefined) => void> = {
-  [PROMO_DETAIL_ROUTE]: () => void navigation().navigateTo(PROMO_DETAIL_ROUTE),
+  [PROMO_DETAIL_ROUTE]: (arg) => void navigation().navigateTo(PROMO_DETAIL_ROUTE, arg),
   [ALL_VOUCHERS_ROUTE]: () => void navigation().navigateTo(ALL_VOUCHERS_ROUTE),
   [COIN_ROUTE]: () => void navigation().navigateTo(COIN_ROUTE),
   [PROMO_TERM_CONDITION_ROUTE]: (arg) =>

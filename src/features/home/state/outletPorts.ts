@@ -3,11 +3,12 @@ import type { OutletBranch } from '../../../core/network/OutletBranch';
 import type { Outlet } from '../../ordering/data/Outlet';
 
 /**
- * What the dashboard uses of the nearby-outlets holder: the list, the store chosen in it, and
- * making a store the session's outlet.
+ * What the dashboard uses of the nearby-outlets holder: the lists (the dine-in one apart), the
+ * store chosen in them, and making a store the session's outlet.
  */
 export interface HomeNearbyOutlets extends ChangeNotifier {
   outlets?: Outlet[];
+  dineInOutlets?: Outlet[];
   selectedOutlet?: Outlet;
   applySelectedOutlet(outlet: Outlet, selectionMode: number): void;
 }

@@ -23,7 +23,13 @@ const PINK = '#CD3B8E';
 const hex = (text: string | undefined, fallback: string) =>
   toCssColor(parseHexColor(text ?? fallback, parseHexColor(fallback)));
 
-/** Reports a coupon request's failure nowhere: the view keeps its list and the link comes back. */
+/** Said in the link's place when the coupons the customer asked for did not come. */
+export const COUPONS_FAILED_TEXT = 'Kupon gagal dimuat.';
+
+/**
+ * A coupon request's failure is not thrown on: the view keeps its list, and the holder's mark
+ * of the failed page puts "Coba Lagi" in the link's place.
+ */
 const quietly = (load: Promise<void>) => void load.catch(() => undefined);
 
 function CouponCard({ coupon, hasCoupon }: { coupon?: LuckyDrawCoupon; hasCoupon: boolean }) {
@@ -237,6 +243,27 @@ function CouponsView() {
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         {draws.isLoadingMore ? (
           <CircularProgress size={scale.r(24)} strokeWidth={4} />
+        ) : draws.failedCouponLoad ? (
+          <div
+            role="alert"
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              fontSize: scale.sp(10),
+              color: '#464646',
+            }}
+          >
+            {COUPONS_FAILED_TEXT}
+            <button
+              type="button"
+              className="zumi-tap"
+              style={link}
+              onClick={() => quietly(draws.retryFailedCouponLoad(drawId))}
+            >
+              Coba Lagi
+            </button>
+          </div>
         ) : draws.isEndOfList ? (
           <button
             type="button"

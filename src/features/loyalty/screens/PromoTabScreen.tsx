@@ -9,7 +9,7 @@ import { PromoNotifier } from '../state/PromoNotifier';
 import { VoucherNotifier } from '../state/VoucherNotifier';
 import { LuckyDrawCampaignView } from './LuckyDrawCampaignView';
 import { PromoEmptyView } from './PromoEmptyView';
-import { VoucherListView } from './VoucherListView';
+import { VoucherListView, type VoucherCardAction } from './VoucherListView';
 import { useVoucherCardAction } from './useVoucherCardAction';
 
 const PINK = '#DD2994';
@@ -101,13 +101,14 @@ function CampaignTabBar({ promo }: { promo: PromoNotifier }) {
 function CampaignView({
   promo,
   dashboard,
+  onAction,
 }: {
   promo: PromoNotifier;
   dashboard: PromoTabDashboard;
+  onAction: VoucherCardAction;
 }) {
   const draws = useHolder(LuckyDrawNotifier);
   const vouchers = useHolder(VoucherNotifier);
-  const onAction = useVoucherCardAction(promo);
   const campaign = promo.selectedCampaign;
   if (campaign?.type === LUCKY_DRAW_CAMPAIGN) {
     if (draws.hasError) return <PromoRetry promo={promo} />;
@@ -129,6 +130,9 @@ function CampaignView({
 export function PromoTabScreen({ dashboard }: { dashboard: PromoTabDashboard }) {
   const scale = useScreenScale();
   const promo = useHolder(PromoNotifier);
+  // Held by the page, not the list: the list gives way to the loading view while a free
+  // product's options load, and the tap that started it still ends its work on the bundles.
+  const onAction = useVoucherCardAction(promo);
   let body;
   if (promo.isLoading) {
     body = buildAppShimmer(
@@ -149,7 +153,7 @@ export function PromoTabScreen({ dashboard }: { dashboard: PromoTabDashboard }) 
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <CampaignTabBar promo={promo} />
         <div style={{ flex: 1, minHeight: 0 }}>
-          <CampaignView promo={promo} dashboard={dashboard} />
+          <CampaignView promo={promo} dashboard={dashboard} onAction={onAction} />
         </div>
       </div>
     );

@@ -11,6 +11,8 @@ export {
 } from './luckyDrawDefaults';
 
 export interface CouponLoadOptions {
+  /** The page after the last coupon held, asked for with "Lihat Selanjutnya". */
+  nextPage?: boolean;
   /** Start again from the newest coupon, replacing the list. */
   firstPage?: boolean;
   /** Raise the loading-more flag meanwhile. */
@@ -38,6 +40,8 @@ export class LuckyDrawNotifier extends ChangeNotifier {
   isLoadingMore = false;
   isEndOfList = false;
   hasError = false;
+  /** The coupon page the customer last asked for did not come; the view offers it again. */
+  failedCouponLoad?: CouponLoadOptions;
   cardBackgroundColor?: string;
   cardBorderColor?: string;
   minimumPurchase = DEFAULT_LUCKY_DRAW_MINIMUM;
@@ -64,6 +68,11 @@ export class LuckyDrawNotifier extends ChangeNotifier {
 
   async loadLuckyDrawCoupons(id: number, options: CouponLoadOptions = {}): Promise<void> {
     await (await this.work()).loadLuckyDrawCoupons(id, options);
+  }
+
+  /** "Coba Lagi" under the coupons: the page that did not come, asked for again. */
+  async retryFailedCouponLoad(id: number): Promise<void> {
+    await (await this.work()).retryFailedCouponLoad(id);
   }
 
   /** The coupon card's colours and spend hint for this draw, when the configuration has them. */

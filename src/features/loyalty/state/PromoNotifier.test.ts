@@ -78,6 +78,32 @@ describe('the promo page', () => {
     expect(await app.control.requests()).toHaveLength(0);
   });
 
+  it.each([
+    ['fails', { status: 500 }],
+    ['is refused', { status: 200, body: { code: 500, is_success: false, message: 'gagal' } }],
+  ])(
+    "keeps the tab, over its own cards, when the tapped campaign's voucher list %s",
+    async (_case, fault) => {
+      const { customerId } = await signIn(app);
+      await app.control.giveVouchers(customerId);
+      const { promo } = promoHolder();
+      await promo.loadPromoPage();
+      const shown = promo.vouchers!.currentVouchers.map((voucher) => voucher.type);
+      expect(shown).toContain('BOGOF');
+      const discounts = promo.campaigns!.findIndex(
+        (campaign) => campaign.metadata?.voucher_type === 'DISCOUNT_PRODUCT_PERCENTAGE',
+      );
+      await app.control.addFault({ path: '/customer/voucher/list', times: 1, ...fault });
+      await promo.selectPromoCampaign(discounts);
+      expect(promo.selectedCampaignIndex).toBe(0);
+      expect(promo.vouchers!.currentVouchers.map((voucher) => voucher.type)).toEqual(shown);
+
+      await promo.selectPromoCampaign(discounts);
+      expect(promo.selectedCampaignIndex).toBe(discounts);
+      expect(promo.vouchers!.currentVouchers[0]?.type).toBe('DISCOUNT_PRODUCT_PERCENTAGE');
+    },
+  );
+
   it('reports a failed page once and keeps the campaigns it had; the retry clears the error', async () => {
     await signIn(app);
     const { promo } = promoHolder();

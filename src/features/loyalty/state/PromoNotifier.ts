@@ -6,6 +6,7 @@ import type { PromoCampaign } from '../data/PromoCampaign';
 import type { PromoCart } from './promoCartPort';
 import type { PromoMenu } from './promoMenuPort';
 import type { PromoPageLoads } from './promoPageLoads';
+import { VoucherTaps } from './voucherTaps';
 
 /** What banners, pushes and pop-ups know a promo campaign by. */
 export interface PromoCampaignSummary {
@@ -25,6 +26,7 @@ export class PromoNotifier extends ChangeNotifier {
   hasError = false;
   /** A voucher is being applied or released; the voucher cards hide their buttons meanwhile. */
   isBusy = false;
+  private readonly voucherTaps: VoucherTaps;
   /** The promo tab's retry is running. */
   isRefreshing = false;
   campaigns?: PromoCampaign[];
@@ -35,6 +37,20 @@ export class PromoNotifier extends ChangeNotifier {
   voucherNotifier?: VoucherNotifier;
   cartNotifier?: PromoCart;
   menuNotifier?: PromoMenu;
+
+  /** `now`: the clock the voucher cards' double taps are told apart by. */
+  constructor(now?: () => number) {
+    super();
+    this.voucherTaps = new VoucherTaps(now);
+  }
+
+  /**
+   * A voucher card's "Pilih" or "Batalkan": the action runs with the holder busy, and a tap
+   * while one runs, or the second half of a double tap, is ignored.
+   */
+  runVoucherAction(action: () => Promise<void>): Promise<void> {
+    return this.voucherTaps.run(this, action);
+  }
 
   /** Keeps the current sources; the holder itself is never replaced. */
   update(

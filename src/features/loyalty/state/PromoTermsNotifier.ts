@@ -6,9 +6,12 @@ import { isAllowedWebPageUrl } from '../../../ui_kit/webPage/webPageRules';
 /** The brand's own page, shown when the terms route is opened without an address. */
 export const BRAND_SITE_URL = 'https://www.zumi.example/';
 
+/** The route's own default page is always allowed, whatever terms hosts a build lists. */
+const BRAND_SITE_HOST = new URL(BRAND_SITE_URL).hostname;
+
 /**
- * Whether a terms page may open in the app: https on a configured terms host, and plain http
- * only to the development back end in the LOCAL flavour.
+ * Whether a terms page may open in the app: https on a configured terms host or the brand's
+ * site, and plain http only to the development back end in the LOCAL flavour.
  */
 export function isAllowedTermsUrl(url: string): boolean {
   const env = environmentConfig();
@@ -20,7 +23,7 @@ export function isAllowedTermsUrl(url: string): boolean {
       plainHttpHost = undefined;
     }
   }
-  return isAllowedWebPageUrl(url, { hosts: env.termsHosts, plainHttpHost });
+  return isAllowedWebPageUrl(url, { hosts: [...env.termsHosts, BRAND_SITE_HOST], plainHttpHost });
 }
 
 /**

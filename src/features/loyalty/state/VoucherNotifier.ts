@@ -115,15 +115,19 @@ export class VoucherNotifier extends ChangeNotifier {
     return { store: locator.get(ServerStore), key };
   }
 
-  /** Loads the vouchers of one type (a "VOUCHER" campaign); a failure is shown here. */
-  async loadCampaignVouchers(voucherType: string): Promise<void> {
+  /**
+   * Loads the vouchers of one type (a "VOUCHER" campaign); a failure is shown here. True when
+   * the list came: otherwise the current list is still the one shown before.
+   */
+  async loadCampaignVouchers(voucherType: string): Promise<boolean> {
     this.notifyListeners();
     try {
       const { store, key } = await this.keyOf(CAMPAIGN_VOUCHERS_KIND, voucherType);
-      await store.read(this.campaignLoads.follow(store, key));
+      return (await store.read(this.campaignLoads.follow(store, key))) !== undefined;
     } catch (error) {
       showErrorMessage(undefined, error);
       dropFailedSideLoad(error);
+      return false;
     } finally {
       this.notifyListeners();
     }

@@ -22,7 +22,8 @@ interface Priced {
 /**
  * Product discounts and coin cash-back are priced here from the cart's subtotal, with no
  * back-end call: the voucher holder keeps the selection and the cart takes its discount from it.
- * Only one voucher is pending at a time, so any earlier one is released first.
+ * Only one voucher is pending at a time, so any earlier one is released first. The card's tap
+ * holds the promo holder busy around this (`runVoucherAction`).
  */
 async function applyLocally(
   promo: PromoNotifier,
@@ -34,8 +35,6 @@ async function applyLocally(
   if (!vouchers) return undefined;
   try {
     await vouchers.applyPendingVoucher();
-    promo.isBusy = true;
-    promo.notifyListeners();
     const hasLines = cart?.lines !== undefined;
     const subtotal = hasLines ? (cart?.subtotal ?? 0) : 0;
     const priced = price(subtotal, (cart?.lines?.length ?? 0) > 0);
@@ -58,7 +57,6 @@ async function applyLocally(
     showErrorMessage(undefined, error);
     return undefined;
   } finally {
-    promo.isBusy = false;
     promo.notifyListeners();
   }
 }

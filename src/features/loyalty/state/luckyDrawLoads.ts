@@ -27,6 +27,7 @@ const ALL_COUPONS_AT_MOST = 50;
 const RUNNING_STATUS = 1;
 
 interface CouponLoadOptions {
+  nextPage?: boolean;
   firstPage?: boolean;
   showLoading?: boolean;
   all?: boolean;
@@ -42,6 +43,7 @@ export interface LuckyDrawHolder {
   isLoadingMore: boolean;
   isEndOfList: boolean;
   hasError: boolean;
+  failedCouponLoad?: CouponLoadOptions;
   cardBackgroundColor?: string;
   cardBorderColor?: string;
   minimumPurchase: number;
@@ -98,30 +100,49 @@ export class LuckyDrawLoads {
   /** "Lihat Selanjutnya": the page after the last coupon held. */
   loadMoreLuckyDrawCoupons(id: number): Promise<void> {
     const list = this.listTicket;
-    return this.nextPage.run(() => this.loadCoupons(id, { showLoading: true }, list));
+    return this.nextPage.run(() =>
+      this.loadCoupons(id, { nextPage: true, showLoading: true }, list),
+    );
   }
 
   loadLuckyDrawCoupons(id: number, options: CouponLoadOptions = {}): Promise<void> {
     return this.loadCoupons(id, options, this.listTicket);
   }
 
+  /** The page the customer asked for that did not come, asked for the same way again. */
+  retryFailedCouponLoad(id: number): Promise<void> {
+    const failed = this.draws.failedCouponLoad;
+    if (!failed) return Promise.resolve();
+    return failed.nextPage
+      ? this.loadMoreLuckyDrawCoupons(id)
+      : this.loadLuckyDrawCoupons(id, failed);
+  }
+
   /** `list`: the coupon list the request was asked on; its answer counts only while it is shown. */
-  private async loadCoupons(
-    id: number,
-    { firstPage = false, showLoading = false, all = false, pause = false }: CouponLoadOptions,
-    list: number,
-  ): Promise<void> {
-    if (showLoading) {
+  private async loadCoupons(id: number, options: CouponLoadOptions, list: number): Promise<void> {
+    const { firstPage = false, showLoading = false, all = false, pause = false } = options;
+    // The loads the customer asks for (with the spinner) say when they fail; the view offers
+    // the page again in the link's place.
+    const asked = showLoading;
+    if (asked) {
       this.draws.isLoadingMore = true;
+      delete this.draws.failedCouponLoad;
       this.draws.notifyListeners();
     }
     // A first page starts a new list; a next page belongs to the list it was asked on.
     const ticket = firstPage ? this.couponLoads.begin() : list;
     if (firstPage) this.listTicket = ticket;
     try {
-      const page = await this.couponPage(id, { firstPage, all });
-      if (ticket === this.listTicket && page) {
-        this.takeCoupons(page.data, page.pagination, { firstPage, all });
+      let page: LuckyDrawCouponPage | undefined;
+      try {
+        page = await this.couponPage(id, { firstPage, all });
+      } catch (error) {
+        if (asked && ticket === this.listTicket) this.draws.failedCouponLoad = options;
+        throw error;
+      }
+      if (ticket === this.listTicket) {
+        if (page) this.takeCoupons(page.data, page.pagination, { firstPage, all });
+        else if (asked) this.draws.failedCouponLoad = options;
       }
       if (pause) await wait(1000);
     } finally {

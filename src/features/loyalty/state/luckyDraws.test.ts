@@ -77,6 +77,28 @@ describe('the lucky draw and its coupons, page by page', () => {
     expect(holder.currentLuckyDraw?.lucky_draw_id).toBe(DRAW);
   });
 
+  it.each([
+    ['fails', { status: 500 }],
+    ['is refused', { status: 200, body: { code: 500, is_success: false, message: 'gagal' } }],
+  ])(
+    'marks a next page the customer asked for that %s, and asks for it again on retry',
+    async (_case, fault) => {
+      await signIn(app);
+      const holder = new LuckyDrawNotifier();
+      await holder.loadLuckyDrawPage(DRAW);
+      await app.control.addFault({ path: '/order/lucky-draw/customer/list', times: 1, ...fault });
+      await holder.loadMoreLuckyDrawCoupons(DRAW).catch(() => undefined);
+      expect(holder.failedCouponLoad).toMatchObject({ nextPage: true });
+      expect([holder.coupons.length, holder.isLoadingMore]).toEqual([3, false]);
+
+      await holder.retryFailedCouponLoad(DRAW);
+      expect(holder.failedCouponLoad).toBeUndefined();
+      expect(holder.coupons).toHaveLength(6);
+      const queries = await couponQueries();
+      expect(queries.at(-1)?.after).toBe(queries.at(-2)?.after);
+    },
+  );
+
   it('asks nothing as customer 0 when the phone holds no customer, and shows no coupons', async () => {
     await signIn(app);
     await clearCachedUser();

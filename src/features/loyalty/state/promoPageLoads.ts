@@ -154,7 +154,13 @@ export class PromoPageLoads {
           if (voucherType === undefined) {
             throw new ResponseFormatError('The voucher campaign names no voucher type');
           }
-          await this.promo.vouchers?.loadCampaignVouchers(voucherType);
+          // A list that did not come leaves the tab where it was, over the cards it shows:
+          // under the new tab they would be another campaign's.
+          const loaded = await this.promo.vouchers?.loadCampaignVouchers(voucherType);
+          if (loaded === false) {
+            this.promo.notifyListeners();
+            return;
+          }
           this.markCampaignVouchers();
         }
       }

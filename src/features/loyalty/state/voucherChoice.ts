@@ -25,6 +25,8 @@ export interface VoucherChoice {
   confirmMerge(voucher: CardVoucher, apply: () => Promise<void>): void;
   /** A nominal voucher worth the whole cart. */
   onNominalRefused(voucher: CardVoucher): void;
+  /** A buy-one-get-one voucher that names no free product at the outlet in use. */
+  onNoFreeProduct(voucher: CardVoucher): void;
   /** False once the card has left the screen: nothing more is changed for it. */
   isOnScreen(): boolean;
 }
@@ -40,13 +42,18 @@ function disableBundlesWhilePending(promo: PromoNotifier): void {
 }
 
 /**
- * A tap on "Pilih" or "Batalkan". A buy-one-get-one voucher may be chosen over a pending
- * voucher of another kind (its add releases that one first); a product discount or coin
- * cash-back only while none is pending, so the customer cancels the other one first.
+ * A tap on "Pilih" or "Batalkan", taken once: the holder ignores a tap while one runs and a
+ * double tap's second half, so a double tap neither undoes its own choice nor sends a release
+ * and then an add. A buy-one-get-one voucher may be chosen over a pending voucher of another
+ * kind (its add releases that one first); a product discount or coin cash-back only while none
+ * is pending, so the customer cancels the other one first.
  */
-export async function chooseVoucherOnCard(choice: VoucherChoice): Promise<void> {
+export function chooseVoucherOnCard(choice: VoucherChoice): Promise<void> {
+  return choice.promo.runVoucherAction(() => choose(choice));
+}
+
+async function choose(choice: VoucherChoice): Promise<void> {
   const { voucher, promo } = choice;
-  if (promo.isBusy) return;
   if (voucher.type === BOGOF_TYPE) await chooseBogof(choice);
   else if (isProductDiscountType(voucher.type)) {
     if (isPending(promo)) {
@@ -85,12 +92,17 @@ async function chooseBogof(choice: VoucherChoice): Promise<void> {
     return;
   }
   if (!voucher.isEligible) return;
+  if (voucher.freeProductId === undefined) {
+    choice.onNoFreeProduct(voucher);
+    return;
+  }
   const apply = async () => {
     await choice.applyBogof(voucher);
     if (choice.isOnScreen()) disableBundlesWhilePending(promo);
   };
   if (promo.cartNotifier && checkPromoProductInCart(promo, voucher.freeProductId)) {
-    choice.confirmMerge(voucher, apply);
+    // The customer's "OK" is a tap of its own, held busy as the card's are.
+    choice.confirmMerge(voucher, () => promo.runVoucherAction(apply));
     return;
   }
   await apply();

@@ -10,6 +10,14 @@ import { AddressFormNotifier } from './AddressFormNotifier';
 import { outletHolders } from '../../../testSupport/outletHolders';
 import { seedAddresses, signInNewCustomer } from '../../../testSupport/addressTestSupport';
 import { phoneForSaving, phoneWithoutPrefix } from './receiverPhone';
+import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
+import { MainCategoryNotifier } from '../../catalogue/state/MainCategoryNotifier';
+import { MenuNotifier } from '../../catalogue/state/MenuNotifier';
+import { HomeMenuNotifier } from '../../catalogue/state/HomeMenuNotifier';
+import { PromoNotifier } from '../../loyalty/state/PromoNotifier';
+import { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
+import { BOGOF_TYPE } from '../../loyalty/state/voucherEligibility';
+import { voucherOf } from '../../../testSupport/voucherFixture';
 
 const app = setUpTestApp();
 const POINT = { latitude: -6.1754, longitude: 106.8272 };
@@ -211,6 +219,94 @@ describe('the current-location form (mode 3)', () => {
       receiverName: 'Ani',
     });
     expect(form.selectedOutletHolder?.nearbyOutletsNotifier?.selectedOutlet).toBeDefined();
+    const [saved] = await bookOf(who.tokens.token);
+    expect(locator.get(CurrentLocation).savedAddressId).toBe(saved!.address_id);
+  });
+});
+
+/** Near Zumi Kuningan, before the customer picks the home screen's current location. */
+const OLD_POINT = { latitude: -6.2297, longitude: 106.8308 };
+/** Near Zumi Thamrin: the point the customer picks. */
+const NEW_POINT = { latitude: -6.1938, longitude: 106.8229 };
+
+/**
+ * A customer who orders near the old point, with the app's own holders linked to the form (the
+ * menus and promos included), opening the current-location form on the new one.
+ */
+async function currentLocationFormAfterOldPoint() {
+  const who = await signInNewCustomer(app);
+  const holders = outletHolders();
+  const { tree, selected, currentLocation } = holders;
+  Object.assign(locator.get(CurrentLocation), { ...OLD_POINT, addressDetail: 'Titik lama' });
+  await selected.reloadNearbyOutlets();
+  const oldOutlet = selected.nearbyOutletsNotifier!.selectedOutlet!;
+  const form = new AddressFormNotifier({ mode: 3, point: NEW_POINT, addressText: 'Jl. Baru 1' });
+  form.update(
+    currentLocation,
+    selected,
+    tree.read(MenuNotifier),
+    tree.read(CartNotifier),
+    tree.read(PromoNotifier),
+  );
+  fill(form, { name: 'Ani', phone: '81299990000' });
+  form.toggleFlagAndNotify();
+  await app.control.clearRequests();
+  return { who, tree, form, oldOutlet, currentLocation };
+}
+
+const requested = async (path: string) => (await app.control.requests(path)).length;
+
+describe('the current-location form after the outlets of the new point are read', () => {
+  it('opens the menu on its first line, reads the promos and menus there and lets a buy-one-get-one voucher go', async () => {
+    const { tree, form, oldOutlet } = await currentLocationFormAfterOldPoint();
+    const lines = tree.read(MainCategoryNotifier);
+    lines.selectMainCategoryIndex(2);
+    const vouchers = tree.read(VoucherNotifier);
+    vouchers.appliedVouchers = { promos: [{ voucher: voucherOf(BOGOF_TYPE) }] };
+
+    expect(await form.saveAddress()).toBe('Alamat berhasil diganti');
+    const outlet = form.selectedOutletHolder?.nearbyOutletsNotifier?.selectedOutlet;
+    expect(outlet?.external_outlet_id).not.toBe(oldOutlet.external_outlet_id);
+    expect(lines.selectedIndex).toBe(0);
+    expect(vouchers.firstAppliedPromo()).toBeUndefined();
+    expect({
+      promos: await requested('/product/promo/v2/list'),
+      lines: await requested('/product/category/main/list'),
+    }).toEqual({ promos: 1, lines: 1 });
+  });
+
+  it('puts the previous point and outlet back when the cart can neither follow nor be emptied', async () => {
+    const { who, form, oldOutlet, currentLocation } = await currentLocationFormAfterOldPoint();
+    const snackBar = vi.spyOn(locator.get(SnackbarService), 'showErrorSnackBar');
+    await app.control.addFault({ path: '/order/cart/v2/continue', status: 500, times: 1 });
+    await app.control.addFault({ path: '/order/cart/remove/all', status: 500, times: 1 });
+
+    expect(await form.saveAddress()).toBeUndefined();
+    expect(snackBar).toHaveBeenCalled();
+    expect(locator.get(CurrentLocation)).toMatchObject({
+      ...OLD_POINT,
+      addressDetail: 'Titik lama',
+    });
+    expect(currentLocation.location).toMatchObject({ addressDetail: 'Titik lama' });
+    expect(locator.get(CurrentOutlet).externalOutletId).toBe(oldOutlet.external_outlet_id);
+    expect(form.selectedOutletHolder?.nearbyOutletsNotifier?.selectedOutlet).toBe(oldOutlet);
+    // Nothing is saved to the book for a point that was not taken.
+    expect(await bookOf(who.tokens.token)).toEqual([]);
+    expect([form.isLoading, form.receiverNameField.text]).toEqual([false, 'Ani']);
+  });
+
+  it('keeps the new point, marks the home menu stale and saves it when its outlets cannot be read', async () => {
+    const { who, tree, form } = await currentLocationFormAfterOldPoint();
+    const stale = vi.spyOn(tree.read(HomeMenuNotifier), 'markStale');
+    await app.control.addFault({ path: '/location/nearby', status: 500, times: 1 });
+
+    expect(await form.saveAddress()).toBe('Alamat berhasil diganti');
+    expect(locator.get(CurrentLocation)).toMatchObject({
+      ...NEW_POINT,
+      addressDetail: 'Jl. Baru 1',
+    });
+    expect(stale).toHaveBeenCalled();
+    expect(await requested('/order/cart/v2/continue')).toBe(0);
     const [saved] = await bookOf(who.tokens.token);
     expect(locator.get(CurrentLocation).savedAddressId).toBe(saved!.address_id);
   });

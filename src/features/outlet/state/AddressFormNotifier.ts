@@ -22,7 +22,7 @@ import { DEFAULT_MAP_POINT } from './MapLocationArgs';
 import { ADDRESS_FORM_MODES, requiredFields, type CheckedField } from './addressFormModes';
 import type { CurrentLocationNotifier } from '../../ordering/state/CurrentLocationNotifier';
 import { phoneForSaving, phoneWithoutPrefix } from './receiverPhone';
-import { reloadForNewLocation } from './reloadForNewLocation';
+import { followCurrentLocation, keepPlace } from './followCurrentLocation';
 import type { SelectedOutletNotifier } from './SelectedOutletNotifier';
 import type { OutletCart, OutletMenus, OutletPromos } from './outletPorts';
 import { outletRoutesAbove } from './outletRoutesAbove';
@@ -237,8 +237,9 @@ export class AddressFormNotifier extends ChangeNotifier {
         return;
       }
       case 3: {
+        const kept = keepPlace(this.selectedOutletHolder);
         this.applyToCurrentLocation(location.savedAddressId);
-        await reloadForNewLocation(this.selectedOutletHolder, this.cartHolder, this.menuHolder);
+        await followCurrentLocation(this, kept);
         if (this.saveToBook) {
           const answer = await this.send(user);
           location.savedAddressId = answer.result?.address_id;

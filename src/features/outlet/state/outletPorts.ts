@@ -33,7 +33,11 @@ export interface OutletVouchers extends ChangeNotifier {
 /** The menus an outlet change loads again, and the bundles a voucher holds back. */
 export interface OutletMenus extends ChangeNotifier {
   homeMenuNotifier?: { markStale(): void; loadHomeMenu(): Promise<void> };
-  menuTabNotifier?: { loadMenuTab(): Promise<void> };
+  menuTabNotifier?: {
+    loadMenuTab(): Promise<void>;
+    /** The menu lines; a new outlet's menu opens on its first line. */
+    mainCategoryNotifier?: { selectMainCategoryIndex(index: number): void };
+  };
   bundlingNotifier?: {
     loadBundles(cartBundles?: BundleCartMap): Promise<void>;
     enableAllBundles(): void;

@@ -1,8 +1,34 @@
 import { dropFailedSideLoad } from '../../../core/network/dropFailedSideLoad';
 import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
+import type { Outlet } from '../../ordering/data/Outlet';
 import { currentOrderType, DINE_IN } from './outletConfig';
 import type { OutletCart, OutletMenus } from './outletPorts';
 import type { SelectedOutletNotifier } from './SelectedOutletNotifier';
+
+/**
+ * The server cart follows the outlet now nearest the customer: it is moved there, emptied when it
+ * cannot follow, and checked for dine-in. When it can neither follow nor be emptied the failure is
+ * passed on, after the dine-in check, for the caller to put the previous place back.
+ */
+export async function moveCartToOutlet(cart: OutletCart, outlet: Outlet): Promise<void> {
+  const user = await requireSignedInUser();
+  let notEmptied: { error: unknown } | undefined;
+  try {
+    await cart.continueCart({
+      customer_id: user.customer_id,
+      external_outlet_id: outlet.external_outlet_id,
+    });
+  } catch (error) {
+    dropFailedSideLoad(error);
+    try {
+      await cart.clearCart({ passRefusals: true });
+    } catch (clearing) {
+      notEmptied = { error: clearing };
+    }
+  }
+  await cart.validateDineIn(currentOrderType() === DINE_IN);
+  if (notEmptied) throw notEmptied.error;
+}
 
 /**
  * After the customer chose a new delivery point: the outlets near it, then the cart moved to the
@@ -22,24 +48,9 @@ export async function reloadForNewLocation(
     menuHolder?.homeMenuNotifier?.markStale();
     return false;
   }
-  const cart = cartHolder;
-  if (cart) {
-    const user = await requireSignedInUser();
-    const request = {
-      customer_id: user.customer_id,
-      external_outlet_id: outlet.external_outlet_id,
-    };
-    try {
-      await cart.continueCart(request);
-    } catch (error) {
-      dropFailedSideLoad(error);
-      await cart.clearCart();
-    }
-  }
-  const orderType = currentOrderType();
-  if (cart) {
-    await cart.validateDineIn(orderType === DINE_IN);
-    await cart.refreshCart();
+  if (cartHolder) {
+    await moveCartToOutlet(cartHolder, outlet);
+    await cartHolder.refreshCart();
   }
   await outlets.reloadOutletMenus(selected.selectionKind);
   return true;
