@@ -18,7 +18,11 @@ export interface SignedInCustomer {
  * What a test may set on a customer it makes: the account's fields, and `loyalty: false` for a
  * customer without the coins and lucky-draw coupons every test customer starts with.
  */
-export type TestCustomerFields = NewCustomerFields & { loyalty?: boolean };
+export type TestCustomerFields = NewCustomerFields & {
+  loyalty?: boolean;
+  /** Holds the customer's carts and orders to the outlets' opening hours, as outside test mode. */
+  opening_hours?: boolean;
+};
 
 /** A one-time code the back end sent, as its control route shows it. */
 export interface SentOtp {

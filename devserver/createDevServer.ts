@@ -77,6 +77,8 @@ export function createDevApp(state: DevState, options: DevServerOptions = {}) {
   app.use('*', limitBodies());
   if (options.appDir) serveBuiltApp(app, options.appDir);
   if (options.testMode) {
+    state.outlets.hoursWaivedFor = (customerId) =>
+      !state.testMode.openingHoursCustomers.has(customerId);
     app.use('*', faultInjection(state));
     app.route(CONTROL_PREFIX, testControlRoutes(state));
   }

@@ -63,9 +63,13 @@ test('an order on its way is followed on the courier tracking page, and back', a
   expect(served[0]).toMatch(TRACKING_HOSTS);
   await page.screenshot({ path: 'e2e/screenshots/courier-tracking.png' });
 
-  // The driver's number in the page leaves neither the page nor the app by itself.
+  // The driver's number, in a page that does not tell the app of its links: the browser puts
+  // its own error page in the frame, which the app does not show; nothing is dialled, and the
+  // tracking page loads again.
   await frame.getByRole('link', { name: 'Telepon driver' }).click();
   await expectRoute(page, '/delivery-track-screen');
+  await expect(page.getByText('Halaman pelacakan ini tidak dapat dibuka.')).toBeVisible();
+  await page.getByRole('button', { name: 'Coba Lagi' }).click();
   await expect(frame.getByRole('heading', { name: 'Driver sedang menuju lokasi' })).toBeVisible();
 
   // A link inside the page: back goes back inside it first, the system's back and the bar's.

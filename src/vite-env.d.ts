@@ -22,6 +22,7 @@ interface ImportMetaEnv {
   readonly VITE_COLLECTOR_URL?: string;
   readonly VITE_LINK_HOSTS?: string;
   readonly VITE_WALLET_HOSTS?: string;
+  readonly VITE_BRAND_WEBSITE?: string;
   readonly VITE_TERMS_HOSTS?: string;
   readonly VITE_TRACKING_HOSTS?: string;
   readonly VITE_KIT_GALLERY?: string;

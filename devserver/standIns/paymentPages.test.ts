@@ -70,7 +70,9 @@ async function chargedOrder(method = 'ID_DANA') {
     })
   ).result.data;
   const page = `${server.origin}/payment/charge/${charge.order_payment_charge_id}`;
-  return { who, orderId, page, pushes };
+  // What the phone was told of the charge itself, apart from what its outcome tells later.
+  const chargePushes = pushes.splice(0);
+  return { who, orderId, page, pushes, chargePushes };
 }
 
 const choose = (page: string, outcome: string, orderId: string) =>
@@ -116,6 +118,22 @@ describe('the payment page', () => {
     expect(dana).not.toContain('class="wallet"');
   });
 
+  it('tells the phone of a charge’s page as the charge is made, and of none for OVO', async () => {
+    const { orderId, page, chargePushes } = await chargedOrder('gopay');
+    expect(chargePushes).toEqual([
+      {
+        data: {
+          notification_type: 'payment_charge',
+          order_id: orderId,
+          payment_method_id: 'gopay',
+          mobile_redirection_url: page,
+        },
+      },
+    ]);
+    // OVO asks in its own app: there is no page to tell of.
+    expect((await chargedOrder('ID_OVO')).chargePushes).toEqual([]);
+  });
+
   it('tells the app’s page host where it is and which link was tapped, only inside a frame', async () => {
     const { page } = await chargedOrder();
     const html = await (await fetch(page)).text();
@@ -128,7 +146,7 @@ describe('the payment page', () => {
   it.each([
     ['paid', { status: 1, payment_status: 1 }, { status: '1', payment_status: '1' }],
     ['failed', { status: 9, payment_status: 2 }, { status: '9', payment_status: '2' }],
-    ['expired', { status: 0, payment_status: 0 }, undefined],
+    ['expired', { status: 9, payment_status: 2 }, { status: '9', payment_status: '2' }],
   ] as const)(
     '%s: sets the order, pushes the change and returns to its page',
     async (outcome, order, push) => {

@@ -1,7 +1,6 @@
 import { Hono, type Context } from 'hono';
 import type { DevState, Log } from '../DevState';
 import { readForm } from '../http/readBody';
-import { OrderStatus, PaymentStatus } from '../stores/orderStatuses';
 import type { Charge } from '../stores/payments';
 import { pushToCustomer } from './customerPush';
 import { escapeHtml } from './outboxPage';
@@ -121,6 +120,33 @@ function chargePage(charge: Charge): string {
   );
 }
 
+/**
+ * Tells the customer's phones of a charge's payment page, as the gateway does once it has
+ * made the page: the waiting page that is still counting opens it ("payment_charge").
+ */
+export function pushChargePage(state: DevState, log: Log, charge: Charge, pageUrl: string): void {
+  pushToCustomer(state, log, charge.customerId, {
+    data: {
+      notification_type: 'payment_charge',
+      order_id: charge.orderId,
+      payment_method_id: charge.methodId,
+      mobile_redirection_url: pageUrl,
+    },
+  });
+}
+
+/** What the customer's phone is told of a payment's end. */
+function notificationOf(outcome: Outcome, orderId: string): { title: string; body: string } {
+  switch (outcome) {
+    case 'paid':
+      return { title: 'Pembayaran berhasil', body: `Pesanan ${orderId} sudah dibayar` };
+    case 'failed':
+      return { title: 'Pembayaran gagal', body: `Pembayaran pesanan ${orderId} gagal` };
+    case 'expired':
+      return { title: 'Waktu pembayaran habis', body: `Pembayaran pesanan ${orderId} kedaluwarsa` };
+  }
+}
+
 /** Where the wallet sends the customer after the outcome: LinkAja's failure page when set. */
 function redirectAfter(
   state: DevState,
@@ -179,25 +205,22 @@ export function paymentStandIn(state: DevState, log: Log): Hono {
     if (!state.payments.settle(charge, outcome)) {
       return refusePage(c, 409, `Tagihan sudah berakhir: ${STATE_TEXTS[charge.state]}`);
     }
-    if (outcome !== 'expired') {
-      const changed =
-        outcome === 'paid'
-          ? state.orders.markPaid(charge.customerId, charge.orderId)
-          : state.orders.markPaymentFailed(charge.customerId, charge.orderId);
-      pushToCustomer(state, log, charge.customerId, {
-        data: {
-          notification_type: 'order',
-          order_id: changed.order_id,
-          status: String(changed.status),
-          payment_status: String(changed.payment_status),
-          delivery_type: String(changed.delivery_type),
-        },
-        notification:
-          changed.status === OrderStatus.PAID && changed.payment_status === PaymentStatus.PAID
-            ? { title: 'Pembayaran berhasil', body: `Pesanan ${changed.order_id} sudah dibayar` }
-            : { title: 'Pembayaran gagal', body: `Pembayaran pesanan ${changed.order_id} gagal` },
-      });
-    }
+    // A charge that ran out ends the order's payment as a failed one does: the order stays
+    // unpaid and may be charged again, and the phone learns of it from the same push.
+    const changed =
+      outcome === 'paid'
+        ? state.orders.markPaid(charge.customerId, charge.orderId)
+        : state.orders.markPaymentFailed(charge.customerId, charge.orderId);
+    pushToCustomer(state, log, charge.customerId, {
+      data: {
+        notification_type: 'order',
+        order_id: changed.order_id,
+        status: String(changed.status),
+        payment_status: String(changed.payment_status),
+        delivery_type: String(changed.delivery_type),
+      },
+      notification: notificationOf(outcome, changed.order_id),
+    });
     return c.redirect(redirectAfter(state, charge, outcome, c.req.url), 303);
   });
   return app;

@@ -196,7 +196,8 @@ export class Carts {
               sameOptions(line.options, options),
           );
       if (twin) {
-        // An edit to the choices of another line joins that line.
+        // An edit to the choices of another line joins that line, within the limit together.
+        this.checkQuantity(twin.qty + quantity);
         twin.qty += quantity;
         twin.total_price += totalPrice;
         this.setLines(
@@ -221,6 +222,8 @@ export class Carts {
         sameOptions(line.options, options),
     );
     if (twin) {
+      // The same drink added again grows its line: the grown line keeps to the limit.
+      this.checkQuantity(twin.qty + quantity);
       twin.qty += quantity;
       twin.total_price += totalPrice;
       return twin;
@@ -260,6 +263,7 @@ export class Carts {
     const lines = this.lines(customerId, outletId);
     const held = lines.find((line) => line.bundle?.bundle_id === bundleId)?.bundle?.qty ?? 0;
     const qty = isUpdateQty ? quantity : held + quantity;
+    this.checkQuantity(qty);
     const others = lines.filter((line) => line.bundle?.bundle_id !== bundleId);
     const info: CartLineBundle = {
       bundle_id: bundle.bundle_id,
@@ -361,6 +365,16 @@ export class Carts {
     }
     this.places.set(customerId, to);
     return { lines: this.lines(customerId, to.outletId), dropped };
+  }
+
+  /** How many items the cart holds: every line's quantity, a bundle's lines each counted. */
+  itemCount(customerId: number, outletId: string): number {
+    return this.lines(customerId, outletId).reduce((sum, line) => sum + line.qty, 0);
+  }
+
+  /** The most items a delivery order may hold, as the general configuration sets it. */
+  get orderLimit(): number {
+    return this.quantityLimit();
   }
 
   /** Empties the customer's carts at every outlet. */

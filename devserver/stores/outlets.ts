@@ -1,5 +1,6 @@
 import { readSeed } from '../seed/readSeed';
 import { LARGE_MENU_OUTLET_ID } from './catalogue';
+import { servesAt, type DefaultHours } from './outletHours';
 
 type Json = Record<string, unknown>;
 
@@ -91,6 +92,12 @@ export class Outlets {
   outlets: Json[] = [];
   internalOnly = new Set<number>();
   branches: SeedBranch[] = [];
+  /**
+   * Whose carts and orders the opening hours are not held to. Nobody's, but in test mode (see
+   * `createDevServer`), where only a test that asks has them held, so the suite passes at every
+   * hour of the day against outlets that close.
+   */
+  hoursWaivedFor: (customerId: number) => boolean = () => false;
 
   constructor() {
     this.reset();
@@ -120,6 +127,29 @@ export class Outlets {
           String(outlet.external_outlet_id) === outletId || String(outlet.outlet_id) === outletId,
       )
     );
+  }
+
+  /**
+   * Whether the outlet of this id takes online orders at the moment, by its weekly hours (the
+   * configured open and close times for a day it names none). An outlet of no hours, and the
+   * long-menu outlet, always do.
+   */
+  servesAt(outletId: string, ms: number, defaults: DefaultHours = {}): boolean {
+    const outlet = this.outlets.find(
+      (entry) =>
+        String(entry.external_outlet_id) === outletId || String(entry.outlet_id) === outletId,
+    );
+    return servesAt(outlet?.operational_hours as Record<string, unknown> | undefined, ms, defaults);
+  }
+
+  /** Whether the outlet takes this customer's cart lines and orders at the moment. */
+  takesOrdersFrom(
+    customerId: number,
+    outletId: string,
+    ms: number,
+    defaults: DefaultHours = {},
+  ): boolean {
+    return this.hoursWaivedFor(customerId) || this.servesAt(outletId, ms, defaults);
   }
 
   /** Whether an e-bike branch of this external id (as cart/add names it) exists. */

@@ -48,11 +48,14 @@ function sizeOf(request: RecordedRequest): number {
 export class TestMode {
   faults: Fault[] = [];
   requests: RecordedRequest[] = [];
+  /** The test customers whose carts and orders keep the outlets' opening hours. */
+  readonly openingHoursCustomers = new Set<number>();
   private sizes: number[] = [];
   private recordedBytes = 0;
 
   reset(): void {
     this.faults = [];
+    this.openingHoursCustomers.clear();
     this.clearRequests();
   }
 

@@ -128,6 +128,7 @@ export function testControlRoutes(state: DevState) {
     if (typeof fields === 'string') return wrongKind(c, fields);
     if (Number.isNaN(ttl) || !optional(body.session, 'boolean')) return wrongKind(c, 'the session');
     if (!optional(body.loyalty, 'boolean')) return wrongKind(c, 'loyalty');
+    if (!optional(body.opening_hours, 'boolean')) return wrongKind(c, 'opening_hours');
     let customer;
     try {
       customer = state.customers.create(fields);
@@ -135,6 +136,7 @@ export function testControlRoutes(state: DevState) {
       if (error instanceof ContactTakenError) return c.json({ error: error.message }, 409);
       throw error;
     }
+    if (body.opening_hours === true) state.testMode.openingHoursCustomers.add(customer.customer_id);
     if (body.loyalty !== false) {
       state.coins.setHistory(customer.customer_id, testCustomerCoinHistory(customer.customer_id));
       state.luckyDraws.giveCoupons(customer.customer_id, testCustomerCoupons(customer.customer_id));

@@ -7,6 +7,7 @@ import { CartRefusal, notesOf, type LineOptions, type StoredCartLine } from '../
 import { hasUnsafeCharacters, trimmedCopy } from '../../http/textRules';
 import { cartLineDiscounts } from './voucherCalculate';
 import { honourIdempotencyKeys } from '../../http/idempotency';
+import { OUTSIDE_HOURS, type DefaultHours } from '../../stores/outletHours';
 
 const DIGITS = /^\d+$/;
 
@@ -97,6 +98,18 @@ export function addCartRoutes(app: Hono<DevEnv>, state: DevState): void {
     if (branchId && !state.outlets.hasBranch(branchId)) return refuse(c, 404, 'branch not found');
     return undefined;
   };
+  /**
+   * The refusal of an item added outside the store's opening hours, on the service's clock; an
+   * e-bike branch rides the streets on no hours.
+   */
+  const outsideHours = (c: Context<DevEnv>, outletId: string, branchId?: string) => {
+    if (branchId) return undefined;
+    const defaults = state.features.switches.operational_hour as DefaultHours | undefined;
+    const customerId = c.get('customer').customer_id;
+    return state.outlets.takesOrdersFrom(customerId, outletId, state.clock.nowMs(), defaults)
+      ? undefined
+      : refuse(c, 400, OUTSIDE_HOURS);
+  };
   app.get('/cart/info', (c) => {
     const named = refuseOtherCustomer(c, c.req.query('customer_id'));
     if (named) return named;
@@ -130,6 +143,8 @@ export function addCartRoutes(app: Hono<DevEnv>, state: DevState): void {
     }
     const unknown = unknownPlace(c, form.outlet_id!, form.external_outlet_branch_id);
     if (unknown) return unknown;
+    const closed = outsideHours(c, form.outlet_id!, form.external_outlet_branch_id);
+    if (closed) return closed;
     const options = lineOptions(form);
     if (typeof options === 'string') return refuse(c, 400, options);
     try {
@@ -159,6 +174,8 @@ export function addCartRoutes(app: Hono<DevEnv>, state: DevState): void {
     }
     const unknown = unknownPlace(c, form.external_outlet_id!);
     if (unknown) return unknown;
+    const closed = outsideHours(c, form.external_outlet_id!);
+    if (closed) return closed;
     try {
       state.carts.updateBundle(
         c.get('customer').customer_id,

@@ -10,6 +10,7 @@ import { DeliveryType } from '../../stores/orderStatuses';
 import { parcelOf } from '../../stores/parcels';
 import { priceOrder } from './orderPrice';
 import { honourIdempotencyKeys } from '../../http/idempotency';
+import { OUTSIDE_HOURS, type DefaultHours } from '../../stores/outletHours';
 
 /** What "create" sends for an order the customer's coins pay in full. */
 const FULL_COIN_PAYMENT = 'none';
@@ -152,6 +153,13 @@ export function addCreateOrderRoutes(app: Hono<DevEnv>, state: DevState): void {
     if (branchId !== '' && !state.outlets.hasBranch(branchId)) {
       return refuse(c, 404, 'branch not found');
     }
+    const hours = state.features.switches.operational_hour as DefaultHours | undefined;
+    if (
+      branchId === '' &&
+      !state.outlets.takesOrdersFrom(customer.customer_id, outletId, state.clock.nowMs(), hours)
+    ) {
+      return refuse(c, 400, OUTSIDE_HOURS);
+    }
     const method = form.external_payment_method ?? '';
     if (method !== FULL_COIN_PAYMENT && !state.paymentMethods.findEnabled(method)) {
       return refuse(c, 400, 'Metode pembayaran tidak tersedia');
@@ -173,6 +181,14 @@ export function addCreateOrderRoutes(app: Hono<DevEnv>, state: DevState): void {
       const made = state.orders.recentUnpaidAt(customer.customer_id, outletId, deliveryType);
       if (made) return ok(c, createdOrderJson(made), 'order already created for this cart');
       return refuse(c, 400, 'Keranjang kosong');
+    }
+    // A courier carries so many items: a delivery order keeps to the order limit as a whole.
+    const limit = state.carts.orderLimit;
+    if (
+      deliveryType === DeliveryType.DELIVERY &&
+      state.carts.itemCount(customer.customer_id, outletId) > limit
+    ) {
+      return refuse(c, 400, `Jumlah pesanan melebihi batas ${limit} item`);
     }
     try {
       const price = priceOrder(

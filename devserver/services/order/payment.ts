@@ -7,6 +7,7 @@ import type { DevState, Log } from '../../DevState';
 import { OrderRefusal } from '../../stores/orders';
 import { ChargeRefusal } from '../../stores/payments';
 import { chargePageUrl, paymentPageUrl } from '../../standIns/paymentPageUrl';
+import { pushChargePage } from '../../standIns/paymentPages';
 import { honourIdempotencyKeys } from '../../http/idempotency';
 
 const OVO = 'ID_OVO';
@@ -66,7 +67,8 @@ export function addPaymentRoutes(app: Hono<DevEnv>, state: DevState, log: Log): 
     }
     state.orders.markCharged(customer.customer_id, order.order_id, methodId, charge.id);
     const url = paymentPageUrl(c.req.url, charge);
-    if (!url) {
+    if (url) pushChargePage(state, log, charge, url);
+    else {
       state.outbox.send(
         {
           channel: 'push',

@@ -3,7 +3,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { actOn, type PushKindHandler } from './PushKindHandler';
 import { openPushedPayment } from '../../features/checkout/state/openPaymentForMethod';
 import { WAITING_PAYMENT_ROUTE } from '../../features/checkout/routeNames';
-import { isWaitingForOrder } from '../../features/checkout/state/waitingOrder';
+import { waitingOrder } from '../../features/checkout/state/waitingOrder';
 
 /** A charge to pay in an e-wallet, for the order the waiting-payment screen waits for. */
 export const paymentChargePush: PushKindHandler = {
@@ -18,8 +18,9 @@ export const paymentChargePush: PushKindHandler = {
       return;
     }
     // A late message about another charge must not open its page over this one.
-    if (!isWaitingForOrder(orderId)) return;
-    return openPushedPayment(method, url).then(
+    const waiting = waitingOrder();
+    if (waiting?.orderId === undefined || waiting.orderId !== orderId) return;
+    return openPushedPayment(method, url, { orderId, amount: waiting.amount }).then(
       () => undefined,
       () => undefined,
     );

@@ -253,6 +253,7 @@ describe('messages in front', () => {
       openWalletLinks: true,
       keepSpinner: false,
       paymentMethodId: 'gopay',
+      order: { orderId: 'C1', amount: 0 },
     });
     release();
   });

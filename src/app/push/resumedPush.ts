@@ -2,7 +2,6 @@ import { locator } from '../../core/locator/serviceLocator';
 import type { AppLifecycleState } from '../../core/platform/lifecycle/AppLifecycle';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { BOXES } from '../../core/storage/boxNames';
-import { requireSignedInUser } from '../../core/storage/cachedUserStore';
 import { isMap } from '../../core/storage/recordAdapters';
 import { openBoxAsStored } from '../../core/messaging/openBoxAsStored';
 import { clearCachedPushData, readCachedPushData } from './pendingPush';
@@ -11,9 +10,12 @@ import { readDecimal, type OrderReference } from '../../core/messaging/pushData'
 import type { PushDashboard } from './pushContext';
 import { ORDER_SUCCESS_ROUTE } from '../../features/orders/routeNames';
 import type { WaitingPayment } from '../../features/checkout/state/WaitingPayment';
+import {
+  followPaymentOutcome,
+  readPaymentOutcome,
+} from '../../features/checkout/state/paymentOutcome';
 
 const CANCELLED = 8;
-const PAID = 1;
 const { box: BG_BOX, key: BG_KEY, inActionKey: IN_ACTION_KEY } = BOXES.backgroundNotification;
 
 function openOrderSuccess(orderId: unknown): void {
@@ -44,24 +46,18 @@ export async function onDashboardResumed(
   resumeDashboard();
 }
 
-/** The waiting-payment screen back in front, after the e-wallet app or a background message. */
+/**
+ * The waiting-payment screen back in front, after the e-wallet app or a background message.
+ * While it counts, a stored charge for its own order opens that charge's page (one for another
+ * order is left alone, as in front). Then the order itself is what counts: a paid order goes to
+ * its success page, whatever the countdown shows, and a failed one to the repayment page.
+ */
 export async function onWaitingPaymentResumed(
   state: AppLifecycleState,
   holder: WaitingPayment,
 ): Promise<void> {
   if (state !== 'resumed') return;
-  if (holder.isWaiting) {
-    const record = await readCachedPushData();
-    if (record?.notification_type !== 'payment_charge') return;
-    const opened = await openPushedPayment(
-      record.paymentMethodId ?? '',
-      record.paymentRedirectUrl ?? '',
-    );
-    await clearCachedPushData();
-    // Without a page to pay on, the countdown goes on so the customer can still pay.
-    if (opened) holder.stopCountdown();
-    return;
-  }
+  if (holder.isWaiting && (await openStoredCharge(holder))) return;
   const box = await openBoxAsStored(BG_BOX);
   if (box.get(IN_ACTION_KEY) === true) {
     const stored = box.get(BG_KEY);
@@ -69,18 +65,38 @@ export async function onWaitingPaymentResumed(
       await box.clear();
       await box.close();
       openOrderSuccess(stored.order_id);
+      return;
     }
-    return;
   }
-  const user = await requireSignedInUser();
-  const order = await holder.orderInfo.fetchOrderRecord(user.customer_id, holder.orderId ?? '0');
-  if (order?.payment_status !== PAID) return;
-  const current = await openBoxAsStored(BG_BOX);
-  if (isMap(current.get(BG_KEY))) {
-    await current.clear();
-    await current.close();
+  const orderId = holder.orderId;
+  if (!orderId) return;
+  const outcome = await readPaymentOutcome(orderId);
+  if (outcome === 'paid') {
+    const current = await openBoxAsStored(BG_BOX);
+    if (isMap(current.get(BG_KEY))) {
+      await current.clear();
+      await current.close();
+    }
   }
-  openOrderSuccess(order.order_id);
+  if (outcome !== 'open') holder.stopCountdown();
+  followPaymentOutcome(outcome, { orderId, amount: holder.amount });
+}
+
+/** Opens the stored charge's page when it is this order's; answers whether it did. */
+async function openStoredCharge(holder: WaitingPayment): Promise<boolean> {
+  const record = await readCachedPushData();
+  if (record?.notification_type !== 'payment_charge') return false;
+  // A late charge of another order must not open its page over this one.
+  if (!holder.orderId || record.order_id !== holder.orderId) return false;
+  const opened = await openPushedPayment(
+    record.paymentMethodId ?? '',
+    record.paymentRedirectUrl ?? '',
+    { orderId: holder.orderId, amount: holder.amount },
+  );
+  await clearCachedPushData();
+  // Without a page to pay on, the countdown goes on so the customer can still pay.
+  if (opened) holder.stopCountdown();
+  return opened;
 }
 
 /** The payment page back in front: a paid order left by the background opens its success page. */

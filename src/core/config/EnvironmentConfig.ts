@@ -29,8 +29,18 @@ export interface EnvironmentConfig {
   collectorUrl: string;
   /** Hosts whose links the app acts on (e-mail verification links, for one). */
   linkHosts: string[];
-  /** The e-wallets' payment hosts: a payment page a push names opens only on one of these. */
+  /**
+   * The e-wallets' payment hosts, over https: a payment page opens only on one of these. None
+   * unless the build names them; the LOCAL flavour's own pages are `developmentOrigin`'s.
+   */
   walletHosts: string[];
+  /**
+   * The LOCAL flavour's development back end, whose own origin (scheme, host and port) serves
+   * the stand-in payment and terms pages over plain http; none in any other flavour.
+   */
+  developmentOrigin?: string;
+  /** The brand's web site, which the in-app pages show when they are given no address. */
+  brandWebsite: string;
   /** Hosts of the promo terms pages the in-app web view may open. */
   termsHosts: string[];
   /** Hosts of the shippers' live tracking pages the in-app web view may open, over https only. */
@@ -93,10 +103,27 @@ export function createEnvironmentConfig(vars: EnvironmentVariables): Environment
     networkTimeUrl: text(vars.VITE_NETWORK_TIME_URL, `${DEV_ORIGIN}/time/now`),
     collectorUrl: withTrailingSlash(text(vars.VITE_COLLECTOR_URL, `${DEV_ORIGIN}/collect/`)),
     linkHosts: hostList(text(vars.VITE_LINK_HOSTS, '127.0.0.1,localhost')),
-    walletHosts: hostList(text(vars.VITE_WALLET_HOSTS, '127.0.0.1,localhost')),
+    walletHosts: hostList(text(vars.VITE_WALLET_HOSTS, '')),
+    ...developmentOriginOf(vars),
+    brandWebsite: text(vars.VITE_BRAND_WEBSITE, 'https://zumi.example/'),
     termsHosts: hostList(text(vars.VITE_TERMS_HOSTS, defaultTermsHosts(vars))),
     trackingHosts: hostList(text(vars.VITE_TRACKING_HOSTS, DEFAULT_TRACKING_HOSTS)),
   };
+}
+
+const isLocal = (vars: EnvironmentVariables) =>
+  vars.VITE_FLAVOUR === undefined || vars.VITE_FLAVOUR === '' || vars.VITE_FLAVOUR === 'LOCAL';
+
+/** The origin the LOCAL flavour's order service answers at: the development back end's. */
+function developmentOriginOf(vars: EnvironmentVariables): { developmentOrigin?: string } {
+  if (!isLocal(vars)) return {};
+  try {
+    // A base given as a path (the build the browser tests serve) is on the page's own origin.
+    const base = vars.VITE_ORDER_BASE_URL || `${DEV_ORIGIN}/order/`;
+    return { developmentOrigin: new URL(base, globalThis.location?.href).origin };
+  } catch {
+    return {};
+  }
 }
 
 /** The LOCAL flavour's terms pages are the development back end's; elsewhere none by default. */

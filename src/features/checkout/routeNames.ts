@@ -30,6 +30,11 @@ export interface PaymentScreenArgs {
   /** The spinner stays over the page whatever it reports (ShopeePay's page never settles). */
   keepSpinner: boolean;
   paymentMethodId: string;
+  /**
+   * The order being paid and the amount the customer saw, so the page can follow the payment's
+   * end (a failed charge to the repayment page); none when it was opened without an order.
+   */
+  order?: { orderId: string; amount: number };
 }
 
 declare module '../../core/navigation/RouteArguments' {

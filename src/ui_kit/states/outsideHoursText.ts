@@ -1,6 +1,10 @@
 import type { GeneralConfig } from '../../core/config/GeneralConfig';
 
-const weekdayFormat = new Intl.DateTimeFormat('en-US', { weekday: 'long' });
+// Today is Jakarta's today: the outlets keep their city's hours whatever zone the phone is in.
+const weekdayFormat = new Intl.DateTimeFormat('en-US', {
+  weekday: 'long',
+  timeZone: 'Asia/Jakarta',
+});
 
 /**
  * Today's ordering hours: the selected outlet's entry for today's weekday (English day names key

@@ -113,4 +113,55 @@ describe('the framed web view', () => {
     });
     expect(events).toEqual(['progress 100', 'finished https://pay.example/charge/1/done']);
   });
+
+  it('unloads a document that loaded unannounced, and takes nothing more from its window', async () => {
+    const { decided, events, frame, post } = await showPage();
+    const load = () => act(async () => void frame()!.dispatchEvent(new Event('load')));
+    await load();
+    const window = frame()!.contentWindow;
+    events.length = 0;
+    // The page sends itself to a page of its own making (a data: page) and says nothing.
+    await load();
+    await settle();
+    expect(frame()).toBeNull();
+    expect(events).toEqual([`error ${PAGE}`]);
+    await post(link('gojek://gopay/pay'), window);
+    expect(decided).toEqual([PAGE]);
+  });
+
+  it('never decides a link a page posts behind a location that is then refused', async () => {
+    let refuse: (decision: WebNavigationDecision) => void = () => undefined;
+    const decided: string[] = [];
+    const decide = (url: string): WebNavigationDecision | Promise<WebNavigationDecision> => {
+      decided.push(url);
+      if (url === PAGE) return 'navigate';
+      return new Promise((resolve) => (refuse = resolve));
+    };
+    const view = render(
+      <FramedWebView url={PAGE} title="Pembayaran" allowScripts decideNavigation={decide} />,
+    );
+    await settle();
+    const frame = view.container.querySelector('iframe')!;
+    const send = (data: unknown) =>
+      act(async () => {
+        window.dispatchEvent(
+          new MessageEvent('message', { data, source: frame.contentWindow as Window }),
+        );
+      });
+    await send(location('https://evil.example/pin'));
+    await send(link('gojek://gopay/pay'));
+    await settle();
+    expect(decided).toEqual([PAGE, 'https://evil.example/pin']);
+    await act(async () => refuse('prevent'));
+    await settle();
+    expect(decided).toEqual([PAGE, 'https://evil.example/pin']);
+    expect(view.container.querySelector('iframe')).toBeNull();
+  });
+
+  it('puts a frame policy on the app that names the page hosts and no data: pages', async () => {
+    await showPage();
+    const policy = document.head.querySelector('meta[http-equiv="Content-Security-Policy"]');
+    expect(policy?.getAttribute('content')).toMatch(/^frame-src /);
+    expect(policy?.getAttribute('content')).not.toMatch(/data:|\*|'unsafe/);
+  });
 });

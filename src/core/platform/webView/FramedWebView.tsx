@@ -10,12 +10,13 @@ import {
   afterFrameLoad,
   EMPTY_FRAME,
   messageFromFrame,
-  needsDecision,
   playReports,
-  type FrameCause,
+  stepForMessage,
   type FrameState,
+  type PageHostMessage,
   type WebViewReport,
 } from './pageHost';
+import { allowFramesOnly } from './framePolicy';
 
 /** The frame of one address the screen asked for. */
 interface Shown {
@@ -36,7 +37,10 @@ function decisionOf(decide: WebNavigationDecider, url: string): Promise<WebNavig
  * `allow`), no referrer. The first address passes the screen's decision before it is loaded.
  * The browser does not tell a page's own later navigations to its host; a page that speaks the
  * page-host protocol (`pageHost.ts`: it posts its location and its link taps) has each of them
- * decided too, and every other page's moves stay inside the sandbox.
+ * decided too. A document that loads in the frame without having been announced and approved
+ * is unloaded (`pageHost.ts`), and the browser itself refuses any frame document outside the
+ * hosts the app's pages may show (`framePolicy.ts`), a redirect's target and a page made of data
+ * included.
  */
 export function FramedWebView(props: WebViewProps) {
   const { url, decideNavigation, title, allowScripts = false } = props;
@@ -55,12 +59,41 @@ export function FramedWebView(props: WebViewProps) {
     playReports(reports, events.current);
   };
 
-  const decideFor = (asked: Shown, cause: FrameCause, target: string) =>
-    void decisionOf(decideNavigation, target).then((decision) => {
-      const now = latest.current;
+  // The page's messages and loads are taken one at a time, in the order they came: a link
+  // posted behind a location that is then refused is never decided.
+  const queue = useRef<Promise<void>>(Promise.resolve());
+  const inTurn = (step: () => Promise<void> | void) => {
+    queue.current = queue.current.then(step).catch(() => undefined);
+  };
+  /** Whether the load a message or event came with is still the one shown. */
+  const stillShown = (asked: Shown) => {
+    const now = latest.current;
+    return now?.for === asked.for && now.frame.load === asked.frame.load ? now : undefined;
+  };
+
+  const takeMessage = (asked: Shown, message: PageHostMessage) =>
+    inTurn(async () => {
+      const before = stillShown(asked);
+      if (!before) return;
+      const step = stepForMessage(before.frame, message);
+      if (step.kind === 'ignore') return;
+      if (step.kind === 'apply') {
+        show({ for: before.for, frame: step.state }, []);
+        return;
+      }
+      const decision = await decisionOf(decideNavigation, step.url);
       // A decision on a load that has since been replaced does not count.
-      if (now?.for !== asked.for || now.frame.load !== asked.frame.load) return;
-      const { state, reports } = afterDecision(now.frame, cause, target, decision);
+      const now = stillShown(asked);
+      if (!now) return;
+      const { state, reports } = afterDecision(now.frame, step.cause, step.url, decision);
+      show({ for: now.for, frame: state }, reports);
+    });
+
+  const takeLoad = (asked: Shown) =>
+    inTurn(() => {
+      const now = stillShown(asked);
+      if (!now) return;
+      const { state, reports } = afterFrameLoad(now.frame);
       show({ for: now.for, frame: state }, reports);
     });
 
@@ -82,16 +115,34 @@ export function FramedWebView(props: WebViewProps) {
     const onMessage = (event: MessageEvent) => {
       const message = messageFromFrame(event, frameElement.current?.contentWindow);
       const now = latest.current;
-      if (!message || !now || now.for !== url || !needsDecision(now.frame, message)) return;
-      decideFor(now, message.kind, message.url);
+      if (!message || !now || now.for !== url) return;
+      takeMessage(now, message);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url, decideNavigation]);
 
+  useEffect(() => {
+    // The browser refused a document in a frame (the frame policy): whatever it shows now is
+    // not the page that was approved, so it is unloaded.
+    const onRefused = (event: SecurityPolicyViolationEvent) => {
+      const now = latest.current;
+      if (!event.effectiveDirective.startsWith('frame-src') || now?.frame.src === undefined) return;
+      const at = now.frame.at ?? now.frame.src;
+      inTurn(() => {
+        const still = stillShown(now);
+        if (still) show({ for: still.for, frame: { load: still.frame.load + 1 } }, []);
+      });
+      events.current.onLoadError?.(at);
+    };
+    document.addEventListener('securitypolicyviolation', onRefused);
+    return () => document.removeEventListener('securitypolicyviolation', onRefused);
+  }, []);
+
   // Until the decision on this address is in, nothing loads (an older approval does not count).
   if (shown?.for !== url || shown.frame.src === undefined) return null;
+  allowFramesOnly();
   const { frame } = shown;
   return (
     <iframe
@@ -102,7 +153,7 @@ export function FramedWebView(props: WebViewProps) {
       sandbox={allowScripts ? 'allow-scripts allow-forms' : ''}
       allow=""
       referrerPolicy="no-referrer"
-      onLoad={() => playReports(afterFrameLoad(latest.current?.frame ?? frame), events.current)}
+      onLoad={() => takeLoad(shown)}
       onError={() => events.current.onLoadError?.(frame.src!)}
       style={{ border: 0, width: '100%', height: '100%', display: 'block', background: '#FFFFFF' }}
     />

@@ -34,7 +34,7 @@ describe('OverlaidWebView', () => {
       />,
     );
     await settled();
-    expect(decide).toHaveBeenCalledWith(PAGE);
+    expect(decide).toHaveBeenCalledWith(PAGE, { byTap: false });
     const opened = plugin.callsOf('open')[0];
     if (!opened) throw new Error('The page was not opened');
     expect(opened).toMatchObject({

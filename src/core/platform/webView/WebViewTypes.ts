@@ -3,6 +3,16 @@ import type { ComponentType } from 'react';
 /** What a page may be told to do with a navigation it starts. */
 export type WebNavigationDecision = 'navigate' | 'prevent';
 
+/** What the web view knows of how a navigation started. */
+export interface WebNavigationRequest {
+  /**
+   * True when the customer's tap started it, false when the page started it by itself; absent
+   * where the view cannot tell (a browser's frame, which hears of a page's links only from the
+   * page itself).
+   */
+  byTap?: boolean;
+}
+
 /**
  * Decides one navigation of the page, the first load included. It is handed in by the screen
  * (the promo terms, the payment page, courier tracking each have their own rule), so the view
@@ -10,6 +20,7 @@ export type WebNavigationDecision = 'navigate' | 'prevent';
  */
 export type WebNavigationDecider = (
   url: string,
+  request?: WebNavigationRequest,
 ) => WebNavigationDecision | Promise<WebNavigationDecision>;
 
 /** What an in-app web page reports while it loads and moves. */

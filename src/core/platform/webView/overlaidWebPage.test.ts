@@ -107,6 +107,28 @@ describe('OverlaidWebPage', () => {
     expect(plugin.callsOf('load')).toEqual([{ method: 'load', viewId: 'view-1', url: NEXT }]);
   });
 
+  it('tells the decision whether the customer’s tap started a navigation', async () => {
+    const asked: [string, unknown][] = [];
+    const { plugin, page } = showPage({
+      decideNavigation: (url, request) => {
+        asked.push([url, request]);
+        return url === PAGE ? 'navigate' : 'prevent';
+      },
+    });
+    page.show(PAGE);
+    await settled();
+    plugin.emit('navigationRequested', { url: 'tel:0812', hasGesture: true });
+    plugin.emit('navigationRequested', { url: 'tel:0813', hasGesture: false });
+    plugin.emit('navigationRequested', { url: 'tel:0814' });
+    await settled();
+    expect(asked).toEqual([
+      [PAGE, { byTap: false }],
+      ['tel:0812', { byTap: true }],
+      ['tel:0813', { byTap: false }],
+      ['tel:0814', { byTap: false }],
+    ]);
+  });
+
   it('acts only on the newest decision, and on none once closed', async () => {
     const { decide, answer } = heldDecisions();
     const { plugin, page } = showPage({ decideNavigation: decide });

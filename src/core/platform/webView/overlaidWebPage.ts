@@ -1,5 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { WebNavigationDecision, WebViewProps } from './WebViewTypes';
+import type { WebNavigationDecision, WebNavigationRequest, WebViewProps } from './WebViewTypes';
 import type { WebPageEvent, WebPageEventName, WebPagePlugin, WebPageRect } from './webPagePlugin';
 
 /** What the page reads of the screen's props, always the latest ones. */
@@ -44,7 +44,8 @@ export class OverlaidWebPage {
 
   /** The screen's address, loaded once the decision allows it; refused, it is a load error. */
   show(url: string): void {
-    this.decide(url, () => this.props().onLoadError?.(url));
+    // The screen's own address: no tap of the customer's led to it.
+    this.decide(url, () => this.props().onLoadError?.(url), { byTap: false });
   }
 
   /** Where the page goes on the screen, in CSS pixels; a rectangle without a size hides it. */
@@ -88,7 +89,7 @@ export class OverlaidWebPage {
     switch (name) {
       case 'navigationRequested':
         // A link the screen keeps the page from is no error: the page simply stays.
-        this.decide(url, () => {});
+        this.decide(url, () => {}, { byTap: event.hasGesture === true });
         break;
       case 'pageStarted':
         props.onPageStarted?.(url);
@@ -108,11 +109,11 @@ export class OverlaidWebPage {
     }
   }
 
-  private decide(url: string, onPrevented: () => void): void {
+  private decide(url: string, onPrevented: () => void, request?: WebNavigationRequest): void {
     if (this.closed) return;
     const decision = ++this.latestDecision;
     void Promise.resolve()
-      .then(() => this.props().decideNavigation(url))
+      .then(() => this.props().decideNavigation(url, request))
       .catch((): WebNavigationDecision => 'prevent')
       .then((answer) => {
         if (this.closed || decision !== this.latestDecision) return;

@@ -4,8 +4,8 @@ import {
   afterFrameLoad,
   EMPTY_FRAME,
   messageFromFrame,
-  needsDecision,
   readPageHostMessage,
+  stepForMessage,
   type FrameState,
 } from './pageHost';
 
@@ -62,6 +62,7 @@ describe('a message of a framed page', () => {
 
 describe('the frame after a decision', () => {
   const loaded: FrameState = { src: PAGE, at: PAGE, load: 1 };
+  const shown: FrameState = { ...loaded, documents: 1 };
 
   it('loads an approved first address and says so', () => {
     expect(afterDecision(EMPTY_FRAME, 'open', PAGE, 'navigate')).toEqual({
@@ -81,48 +82,78 @@ describe('the frame after a decision', () => {
     });
   });
 
-  it('takes an approved location as the page’s new address, without reloading it', () => {
+  it('takes the first document where it says it is, after a redirect on an approved host', () => {
     const { state, reports } = afterDecision(loaded, 'location', NEXT, 'navigate');
     expect(state).toEqual({ src: PAGE, at: NEXT, load: 1 });
     expect(reports).toEqual([
       { event: 'onPageStarted', url: NEXT },
       { event: 'onUrlChanged', url: NEXT },
     ]);
-    expect(afterFrameLoad(state)).toEqual([
+    expect(afterFrameLoad(state).reports).toEqual([
       { event: 'onProgress', percent: 100 },
       { event: 'onPageFinished', url: NEXT },
     ]);
   });
 
-  it('unloads the frame at a refused location', () => {
+  it('unloads a first document that a redirect took to another host', () => {
+    expect(stepForMessage(loaded, { kind: 'location', url: 'https://evil.example/' })).toEqual({
+      kind: 'decide',
+      cause: 'location',
+      url: 'https://evil.example/',
+    });
     const { state, reports } = afterDecision(
       loaded,
       'location',
       'https://evil.example/',
       'prevent',
     );
-    expect(state.src).toBeUndefined();
-    expect(state.load).toBe(2);
+    expect(state).toEqual({ load: 2 });
     expect(reports).toEqual([{ event: 'onLoadError', url: 'https://evil.example/' }]);
-    expect(afterFrameLoad(state)).toEqual([]);
+    expect(afterFrameLoad(state).reports).toEqual([]);
+  });
+
+  it('counts a later document only when it was announced and approved before its load', () => {
+    // The page posted the same address again (a form sent to itself): no question to ask.
+    const step = stepForMessage(shown, { kind: 'location', url: PAGE });
+    expect(step).toEqual({ kind: 'apply', state: { ...shown, announced: 1 } });
+    const again = afterFrameLoad((step as { state: FrameState }).state);
+    expect(again.state).toEqual({ ...shown, documents: 2, announced: 0 });
+    expect(again.reports.at(-1)).toEqual({ event: 'onPageFinished', url: PAGE });
+    // A new address, approved.
+    const moved = afterDecision(shown, 'location', NEXT, 'navigate').state;
+    expect(afterFrameLoad(moved).state).toEqual({ ...moved, documents: 2, announced: 0 });
+  });
+
+  it('unloads a document that loaded without being announced (the page moved on its own)', () => {
+    const { state, reports } = afterFrameLoad(shown);
+    expect(state).toEqual({ load: 2 });
+    expect(reports).toEqual([{ event: 'onLoadError', url: PAGE }]);
+    // One announcement covers one document, not the one after it too.
+    const once = afterFrameLoad(afterDecision(shown, 'location', NEXT, 'navigate').state).state;
+    expect(afterFrameLoad(once).state).toEqual({ load: 2 });
   });
 
   it('loads an approved link in a new frame, and leaves the page at a refused one', () => {
-    expect(afterDecision(loaded, 'navigate', PAGE, 'navigate').state).toEqual({
+    expect(afterDecision(shown, 'navigate', PAGE, 'navigate').state).toEqual({
       src: PAGE,
       at: PAGE,
       load: 2,
     });
-    expect(afterDecision(loaded, 'navigate', 'gojek://pay', 'prevent')).toEqual({
-      state: loaded,
+    expect(afterDecision(shown, 'navigate', 'gojek://pay', 'prevent')).toEqual({
+      state: shown,
       reports: [],
     });
   });
 
-  it('asks again only for a page that moved, or for a link, and never without a frame', () => {
-    expect(needsDecision(loaded, { kind: 'location', url: PAGE })).toBe(false);
-    expect(needsDecision(loaded, { kind: 'location', url: NEXT })).toBe(true);
-    expect(needsDecision(loaded, { kind: 'navigate', url: PAGE })).toBe(true);
-    expect(needsDecision({ load: 2 }, { kind: 'navigate', url: PAGE })).toBe(false);
+  it('asks nothing of a page with no frame, nor of a first document saying where it was sent', () => {
+    expect(stepForMessage(loaded, { kind: 'location', url: PAGE })).toEqual({ kind: 'ignore' });
+    expect(stepForMessage({ load: 2 }, { kind: 'navigate', url: PAGE })).toEqual({
+      kind: 'ignore',
+    });
+    expect(stepForMessage(shown, { kind: 'navigate', url: PAGE })).toEqual({
+      kind: 'decide',
+      cause: 'navigate',
+      url: PAGE,
+    });
   });
 });

@@ -15,7 +15,13 @@ import type { WebNavigationDecision, WebViewEvents } from './WebViewTypes';
  * message goes through the screen's `decideNavigation`, as the first address did: an approved
  * location is the page's new address, a refused one unloads the frame; an approved link is
  * loaded in the frame, a refused one is left to the decider (it may have handed it to an app).
- * Pages that do not speak the protocol (a wallet's own pages) just stay inside the sandbox.
+ *
+ * Only documents the host approved count. The frame's first document is the one it asked for;
+ * each later one must have been announced (its location, posted as its script starts) and
+ * approved before its load, or the frame is unloaded: a page that sends itself elsewhere
+ * without saying so (a page of its own making, a form that leads to another host) is not shown
+ * under the app's title. The host handles its page's messages and loads one at a time, in the
+ * order they came, so a link posted behind a refused location is never decided at all.
  */
 export interface PageHostMessage {
   kind: 'location' | 'navigate';
@@ -73,6 +79,10 @@ export interface FrameState {
   at?: string;
   /** Counts the host's own loads; the frame is made anew for each, so the same address reloads. */
   load: number;
+  /** Documents that have finished loading in this frame. */
+  documents?: number;
+  /** Next documents announced by the protocol and approved, whose load has not come yet. */
+  announced?: number;
 }
 
 /** One call of the screen's page events. */
@@ -85,10 +95,23 @@ export type FrameCause = 'open' | 'location' | 'navigate';
 
 export const EMPTY_FRAME: FrameState = { load: 0 };
 
-/** Whether a page's message needs a decision at all: a frame shows, and the page has moved. */
-export function needsDecision(state: FrameState, message: PageHostMessage): boolean {
-  if (state.src === undefined) return false;
-  return message.kind === 'navigate' || message.url !== state.at;
+/** What the host does with one message of its page: ask the screen, or take it as it is. */
+export type MessageStep =
+  | { kind: 'ignore' }
+  | { kind: 'decide'; cause: FrameCause; url: string }
+  | { kind: 'apply'; state: FrameState };
+
+/**
+ * A page's message. Once its first document has loaded, a location is the announcement of the
+ * document coming next: the address approved already counts without asking again, any other is
+ * decided. Before that, a location is where the first document really is (after a redirect).
+ */
+export function stepForMessage(state: FrameState, message: PageHostMessage): MessageStep {
+  if (state.src === undefined) return { kind: 'ignore' };
+  if (message.kind === 'navigate') return { kind: 'decide', cause: 'navigate', url: message.url };
+  if (message.url !== state.at) return { kind: 'decide', cause: 'location', url: message.url };
+  if ((state.documents ?? 0) === 0) return { kind: 'ignore' };
+  return { kind: 'apply', state: { ...state, announced: (state.announced ?? 0) + 1 } };
 }
 
 /** The frame and the page events once the decision on an address is in. */
@@ -100,8 +123,9 @@ export function afterDecision(
 ): { state: FrameState; reports: WebViewReport[] } {
   if (decision === 'navigate') {
     if (cause === 'location') {
+      const next = (state.documents ?? 0) > 0 ? (state.announced ?? 0) + 1 : state.announced;
       return {
-        state: { ...state, at: url },
+        state: { ...state, at: url, ...(next === undefined ? {} : { announced: next }) },
         reports: [
           { event: 'onPageStarted', url },
           { event: 'onUrlChanged', url },
@@ -119,20 +143,38 @@ export function afterDecision(
   }
   // A refused link leaves the page where it is; whatever else was refused is not shown.
   if (cause === 'navigate') return { state, reports: [] };
-  return {
-    state: { load: state.load + 1 },
-    reports: [{ event: 'onLoadError', url }],
-  };
+  return refused(state, url);
 }
 
-/** The frame's document has loaded: the page at the address last approved has finished. */
-export function afterFrameLoad(state: FrameState): WebViewReport[] {
+function refused(state: FrameState, url: string): { state: FrameState; reports: WebViewReport[] } {
+  return { state: { load: state.load + 1 }, reports: [{ event: 'onLoadError', url }] };
+}
+
+/**
+ * A document has loaded in the frame. The first is the one the host asked for; every later one
+ * counts only when the page announced it and it was approved. Any other (the page moved on its
+ * own without saying where, to a page of its own making or another host's) is unloaded.
+ */
+export function afterFrameLoad(state: FrameState): {
+  state: FrameState;
+  reports: WebViewReport[];
+} {
   const url = state.at ?? state.src;
-  if (url === undefined) return [];
-  return [
-    { event: 'onProgress', percent: 100 },
-    { event: 'onPageFinished', url },
-  ];
+  if (url === undefined) return { state, reports: [] };
+  const documents = state.documents ?? 0;
+  const announced = state.announced ?? 0;
+  if (documents > 0 && announced === 0) return refused(state, url);
+  return {
+    state: {
+      ...state,
+      documents: documents + 1,
+      ...(documents > 0 ? { announced: announced - 1 } : {}),
+    },
+    reports: [
+      { event: 'onProgress', percent: 100 },
+      { event: 'onPageFinished', url },
+    ],
+  };
 }
 
 /** Plays reports on the screen's callbacks. */

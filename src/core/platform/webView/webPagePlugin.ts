@@ -28,6 +28,8 @@ export interface WebPageEvent {
   viewId: string;
   url?: string;
   percent?: number;
+  /** "navigationRequested": whether the customer's tap started it (the system view knows). */
+  hasGesture?: boolean;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { roundHalfAway } from '../../../ui_kit/values/roundHalfAway';
 import { useEffect } from 'react';
 import { locator } from '../../../core/locator/serviceLocator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -215,7 +216,7 @@ export function ProductCartLinesSheet({
       items.length < 2
         ? cart.promoDiscount
         : (cart.promoDiscount * item.quantity) / quantityOfProduct;
-    return Math.round(item.totalPrice - share);
+    return roundHalfAway(item.totalPrice - share);
   };
   const promoMax = firstPromo?.voucher ? constraintNumber(firstPromo.voucher, 'max_product') : 0;
   const promoProductId = firstPromo?.items?.[0]?.product.product_id;

@@ -1,3 +1,4 @@
+import { roundHalfAway } from '../../../ui_kit/values/roundHalfAway';
 import { locator } from '../../../core/locator/serviceLocator';
 import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { isSuccessful } from '../../../core/network/envelope';
@@ -183,7 +184,7 @@ async function priceVoucher(
   const unitPrices = (cart.lines ?? []).flatMap((line) =>
     Array.from({ length: line.qty }, () => ({
       product_id: line.product_id,
-      product_price: Math.round(line.total_price / line.qty),
+      product_price: roundHalfAway(line.total_price / line.qty),
     })),
   );
   let priced = false;

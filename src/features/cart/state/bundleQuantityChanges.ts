@@ -1,3 +1,4 @@
+import { roundHalfAway } from '../../../ui_kit/values/roundHalfAway';
 import { presentEndedSession } from '../../../ui_kit/overlays/errorPresenter';
 import { bundleUpdateCommand, removeCommand } from './cartCommands';
 import { removeBundle, setBundleQuantity } from './cartLineChanges';
@@ -31,18 +32,18 @@ export class BundleQuantityChanges {
     if (!entry || entry.quantity < 1) return;
     const key = `bundle:${bundleId}`;
     const fresh = !this.bursts.has(key);
-    const burst = this.bursts.start(key, entry.quantity, cart.countCartItems());
-    const products = Math.max(1, entry.lines.length / entry.quantity);
+    const burst = this.bursts.start(key);
+    // One more of the bundle is one more of each of its products (a line each, holding the
+    // bundle's quantity), counted over the cart as it shows.
+    const products = Math.max(1, entry.lines.length);
     if (increment) {
-      const items =
-        (entry.quantity + 1) * products - burst.savedQuantity * products + burst.savedItems;
-      if (!cart.isWithinOrderLimit(items)) {
+      if (!cart.isWithinOrderLimit(cart.countCartItems() + products)) {
         if (fresh) this.bursts.end(key, burst);
         throw new CartRuleException(OVER_LIMIT);
       }
     }
     const hold = this.cart.lane.hold.bind(this.cart.lane);
-    const unit = Math.round(entry.totalPrice / entry.quantity);
+    const unit = roundHalfAway(entry.totalPrice / entry.quantity);
     if (!increment && entry.quantity === 1) {
       this.bursts.end(key, burst);
       this.bursts.show(burst, removeBundle(bundleId), hold);

@@ -1,3 +1,4 @@
+import { roundHalfAway } from '../../../ui_kit/values/roundHalfAway';
 import { isSuccessful } from '../../../core/network/envelope';
 import { newIdempotencyKey } from '../../../core/network/idempotencyKey';
 import { sendAgainIfLost } from '../../../core/network/sendSessionRequest';
@@ -152,7 +153,7 @@ function setBundleQuantityOf(
 ): CartLines | undefined {
   const line = lines?.find((candidate) => candidate.additional_bundle_info?.bundle_id === bundleId);
   if (!line?.bundle_qty) return lines;
-  const unit = Math.round((line.bundle_total_price ?? 0) / line.bundle_qty);
+  const unit = roundHalfAway((line.bundle_total_price ?? 0) / line.bundle_qty);
   return setBundleQuantity(bundleId, quantity, unit * quantity)(lines);
 }
 

@@ -130,6 +130,49 @@ describe('a burst of quantity taps', () => {
   });
 });
 
+describe('the order limit over the whole cart', () => {
+  it("counts every line's pending taps, so taps in turn on two lines never pass it", async () => {
+    const { cart } = await cartWithLines([[], [501]]);
+    locator.get(GeneralConfig).config.quantity_order_limit = {
+      is_limited: true,
+      quantity_limit: 4,
+    };
+    const [a, b] = cart.lines!.map((line) => line.cart_id);
+    await cart.changeCartLineQuantity(a!, true, false, 'Minuman');
+    await cart.changeCartLineQuantity(b!, true, false, 'Minuman');
+    expect(cart.countCartItems()).toBe(4);
+    await expect(cart.changeCartLineQuantity(a!, true, false, 'Minuman')).rejects.toThrow(
+      OVER_LIMIT,
+    );
+    await expect(cart.changeCartLineQuantity(b!, true, false, 'Minuman')).rejects.toThrow(
+      OVER_LIMIT,
+    );
+    await (await cart.quantityChanges()).flushPendingChanges();
+    const held = (await backEndCart()) ?? [];
+    expect(held.reduce((sum, [, quantity]) => sum + quantity, 0)).toBe(4);
+  });
+
+  it('sends no more than the limit leaves beside the other lines when a burst ends over it', async () => {
+    const { cart } = await cartWithLines([[], [501]]);
+    const [a, b] = cart.lines!.map((line) => line.cart_id);
+    for (let tap = 0; tap < 3; tap++) await cart.changeCartLineQuantity(a!, true, false, 'Minuman');
+    await cart.changeCartLineQuantity(b!, true, false, 'Minuman');
+    // The limit is lowered while both bursts wait (a new feature map): each is cut to fit.
+    locator.get(GeneralConfig).config.quantity_order_limit = {
+      is_limited: true,
+      quantity_limit: 4,
+    };
+    let overLimit = 0;
+    await cart.changeCartLineQuantity(a!, false, false, 'Minuman', {
+      onLimitExceeded: () => (overLimit += 1),
+    });
+    await (await cart.quantityChanges()).flushPendingChanges();
+    const held = (await backEndCart()) ?? [];
+    expect(held.reduce((sum, [, quantity]) => sum + quantity, 0)).toBeLessThanOrEqual(4);
+    expect(overLimit).toBe(1);
+  });
+});
+
 describe('a change the back end does not take', () => {
   it.each([
     { name: 'refused', fault: { status: 500 } },

@@ -4,6 +4,7 @@ import { ServerError } from '../../../core/network/errors';
 import { presentEndedSession, showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { exceedsTaxedNominal, type Voucher } from '../../loyalty/data/AppliedPromo';
 import { BOGOF_TYPE, PRODUCT_DISCOUNT_NOMINAL } from '../../loyalty/state/voucherEligibility';
+import { roundHalfAway } from '../../../ui_kit/values/roundHalfAway';
 import type { CartLine } from '../data/CartLine';
 import { quantityChangeForm } from './cartChangeForm';
 import { changeLineCommand, removeCommand } from './cartCommands';
@@ -95,7 +96,7 @@ export class CartQuantityChanges {
     }
     const key = `line:${cartId}`;
     const fresh = !this.bursts.has(key);
-    const burst = this.bursts.start(key, line.qty, cart.countCartItems());
+    const burst = this.bursts.start(key);
     const dropFresh = () => {
       if (fresh) this.bursts.end(key, burst);
     };
@@ -107,11 +108,11 @@ export class CartQuantityChanges {
       cart.lineOptions.find((options) => options.cartId === cartId),
     );
     const step = promoProductId === undefined ? 1 : 2;
-    const stepPrice = Math.round(line.total_price / (line.qty / step));
+    const stepPrice = roundHalfAway(line.total_price / (line.qty / step));
     const removing = !increment && line.qty <= step;
     if (increment) {
-      const items = line.qty + step + burst.savedItems - burst.savedQuantity;
-      if (!cart.isWithinOrderLimit(items)) {
+      // One count for the whole cart: every line as shown, the other lines' pending taps too.
+      if (!cart.isWithinOrderLimit(cart.countCartItems() + step)) {
         dropFresh();
         throw new CartRuleException(OVER_LIMIT);
       }
@@ -236,10 +237,11 @@ export class CartQuantityChanges {
       return;
     }
     let line = shown;
-    const others = burst.savedItems - burst.savedQuantity;
+    // What the rest of the cart holds now, its own pending taps included.
+    const others = cart.countCartItems() - line.qty;
     if (!cart.isWithinOrderLimit(line.qty + others)) {
       options.onLimitExceeded?.();
-      const unit = Math.round(line.total_price / line.qty);
+      const unit = roundHalfAway(line.total_price / line.qty);
       const quantity = Math.max(1, cart.currentQuantityLimit - others);
       line = { ...line, qty: quantity, total_price: unit * quantity };
       this.bursts.show(burst, setLineQuantity(cartId, line.qty, line.total_price), (change) =>

@@ -7,6 +7,7 @@ import {
 } from '../../loyalty/state/voucherEligibility';
 import type { CartLine } from '../data/CartLine';
 import type { CartLineOptions } from './cartLineOptions';
+import { percentageOf } from '../../../ui_kit/values/roundHalfAway';
 
 /** The applied voucher whose rules a line's taps follow; other kinds leave the taps alone. */
 const LINE_VOUCHER_TYPES = [
@@ -49,7 +50,7 @@ export function rederiveProductDiscount(
   if (!applied?.calculation || !promo) return;
   let amount: number;
   if (promo.voucher.type === PRODUCT_DISCOUNT_PERCENTAGE) {
-    amount = Math.trunc(subtotal * ((promo.percentage ?? 0) / 100));
+    amount = percentageOf(subtotal, promo.percentage ?? 0);
   } else if (promo.voucher.type === PRODUCT_DISCOUNT_NOMINAL) {
     amount = Math.min(promo.nominal ?? 0, subtotal);
   } else return;

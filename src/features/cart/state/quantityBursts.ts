@@ -7,10 +7,8 @@ import type { LinesChange } from './cartLineChanges';
 
 const DEFAULT_DEBOUNCE_MS = 1000;
 
-/** One line's (or bundle's) quick series of taps: what it was before, and its pending send. */
+/** One line's (or bundle's) quick series of taps and its pending send. */
 export interface Burst {
-  savedQuantity: number;
-  savedItems: number;
   debouncer: Debouncer;
   /** The taps as the cart shows them, until the write that carries them is asked. */
   held?: HeldChange<CartLines>;
@@ -44,14 +42,10 @@ export class QuantityBursts {
   }
 
   /** The burst of the line or bundle, begun with this tap when none runs. */
-  start(key: string, quantity: number, items: number): Burst {
+  start(key: string): Burst {
     let burst = this.bursts.get(key);
     if (!burst) {
-      burst = {
-        savedQuantity: quantity,
-        savedItems: items,
-        debouncer: new Debouncer(debounceDuration()),
-      };
+      burst = { debouncer: new Debouncer(debounceDuration()) };
       this.bursts.set(key, burst);
     }
     return burst;

@@ -1,3 +1,4 @@
+import { roundHalfAway } from '../../../ui_kit/values/roundHalfAway';
 import type { SizeOption } from './sizeOptions';
 
 /*
@@ -5,9 +6,6 @@ import type { SizeOption } from './sizeOptions';
  * running sum, as the back end prices it: each choice adds or takes off its own part for the
  * quantity chosen, so taking a choice back takes off exactly what it added.
  */
-
-/** A whole-rupiah share, halves away from zero. */
-export const roundRupiah = (value: number) => Math.sign(value) * Math.round(Math.abs(value));
 
 /** The total after moving from one size to another (an id below 1, or none, is the base size). */
 export function repriceForSize(
@@ -27,12 +25,12 @@ export function repriceForSize(
 
 /** The price of one quantity step of the line. */
 export function stepPrice(total: number, quantity: number, quantityStep: number): number {
-  return roundRupiah(total / (quantity / quantityStep));
+  return roundHalfAway(total / (quantity / quantityStep));
 }
 
 /** The total for another quantity at the same unit price. */
 export function rescaleTotal(total: number, fromQuantity: number, toQuantity: number): number {
-  return roundRupiah((total / fromQuantity) * toQuantity);
+  return roundHalfAway((total / fromQuantity) * toQuantity);
 }
 
 /** What ticking (or unticking) an option of the given price does to the total. */

@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 import { guardBackAction } from '../../../core/navigation/backGuards';
 import { ConnectionError } from '../../../core/network/errors';
-import { useHolder, useRouteHolder } from '../../../core/state/holderContext';
+import { locator } from '../../../core/locator/serviceLocator';
+import { GeneralConfig } from '../../../core/config/GeneralConfig';
+import { useHolder, useHolderOnce, useRouteHolder } from '../../../core/state/holderContext';
 import { buildAppBar } from '../../../ui_kit/appbar/buildAppBar';
 import { AppBarBackButton } from '../../../ui_kit/appbar/AppBarBackButton';
 import { buildLoadingPage } from '../../../ui_kit/loaders/buildLoadingPage';
@@ -10,11 +12,13 @@ import { CheckoutDeliveryErrorView } from '../../../ui_kit/states/CheckoutDelive
 import { GeneralErrorView } from '../../../ui_kit/states/GeneralErrorView';
 import { NoConnectionView } from '../../../ui_kit/states/NoConnectionView';
 import { OutsideHoursView } from '../../../ui_kit/states/OutsideHoursView';
+import { outsideHoursText } from '../../../ui_kit/states/outsideHoursText';
 import { containsIgnoringSpaces } from '../../../ui_kit/values/containsIgnoringSpaces';
 import { CartNotifier } from '../../cart/state/CartNotifier';
 import { OrderTypeNotifier } from '../../cart/state/OrderTypeNotifier';
 import { CoinNotifier } from '../../loyalty/state/CoinNotifier';
 import { DELIVERY, PICKUP } from '../../outlet/state/outletConfig';
+import { NearbyOutletsNotifier } from '../../outlet/state/NearbyOutletsNotifier';
 import { CheckoutNotifier } from '../state/CheckoutNotifier';
 import { PaymentMethodNotifier } from '../state/PaymentMethodNotifier';
 import { AddressSection } from './AddressSection';
@@ -33,13 +37,22 @@ function CheckoutBody({ checkout, pointOut }: { checkout: CheckoutNotifier; poin
   const orderType = useHolder(OrderTypeNotifier).orderType;
   // The gate opens with the checkout's own balance load: the section appears when it does.
   const coins = useHolder(CoinNotifier);
+  const outlets = useHolderOnce(NearbyOutletsNotifier);
   const empty = (cart.lines?.length ?? 0) === 0 && (cart.bundleGroups?.length ?? 0) === 0;
   const error = checkout.error;
   if (empty && !cart.isLoading && cart.lines) return <CartEmptyView />;
   if (error instanceof ConnectionError)
     return <NoConnectionView onRetry={() => checkout.scheduleCheckoutRefresh()} />;
   if (error instanceof Error && containsIgnoringSpaces(error.message, OUTSIDE_HOURS))
-    return <OutsideHoursView title="Diluar Jam Operasional" hours="" />;
+    return (
+      <OutsideHoursView
+        title="Diluar Jam Operasional"
+        hours={outsideHoursText(
+          outlets.selectedOutlet?.operational_hours,
+          locator.get(GeneralConfig),
+        )}
+      />
+    );
   if (error !== undefined && checkout.hasQuotationError)
     return (
       <CheckoutDeliveryErrorView

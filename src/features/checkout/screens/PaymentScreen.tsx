@@ -14,6 +14,9 @@ import { PaymentWebViewNotifier } from '../state/PaymentWebViewNotifier';
 
 const QRIS = 'other_qris';
 
+export const PAYMENT_PAGE_REFUSED_TEXT =
+  'Halaman pembayaran ini tidak dapat dibuka. Tekan kembali untuk melanjutkan.';
+
 const dialogButton = (text: string, filled: boolean, onClick: () => void) => (
   <button
     type="button"
@@ -49,7 +52,7 @@ export function PaymentScreen({ args }: { args: PaymentScreenArgs }) {
   useEffect(
     () =>
       guardBackAction(() => {
-        confirmLeave();
+        void holder.leaveOrFollow(confirmLeave);
         return false;
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -64,6 +67,12 @@ export function PaymentScreen({ args }: { args: PaymentScreenArgs }) {
   let body;
   if (connectivity.isOffline) {
     body = <NoConnectionView onRetry={() => void connectivity.checkConnectivity()} />;
+  } else if (holder.isRefused) {
+    body = (
+      <p role="alert" style={{ margin: 24, textAlign: 'center', fontSize: 14 }}>
+        {PAYMENT_PAGE_REFUSED_TEXT}
+      </p>
+    );
   } else {
     body = (
       <OutsidePageFrame
@@ -77,7 +86,9 @@ export function PaymentScreen({ args }: { args: PaymentScreenArgs }) {
         onProgress={(percent) => holder.onPaymentPageProgress(percent)}
         onPageFinished={() => {
           if (!qris) holder.onPaymentPageFinished();
+          holder.onPaymentPageShown();
         }}
+        onLoadError={() => holder.onPaymentPageRefused()}
       />
     );
   }
@@ -86,7 +97,9 @@ export function PaymentScreen({ args }: { args: PaymentScreenArgs }) {
       data-testid="payment-screen"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
     >
-      {buildAppBar('Pembayaran', { leading: <AppBarBackButton onBack={confirmLeave} /> })}
+      {buildAppBar('Pembayaran', {
+        leading: <AppBarBackButton onBack={() => void holder.leaveOrFollow(confirmLeave)} />,
+      })}
       <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
     </div>
   );

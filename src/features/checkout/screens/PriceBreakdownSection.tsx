@@ -6,7 +6,7 @@ import { useNotifier } from '../../../core/state/useNotifier';
 import { buildShimmerPlaceholder } from '../../../ui_kit/loaders/buildAppShimmer';
 import { CartNotifier } from '../../cart/state/CartNotifier';
 import type { CheckoutNotifier } from '../state/CheckoutNotifier';
-import { formatRupiah, formatRupiahDigits } from '../../../ui_kit/values/formatRupiah';
+import { formatRupiah } from '../../../ui_kit/values/formatRupiah';
 import { DELIVERY } from '../../outlet/state/outletConfig';
 import { HEADING, ROW, SECTION } from './checkoutStyles';
 
@@ -45,7 +45,7 @@ export function PriceBreakdownSection({
     <section aria-label="Rincian Pembayaran" style={SECTION} data-testid="price-breakdown">
       <h2 style={HEADING}>Rincian Pembayaran</h2>
       <BreakdownRow label="Subtotal" loading={loading}>
-        <span>{formatRupiahDigits(cart.subtotal)}</span>
+        <span>{formatRupiah(cart.subtotal)}</span>
       </BreakdownRow>
       <BreakdownRow label="Biaya Pengiriman" loading={loading}>
         <span>

@@ -17,6 +17,8 @@ import { showLeavePaymentDialog } from './showLeavePaymentDialog';
 import { OvoNumberSheet } from './paymentPrompts';
 import { showAppBottomSheet } from '../../../ui_kit/overlays/showAppBottomSheet';
 
+export const METHODS_FAILED_TEXT = 'Metode pembayaran gagal dimuat.';
+
 /** "/repayment-screen": the payment failed; the same order is paid again with another method. */
 export function RepaymentScreen({ args }: { args: RepaymentArgs }) {
   const methods = useHolder(PaymentMethodNotifier);
@@ -83,29 +85,55 @@ export function RepaymentScreen({ args }: { args: RepaymentArgs }) {
             </div>
             <div role="radiogroup" aria-label="Pilih Pembayaran">
               <div style={{ fontWeight: 600, marginBottom: 8 }}>Pilih Pembayaran</div>
-              {methods.isLoading
-                ? [0, 1, 2].map((i) => <div key={i}>{buildShimmerPlaceholder(70, 328)}</div>)
-                : (methods.methods ?? []).map((method, index) => {
-                    const marked = method === methods.selectedMethod;
-                    return (
-                      <PaymentMethodOption
-                        key={method.payment_method_id}
-                        externalId={method.external_payment_method_id}
-                        marked={marked}
+              {holder.methodsLoad !== 'loaded' || methods.isLoading ? (
+                <>
+                  {[0, 1, 2].map((i) => (
+                    <div key={i}>{buildShimmerPlaceholder(70, 328)}</div>
+                  ))}
+                  {holder.methodsLoad === 'failed' ? (
+                    <div role="alert" style={{ textAlign: 'center', margin: '12px 0' }}>
+                      <p style={{ fontSize: 12, margin: '0 0 8px' }}>{METHODS_FAILED_TEXT}</p>
+                      <button
+                        type="button"
+                        onClick={() => void holder.loadMethods()}
+                        style={{
+                          height: 36,
+                          padding: '0 16px',
+                          borderRadius: 8,
+                          border: '1px solid #E03E9F',
+                          background: '#FFFFFF',
+                          color: '#E03E9F',
+                          fontWeight: 600,
+                        }}
                       >
-                        <span style={{ flex: 1, fontWeight: 600, fontSize: 14 }}>
-                          {method.description ?? '-'}
-                        </span>
-                        <input
-                          type="radio"
-                          name="repayment-method"
-                          checked={marked}
-                          onChange={() => holder.selectRepaymentMethod(index)}
-                          style={{ accentColor: '#E03E9F' }}
-                        />
-                      </PaymentMethodOption>
-                    );
-                  })}
+                        Coba Lagi
+                      </button>
+                    </div>
+                  ) : null}
+                </>
+              ) : (
+                (methods.methods ?? []).map((method, index) => {
+                  const marked = method === methods.selectedMethod;
+                  return (
+                    <PaymentMethodOption
+                      key={method.payment_method_id}
+                      externalId={method.external_payment_method_id}
+                      marked={marked}
+                    >
+                      <span style={{ flex: 1, fontWeight: 600, fontSize: 14 }}>
+                        {method.description ?? '-'}
+                      </span>
+                      <input
+                        type="radio"
+                        name="repayment-method"
+                        checked={marked}
+                        onChange={() => holder.selectRepaymentMethod(index)}
+                        style={{ accentColor: '#E03E9F' }}
+                      />
+                    </PaymentMethodOption>
+                  );
+                })
+              )}
             </div>
           </div>
           <div style={{ padding: 16 }}>

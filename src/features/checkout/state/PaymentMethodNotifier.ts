@@ -27,14 +27,15 @@ export class PaymentMethodNotifier extends ChangeNotifier {
    * reach the caller once the loading flag is down.
    */
   async reloadCheckoutPaymentMethods(): Promise<void> {
-    return this.reloadMethods(() => true);
+    await this.reloadMethods(() => true);
   }
 
   /**
    * The repayment page's load: as the checkout's, without the method just charged, so the
-   * customer tries another one. When none is left, no method is chosen from the list.
+   * customer tries another one. When none is left, no method is chosen from the list. Answers
+   * whether the list was taken (a refused answer, or one overtaken by a newer load, is not).
    */
-  async loadPaymentMethodsForRepayment(): Promise<void> {
+  async loadPaymentMethodsForRepayment(): Promise<boolean> {
     const failed = this.selectedMethod?.external_payment_method_id;
     return this.reloadMethods((method) => method.external_payment_method_id !== failed);
   }
@@ -44,7 +45,7 @@ export class PaymentMethodNotifier extends ChangeNotifier {
     return this.selectedMethod !== undefined && (this.methods ?? []).includes(this.selectedMethod);
   }
 
-  private async reloadMethods(offered: (method: PaymentMethod) => boolean): Promise<void> {
+  private async reloadMethods(offered: (method: PaymentMethod) => boolean): Promise<boolean> {
     const ticket = this.loads.begin();
     this.isLoading = true;
     this.notifyListeners();
@@ -52,12 +53,13 @@ export class PaymentMethodNotifier extends ChangeNotifier {
       // First asked for at the checkout, whose script brings the call and its reader along.
       const { fetchCheckoutPaymentMethods } = await import('./fetchCheckoutPaymentMethods');
       const fetched = await fetchCheckoutPaymentMethods();
-      if (!this.loads.isCurrent(ticket) || !fetched) return;
+      if (!this.loads.isCurrent(ticket) || !fetched) return false;
       const methods = fetched.filter(offered);
       this.methods = methods;
       const preferred = methods.findIndex((method) => method.default_payment === 1);
       this.selectedIndex = Math.max(0, preferred);
       this.selectedMethod = methods[this.selectedIndex] ?? this.selectedMethod;
+      return true;
     } finally {
       if (this.loads.isCurrent(ticket)) {
         this.isLoading = false;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { applyFeatureInfo, GeneralConfig } from '../../../core/config/GeneralConfig';
 import { locator } from '../../../core/locator/serviceLocator';
 import { setUpTestApp } from '../../../testSupport/testApp';
@@ -12,9 +12,14 @@ import { PaymentWebViewNotifier } from './PaymentWebViewNotifier';
 
 const app = setUpTestApp();
 
-const PAGE = 'http://127.0.0.1/payment/charge/abc';
+// The development back end's own stand-in pages, at the origin the test app reaches it at.
+let PAGE = '';
+let FAILED = '';
+beforeEach(() => {
+  PAGE = `${app.origin}/payment/charge/abc`;
+  FAILED = `${app.origin}/payment/linkaja/failed`;
+});
 const WALLET_LINK = 'gojek://gopay/merchanttransfer?tref=abc';
-const FAILED = 'http://127.0.0.1/payment/linkaja/failed';
 const scheme = (value: string) => ({ is_nested_pattern: false, check_from: 'scheme', value });
 
 /** The dashboard, the waiting page of a charge, and its payment page on top; the page's holder. */

@@ -12,6 +12,7 @@ import { decidePaymentNavigation, type PaymentNavigationContext } from './decide
 import { isAllowedWalletLink } from './paymentLinkRules';
 import { isSafeRedirectUrl } from './openPaymentForMethod';
 import { paymentPageHooks } from './paymentPageHooks';
+import { followPaymentOutcome, readPaymentOutcome } from './paymentOutcome';
 
 /** A configuration entry that is not of its kind reads as none: the page then just navigates. */
 function readOrNone(read: () => unknown): unknown {
@@ -32,18 +33,29 @@ export class PaymentWebViewNotifier extends ChangeNotifier {
   private stopWatchingLifecycle?: () => void;
   /** Pops this page only: the page below (the waiting page) is never popped on its behalf. */
   private readonly page: RouteNavigation;
+  private readonly route: unknown;
+  /** Pages the web view has finished showing: the first is the charge's own page. */
+  private pagesShown = 0;
+  /** The page the web view was to show was refused (it moved somewhere the app did not allow). */
+  isRefused = false;
 
   /** Made by the route as its page comes on top of the stack. */
   constructor(readonly args: PaymentScreenArgs) {
     super();
-    this.page = locator.get(NavigationService).forRoute();
+    const navigation = locator.get(NavigationService);
+    this.route = navigation.topRouteKey;
+    this.page = navigation.forRoute();
   }
 
   /** Watches the return to the front once the page is shown, not while it is only built. */
   start(): void {
     if (this.left) return;
     this.stopWatchingLifecycle ??= platform().lifecycle.onChange((state) => {
-      if (!this.left) void paymentPageHooks.onPaymentPageResumed(state).catch(() => undefined);
+      if (this.left || state !== 'resumed') return;
+      void paymentPageHooks
+        .onPaymentPageResumed(state)
+        .catch(() => undefined)
+        .then(() => this.followOrder());
     });
   }
 
@@ -76,6 +88,48 @@ export class PaymentWebViewNotifier extends ChangeNotifier {
     if (!this.isLoading) return;
     this.isLoading = false;
     this.notifyListeners();
+  }
+
+  /**
+   * A page has finished in the web view (the QRIS browser's too). Every page after the charge's
+   * own follows something the customer did there (paid, failed, let it run out), so the order
+   * is read: a payment that ended leaves this page for where it leads.
+   */
+  onPaymentPageShown(): void {
+    this.pagesShown += 1;
+    if (this.isRefused) {
+      this.isRefused = false;
+      this.notifyListeners();
+    }
+    if (this.pagesShown > 1) void this.followOrder();
+  }
+
+  /** The web view refused what the page was to show: the page says so, and the order is read. */
+  onPaymentPageRefused(): void {
+    this.isRefused = true;
+    this.notifyListeners();
+    void this.followOrder();
+  }
+
+  /**
+   * Back on the payment page: a payment that has ended leads on (paid to its success page,
+   * failed or run out to the repayment page); one still open asks whether to leave.
+   */
+  async leaveOrFollow(confirmLeave: () => void): Promise<void> {
+    if (await this.followOrder()) return;
+    if (!this.left) confirmLeave();
+  }
+
+  /**
+   * Reads the order's payment and follows it when it has ended, while this page is still the
+   * one in front; answers whether it did.
+   */
+  private async followOrder(): Promise<boolean> {
+    const order = this.args.order;
+    if (!order || this.left) return false;
+    const outcome = await readPaymentOutcome(order.orderId);
+    if (this.left || locator.get(NavigationService).topRouteKey !== this.route) return false;
+    return followPaymentOutcome(outcome, order);
   }
 
   private context(): PaymentNavigationContext {

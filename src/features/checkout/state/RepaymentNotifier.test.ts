@@ -171,3 +171,42 @@ describe('paying again on the repayment page', () => {
     expect(app.stack.top?.displayName).toBe('/waiting-payment-screen');
   });
 });
+
+describe('the repayment page’s own method list', () => {
+  it('keeps the picker empty and "Bayar" off while its load fails, and loads again on request', async () => {
+    const customerId = await signInAtOutlet(app, '1011');
+    const order = await app.control.giveOrder(customerId, 0);
+    const methods = new PaymentMethodNotifier();
+    await methods.reloadCheckoutPaymentMethods();
+    const tried = methods.methods!.findIndex((m) => m.external_payment_method_id === 'ID_OVO');
+    methods.selectPaymentMethodIndex(tried);
+    methods.confirmPaymentMethodChoice();
+    await app.control.addFault({ method: 'GET', path: '/order/payment/method', status: 500 });
+    const holder = new RepaymentNotifier({ amount: 40000, orderId: order.order_id }).update(
+      methods,
+    );
+    await vi.waitFor(() => expect(holder.methodsLoad).toBe('failed'));
+    // The checkout's list, with the method that just failed chosen, is not offered.
+    expect(holder.canPay).toBe(false);
+    await holder.chargeRepayment();
+    expect(await charges()).toBe(0);
+
+    await app.control.clearFaults();
+    await holder.loadMethods();
+    expect(holder.methodsLoad).toBe('loaded');
+    expect(methods.methods?.map((m) => m.external_payment_method_id)).not.toContain('ID_OVO');
+    expect(holder.canPay).toBe(true);
+  });
+
+  it('sends the vendor name as the method list stores it', async () => {
+    const { holder, methods } = await repaymentOfUnpaidOrder();
+    holder.selectRepaymentMethod(
+      methods.methods!.findIndex((m) => m.external_payment_method_id === 'gopay'),
+    );
+    await holder.chargeRepayment();
+    const [charge] = await app.control.requests(CHARGE);
+    // The seed's vendor names are capitalised ("Midtrans"): none is lowered on the way.
+    expect(charge?.form?.payment_vendor_name).toBe(methods.selectedMethod?.vendor_name);
+    expect(charge?.form?.payment_vendor_name).toMatch(/^[A-Z]/);
+  });
+});

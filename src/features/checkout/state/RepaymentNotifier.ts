@@ -46,13 +46,31 @@ export class RepaymentNotifier extends ChangeNotifier {
     this.paymentMethods = paymentMethods;
     if (!this.started) {
       this.started = true;
-      setTimeout(
-        () => void paymentMethods.loadPaymentMethodsForRepayment().catch(() => undefined),
-        0,
-      );
+      setTimeout(() => void this.loadMethods(), 0);
     }
     this.notifyListeners();
     return this;
+  }
+
+  /**
+   * This page's own load of the methods on offer. Until it has succeeded the picker shows its
+   * placeholder and "Bayar" stays off: the list held from the checkout still offers the method
+   * that just failed. A failed load offers to try again.
+   */
+  methodsLoad: 'loading' | 'loaded' | 'failed' = 'loading';
+
+  async loadMethods(): Promise<void> {
+    const methods = this.paymentMethods;
+    if (!methods || this.left) return;
+    this.methodsLoad = 'loading';
+    this.notifyListeners();
+    try {
+      this.methodsLoad = (await methods.loadPaymentMethodsForRepayment()) ? 'loaded' : 'failed';
+    } catch (error) {
+      this.methodsLoad = 'failed';
+      presentEndedSession(error);
+    }
+    if (!this.left) this.notifyListeners();
   }
 
   /** The OVO account's number typed on this page, without its leading 0. */
@@ -75,7 +93,11 @@ export class RepaymentNotifier extends ChangeNotifier {
 
   /** "Bayar" may charge: a method still on offer is chosen and no charge runs. */
   get canPay(): boolean {
-    return !this.isLoading && this.paymentMethods?.hasOfferedChoice === true;
+    return (
+      !this.isLoading &&
+      this.methodsLoad === 'loaded' &&
+      this.paymentMethods?.hasOfferedChoice === true
+    );
   }
 
   selectRepaymentMethod(index: number): void {
@@ -93,7 +115,7 @@ export class RepaymentNotifier extends ChangeNotifier {
    * charge the order now holds goes on to its waiting page.
    */
   chargeRepayment(): Promise<void> {
-    if (this.charges.isRunning) return Promise.resolve();
+    if (this.charges.isRunning || this.methodsLoad !== 'loaded') return Promise.resolve();
     const method = this.paymentMethods?.hasOfferedChoice
       ? this.paymentMethods.selectedMethod
       : undefined;
@@ -122,7 +144,8 @@ export class RepaymentNotifier extends ChangeNotifier {
           external_payment_method_id: method.external_payment_method_id,
           amount,
           mobile_number: mobileNumber ?? user.phone ?? '',
-          payment_vendor_name: method.vendor_name.toLowerCase(),
+          // Sent as the method list stores it: the repayment converts nothing.
+          payment_vendor_name: method.vendor_name,
         },
         this.repository,
       );

@@ -11,6 +11,8 @@ export interface WaitingPayment {
   stopCountdown(): void;
   /** The screen's order id; none when it was opened without one. */
   orderId: string | undefined;
+  /** The amount the customer saw to pay. */
+  amount: number;
   orderInfo: {
     fetchOrderRecord(customerId: number, orderId: string): Promise<WaitingOrderRecord | undefined>;
   };

@@ -8,6 +8,7 @@ import { REPAYMENT_ROUTE, WAITING_PAYMENT_ROUTE, type WaitingPaymentArgs } from 
 import { openPaymentForMethod } from './openPaymentForMethod';
 import { paymentPageHooks } from './paymentPageHooks';
 import { holdWaitingOrder } from './waitingOrder';
+import { followPaymentOutcome, readPaymentOutcome, type AwaitedPayment } from './paymentOutcome';
 import type { WaitingOrderRecord, WaitingPayment } from './WaitingPayment';
 
 const OVO = 'ID_OVO';
@@ -68,14 +69,14 @@ export class WaitingPaymentNotifier extends ChangeNotifier implements WaitingPay
   start(): void {
     if (this.started || this.left) return;
     this.started = true;
-    this.releaseOrder = holdWaitingOrder(this.args.orderId);
+    this.releaseOrder = holdWaitingOrder(this.args.orderId, this.args.amount);
     this.stopWatchingLifecycle = platform().lifecycle.onChange((state) => {
       if (this.left) return;
       void paymentPageHooks.onWaitingPaymentResumed(state, this).catch(() => undefined);
     });
     const { method, redirectUrl } = this.args;
     if (redirectUrl) {
-      void openPaymentForMethod(method.external_payment_method_id, redirectUrl);
+      void openPaymentForMethod(method.external_payment_method_id, redirectUrl, this.awaited);
     } else {
       this.startPaymentCountdown();
     }
@@ -83,6 +84,16 @@ export class WaitingPaymentNotifier extends ChangeNotifier implements WaitingPay
 
   get orderId(): string | undefined {
     return this.args.orderId;
+  }
+
+  get amount(): number {
+    return this.args.amount;
+  }
+
+  /** The order the payment page follows; none when this page was opened without one. */
+  private get awaited(): AwaitedPayment | undefined {
+    const { orderId, amount } = this.args;
+    return orderId ? { orderId, amount } : undefined;
   }
 
   startPaymentCountdown(): void {
@@ -110,7 +121,7 @@ export class WaitingPaymentNotifier extends ChangeNotifier implements WaitingPay
         if (this.left || !this.stopTimer) return;
         if (this.hours === 0 && this.minutes === 0) {
           this.stopCountdown();
-          this.toRepayment();
+          await this.endWaiting();
           this.notifyListeners();
           return;
         }
@@ -125,7 +136,7 @@ export class WaitingPaymentNotifier extends ChangeNotifier implements WaitingPay
     } else {
       // A timeout of nothing: the time is out at once.
       this.stopCountdown();
-      this.toRepayment();
+      await this.endWaiting();
     }
     this.notifyListeners();
   }
@@ -147,8 +158,21 @@ export class WaitingPaymentNotifier extends ChangeNotifier implements WaitingPay
     }
     if (this.left || !value) return false;
     this.stopCountdown();
-    void openPaymentForMethod(method.external_payment_method_id, value);
+    void openPaymentForMethod(method.external_payment_method_id, value, this.awaited);
     return true;
+  }
+
+  /**
+   * The time is out. The payment may have ended while the app was behind (a push it never saw),
+   * so the order is read first: a paid order goes to its success page, never to a repayment that
+   * the back end would refuse. Anything else, or an order that cannot be read, is repaid.
+   */
+  private async endWaiting(): Promise<void> {
+    const orderId = this.args.orderId;
+    const outcome = orderId ? await readPaymentOutcome(orderId) : undefined;
+    if (this.left || locator.get(NavigationService).topRouteName !== WAITING_PAYMENT_ROUTE) return;
+    if (outcome === 'paid' && followPaymentOutcome(outcome, this.awaited!)) return;
+    this.toRepayment();
   }
 
   private toRepayment(): void {

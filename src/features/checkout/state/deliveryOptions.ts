@@ -1,3 +1,4 @@
+import { percentageOf } from '../../../ui_kit/values/roundHalfAway';
 import { isJsonObject, type JsonObject } from '../../../core/network/jsonReaders';
 import type { QuotationPackage, QuotationResult } from '../data/QuotationRecords';
 
@@ -50,11 +51,6 @@ export function haversineDistance(lat1: number, lat2: number, lng1: number, lng2
   return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
 }
 
-/** Rounds to the nearest whole rupiah, halves away from zero. */
-function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
-
 /** What the delivery promo takes off one shipper's quoted amount. */
 export function deliveryPromoDiscount(amount: number, promo: JsonObject | undefined): number {
   if (!promo) return 0;
@@ -64,7 +60,7 @@ export function deliveryPromoDiscount(amount: number, promo: JsonObject | undefi
   }
   if (nominal > 0) return nominal;
   const percentage = typeof promo.promo_percentage === 'number' ? promo.promo_percentage : 0;
-  return roundHalfAway(amount * (percentage / 100));
+  return percentageOf(amount, percentage);
 }
 
 export interface DeliveryOptionRules {

@@ -6,8 +6,9 @@ import { PAYMENT_ROUTE, type PaymentScreenArgs } from '../routeNames';
 const WALLETS_WITHOUT_SHOPEEPAY = ['gopay', 'other_qris', 'ID_LINKAJA'];
 
 /**
- * A redirect URL that came with a push is opened only on a configured wallet host, and only over
- * https (the LOCAL flavour's payment pages are the development back end's, over http).
+ * Whether a payment page may open: https on a configured wallet host, or, in the LOCAL flavour,
+ * the development back end's own origin (its stand-in pages, over http). Never an address with
+ * a user name or password in it, which could pass for another host's.
  */
 export function isSafeRedirectUrl(url: string): boolean {
   const env = environmentConfig();
@@ -17,21 +18,33 @@ export function isSafeRedirectUrl(url: string): boolean {
   } catch {
     return false;
   }
-  const schemes = env.flavour === 'LOCAL' ? ['https:', 'http:'] : ['https:'];
   if (parsed.username !== '' || parsed.password !== '') return false;
-  return schemes.includes(parsed.protocol) && env.walletHosts.includes(parsed.hostname);
+  if (env.developmentOrigin !== undefined && parsed.origin === env.developmentOrigin) return true;
+  return parsed.protocol === 'https:' && env.walletHosts.includes(parsed.hostname);
 }
 
 /** Takes the customer to the e-wallet step of a payment method, after a zero delay. */
-export function openPaymentForMethod(paymentMethodId: string, redirectUrl: string): Promise<void> {
+export function openPaymentForMethod(
+  paymentMethodId: string,
+  redirectUrl: string,
+  order?: PaymentScreenArgs['order'],
+): Promise<void> {
+  const navigation = locator.get(NavigationService);
+  // The page it is opened from: the waiting page's own opening and a push for the same charge
+  // may both be on their way, and only the first of them opens the payment page.
+  const from = navigation.topRouteKey;
   return new Promise((resolve) =>
     setTimeout(() => {
-      const navigation = locator.get(NavigationService);
+      if (navigation.topRouteKey !== from) {
+        resolve();
+        return;
+      }
       const args = (openWalletLinks: boolean, keepSpinner: boolean): PaymentScreenArgs => ({
         url: redirectUrl,
         openWalletLinks,
         keepSpinner,
         paymentMethodId,
+        ...(order ? { order } : {}),
       });
       if (paymentMethodId === 'ID_OVO') {
         // OVO asks the customer in its own app; there is no page to open here.
@@ -54,9 +67,10 @@ export function openPaymentForMethod(paymentMethodId: string, redirectUrl: strin
 export async function openPushedPayment(
   paymentMethodId: string,
   redirectUrl: string,
+  order?: PaymentScreenArgs['order'],
 ): Promise<boolean> {
   const opensPage = paymentMethodId !== 'ID_OVO';
   if (opensPage && !isSafeRedirectUrl(redirectUrl)) return false;
-  await openPaymentForMethod(paymentMethodId, redirectUrl);
+  await openPaymentForMethod(paymentMethodId, redirectUrl, order);
   return true;
 }

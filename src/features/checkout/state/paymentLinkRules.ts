@@ -15,7 +15,8 @@ function configuredSchemes(patterns: unknown[]): string[] {
 
 /**
  * Whether a link found on a payment page may leave the app: a wallet's own scheme as the
- * configuration names it, or https on a wallet host. Whatever else a page puts there stays.
+ * configuration names it, or https on a wallet host, with no user name or password in it.
+ * Whatever else a page puts there stays.
  */
 export function isAllowedWalletLink(link: string, patterns: unknown[]): boolean {
   let parsed: URL;
@@ -24,6 +25,8 @@ export function isAllowedWalletLink(link: string, patterns: unknown[]): boolean 
   } catch {
     return false;
   }
+  // A user name or password in a link can make it read as another host's.
+  if (parsed.username !== '' || parsed.password !== '') return false;
   const scheme = parsed.protocol.toLowerCase();
   if (NEVER.includes(scheme)) return false;
   if (scheme === 'https:') {

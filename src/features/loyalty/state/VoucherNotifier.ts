@@ -7,7 +7,7 @@ import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
 import { dropFailedSideLoad } from '../../../core/network/dropFailedSideLoad';
 import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
-import { roundHalfAway } from '../../../ui_kit/values/roundHalfAway';
+import { percentageOf } from '../../../ui_kit/values/roundHalfAway';
 import { constraintNumber, type AppliedPromo, type AppliedVouchers } from '../data/AppliedPromo';
 import { PromoRepository } from '../data/PromoRepository';
 import type { Voucher, VoucherListRequest, VoucherTermLine } from '../data/Voucher';
@@ -285,7 +285,7 @@ export class VoucherNotifier extends ChangeNotifier {
     if (!promo || !applied || !isProductDiscountType(promo.voucher.type)) return;
     const discount =
       promo.voucher.type === PRODUCT_DISCOUNT_PERCENTAGE
-        ? roundHalfAway(amount * ((promo.percentage ?? 0) / 100))
+        ? percentageOf(amount, promo.percentage ?? 0)
         : Math.min(promo.nominal ?? 0, amount);
     applied.calculation = {
       ...applied.calculation,

@@ -55,13 +55,15 @@ function deliveryTypeFor(voucher: Voucher | undefined): number | undefined {
 
 /**
  * Asks order "voucher/calculate" what the voucher is worth for the cart as it is now: every unit
- * of the menu lines and of the bundles' lines, at the session outlet. A failure for a moment (the
- * service or the connection) is asked again; an ended session is not.
+ * of the menu lines and of the bundles' lines, at the session outlet. `voucherIds` names every
+ * voucher to price together (the voucher's own id when not given); the order type follows the
+ * voucher's rule. A failure for a moment (the service or the connection) is asked again; an ended
+ * session is not.
  */
 export async function requestCartVoucherCalculation(
   cart: PricedCart,
   voucher: Voucher | undefined,
-  { customerId }: { customerId?: number } = {},
+  { customerId, voucherIds }: { customerId?: number; voucherIds?: readonly number[] } = {},
 ): Promise<VoucherCalculation | undefined> {
   const lines = [...(cart.lines ?? []), ...(cart.bundleGroups ?? []).flatMap((g) => g.lines)];
   const units = cartUnitPrices(lines);
@@ -69,7 +71,7 @@ export async function requestCartVoucherCalculation(
   if (outletId === undefined || outletId === '') throw new Error('No outlet is chosen');
   const request: VoucherCalculateRequest = {
     customer_id: customerId ?? (await requireSignedInUser()).customer_id,
-    voucher_ids: [voucher?.voucher_id ?? 0],
+    voucher_ids: voucherIds ? [...voucherIds] : [voucher?.voucher_id ?? 0],
     promo_products: units,
     initial_subtotal: units.reduce((sum, unit) => sum + unit.product_price, 0),
     external_outlet_id: String(outletId),

@@ -1,5 +1,5 @@
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
-import { roundHalfAway } from '../../../ui_kit/values/roundHalfAway';
+import { percentageOf } from '../../../ui_kit/values/roundHalfAway';
 import {
   constraintNumber,
   exceedsTaxedNominal,
@@ -75,7 +75,7 @@ export function applyProductDiscountVoucher(
       const percentage = discountPercentageOf(voucher);
       return {
         promo: { voucher, items: [], percentage },
-        discount: roundHalfAway((subtotal * percentage) / 100),
+        discount: percentageOf(subtotal, percentage),
       };
     }
     if (voucher.type !== PRODUCT_DISCOUNT_NOMINAL) return undefined;

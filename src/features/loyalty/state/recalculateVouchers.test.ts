@@ -64,6 +64,25 @@ describe('pricing the applied vouchers again', () => {
     expect(calculation!.discounted_amount).toBe(Math.trunc(cart.subtotal * 0.15));
   });
 
+  it('names every applied voucher, in the order applied, not the first alone', async () => {
+    const { cart, vouchers, voucher, customer } = await cartUnderVoucher('diskon-15', {
+      percentage: 15,
+    });
+    const held = (await app.control.giveVouchers(customer.customer_id))['diskon-15']!;
+    const second = voucherOf(held.type, {}, { voucher_id: held.voucher_id, isApplied: true });
+    vouchers.appliedVouchers = {
+      promos: [{ voucher }, { voucher: second }],
+      calculation: vouchers.appliedVouchers!.calculation,
+    };
+    await recalculateVouchers(vouchers.currentVouchers, cart, true);
+    const sent = (await app.control.requests('/order/voucher/calculate')).map(
+      (call) => (JSON.parse(call.body ?? '{}') as { voucher_ids: number[] }).voucher_ids,
+    );
+    // The back end takes one voucher an order and refuses the pair; each attempt names both.
+    expect(sent.length).toBeGreaterThan(0);
+    for (const ids of sent) expect(ids).toEqual([voucher.voucher_id, second.voucher_id]);
+  });
+
   it('leaves a product discount alone unless asked: nothing is sent', async () => {
     const { cart, vouchers, stale } = await cartUnderVoucher('diskon-15', { percentage: 15 });
     await recalculateVouchers(vouchers.currentVouchers, cart);

@@ -54,7 +54,11 @@ export async function recalculateVouchers(
   } else {
     let calculation;
     try {
-      calculation = await requestCartVoucherCalculation(cart, first.voucher);
+      // Every applied voucher is priced, in the order applied, not the first alone.
+      const voucherIds = (vouchers.appliedVouchers?.promos ?? []).map(
+        (promo) => promo.voucher.voucher_id ?? 0,
+      );
+      calculation = await requestCartVoucherCalculation(cart, first.voucher, { voucherIds });
     } catch (error) {
       dropFailedSideLoad(error);
     }

@@ -11,6 +11,7 @@ import { NoConnectionView } from '../../../ui_kit/states/NoConnectionView';
 import { OutsidePageFrame } from '../../../ui_kit/webPage/OutsidePageFrame';
 import type { TrackingUrlArgument } from '../routeNames';
 import { TrackingWebViewNotifier } from '../state/TrackingWebViewNotifier';
+import { askBeforeDialing } from './askBeforeDialing';
 
 export const TRACKING_REFUSED_TEXT = 'Halaman pelacakan ini tidak dapat dibuka.';
 
@@ -19,7 +20,7 @@ export function TrackingScreen({ argument }: { argument: TrackingUrlArgument | u
   const scale = useScreenScale();
   const connectivity = useHolder(ConnectivityNotifier);
   const tracking = useRouteHolder(
-    () => new TrackingWebViewNotifier(argument),
+    () => new TrackingWebViewNotifier(argument, askBeforeDialing),
     [ConnectivityNotifier],
   );
   useNotifier(tracking);
@@ -38,6 +39,31 @@ export function TrackingScreen({ argument }: { argument: TrackingUrlArgument | u
         {TRACKING_REFUSED_TEXT}
       </p>
     );
+  } else if (tracking.isRefused) {
+    // The page moved somewhere it may not be shown; the tracking address may load again.
+    body = (
+      <div
+        role="alert"
+        style={{ margin: scale.r(24), textAlign: 'center', fontSize: scale.sp(14) }}
+      >
+        <p>{TRACKING_REFUSED_TEXT}</p>
+        <button
+          type="button"
+          onClick={() => tracking.reload()}
+          style={{
+            height: scale.h(40),
+            padding: `0 ${scale.w(16)}px`,
+            borderRadius: 8,
+            border: '1px solid #CD3B8E',
+            background: '#FFFFFF',
+            color: '#CD3B8E',
+            fontWeight: 600,
+          }}
+        >
+          Coba Lagi
+        </button>
+      </div>
+    );
   } else {
     body = (
       // The tracking page's progress is kept, never shown.
@@ -51,6 +77,7 @@ export function TrackingScreen({ argument }: { argument: TrackingUrlArgument | u
         onProgress={(percent) => tracking.setProgress(percent)}
         onPageStarted={(url) => tracking.pageAt(url)}
         onUrlChanged={(url) => tracking.pageAt(url)}
+        onLoadError={() => tracking.markRefused()}
       />
     );
   }

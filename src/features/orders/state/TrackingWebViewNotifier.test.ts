@@ -24,9 +24,12 @@ beforeEach(() => {
   scaffoldMessengerKey.current = { showSnackBar: ({ message }) => snackBars.push(message) };
 });
 
-function trackingOf(url: string | undefined) {
+function trackingOf(url: string | undefined, askBeforeDialing?: (n: string) => Promise<boolean>) {
   const connectivity = new ConnectivityNotifier();
-  const tracking = new TrackingWebViewNotifier(url === undefined ? undefined : { url });
+  const tracking = new TrackingWebViewNotifier(
+    url === undefined ? undefined : { url },
+    askBeforeDialing,
+  );
   tracking.update(connectivity);
   return { tracking, connectivity };
 }
@@ -41,21 +44,35 @@ describe('the courier tracking page', () => {
     );
   });
 
-  it('dials a phone link the customer follows from the shown page, and stays on the page', async () => {
-    const { tracking } = trackingOf(PAGE);
-    tracking.setProgress(100);
-    expect(await tracking.decideTrackingNavigation('tel:+6281234567')).toBe('prevent');
-    expect(fake.appOpener.externalUrls).toEqual(['tel:+6281234567']);
-    expect(snackBars).toEqual([]);
-  });
+  it.each([
+    ['a tap on the phone', { byTap: true }, undefined, ['tel:+6281234567']],
+    ['the page by itself, a second after loading', { byTap: false }, undefined, []],
+    ['a browser, the customer saying yes', undefined, true, ['tel:+6281234567']],
+    ['a browser, the customer saying no', undefined, false, []],
+  ] as const)(
+    'dials a phone link only for a tap: started by %s',
+    async (_case, request, answer, dialled) => {
+      const asked: string[] = [];
+      const { tracking } = trackingOf(PAGE, async (number) => {
+        asked.push(number);
+        return answer ?? false;
+      });
+      tracking.setProgress(100);
+      expect(await tracking.decideTrackingNavigation('tel:+6281234567', request)).toBe('prevent');
+      expect(fake.appOpener.externalUrls).toEqual(dialled);
+      expect(asked).toEqual(request === undefined ? ['+6281234567'] : []);
+      expect(snackBars).toEqual([]);
+    },
+  );
 
-  it('never dials from an address the page loads by itself', async () => {
+  it('never dials from an address the page loads by itself, nor unasked in a browser', async () => {
     const { tracking } = trackingOf('tel:+6281234567');
     expect(tracking.isAllowed).toBe(false);
     expect(await tracking.decideTrackingNavigation('tel:+6281234567')).toBe('prevent');
-    const loading = trackingOf(PAGE).tracking;
-    loading.setProgress(40);
-    expect(await loading.decideTrackingNavigation('tel:+6281234567')).toBe('prevent');
+    const loaded = trackingOf(PAGE).tracking;
+    // Loading the page (all of it) is no tap.
+    loaded.setProgress(100);
+    expect(await loaded.decideTrackingNavigation('tel:+6281234567')).toBe('prevent');
     expect(fake.appOpener.externalUrls).toEqual([]);
   });
 
@@ -63,7 +80,7 @@ describe('the courier tracking page', () => {
     const { tracking } = trackingOf(PAGE);
     tracking.setProgress(100);
     fake.appOpener.failOpening = true;
-    expect(await tracking.decideTrackingNavigation('tel:0812')).toBe('prevent');
+    expect(await tracking.decideTrackingNavigation('tel:0812', { byTap: true })).toBe('prevent');
     expect(snackBars).toEqual(['Ups, Terjadi Kesalahan']);
   });
 

@@ -3,10 +3,18 @@ import { environmentConfig } from '../../../core/config/EnvironmentConfig';
 import { locator } from '../../../core/locator/serviceLocator';
 import { platform } from '../../../core/platform/platform';
 import type { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
-import type { WebNavigationDecision } from '../../../core/platform/webView/WebViewTypes';
+import type {
+  WebNavigationDecision,
+  WebNavigationRequest,
+} from '../../../core/platform/webView/WebViewTypes';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import type { TrackingUrlArgument } from '../routeNames';
-import { BRAND_WEBSITE, isAllowedTrackingUrl, isPhoneLink } from './trackingPageRule';
+import {
+  BRAND_WEBSITE,
+  isAllowedTrackingUrl,
+  isPhoneLink,
+  phoneNumberOf,
+} from './trackingPageRule';
 
 const OPEN_FAILED = 'Ups, Terjadi Kesalahan';
 
@@ -25,15 +33,19 @@ export class TrackingWebViewNotifier extends ChangeNotifier {
   backSteps = 0;
   progress = 0;
   connectivity?: ConnectivityNotifier;
-  /**
-   * Whether the page has been shown. Until then every navigation is the page's own load (its
-   * address or a redirect of it), never a link the customer tapped.
-   */
-  private pageShown = false;
+  /** The page's own address was refused on the way (it moved somewhere it may not). */
+  isRefused = false;
   /** The addresses the page has been at, oldest first, as the web view reports them. */
   private visited: string[] = [];
 
-  constructor(argument: TrackingUrlArgument | undefined) {
+  /**
+   * @param askBeforeDialing asks the customer whether to call a number the page leads to, where
+   * the web view cannot tell whether their tap led there; the screen shows the question.
+   */
+  constructor(
+    argument: TrackingUrlArgument | undefined,
+    private readonly askBeforeDialing: (number: string) => Promise<boolean> = async () => false,
+  ) {
     super();
     this.url = argument?.url ? argument.url : BRAND_WEBSITE;
     this.shownUrl = this.url;
@@ -56,10 +68,22 @@ export class TrackingWebViewNotifier extends ChangeNotifier {
     await this.connectivity.checkConnectivity().catch(() => undefined);
   }
 
-  /** The page's progress; the page counts as shown once it has finished. */
   setProgress(percent: number): void {
     this.progress = percent;
-    if (percent === 100) this.pageShown = true;
+  }
+
+  /** The web view took the page away: what it was to show was not allowed. */
+  markRefused(): void {
+    this.isRefused = true;
+    this.notifyListeners();
+  }
+
+  /** "Coba Lagi" on a refused page: the tracking address loads again. */
+  reload(): void {
+    this.isRefused = false;
+    this.shownUrl = this.url;
+    this.visited = [];
+    this.notifyListeners();
   }
 
   /** The web view is at this address now (a load, a redirect, a link followed). */
@@ -87,14 +111,19 @@ export class TrackingWebViewNotifier extends ChangeNotifier {
   }
 
   /**
-   * One navigation of the page. A phone number opens the dialler outside the app, but only
-   * when the customer followed it from the shown page: an address that dials by itself as the
-   * page loads is stopped. Any other address opens on an allowed host while the network
-   * answers; without a network the app is marked offline and the page stays.
+   * One navigation of the page. A phone number opens the dialler outside the app only for a
+   * navigation the customer's tap started: one the page started by itself is stopped, and
+   * where the web view cannot tell (a browser), the customer is asked first. Any other address
+   * opens on an allowed host while the network answers; without a network the app is marked
+   * offline and the page stays.
    */
-  readonly decideTrackingNavigation = async (url: string): Promise<WebNavigationDecision> => {
+  readonly decideTrackingNavigation = async (
+    url: string,
+    request?: WebNavigationRequest,
+  ): Promise<WebNavigationDecision> => {
     if (isPhoneLink(url)) {
-      if (this.pageShown) await this.openOutside(url);
+      const tapped = request?.byTap ?? (await this.askBeforeDialing(phoneNumberOf(url)));
+      if (tapped && !this.isDisposed) await this.openOutside(url);
       return 'prevent';
     }
     if (!isAllowedTrackingUrl(url, environmentConfig().trackingHosts)) return 'prevent';

@@ -1,3 +1,4 @@
+import { roundHalfAway } from '../../../ui_kit/values/roundHalfAway';
 import { DeliveryType } from '../data/OrderRecord';
 
 const PICTURES = 'assets/images/order-status/';
@@ -56,5 +57,5 @@ export function discountWithTaxOf(discount: number, taxPercentage: number, digit
   const withTax = discount + (discount * taxPercentage) / 100;
   const step = 10 ** digits;
   const steps = withTax / step;
-  return step * Math.sign(steps) * Math.round(Math.abs(steps));
+  return step * roundHalfAway(steps);
 }

@@ -22,3 +22,13 @@ export function isPhoneLink(url: string): boolean {
     return false;
   }
 }
+
+/** The number a "tel:" address calls, as the customer should read it. */
+export function phoneNumberOf(url: string): string {
+  const number = url.replace(/^tel:/i, '');
+  try {
+    return decodeURIComponent(number);
+  } catch {
+    return number;
+  }
+}

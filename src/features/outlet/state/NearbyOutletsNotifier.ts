@@ -229,8 +229,10 @@ export class NearbyOutletsNotifier extends ChangeNotifier {
       try {
         await cart.refreshCart();
       } catch (error) {
-        // The menus still load for the new outlet; only an ended session stops them.
+        // The cart keeps what it last read and the customer is told why it could not be read;
+        // the menus still load for the new outlet, and only an ended session stops them.
         dropFailedSideLoad(error);
+        showErrorMessage(undefined, error);
       }
       if (await isTokenRefreshDue()) await refreshAccessToken();
       // Each list shows its own failure; one failed list does not undo the outlet change.

@@ -1,3 +1,5 @@
+import { jakartaMsOfDay } from './outletClock';
+
 /** "hh:mm" as minutes of the day; none when the text is not such a time. */
 function minutesOfDay(text: string): number | undefined {
   const match = /^(\d{1,2}):(\d{2})$/.exec(text);
@@ -7,24 +9,15 @@ function minutesOfDay(text: string): number | undefined {
   return hours < 24 && minutes < 60 ? hours * 60 + minutes : undefined;
 }
 
-/** Whole minutes from `from` to `to`, truncated toward zero. */
-function wholeMinutesBetween(from: Date, to: Date): number {
-  return Math.trunc((to.getTime() - from.getTime()) / 60_000);
-}
-
-function atMinute(day: Date, minute: number): Date {
-  return new Date(
-    day.getFullYear(),
-    day.getMonth(),
-    day.getDate(),
-    Math.floor(minute / 60),
-    minute % 60,
-  );
+/** Whole minutes from a minute of the day to the moment's time of day, truncated toward zero. */
+function wholeMinutesSince(minute: number, msOfDay: number): number {
+  return Math.trunc((msOfDay - minute * 60_000) / 60_000);
 }
 
 /**
  * Whether the moment (now, when none is given) lies within the range of an open and a close time,
- * "hh:mm" each, to the whole minute: from the open minute until the close minute has passed.
+ * "hh:mm" each on Jakarta's clock (the outlets keep their city's hours, whatever zone the phone
+ * is set to), to the whole minute: from the open minute until the close minute has passed.
  * A time of at most two characters means no restriction, and so does one that is not a time: a
  * configuration the app cannot read never closes an outlet. A close before the open spans midnight.
  */
@@ -35,9 +28,9 @@ export function isWithinOpeningHours(range: readonly string[], reference?: Date)
   const open = minutesOfDay(openText);
   const close = minutesOfDay(closeText);
   if (open === undefined || close === undefined) return true;
-  const now = reference ?? new Date();
-  const sinceOpening = wholeMinutesBetween(atMinute(now, open), now);
-  const sinceClosing = wholeMinutesBetween(atMinute(now, close), now);
+  const now = jakartaMsOfDay(reference ?? new Date());
+  const sinceOpening = wholeMinutesSince(open, now);
+  const sinceClosing = wholeMinutesSince(close, now);
   if (close >= open) return sinceOpening >= 0 && sinceClosing <= 0;
   // Overnight: open from the open minute until midnight, and from midnight until the close.
   return sinceOpening >= 0 || sinceClosing <= 0;
@@ -60,8 +53,9 @@ export function isWithinDayRange(range: readonly string[], moment: Date, day: Ra
   const open = openText.length <= 2 ? undefined : minutesOfDay(openText);
   const close = closeText.length <= 2 ? undefined : minutesOfDay(closeText);
   if (open === undefined || close === undefined) return day === 'ownDay';
-  const sinceOpening = wholeMinutesBetween(atMinute(moment, open), moment);
-  const sinceClosing = wholeMinutesBetween(atMinute(moment, close), moment);
+  const now = jakartaMsOfDay(moment);
+  const sinceOpening = wholeMinutesSince(open, now);
+  const sinceClosing = wholeMinutesSince(close, now);
   if (close >= open) return day === 'ownDay' && sinceOpening >= 0 && sinceClosing <= 0;
   return day === 'ownDay' ? sinceOpening >= 0 : sinceClosing <= 0;
 }

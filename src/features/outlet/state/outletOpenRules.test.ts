@@ -7,6 +7,7 @@ import { OrderTypeHolder } from '../../ordering/data/OrderTypeHolder';
 import { isWithinOpeningHours } from './isWithinOpeningHours';
 import { isDeliveryHourOpen, isOutletOpenNow } from './outletOpenRules';
 import { fetchNetworkTimeIfClockSkewed, measureClockSkew } from './clockSkew';
+import { outsideHoursText } from '../../../ui_kit/states/outsideHoursText';
 
 const app = setUpTestApp();
 
@@ -117,6 +118,37 @@ describe('whether an outlet is open now and the chain delivers', () => {
     useOrderType(type);
     useOperationalHour({ delivery_hour: hours });
     expect(isDeliveryHourOpen(moment)).toBe(open);
+  });
+});
+
+describe('on a phone set to another zone, the hours are still read on Jakarta time', () => {
+  /** Wednesday 2026-12-30 on Jakarta's clock, whatever zone the phone is in. */
+  const jakarta = (hh: number, mm: number) =>
+    new Date(
+      Date.parse(
+        `2026-12-30T${String(hh).padStart(2, '0')}:${String(mm).padStart(2, '0')}:00+07:00`,
+      ),
+    );
+  const phoneZone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = phoneZone;
+  });
+
+  it.each(['Asia/Jayapura', 'UTC', 'America/New_York'])('in %s', (zone) => {
+    process.env.TZ = zone;
+    useOperationalHour({ open_time: '08:00', close_time: '22:00', delivery_hour: '10:00-20:00' });
+    useOrderType(1);
+    const split = { Wednesday: '10:00-14:00&17:00-22:00', Thursday: '10:00-22:00' };
+    expect(isOutletOpenNow(split, jakarta(15, 30))).toBe(false);
+    expect(isOutletOpenNow(split, jakarta(18, 0))).toBe(true);
+    expect(isOutletOpenNow(split, jakarta(3, 30))).toBe(false);
+    expect(isOutletOpenNow({ Tuesday: '18:00-02:00' }, jakarta(1, 30))).toBe(true);
+    expect(isWithinOpeningHours(['10:00', '22:00'], jakarta(9, 0))).toBe(false);
+    expect(isDeliveryHourOpen(jakarta(20, 30))).toBe(false);
+    expect(isDeliveryHourOpen(jakarta(19, 30))).toBe(true);
+    expect(outsideHoursText(split, locator.get(GeneralConfig), jakarta(23, 30))).toBe(
+      '10:00-14:00&17:00-22:00',
+    );
   });
 });
 

@@ -3,6 +3,7 @@ import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { currentOrderType, DELIVERY } from './outletConfig';
 import { supportsDelivery, type Outlet } from '../../ordering/data/Outlet';
 import { isWithinDayRange, isWithinOpeningHours, type RangeDay } from './isWithinOpeningHours';
+import { jakartaWeekday } from './outletClock';
 
 const WEEKDAY_NAMES = [
   'Sunday',
@@ -45,7 +46,8 @@ function dayEntryAllows(entry: string | undefined, moment: Date, day: RangeDay):
 }
 
 /**
- * Whether an outlet with these weekly hours is open at the moment (now, when none is given):
+ * Whether an outlet with these weekly hours is open at the moment (now, when none is given), on
+ * Jakarta's clock, the weekday included:
  * within the day's own ranges, or within the part of the day before's overnight range that runs
  * past midnight (Thursday's "18:00-02:00" serves on Friday at 01:00).
  */
@@ -55,7 +57,7 @@ export function isOutletOpenNow(
 ): boolean {
   if (!hours || Object.keys(hours).length === 0) return true;
   const moment = reference ?? new Date();
-  const today = moment.getDay();
+  const today = jakartaWeekday(moment);
   const entryOf = (weekday: number) => hours[WEEKDAY_NAMES[weekday] ?? ''];
   return (
     dayEntryAllows(entryOf(today), moment, 'ownDay') ||

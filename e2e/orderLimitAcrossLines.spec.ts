@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+import type { SignedInCustomer } from '../devserver/DevControl';
+import { dashboardTab, expectRoute } from './support/appRoutes';
+import { backEndCartLines } from './support/customerCalls';
+import { reopenSignedIn } from './support/phoneStorage';
+import { screenSettled } from './support/screenSettled';
+import { expect, test } from './support/test';
+
+/** The outlet the dashboard picks at the phone's granted position, where the cart moves. */
+const NEAREST_OUTLET = '1022';
+
+/** Americano lines of the customer's cart, one per ice level, put there over HTTP. */
+async function americanoLines(origin: string, who: SignedInCustomer, quantities: number[]) {
+  const iceLevels = ['normal', 'less'];
+  for (const [index, quantity] of quantities.entries()) {
+    const body = new FormData();
+    const fields = {
+      customer_id: who.customer.customer_id,
+      outlet_id: '1011',
+      product_id_default: 1002,
+      quantity,
+      total_price: 20000 * quantity,
+      product_category_id: 11,
+      ice_level: iceLevels[index]!,
+    };
+    for (const [key, value] of Object.entries(fields)) body.append(key, String(value));
+    const response = await fetch(`${origin}/order/cart/add`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${who.tokens.token}` },
+      body,
+    });
+    expect(response.ok).toBe(true);
+  }
+}
+
+const itemsOnBackEnd = async (page: Page, who: SignedInCustomer) =>
+  (await backEndCartLines(page, who, NEAREST_OUTLET)).reduce((sum, [, qty]) => sum + qty, 0);
+
+test.describe('the delivery limit over several lines of one product', () => {
+  test('"+" in turn on two lines stops at the limit for the whole cart, with the limit dialog', async ({
+    page,
+    baseURL,
+    signedInCustomer,
+  }) => {
+    await americanoLines(baseURL!, signedInCustomer, [9, 9]);
+    await reopenSignedIn(page, signedInCustomer);
+    await expectRoute(page, '/dashboard-screen', 15_000);
+    await expect(page.getByTestId('cart-summary-bar')).toContainText('18 Item', {
+      timeout: 15_000,
+    });
+    await dashboardTab(page, 'Menu').click();
+    await page.getByTestId('menu-product-list').getByTestId('product-card-1002').first().click();
+
+    const entries = page.getByTestId('cart-line-entry');
+    await expect(entries).toHaveCount(2);
+    const plus = (index: number) =>
+      entries.nth(index).getByRole('button', { name: 'Tambah baris' });
+    const quantity = (index: number) => entries.nth(index).getByLabel('Jumlah baris');
+    await plus(0).click();
+    await expect(quantity(0)).toHaveText('10');
+    await plus(1).click();
+    await expect(quantity(1)).toHaveText('10');
+    // Twenty in the cart, the taps of both lines still waiting to be sent: one more is too many.
+    await plus(0).click();
+    const dialog = page.locator('[data-overlay-kind="dialog"]').last();
+    await expect(dialog).toContainText('Batas Maksimal Pesanan');
+    await expect(dialog).toContainText(
+      'anda melebihi batas pesanan 20 item, silahkan kurangi jumlah pesanan anda dan coba lagi',
+    );
+    await screenSettled(page);
+    await page.screenshot({ path: 'e2e/screenshots/order-limit-across-lines.png' });
+    await expect(quantity(0)).toHaveText('10');
+    await expect(dialog).toHaveAttribute('data-settled', 'true');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Batas Maksimal Pesanan')).toHaveCount(0);
+
+    await expect.poll(() => itemsOnBackEnd(page, signedInCustomer), { timeout: 10_000 }).toBe(20);
+    await expect(page.getByTestId('cart-summary-bar')).toContainText('20 Item');
+  });
+});
