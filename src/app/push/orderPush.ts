@@ -41,7 +41,10 @@ export const orderPush: PushKindHandler = {
     if (navigation.topRouteName !== DELIVERY_ROUTE) return;
     const reopen =
       status !== FINISHED || readDecimal(data.delivery_type, 'delivery_type') === DELIVERY;
-    if (reopen) {
+    // The page of this very order reads it again by itself (above): opening it anew would only
+    // throw away where the customer was on it, or the back they are pressing.
+    const shown = (navigation.topRouteArgs as Partial<OrderReference> | undefined)?.orderId;
+    if (reopen && shown !== data.order_id) {
       const reference: OrderReference = { orderId: data.order_id ?? '' };
       swallow(navigation.navigateAndClearToRoot(DELIVERY_ROUTE, reference));
     }

@@ -189,6 +189,24 @@ describe('messages in front', () => {
     expect(app.stack.top?.args).toEqual({ orderId: 'B1' });
   });
 
+  it('leaves the status page of the order in front as it is: the page reads it again', async () => {
+    app.fake.kind = 'android';
+    onScreens('/dashboard-screen');
+    void app.navigation.navigateTo('/delivery-screen', { orderId: 'B3' });
+    const page = app.stack.top?.key;
+    await setUp(fakeDashboard().dashboard);
+    await app.fake.push.sendInFront(
+      msg({ notification_type: 'order', status: '3', delivery_type: '0', order_id: 'B3' }),
+    );
+    expect(app.stack.top?.key).toBe(page);
+    // Another order's message opens that order's page.
+    await app.fake.push.sendInFront(
+      msg({ notification_type: 'order', status: '3', delivery_type: '0', order_id: 'B4' }),
+    );
+    expect(routes()).toEqual(['/dashboard-screen', '/delivery-screen']);
+    expect(app.stack.top?.args).toEqual({ orderId: 'B4' });
+  });
+
   it.each([
     // screens opened, pages left with back, the stack after a status message
     [
