@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { browserBack, dashboardTab, expectRoute } from './support/appRoutes';
+import { animationsSettled, browserBack, dashboardTab, expectRoute } from './support/appRoutes';
 import { callsFor } from './support/customerCalls';
 import { reopenAppWith, reopenSignedIn, storedCustomer } from './support/phoneStorage';
 import { expect, test } from './support/test';
@@ -189,6 +189,57 @@ test.describe('the orders tab and the order status page', () => {
     expect(fill).not.toBe(label);
     await page.screenshot({ path: 'e2e/screenshots/orders-retry.png' });
   });
+});
+
+test('the status sheet is dragged up over the page and snaps back down', async ({
+  page,
+  backEnd,
+  signedInCustomer,
+}) => {
+  const { order_id } = await backEnd.giveOrder(signedInCustomer.customer.customer_id, 0, 6);
+  await reopenSignedIn(page, signedInCustomer);
+  await openOrdersTab(page);
+  await page.getByRole('tab', { name: 'History' }).click();
+  await page
+    .getByTestId('order-card')
+    .filter({ hasText: `#${order_id}` })
+    .click();
+  await expectRoute(page, '/delivery-screen');
+  const sheet = page.getByTestId('order-sheet');
+  const send = page.getByRole('button', { name: 'Kirim Ulasan' });
+  const handle = page.getByRole('button', { name: 'Rincian pesanan' });
+  /** The sheet's height as a share of the page under the bar. */
+  const share = async () => {
+    await animationsSettled(page);
+    return sheet.evaluate((box) => box.clientHeight / box.parentElement!.clientHeight);
+  };
+  const dragHandle = async (by: number) => {
+    const box = (await handle.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step++) {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + (by * step) / 8);
+    }
+    await page.mouse.up();
+  };
+  expect(await share()).toBeCloseTo(0.6, 2);
+  await expect(send).not.toBeInViewport();
+
+  // Dragged up, it stands over all but the top of the page, and its content scrolls to the review.
+  await dragHandle(-350);
+  await expect(handle).toHaveAttribute('aria-expanded', 'true');
+  expect(await share()).toBeCloseTo(0.99, 2);
+  await sheet.hover();
+  await page.mouse.wheel(0, 1500);
+  await expect(send).toBeInViewport();
+  await page.screenshot({ path: 'e2e/screenshots/order-status-sheet-open.png' });
+
+  // A drag down from the handle snaps it back to where it opened, showing it from the top.
+  await dragHandle(300);
+  await expect(handle).toHaveAttribute('aria-expanded', 'false');
+  expect(await share()).toBeCloseTo(0.6, 2);
+  await expect(page.getByTestId('order-step').first()).toBeInViewport();
+  await page.screenshot({ path: 'e2e/screenshots/order-status-sheet.png' });
 });
 
 test.describe('on a phone set to Makassar time', () => {
