@@ -77,4 +77,32 @@ test.describe('the delivery limit over several lines of one product', () => {
     await expect.poll(() => itemsOnBackEnd(page, signedInCustomer), { timeout: 10_000 }).toBe(20);
     await expect(page.getByTestId('cart-summary-bar')).toContainText('20 Item');
   });
+
+  test('an offline first tap in the sheet says there is no connection, not that it passes the limit', async ({
+    page,
+    baseURL,
+    context,
+    signedInCustomer,
+  }) => {
+    await americanoLines(baseURL!, signedInCustomer, [4]);
+    await reopenSignedIn(page, signedInCustomer);
+    await expectRoute(page, '/dashboard-screen', 15_000);
+    const bar = page.getByTestId('cart-summary-bar');
+    await expect(bar).toContainText('4 Item', { timeout: 15_000 });
+    await dashboardTab(page, 'Menu').click();
+    await page.getByTestId('menu-product-list').getByTestId('product-card-1002').first().click();
+    await expect(page.getByTestId('cart-line-entry')).toHaveCount(1);
+    // The quantity taps' code is fetched on the first tap: offline it cannot come.
+    await context.setOffline(true);
+    await page.getByTestId('cart-line-entry').getByRole('button', { name: 'Tambah baris' }).click();
+    await expect(page.getByText('Tidak ada koneksi')).toBeVisible();
+    await expect(page.getByText('Batas Maksimal Pesanan')).toHaveCount(0);
+    await expect(bar).toContainText('4 Item');
+    await context.setOffline(false);
+    expect(await itemsOnBackEnd(page, signedInCustomer)).toBe(4);
+    // Online again, the next tap fetches the code it could not have and goes through.
+    await page.getByTestId('cart-line-entry').getByRole('button', { name: 'Tambah baris' }).click();
+    await expect(bar).toContainText('5 Item');
+    await expect.poll(() => itemsOnBackEnd(page, signedInCustomer), { timeout: 10_000 }).toBe(5);
+  });
 });

@@ -33,6 +33,37 @@ test.describe('promos, lucky draws and coins', () => {
     await expectRoute(page, '/dashboard-screen');
   });
 
+  test('a next page of coupons that does not come says so, and comes with "Coba Lagi"', async ({
+    page,
+    signedInCustomer,
+  }) => {
+    await reopenSignedIn(page, signedInCustomer);
+    await expectRoute(page, '/dashboard-screen');
+    await dashboardTab(page, 'Promo').click();
+    await page.getByRole('tab').filter({ hasText: 'Lucky Draw' }).click();
+    await expect(page.getByText(/^#/)).toHaveCount(3);
+    // The next page (the one asked after a coupon) is lost on its way once.
+    let lost = false;
+    await page.route(
+      (url) => url.pathname.endsWith('/lucky-draw/customer/list') && url.searchParams.has('after'),
+      async (route) => {
+        if (lost) return route.fallback();
+        lost = true;
+        return route.abort('connectionreset');
+      },
+    );
+    await page.getByRole('button', { name: /Lihat Selanjutnya/ }).click();
+    await expect(page.getByRole('alert')).toContainText('Kupon gagal dimuat.');
+    await expect(page.getByText(/^#/)).toHaveCount(3);
+    await page.getByRole('alert').scrollIntoViewIfNeeded();
+    await screenSettled(page);
+    await page.screenshot({ path: 'e2e/screenshots/promo-tab-lucky-draw-page-failed.png' });
+    await page.getByRole('alert').getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(page.getByText(/^#/)).toHaveCount(6);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /Lihat Selanjutnya/ })).toBeVisible();
+  });
+
   test('the coin card shows the balance and opens the history, paged ten at a time', async ({
     page,
     signedInCustomer,

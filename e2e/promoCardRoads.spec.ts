@@ -95,7 +95,7 @@ test.describe("a voucher's terms", () => {
   });
 
   test('without an address, open the brand site', async ({ page, signedInCustomer }) => {
-    await page.route('https://www.zumi.example/**', (route) =>
+    await page.route('https://zumi.example/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<h1>Zumi</h1>' }),
     );
     await page.route(
@@ -131,7 +131,7 @@ test.describe("a voucher's terms", () => {
       .click();
     await expectRoute(page, '/promo-term-condition-screen');
     await expect(page.getByText(TERMS_REFUSED)).toHaveCount(0);
-    await expect(page.locator('iframe')).toHaveAttribute('src', 'https://www.zumi.example/');
+    await expect(page.locator('iframe')).toHaveAttribute('src', 'https://zumi.example/');
     await expect(page.frameLocator('iframe').locator('h1')).toHaveText('Zumi');
   });
 });

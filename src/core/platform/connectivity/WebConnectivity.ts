@@ -11,6 +11,11 @@ export class WebConnectivity implements ConnectivitySource {
     private readonly waitMs = 3000,
   ) {}
 
+  onReconnect(listener: () => void): () => void {
+    window.addEventListener('online', listener);
+    return () => window.removeEventListener('online', listener);
+  }
+
   async currentKind(): Promise<ConnectivityKind> {
     if (!navigator.onLine) return 'none';
     try {

@@ -7,4 +7,10 @@ export const nativeConnectivity: ConnectivitySource = {
     const kinds: Record<string, ConnectivityKind> = { wifi: 'wifi', cellular: 'mobile' };
     return status.connected ? (kinds[status.connectionType] ?? 'other') : 'none';
   },
+  onReconnect: (listener) => {
+    const handle = Network.addListener('networkStatusChange', (status) => {
+      if (status.connected) listener();
+    });
+    return () => void handle.then((added) => added.remove());
+  },
 };

@@ -13,6 +13,7 @@ import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { OrderTypeHolder } from '../../ordering/data/OrderTypeHolder';
 import { EBIKE_SELECTION, STORE_SELECTION } from '../../ordering/data/selectionKinds';
 import { CartNotifier } from '../state/CartNotifier';
+import { CartRuleException } from '../state/quantityWrites';
 import { OrderTypeNotifier } from '../state/OrderTypeNotifier';
 import type { OrderItem } from '../state/OrderItem';
 import { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
@@ -191,7 +192,12 @@ export function ProductCartLinesSheet({
             errorDisplayMode: 2,
           },
         )
-        .catch(() => showOrderLimitDialog(cart.currentQuantityLimit));
+        .catch((error: unknown) => {
+          // The cart's own rules refuse with the limit dialog; a change that could not be made at
+          // all (its code cannot be fetched offline) is told as what it is.
+          if (error instanceof CartRuleException) showOrderLimitDialog(cart.currentQuantityLimit);
+          else showErrorMessage(undefined, error, { mode: 2 });
+        });
     if (allowed || locator.get(OrderTypeHolder).orderType !== DELIVERY) {
       void change();
       return;

@@ -1,9 +1,10 @@
+import { platform } from '../../../core/platform/platform';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { isJsonObject } from '../../../core/network/jsonReaders';
 import { isSuccessful } from '../../../core/network/envelope';
-import { ServerError } from '../../../core/network/errors';
+import { ConnectionError, ServerError } from '../../../core/network/errors';
 import { dropFailedSideLoad } from '../../../core/network/dropFailedSideLoad';
 import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { containsIgnoringSpaces } from '../../../ui_kit/values/containsIgnoringSpaces';
@@ -57,6 +58,7 @@ import type {
 } from './cartOptions';
 
 const NO_DATA = 'no data found in db';
+const NO_CONNECTION = 'Tidak ada koneksi';
 
 export type { EditedLineTexts } from './cartOptions';
 
@@ -79,6 +81,8 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
   readonly promoRepository = new PromoRepository();
   private readonly queue = new CartWriteQueue(this.repository, () => this.takeEntry());
   private quantityChangesLoad: Promise<CartQuantityChanges> | undefined;
+  /** Stops waiting for the network to come back, while a read waits for it. */
+  private stopWaitingForNetwork: (() => void) | undefined;
 
   /** The menu lines of the shown cart (bundle lines are in the bundle groups). */
   lines?: CartLine[];
@@ -144,6 +148,25 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
   /** Waits for the read that follows the writes asked so far; rejects when that read failed. */
   readBackCart(): Promise<void> {
     return this.queue.readBack();
+  }
+
+  /**
+   * After a write or read the connection failed: the cart is read once the phone is online
+   * again, so what another phone, or a write whose answer was lost, did there shows.
+   */
+  readAgainWhenOnline(): void {
+    if (this.stopWaitingForNetwork || this.isDisposed) return;
+    this.stopWaitingForNetwork = platform().connectivity.onReconnect(() => {
+      this.stopWaitingForNetwork?.();
+      this.stopWaitingForNetwork = undefined;
+      void this.refreshCart().catch(() => undefined);
+    });
+  }
+
+  override dispose(): void {
+    this.stopWaitingForNetwork?.();
+    this.stopWaitingForNetwork = undefined;
+    super.dispose();
   }
 
   /** The shown cart's entry changed: every field is worked out again from its lines. */
@@ -343,6 +366,11 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
   quantityChanges(): Promise<CartQuantityChanges> {
     this.quantityChangesLoad ??= import('./cartQuantityChanges').then(
       ({ CartQuantityChanges: Changes }) => new Changes(this),
+      () => {
+        // The code could not be fetched (offline): the tap is told so, and the next one asks again.
+        this.quantityChangesLoad = undefined;
+        throw new ConnectionError(NO_CONNECTION);
+      },
     );
     return this.quantityChangesLoad;
   }

@@ -1,6 +1,5 @@
 import { isSuccessful } from '../../../core/network/envelope';
-import { ServerError } from '../../../core/network/errors';
-import { isOutcomeUnknown } from '../../../core/network/sendSessionRequest';
+import { ConnectionError, ServerError } from '../../../core/network/errors';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import type { AppliedPromo, AppliedVouchers, Voucher } from '../../loyalty/data/AppliedPromo';
 import type { CartLine } from '../data/CartLine';
@@ -47,12 +46,16 @@ export interface QuantityCart {
   isWithinOrderLimit(quantity: number): boolean;
   recomputeCartPromoAndTotal(): unknown;
   readBackCart(): Promise<void>;
+  /** Reads the cart again once the phone has a network again. */
+  readAgainWhenOnline(): void;
   notifyListeners(): void;
 }
 
 /**
  * Sends one write and waits for the cart's read after it. A refusal or a failure takes the change
- * shown back and is told; a lost answer is told too, and the read shows whether it landed.
+ * shown back, the money with it, and is told; a lost answer is told too, and the read shows
+ * whether it landed. Without a connection that read cannot be made: it is made once the phone is
+ * online again.
  */
 export async function sendQuantityWrite(
   cart: QuantityCart,
@@ -71,14 +74,18 @@ export async function sendQuantityWrite(
       showErrorMessage(undefined, new ServerError(answer.message || UNKNOWN_FAILURE), { mode });
     }
   } catch (error) {
-    if (!isOutcomeUnknown(error)) onRefused();
+    // A failed write's change has already left the lines shown (the store takes it away, a
+    // request that never left or one whose answer was lost alike): the money follows them.
+    onRefused();
     showErrorMessage(undefined, error, { mode });
+    if (error instanceof ConnectionError) cart.readAgainWhenOnline();
   }
   await beforeRead?.(landed);
   try {
     await cart.readBackCart();
-  } catch {
-    // The cart shows what was last read; the next change or refresh reads it again.
+  } catch (error) {
+    // The cart shows what was last read; without a connection it is read once one is back.
+    if (error instanceof ConnectionError) cart.readAgainWhenOnline();
   }
   return landed;
 }

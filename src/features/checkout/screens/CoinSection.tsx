@@ -1,5 +1,6 @@
 import { useHolder } from '../../../core/state/holderContext';
 import { assetUrl } from '../../../ui_kit/assets/assetUrl';
+import { AppSwitch } from '../../../ui_kit/fields/AppSwitch';
 import { buildShimmerPlaceholder } from '../../../ui_kit/loaders/buildAppShimmer';
 import { CoinNotifier } from '../../loyalty/state/CoinNotifier';
 import type { CheckoutNotifier } from '../state/CheckoutNotifier';
@@ -37,13 +38,11 @@ export function CoinSection({ checkout }: { checkout: CheckoutNotifier }) {
               <div style={SMALL}>{formatRupiahDigits(balance)} Coins</div>
             </div>
             <span style={{ flex: 1 }} />
-            <input
-              type="checkbox"
-              role="switch"
-              aria-label="Pakai Zumi! Coins"
+            <AppSwitch
+              label="Pakai Zumi! Coins"
               checked={checkout.useCoins}
               disabled={balance < 1}
-              onChange={(event) => checkout.setUseCoins(event.target.checked)}
+              onChange={(on) => checkout.setUseCoins(on)}
             />
           </>
         )}

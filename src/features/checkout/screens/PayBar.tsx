@@ -6,12 +6,12 @@ import { CartNotifier } from '../../cart/state/CartNotifier';
 import { VoucherNotifier } from '../../loyalty/state/VoucherNotifier';
 import { COIN_REWARD_TYPE } from '../../loyalty/state/voucherEligibility';
 import type { CheckoutNotifier } from '../state/CheckoutNotifier';
-import { PaymentMethodNotifier } from '../state/PaymentMethodNotifier';
 import { orderPlacementOf } from '../state/OrderPlacement';
 import { PAYMENT_METHOD_ROUTE } from '../routeNames';
 import { checkoutPaymentPrompts } from './paymentPrompts';
 import { formatRupiah } from '../../../ui_kit/values/formatRupiah';
 import { CashbackPotentialBanner } from './CheckoutBanners';
+import { CheckoutPaymentRow } from './CheckoutPaymentRow';
 import { PINK, ROW } from './checkoutStyles';
 
 /** Over the pay bar: the coins an applied coin-reward voucher would give back. */
@@ -28,7 +28,6 @@ function CashbackStrip() {
 
 export function PayBar({ checkout }: { checkout: CheckoutNotifier }) {
   const cart = useHolder(CartNotifier);
-  const methods = useHolder(PaymentMethodNotifier);
   const loading = cart.isLoading || checkout.isLoading;
   const coinsPayAll = checkout.total < 1 && checkout.useCoins;
   const openMethods = () => {
@@ -54,24 +53,7 @@ export function PayBar({ checkout }: { checkout: CheckoutNotifier }) {
             Ubah cara bayar
           </button>
         </div>
-        {methods.isLoading || checkout.isLoading ? (
-          buildShimmerPlaceholder(32, 320)
-        ) : (
-          <div
-            style={{
-              ...ROW,
-              border: '1px solid #E0E0E0',
-              borderRadius: 8,
-              padding: 6,
-              margin: '4px 0',
-              fontSize: 12,
-            }}
-            data-testid="checkout-payment-row"
-            onClick={openMethods}
-          >
-            {methods.selectedMethod?.description ?? '-'}
-          </div>
-        )}
+        <CheckoutPaymentRow checkout={checkout} coinsPayAll={coinsPayAll} onOpen={openMethods} />
         <div
           style={{
             ...ROW,

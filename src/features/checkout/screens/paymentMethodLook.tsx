@@ -1,21 +1,28 @@
 import type { ReactNode } from 'react';
-const NAMES: Readonly<Record<string, string>> = {
-  ID_OVO: 'OVO',
-  ID_DANA: 'Dana',
-  ID_SHOPEEPAY: 'Shopeepay',
-  ID_LINKAJA: 'Linkaja',
-  gopay: 'Gopay',
-  other_qris: 'QRIS',
+import { assetUrl } from '../../../ui_kit/assets/assetUrl';
+
+/** Each method's name and logo, as the method page and the checkout's payment row show them. */
+const LOOKS: Readonly<Record<string, { name: string; logo: string }>> = {
+  ID_OVO: { name: 'OVO', logo: 'assets/logo/ovo.png' },
+  ID_DANA: { name: 'Dana', logo: 'assets/logo/dana.png' },
+  ID_SHOPEEPAY: { name: 'Shopeepay', logo: 'assets/logo/shopeepay.png' },
+  ID_LINKAJA: { name: 'Linkaja', logo: 'assets/logo/link-aja.svg' },
+  gopay: { name: 'Gopay', logo: 'assets/logo/gopay.png' },
+  other_qris: { name: 'QRIS', logo: 'assets/logo/qris.svg' },
 };
+
+const lookOf = (externalId: string | undefined) =>
+  externalId !== undefined && Object.hasOwn(LOOKS, externalId) ? LOOKS[externalId] : undefined;
 
 /** The method's name as the pages show it; empty for a method the app does not know. */
 export function paymentMethodName(externalId: string | undefined): string {
-  return (externalId && NAMES[externalId]) || '';
+  return lookOf(externalId)?.name ?? '';
 }
 
 /**
- * The method's mark. The wallets' own logos are not shipped with the app, so a known method
- * shows its name in a small tile and an unknown one a plain light-grey box.
+ * The method's logo, 32 × 32; a method the app does not know shows a plain light-grey box. With
+ * `grey` the logo is drawn in its luminance alone (the coins pay everything, so the method is
+ * not charged).
  */
 export function PaymentMethodLogo({
   externalId,
@@ -24,28 +31,18 @@ export function PaymentMethodLogo({
   externalId?: string;
   grey?: boolean;
 }) {
-  const name = paymentMethodName(externalId);
+  const look = lookOf(externalId);
+  const frame = { width: 32, height: 32, flex: '0 0 32px', borderRadius: 4 } as const;
+  if (!look) return <span aria-hidden style={{ ...frame, background: '#D3D3D3' }} />;
   return (
-    <span
-      aria-hidden
-      style={{
-        width: 32,
-        height: 32,
-        flex: '0 0 32px',
-        borderRadius: 4,
-        background: '#D3D3D3',
-        color: '#FFFFFF',
-        fontSize: 8,
-        fontWeight: 700,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        filter: grey ? 'grayscale(1)' : undefined,
-        ...(name ? { background: '#6A3FA0' } : {}),
-      }}
-    >
-      {name}
-    </span>
+    <img
+      src={assetUrl(look.logo)}
+      alt=""
+      width={32}
+      height={32}
+      // grayscale(1) is the luminance sum 0.2126 R + 0.7152 G + 0.0722 B.
+      style={{ ...frame, objectFit: 'contain', filter: grey ? 'grayscale(1)' : undefined }}
+    />
   );
 }
 

@@ -172,8 +172,11 @@ export class OrderPlacement {
     checkout.isPlacingOrder = false;
     checkout.notifyListeners();
     void locator.get(SnackbarService).showErrorSnackBar(message);
+    const chosen = this.selectedMethod?.external_payment_method_id;
     await clearCachedQuotation().catch(() => undefined);
     await checkout.refreshCheckout();
+    // The refresh loads the methods again; the customer's choice stands.
+    checkout.paymentMethods?.chooseAgain(chosen);
   }
 
   /** The cart, the stored quotation and the vouchers after an order. */

@@ -22,6 +22,17 @@ export class PaymentMethodNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Chooses again, after a load, the method the customer had chosen, while it is on offer. */
+  chooseAgain(externalId: string | undefined): void {
+    const index = (this.methods ?? []).findIndex(
+      (method) => method.external_payment_method_id === externalId,
+    );
+    if (index < 0) return;
+    this.selectedIndex = index;
+    this.selectedMethod = this.methods![index];
+    this.notifyListeners();
+  }
+
   /**
    * Loads the methods and chooses the default one again. Only the newest load is taken; errors
    * reach the caller once the loading flag is down.

@@ -3,7 +3,9 @@ import type { CheckoutNotifier } from './CheckoutNotifier';
 /**
  * What the checkout shows the customer before "Bayar": the lines with their prices and options,
  * the applied vouchers and their discount, the delivery fee and the total on the pay bar. Two
- * of them are equal exactly when the customer would be paying for the same thing.
+ * of them are equal exactly when the customer would be paying for the same thing. A line's
+ * `total_discount` is the service's share of the voucher, which the page does not count: it
+ * changes when the voucher is priced, not when the order does.
  */
 export interface ShownCheckout {
   readonly lines: string;
@@ -20,7 +22,6 @@ export function shownCheckoutOf(checkout: CheckoutNotifier): ShownCheckout {
     line.product_id,
     line.qty,
     line.total_price,
-    line.total_discount ?? 0,
     line.notes ?? '',
   ]);
   const bundles = (cart?.bundleGroups ?? []).map((group) => [

@@ -23,6 +23,7 @@ import { CoinNotifier } from '../../loyalty/state/CoinNotifier';
 import { COIN_ROUTE } from '../../loyalty/routeNames';
 import { CoinRow } from '../../../ui_kit/coins/CoinRow';
 import { ChevronIcon } from '../../../ui_kit/icons/ChevronIcon';
+import { HomeHeaderFrame } from './HomeHeaderFrame';
 
 const PINK = '#DD2994';
 const ORANGE = '#F59028';
@@ -223,11 +224,9 @@ export function CollapsedHomeHeader({ popups }: { popups: PopupSink }) {
   );
 }
 
-/** The coin card on top of the order card: the balance and the way to its history. */
-function CoinCard({ isGuest }: { isGuest: boolean }) {
+/** The coin card under the order card: the balance and the way to its history. */
+function CoinCard({ isGuest, coins }: { isGuest: boolean; coins: CoinNotifier }) {
   const scale = useScreenScale();
-  const coins = useHolder(CoinNotifier);
-  if (!coins.isCoinGateOpen) return null;
   const open = () =>
     isGuest
       ? dashboardTabViews.openSignInSheet?.()
@@ -258,94 +257,95 @@ export function HomeHeader({
   header,
   popups,
   startHintShowcase,
+  opacity = 1,
 }: {
   header: DashboardHeaderNotifier;
   popups: PopupSink;
   /** The home tab's showcase, which the order card starts while its hint is still due. */
   startHintShowcase?: (target: string) => void;
+  /** The order card's opacity, as the header scrolls away. */
+  opacity?: number;
 }) {
   const scale = useScreenScale();
   useNotifier(header);
   const user = useHolder(SessionNotifier).user;
   const selected = useHolder(SelectedOutletNotifier);
   const permission = useHolder(LocationPermissionNotifier);
+  const coins = useHolder(CoinNotifier);
   const status = outletStatusOf(selected, permission);
   const isGuest = user?.isGuest === true;
   const openSignIn = dashboardTabViews.openSignInSheet;
   const located = permission.isLocationReady === true || permission.isManualLocationSet === true;
   const hinted = located && !header.hintShown;
   const card = (
-    <div
-      style={{
-        marginTop: scale.h(14),
-        background: '#FFFFFF',
-        borderRadius: scale.r(12),
-        boxShadow: '0 2px 8px rgba(0,0,0,0.12)',
-        overflow: 'hidden',
-      }}
-    >
-      <CoinCard isGuest={isGuest} />
-      <OrderTypeTabs busy={selected.isLoading === true} screen={popups} />
-      <div style={{ padding: `${scale.h(12)}px ${scale.w(14)}px` }}>
-        <OutletCard status={status} popups={popups} />
-      </div>
-    </div>
+    <HomeHeaderFrame
+      opacity={opacity}
+      coinCard={coins.isCoinGateOpen ? <CoinCard isGuest={isGuest} coins={coins} /> : undefined}
+      tabs={<OrderTypeTabs busy={selected.isLoading === true} screen={popups} />}
+      outletCard={
+        <div style={{ padding: `${scale.h(12)}px ${scale.w(14)}px` }}>
+          <OutletCard status={status} popups={popups} />
+        </div>
+      }
+    />
   );
   return (
     <header
       style={{
         position: 'relative',
-        padding: `calc(env(safe-area-inset-top) + ${scale.h(16)}px) ${scale.w(20)}px ${scale.h(14)}px`,
+        padding: `calc(env(safe-area-inset-top) + ${scale.h(16)}px) 0 ${scale.h(14)}px`,
         background: `url("${assetUrl('assets/images/home-header-2.png')}") center / cover`,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: scale.w(12) }}>
-        <h1
-          style={{
-            flex: 1,
-            minWidth: 0,
-            margin: 0,
-            color: '#FFFFFF',
-            fontSize: scale.sp(18),
-            fontWeight: 600,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          Hi, {header.greetingName}
-        </h1>
-        <img
-          src={assetUrl('assets/logo/zumi-white-no-tag.svg')}
-          alt="Zumi!"
-          style={{ height: scale.h(26) }}
-        />
-      </div>
-      {isGuest ? (
-        <button
-          type="button"
-          className="zumi-tap"
-          onClick={() => openSignIn?.()}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: scale.w(2),
-            border: 0,
-            background: 'none',
-            padding: 0,
-            marginTop: scale.h(2),
-            color: '#FFFFFF',
-            fontSize: scale.sp(12),
-          }}
-        >
-          Masuk atau Daftar
-          <ChevronIcon color="#FFFFFF" size={scale.r(14)} />
-        </button>
-      ) : (
-        <div style={{ marginTop: scale.h(2), color: '#FFFFFF', fontSize: scale.sp(12) }}>
-          Pesan apa hari ini?
+      <div style={{ padding: `0 ${scale.w(20)}px ${scale.h(9.5)}px` }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: scale.w(12) }}>
+          <h1
+            style={{
+              flex: 1,
+              minWidth: 0,
+              margin: 0,
+              color: '#FFFFFF',
+              fontSize: scale.sp(18),
+              fontWeight: 600,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            Hi, {header.greetingName}
+          </h1>
+          <img
+            src={assetUrl('assets/logo/zumi-white-no-tag.svg')}
+            alt="Zumi!"
+            style={{ height: scale.h(26) }}
+          />
         </div>
-      )}
+        {isGuest ? (
+          <button
+            type="button"
+            className="zumi-tap"
+            onClick={() => openSignIn?.()}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: scale.w(2),
+              border: 0,
+              background: 'none',
+              padding: 0,
+              marginTop: scale.h(2),
+              color: '#FFFFFF',
+              fontSize: scale.sp(12),
+            }}
+          >
+            Masuk atau Daftar
+            <ChevronIcon color="#FFFFFF" size={scale.r(14)} />
+          </button>
+        ) : (
+          <div style={{ marginTop: scale.h(2), color: '#FFFFFF', fontSize: scale.sp(12) }}>
+            Pesan apa hari ini?
+          </div>
+        )}
+      </div>
       {hinted && startHintShowcase ? (
         <HintedStoreChoiceCard header={header} startShowcase={startHintShowcase}>
           {card}

@@ -3,6 +3,7 @@ import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { platform } from '../../../core/platform/platform';
 import { useHolder } from '../../../core/state/holderContext';
+import { useNotifier } from '../../../core/state/useNotifier';
 import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
 import { PullToRefresh } from '../../../ui_kit/lists/PullToRefresh';
 import { LocationDisallowedView } from '../../../ui_kit/states/LocationDisallowedView';
@@ -20,6 +21,7 @@ import { SelectedOutletNotifier } from '../../outlet/state/SelectedOutletNotifie
 import { BannerNotifier } from '../state/BannerNotifier';
 import type { DashboardHeaderNotifier } from '../state/DashboardHeaderNotifier';
 import type { DashboardNotifier } from '../state/DashboardNotifier';
+import { HeaderFade } from '../state/HeaderFade';
 import { setLocationByHand } from '../state/dashboardStartup';
 import { homeContent, homeTabView } from '../state/homeTabView';
 import { hintShowcaseSteps } from '../state/hintShowcaseSteps';
@@ -31,6 +33,8 @@ import { dashboardTabViews } from './dashboardTabViews';
 
 const SCROLL_REST_MS = 200;
 const COLLAPSE_AFTER_PX = 120;
+/** The collapsed header bar's height, in design points. */
+const COLLAPSED_HEADER_HEIGHT = 56;
 
 function ContentArea({ dashboard }: { dashboard: DashboardNotifier }) {
   const scale = useScreenScale();
@@ -88,6 +92,15 @@ function ContentArea({ dashboard }: { dashboard: DashboardNotifier }) {
   }
 }
 
+/** The header at the opacity its fade gives; only it is drawn again as the list scrolls. */
+function FadingHomeHeader({
+  fade,
+  ...props
+}: { fade: HeaderFade } & Omit<Parameters<typeof HomeHeader>[0], 'opacity'>) {
+  useNotifier(fade);
+  return <HomeHeader {...props} opacity={fade.opacity} />;
+}
+
 /** Tab 0: the header, the banners and the content for the outlet in use. */
 export function HomeTab({
   dashboard,
@@ -116,6 +129,8 @@ export function HomeTab({
   }, [dashboard, header]);
   const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(rest.current), []);
+  const headerRef = useRef<HTMLDivElement>(null);
+  const [headerFade] = useState(() => new HeaderFade());
 
   const view = homeTabView({
     offline: connectivity.isOffline,
@@ -148,6 +163,7 @@ export function HomeTab({
   }
   const onScroll = (top: number) => {
     setCollapsed(top > COLLAPSE_AFTER_PX);
+    headerFade.follow(top, headerRef.current?.offsetHeight ?? 0, scale.h(COLLAPSED_HEADER_HEIGHT));
     if (dashboard.cartBarVisible) dashboard.setDashboardScrollIdle(false);
     clearTimeout(rest.current);
     rest.current = setTimeout(() => dashboard.setDashboardScrollIdle(true), SCROLL_REST_MS);
@@ -163,7 +179,14 @@ export function HomeTab({
             : dashboard.reloadDashboard()
         }
       >
-        <HomeHeader header={header} popups={dashboard} startHintShowcase={startHintShowcase} />
+        <div ref={headerRef}>
+          <FadingHomeHeader
+            fade={headerFade}
+            header={header}
+            popups={dashboard}
+            startHintShowcase={startHintShowcase}
+          />
+        </div>
         <BannerCarousel dashboard={dashboard} />
         <AppliedVoucherStrip />
         <div style={{ paddingBottom: scale.h(80) }}>

@@ -3,11 +3,17 @@ import { environmentConfig } from '../../../core/config/EnvironmentConfig';
 import type { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
 import { isAllowedWebPageUrl } from '../../../ui_kit/webPage/webPageRules';
 
-/** The brand's own page, shown when the terms route is opened without an address. */
-export const BRAND_SITE_URL = 'https://www.zumi.example/';
+/** The brand's own page (the build's setting), shown when the route is given no address. */
+export const brandSiteUrl = (): string => environmentConfig().brandWebsite;
 
 /** The route's own default page is always allowed, whatever terms hosts a build lists. */
-const BRAND_SITE_HOST = new URL(BRAND_SITE_URL).hostname;
+function brandSiteHost(): string[] {
+  try {
+    return [new URL(brandSiteUrl()).hostname];
+  } catch {
+    return [];
+  }
+}
 
 /**
  * Whether a terms page may open in the app: https on a configured terms host or the brand's
@@ -23,7 +29,10 @@ export function isAllowedTermsUrl(url: string): boolean {
       plainHttpHost = undefined;
     }
   }
-  return isAllowedWebPageUrl(url, { hosts: [...env.termsHosts, BRAND_SITE_HOST], plainHttpHost });
+  return isAllowedWebPageUrl(url, {
+    hosts: [...env.termsHosts, ...brandSiteHost()],
+    plainHttpHost,
+  });
 }
 
 /**
@@ -38,7 +47,7 @@ export class PromoTermsNotifier extends ChangeNotifier {
 
   constructor(url: string | undefined) {
     super();
-    this.url = url === undefined || url === '' ? BRAND_SITE_URL : url;
+    this.url = url === undefined || url === '' ? brandSiteUrl() : url;
     setTimeout(() => void this.checkPromoTermsConnection(), 0);
   }
 

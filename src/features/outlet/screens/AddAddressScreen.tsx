@@ -7,10 +7,10 @@ import { clampMapZoom } from '../../../core/platform/maps/mapPoint';
 import { useRouteHolder } from '../../../core/state/holderContext';
 import { buildAppBar } from '../../../ui_kit/appbar/buildAppBar';
 import { buildPrimaryButton } from '../../../ui_kit/buttons/buildPrimaryButton';
-import { appColors, themePrimaryColor } from '../../../ui_kit/colors/appColors';
-import { toCssColor } from '../../../ui_kit/colors/toCssColor';
+import { appColors } from '../../../ui_kit/colors/appColors';
 import { showSuccessDialog } from '../../../ui_kit/dialogs/showSuccessDialog';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
+import { AppSwitch } from '../../../ui_kit/fields/AppSwitch';
 import { buildAppTextFormField } from '../../../ui_kit/fields/buildAppTextFormField';
 import { Gap } from '../../../ui_kit/layout/Gap';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
@@ -105,16 +105,10 @@ function SaveToBookSwitch({ form }: { form: AddressFormNotifier }) {
   return (
     <label style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       <span style={toTextStyle12(labelStyle, scale)}>Simpan ke alamat kamu</span>
-      <input
-        type="checkbox"
-        role="switch"
+      <AppSwitch
+        label="Simpan ke alamat kamu"
         checked={form.saveToBook}
         onChange={() => form.toggleFlagAndNotify()}
-        style={{
-          width: scale.w(36),
-          height: scale.h(20),
-          accentColor: toCssColor(themePrimaryColor),
-        }}
       />
     </label>
   );
