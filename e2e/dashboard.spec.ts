@@ -107,9 +107,9 @@ test.describe('the dashboard', () => {
     await reopenSignedIn(page, signedInCustomer);
     await expectRoute(page, '/dashboard-screen');
     await expect(page.getByRole('region', { name: 'Banner' })).toBeVisible();
-    await context.setOffline(true);
-    // A start-up still running takes no second one beside it: the app comes back once it is over.
+    // A start-up still running takes no second one beside it: the network goes once it is over.
     await expect(page.getByRole('main')).toHaveAttribute('aria-busy', 'false');
+    await context.setOffline(true);
     await bringBackToFront(page);
     await expect(page.getByText('Tidak ada koneksi Internet')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/dashboard-offline.png' });
