@@ -116,6 +116,24 @@ describe('an unpaid order at its payment deadline', () => {
     expect(await orderOf(who, orderId)).toMatchObject({ status: 8 });
   });
 
+  it('ends an order whose payment failed once the repayment page’s count has passed too', async () => {
+    const { who, orderId } = await unpaidOrderWithCoinsAndVoucher();
+    const charged = await charge(who, orderId);
+    await server.control.advanceClock(COUNT_MS / 2);
+    const page = `${server.origin}/payment/charge/${charged.result.data.order_payment_charge_id}`;
+    await fetch(page, {
+      method: 'POST',
+      redirect: 'manual',
+      headers: { origin: server.origin },
+      body: new URLSearchParams({ outcome: 'failed', order_id: orderId }),
+    });
+    expect(await orderOf(who, orderId)).toMatchObject({ status: 9, payment_status: 2 });
+    expect(await coinsOf(who)).toBe(0);
+    await server.control.advanceClock((3 * COUNT_MS) / 2);
+    expect(await coinsOf(who)).toBe(10_000);
+    expect(await orderOf(who, orderId)).toMatchObject({ status: 8 });
+  });
+
   it('never ends an order that was paid', async () => {
     const { who, orderId } = await unpaidOrderWithCoinsAndVoucher();
     const charged = await charge(who, orderId);
