@@ -35,7 +35,10 @@ async function openTracking(page: Page, backEnd: DevControl, customer: SignedInC
   await reopenSignedIn(page, customer);
   await expectRoute(page, '/dashboard-screen', 15_000);
   await dashboardTab(page, 'Pesanan').click();
-  await page.getByTestId('order-card').filter({ hasText: `#${order_id}` }).click();
+  await page
+    .getByTestId('order-card')
+    .filter({ hasText: `#${order_id}` })
+    .click();
   await expectRoute(page, '/delivery-screen');
   await page.getByTestId('courier-card').getByRole('button', { name: 'Lacak' }).click();
   await expectRoute(page, '/delivery-track-screen');

@@ -1,3 +1,4 @@
+import { paymentScreenArgsOrSite } from './state/paymentScreenArgs';
 import type { RouteDefinition } from '../../core/navigation/RouteDefinition';
 import { defineRoute } from '../../core/navigation/RouteDefinition';
 import { lazyRoute } from '../../core/navigation/lazyRoute';
@@ -32,7 +33,7 @@ export const checkoutRoutes: RouteDefinition[] = [
     names.PAYMENT_ROUTE,
     lazyRoute(
       () => import('./screens/PaymentScreen').then((m) => m.PaymentScreen),
-      (args: names.PaymentScreenArgs) => ({ args }),
+      (args: names.PaymentScreenArgs | undefined) => ({ args: paymentScreenArgsOrSite(args) }),
     ),
   ),
   defineRoute(

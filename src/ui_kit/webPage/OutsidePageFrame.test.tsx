@@ -25,7 +25,10 @@ function onThePhone() {
   const plugin = new FakeWebPagePlugin();
   installPlatform({
     ...createFakePlatform('android'),
-    webView: { WebView: (props: WebViewProps) => <OverlaidWebViewOn plugin={plugin} {...props} /> },
+    webView: {
+      WebView: (props: WebViewProps) => <OverlaidWebViewOn plugin={plugin} {...props} />,
+      lookUpHost: async () => undefined,
+    },
   });
   const rect = { x: 0, y: 56, width: 360, height: 744 };
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({

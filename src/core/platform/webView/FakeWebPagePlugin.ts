@@ -40,6 +40,12 @@ export class FakeWebPagePlugin implements WebPagePlugin {
   setRect = (options: object) => this.record('setRect', options);
   setVisible = (options: object) => this.record('setVisible', options);
   close = (options: object) => this.record('close', options);
+  /** Hosts the phone's resolver finds none for. */
+  readonly unknownHosts = new Set<string>();
+  lookUpHost = async (options: { host: string }) => {
+    await this.record('lookUpHost', options);
+    return { found: !this.unknownHosts.has(options.host) };
+  };
 
   addListener(
     name: WebPageEventName,

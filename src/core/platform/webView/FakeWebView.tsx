@@ -1,4 +1,5 @@
 import { useEffect, type ComponentType } from 'react';
+import { HostLookupError } from './HostLookupError';
 import type { WebViewFacility, WebViewProps } from './WebViewTypes';
 
 /**
@@ -9,6 +10,16 @@ export class FakeWebView implements WebViewFacility {
   readonly opened: { url: string; decision: string }[] = [];
   shown: WebViewProps | undefined;
   readonly WebView: ComponentType<WebViewProps> = fakeViewOf(this);
+  /** The addresses whose host was looked up. */
+  readonly lookedUp: string[] = [];
+  /** How the next look-ups end: found, not found, or failing otherwise. */
+  lookupResult: 'found' | 'not found' | 'error' = 'found';
+
+  async lookUpHost(url: string): Promise<void> {
+    this.lookedUp.push(url);
+    if (this.lookupResult === 'not found') throw new HostLookupError(new URL(url).hostname);
+    if (this.lookupResult === 'error') throw new Error('The resolver could not be asked');
+  }
 
   /** Plays a progress report of the page on screen; 100 also finishes the page. */
   reportProgress(percent: number): void {

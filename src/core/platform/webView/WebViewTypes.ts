@@ -53,7 +53,12 @@ export interface WebViewProps extends WebViewEvents {
   allowScripts?: boolean;
 }
 
-/** The in-app web view facility: the view to show. */
+/** The in-app web view facility: the view to show, and the look-up of a page's host. */
 export interface WebViewFacility {
   readonly WebView: ComponentType<WebViewProps>;
+  /**
+   * Looks up the host of a page about to be shown; fails with `HostLookupError` when the name
+   * cannot be found, and with any other error when the look-up could not be made at all.
+   */
+  lookUpHost(url: string): Promise<void>;
 }

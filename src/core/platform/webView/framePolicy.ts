@@ -14,18 +14,20 @@ export function frameSources(config: EnvironmentConfig): string[] {
     ...config.walletHosts,
     ...config.termsHosts,
     ...config.trackingHosts,
-    hostOf(config.brandWebsite),
-  ].filter((host): host is string => host !== undefined && /^[a-z0-9.-]+$/.test(host));
+    // The brand's site, under its own name and its www. name (the terms page's default).
+    ...brandHostsOf(config.brandWebsite),
+  ].filter((host) => /^[a-z0-9.-]+$/.test(host));
   const sources = [...new Set(hosts)].map((host) => `https://${host}`);
   if (config.developmentOrigin !== undefined) sources.push(config.developmentOrigin);
   return sources;
 }
 
-function hostOf(url: string): string | undefined {
+function brandHostsOf(url: string): string[] {
   try {
-    return new URL(url).hostname;
+    const host = new URL(url).hostname.replace(/^www\./, '');
+    return [host, `www.${host}`];
   } catch {
-    return undefined;
+    return [];
   }
 }
 

@@ -43,6 +43,8 @@ export interface WebPagePlugin {
   setRect(options: { viewId: string; rect: WebPageRect }): Promise<void>;
   setVisible(options: { viewId: string; visible: boolean }): Promise<void>;
   close(options: { viewId: string }): Promise<void>;
+  /** Whether the phone's resolver finds at least one address for the host. */
+  lookUpHost(options: { host: string }): Promise<{ found: boolean }>;
   addListener(
     event: WebPageEventName,
     listener: (event: WebPageEvent) => void,

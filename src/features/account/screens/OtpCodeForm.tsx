@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { platform } from '../../../core/platform/platform';
 import { appColors } from '../../../ui_kit/colors/appColors';
 import { buildAppTextFormField } from '../../../ui_kit/fields/buildAppTextFormField';
 import { FocusNode } from '../../../ui_kit/fields/FocusNode';
@@ -26,6 +27,26 @@ export function OtpCodeForm({
   useNotifier(holder);
   const scale = useScreenScale();
   const [focusNodes] = useState(() => holder.digitControllers.map(() => new FocusNode()));
+
+  // The code is read elsewhere (the messages, the outbox in another tab): the first empty box
+  // has the focus when the boxes show, and again when the customer comes back to the page with
+  // the focus in none of them, so the code is typed at once. Full boxes take no focus back.
+  useEffect(() => {
+    const focusFirstEmptyBox = () => {
+      if (focusNodes.some((node) => node.hasFocus)) return;
+      const empty = holder.digitControllers.findIndex((controller) => controller.text === '');
+      if (empty >= 0) focusNodes[empty]!.requestFocus();
+    };
+    focusFirstEmptyBox();
+    window.addEventListener('focus', focusFirstEmptyBox);
+    const stopWatching = platform().lifecycle.onChange((state) => {
+      if (state === 'resumed') focusFirstEmptyBox();
+    });
+    return () => {
+      window.removeEventListener('focus', focusFirstEmptyBox);
+      stopWatching();
+    };
+  }, [holder, focusNodes]);
 
   const onDigitChange = (index: number, text: string) => {
     if (text.length === 1) {

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
 import { applyFeatureInfo, GeneralConfig } from '../../../core/config/GeneralConfig';
 import { locator } from '../../../core/locator/serviceLocator';
 import { setUpTestApp } from '../../../testSupport/testApp';
@@ -105,6 +106,28 @@ describe('the payment page’s navigations', () => {
     expect(await holder.decideNavigation(FAILED)).toBe('prevent');
     expect(routes()).toEqual(['/dashboard-screen']);
   });
+});
+
+describe('the payment page’s start-up check', () => {
+  it.each([
+    ['online, its host found', 'wifi', 'found', true, false],
+    ['online, its host not found', 'wifi', 'not found', true, true],
+    ['online, the look-up failing otherwise', 'wifi', 'error', true, false],
+    ['offline', 'none', 'found', false, true],
+  ] as const)(
+    '%s: looked up %s, offline after %s',
+    async (_case, network, lookup, looksUp, offline) => {
+      const holder = await paymentPageOver('gopay');
+      app.fake.connectivity.network = network;
+      app.fake.webView.lookupResult = lookup;
+      const connectivity = new ConnectivityNotifier();
+      holder.update(connectivity);
+      await vi.waitFor(() => expect(connectivity.isOffline).toBe(offline));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(app.fake.webView.lookedUp).toEqual(looksUp ? [PAGE] : []);
+      expect(connectivity.isOffline).toBe(offline);
+    },
+  );
 });
 
 describe('the development back end’s payment pages', () => {

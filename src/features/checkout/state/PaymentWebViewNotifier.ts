@@ -5,12 +5,14 @@ import {
   type RouteNavigation,
 } from '../../../core/navigation/NavigationService';
 import { platform } from '../../../core/platform/platform';
+import { HostLookupError } from '../../../core/platform/webView/HostLookupError';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import type { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
 import type { PaymentScreenArgs } from '../routeNames';
 import { decidePaymentNavigation, type PaymentNavigationContext } from './decidePaymentNavigation';
 import { isAllowedWalletLink } from './paymentLinkRules';
 import { isSafeRedirectUrl } from './openPaymentForMethod';
+import { isBrandWebsite } from './paymentScreenArgs';
 import { paymentPageHooks } from './paymentPageHooks';
 import { followPaymentOutcome, readPaymentOutcome } from './paymentOutcome';
 
@@ -72,8 +74,23 @@ export class PaymentWebViewNotifier extends ChangeNotifier {
     return this.isLoading || this.args.keepSpinner;
   }
 
+  /**
+   * The start-up check: the network first, then, while online, the payment page's host, whose
+   * name not being found marks the app offline (the page shows the offline view and its retry).
+   */
   private async schedulePaymentPageStart(): Promise<void> {
-    await this.connectivity?.checkConnectivity().catch(() => undefined);
+    const connectivity = this.connectivity;
+    if (!connectivity) return;
+    await connectivity.checkConnectivity().catch(() => undefined);
+    if (connectivity.isOffline || this.left) return;
+    await platform()
+      .webView.lookUpHost(this.args.url)
+      .catch((error: unknown) => this.markOfflineOnLookupError(error));
+  }
+
+  /** A host that cannot be found means no network for the page; any other failure is ignored. */
+  markOfflineOnLookupError(error: unknown): void {
+    if (error instanceof HostLookupError && !this.left) this.connectivity?.setOfflineFlag(true);
   }
 
   onPaymentPageProgress(percent: number): void {
@@ -145,7 +162,7 @@ export class PaymentWebViewNotifier extends ChangeNotifier {
       { failure_redirect_url?: unknown } | undefined;
     const patterns = [...(Array.isArray(gopayPatterns) ? gopayPatterns : []), shopeePattern];
     return {
-      isAllowedPage: isSafeRedirectUrl,
+      isAllowedPage: (url) => isSafeRedirectUrl(url) || isBrandWebsite(url),
       isAllowedWalletLink: (link) => isAllowedWalletLink(link, patterns),
       gopayPatterns,
       shopeePattern,
