@@ -146,4 +146,31 @@ describe("the customer's delivery promo", () => {
     expect(order.delivery_fee).toBe(fee(GRAB_EXPRESS!.fee));
     expect(order.total_price).toBe(order.subtotal + order.tax + order.delivery_fee);
   });
+
+  it('takes coins that cover the total after the promo as the whole payment', async () => {
+    await withPromos([{ shipper_id: 'GRAB_EXPRESS', promo_fix_nominal: 5000 }]);
+    const who = await customerWithCart();
+    const { GRAB_EXPRESS } = await quote(server, who, POINTS.kebonSirih);
+    // The Americano and its tax (Rp 22.200) and GrabExpress's Rp 10.000 less the promo.
+    const shown = 22_200 + GRAB_EXPRESS!.fee - 5000;
+    server.state.coins.setHistory(who.customer.customer_id, [
+      { amount: shown, type: 'DEBIT', balance: shown, created_date: '2026-07-01 09:00:00' },
+    ]);
+    const delivery = {
+      shipperId: 'GRAB_EXPRESS',
+      quotationId: GRAB_EXPRESS!.id,
+      point: POINTS.kebonSirih,
+      promo: true,
+    };
+    const answer = await createOrder(
+      server,
+      who,
+      deliveryCreateForm(who, delivery, {
+        external_payment_method: 'none',
+        coin_amount: String(shown),
+      }),
+    );
+    expect([answer.code, answer.message]).toEqual([200, 'success']);
+    expect(answer.result!.data!.price_detail.total_paid).toBe(0);
+  });
 });
