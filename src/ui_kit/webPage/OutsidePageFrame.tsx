@@ -36,7 +36,8 @@ export function OutsidePageFrame({
       data-testid={testId}
       style={{ position: 'relative', width: '100%', height: '100%', background: '#FFFFFF' }}
     >
-      <WebView {...page} />
+      {/* A page drawn over the app (the phone's) draws the spinner kept over it itself. */}
+      <WebView {...page} spinner={showsSpinner && !covers} />
       {showsSpinner ? (
         <div
           style={{

@@ -40,6 +40,8 @@ export class FakeWebPagePlugin implements WebPagePlugin {
   setRect = (options: object) => this.record('setRect', options);
   setVisible = (options: object) => this.record('setVisible', options);
   close = (options: object) => this.record('close', options);
+  setSpinner = (options: object) => this.record('setSpinner', options);
+  answerNavigation = (options: object) => this.record('answerNavigation', options);
   /** Hosts the phone's resolver finds none for. */
   readonly unknownHosts = new Set<string>();
   lookUpHost = async (options: { host: string }) => {

@@ -52,6 +52,10 @@ export function OverlaidWebViewOn({ plugin, ...props }: WebViewProps & { plugin:
   }, [plugin]);
 
   useEffect(() => {
+    page.current?.setSpinner(props.spinner === true);
+  }, [props.spinner, plugin]);
+
+  useEffect(() => {
     page.current?.show(props.url);
     // Only a new address is a new load; the callbacks and the decision are read when used.
   }, [props.url, plugin]);

@@ -33,6 +33,8 @@ export interface WebViewEvents {
   onPageFinished?(url: string): void;
   /** The page's address changed (a redirect or a link followed). */
   onUrlChanged?(url: string): void;
+  /** The page started a download (a QR code saved); only the phone's view can tell. */
+  onDownloadStarted?(url: string): void;
   /**
    * The page could not be loaded, or an address it was to show was refused: its first, or one
    * it moved to on its own.
@@ -51,6 +53,15 @@ export interface WebViewProps extends WebViewEvents {
    * not). Off unless asked: the page never gets the app's origin, storage or device access.
    */
   allowScripts?: boolean;
+  /**
+   * Whether the screen's spinner stands over the page. A view the system draws over the app
+   * would hide the app's own spinner, so it draws one of its own over the page.
+   */
+  spinner?: boolean;
+  /** The browser the page is told it runs in; the view's own when absent (the phone only). */
+  userAgent?: string;
+  /** Whether the view's cache is cleared before the page loads (the phone only). */
+  clearCache?: boolean;
 }
 
 /** The in-app web view facility: the view to show, and the look-up of a page's host. */

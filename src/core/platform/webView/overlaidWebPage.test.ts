@@ -63,6 +63,7 @@ describe('OverlaidWebPage', () => {
         rect: RECT,
         allowScripts: true,
         visible: true,
+        spinner: false,
       },
     ]);
   });
@@ -127,6 +128,50 @@ describe('OverlaidWebPage', () => {
       ['tel:0813', { byTap: false }],
       ['tel:0814', { byTap: false }],
     ]);
+  });
+
+  it('answers a waiting navigation (a form sent, a frame moving) instead of loading it', async () => {
+    const { plugin, page } = showPage({
+      decideNavigation: (url) =>
+        url.startsWith('https://pay.example.test/') ? 'navigate' : 'prevent',
+    });
+    page.show(PAGE);
+    await settled();
+    plugin.emit('navigationRequested', { url: NEXT, requestId: 'r1' });
+    plugin.emit('navigationRequested', { url: 'https://evil.example/form', requestId: 'r2' });
+    await settled();
+    expect(plugin.callsOf('answerNavigation')).toEqual([
+      { method: 'answerNavigation', viewId: 'view-1', requestId: 'r1', navigate: true },
+      { method: 'answerNavigation', viewId: 'view-1', requestId: 'r2', navigate: false },
+    ]);
+    expect(plugin.callsOf('load')).toEqual([]);
+    page.close();
+    plugin.emit('navigationRequested', { url: NEXT, requestId: 'r3' });
+    await settled();
+    expect(plugin.callsOf('answerNavigation')).toHaveLength(2);
+  });
+
+  it('opens with the screen’s browser settings and spinner, and reports downloads', async () => {
+    const onDownloadStarted = vi.fn();
+    const { plugin, page } = showPage({
+      userAgent: 'Desktop/1',
+      clearCache: true,
+      onDownloadStarted,
+    });
+    page.setSpinner(true);
+    page.show(PAGE);
+    await settled();
+    expect(plugin.callsOf('open')[0]).toMatchObject({
+      userAgent: 'Desktop/1',
+      clearCache: true,
+      spinner: true,
+    });
+    page.setSpinner(false);
+    expect(plugin.callsOf('setSpinner')).toEqual([
+      { method: 'setSpinner', viewId: 'view-1', shown: false },
+    ]);
+    plugin.emit('downloadStarted', { url: 'https://pay.example.test/qr.png' });
+    expect(onDownloadStarted).toHaveBeenCalledWith('https://pay.example.test/qr.png');
   });
 
   it('acts only on the newest decision, and on none once closed', async () => {

@@ -12,6 +12,7 @@ const EVENTS: readonly WebPageEventName[] = [
   'pageFinished',
   'urlChanged',
   'loadError',
+  'downloadStarted',
 ];
 
 const NO_RECT: WebPageRect = { x: 0, y: 0, width: 0, height: 0 };
@@ -30,6 +31,7 @@ export class OverlaidWebPage {
   private rect: WebPageRect = NO_RECT;
   private covered = false;
   private shownVisible: boolean | undefined;
+  private spinner = false;
   private readonly listening: Promise<PluginListenerHandle>[];
 
   constructor(
@@ -88,8 +90,15 @@ export class OverlaidWebPage {
     const url = event.url ?? '';
     switch (name) {
       case 'navigationRequested':
+        if (event.requestId !== undefined) {
+          this.answer(url, event.requestId, { byTap: event.hasGesture === true });
+          break;
+        }
         // A link the screen keeps the page from is no error: the page simply stays.
         this.decide(url, () => {}, { byTap: event.hasGesture === true });
+        break;
+      case 'downloadStarted':
+        props.onDownloadStarted?.(url);
         break;
       case 'pageStarted':
         props.onPageStarted?.(url);
@@ -107,6 +116,31 @@ export class OverlaidWebPage {
         props.onLoadError?.(url);
         break;
     }
+  }
+
+  /**
+   * A navigation that waits in the page (a form sent, a frame inside it moving): it goes on only
+   * on the decision's 'navigate'; anything else, a failing decision or a closed page, stops it.
+   */
+  private answer(url: string, requestId: string, request: WebNavigationRequest): void {
+    void Promise.resolve()
+      .then(() => (this.closed ? 'prevent' : this.props().decideNavigation(url, request)))
+      .catch((): WebNavigationDecision => 'prevent')
+      .then((answer) =>
+        this.plugin.answerNavigation({
+          viewId: this.viewId,
+          requestId,
+          navigate: answer === 'navigate' && !this.closed,
+        }),
+      )
+      .catch(ignore);
+  }
+
+  /** Whether the page's own spinner stands over it. */
+  setSpinner(shown: boolean): void {
+    if (this.closed || this.spinner === shown) return;
+    this.spinner = shown;
+    if (this.opened) void this.plugin.setSpinner({ viewId: this.viewId, shown }).catch(ignore);
   }
 
   private decide(url: string, onPrevented: () => void, request?: WebNavigationRequest): void {
@@ -140,6 +174,8 @@ export class OverlaidWebPage {
         rect: this.rect,
         allowScripts: this.props().allowScripts ?? false,
         visible: this.visible,
+        spinner: this.spinner,
+        ...optionsOf(this.props()),
       })
       .catch(() => {
         // Nothing is on the screen: the next address opens a page again.
@@ -147,6 +183,14 @@ export class OverlaidWebPage {
         failed();
       });
   }
+}
+
+/** The browser settings a screen asked for, only those it named. */
+function optionsOf({ userAgent, clearCache }: OverlaidPageProps) {
+  return {
+    ...(userAgent === undefined ? {} : { userAgent }),
+    ...(clearCache === undefined ? {} : { clearCache }),
+  };
 }
 
 function sameRect(a: WebPageRect, b: WebPageRect): boolean {

@@ -103,4 +103,27 @@ describe('adding a buy-one-get-one product', () => {
     expect(voucher.isApplied).toBe(false);
     expect(vouchers.appliedVouchers).toBeUndefined();
   });
+
+  it.each([
+    [
+      'the back end refuses the line',
+      '/order/cart/add',
+      { code: 400, is_success: false, message: 'Produk sedang tidak tersedia', duration: '1 ms' },
+      'Produk sedang tidak tersedia',
+    ],
+    [
+      'the outlet does not list the free product',
+      '/product/info',
+      { code: 404, is_success: false, message: 'not found', duration: '1 ms' },
+      'Product tidak ditemukan',
+    ],
+  ])('tells the customer why the voucher cannot apply when %s', async (_case, path, body, told) => {
+    const { cart, voucher, run } = await promoWithBogof();
+    const snacks = captureSnackBars();
+    await app.control.addFault({ path, status: 200, body });
+    await run();
+    expect(snacks).toEqual([told]);
+    expect(cart.lines ?? []).toEqual([]);
+    expect(voucher.isApplied).toBe(false);
+  });
 });

@@ -3,6 +3,7 @@ import { locator } from '../../../core/locator/serviceLocator';
 import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import { isSuccessful } from '../../../core/network/envelope';
 import { isOutcomeUnknown } from '../../../core/network/sendSessionRequest';
+import { ServerError } from '../../../core/network/errors';
 import { showErrorMessage } from '../../../ui_kit/overlays/errorPresenter';
 import { SnackbarService } from '../../../ui_kit/overlays/SnackbarService';
 import { CurrentOutlet } from '../../ordering/data/CurrentOutlet';
@@ -28,6 +29,7 @@ export const TOO_MANY_FREE_UNITS = 'Get Max Qty BOGOF';
 export const PRICE_NOT_CONFIRMED =
   'Promo belum dapat dihitung. Produk tetap di keranjang dengan harga normal.';
 export const PRODUCT_NOT_FOUND = 'Product tidak ditemukan';
+const ADD_REFUSED = 'Ups, Terjadi Kesalahan';
 
 /** A cart rule the add would break; the card turns it into its dialog. */
 export class CartRuleException extends Error {}
@@ -106,7 +108,8 @@ export async function applyBogofVoucher(
     const productId = voucher.freeProductId;
     if (productId === undefined) return;
     const product = await new ProductInfoRepository().fetchProductInfo(outletNumber(), productId);
-    if (!product) return;
+    // The card cannot apply here: the customer is told why rather than left with no answer.
+    if (!product) throw new ServerError(PRODUCT_NOT_FOUND);
     const lines = linesOfProduct(cart, productId);
     const kept = lines.find(isPlain) ?? lines[0];
     const dropped = lines.filter((line) => line !== kept);
@@ -139,14 +142,17 @@ export async function applyBogofVoucher(
       if (modifiers !== undefined) form.selected_modifiers = modifiers;
     }
     let landed: boolean;
+    let refusal = '';
     try {
-      landed = isSuccessful(await cart.sendCartLine(form));
+      const answer = await cart.sendCartLine(form);
+      landed = isSuccessful(answer);
+      refusal = answer.message;
     } catch (error) {
       if (!isOutcomeUnknown(error)) throw error;
       await cart.readBackCart();
       landed = linesOfProduct(cart, productId).some((line) => line.qty === quantity);
     }
-    if (!landed) return;
+    if (!landed) throw new ServerError(refusal || ADD_REFUSED);
     await Promise.all(
       dropped.map((line) =>
         cart.requestCartRemove({

@@ -14,6 +14,13 @@ import { PaymentWebViewNotifier } from '../state/PaymentWebViewNotifier';
 
 const QRIS = 'other_qris';
 
+/** The QRIS browser's own settings: a desktop browser's name, and no cache of earlier pages. */
+const QRIS_BROWSER = {
+  userAgent:
+    'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/101.0.4951.54 Safari/537.36',
+  clearCache: true,
+};
+
 export const PAYMENT_PAGE_REFUSED_TEXT =
   'Halaman pembayaran ini tidak dapat dibuka. Tekan kembali untuk melanjutkan.';
 
@@ -89,6 +96,8 @@ export function PaymentScreen({ args }: { args: PaymentScreenArgs }) {
           holder.onPaymentPageShown();
         }}
         onLoadError={() => holder.onPaymentPageRefused()}
+        {...(qris ? QRIS_BROWSER : {})}
+        onDownloadStarted={(url) => holder.onPaymentDownloadStarted(url)}
       />
     );
   }

@@ -121,6 +121,17 @@ export class PaymentWebViewNotifier extends ChangeNotifier {
     if (this.pagesShown > 1) void this.followOrder();
   }
 
+  /**
+   * The page started a download (the QRIS code saved): the phone's browser fetches it, from a
+   * payment host only, since the web view itself keeps no files.
+   */
+  onPaymentDownloadStarted(url: string): void {
+    if (this.left || !isSafeRedirectUrl(url)) return;
+    void platform()
+      .appOpener.openExternalUrl(url)
+      .catch(() => false);
+  }
+
   /** The web view refused what the page was to show: the page says so, and the order is read. */
   onPaymentPageRefused(): void {
     this.isRefused = true;

@@ -5,6 +5,9 @@ import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
+import java.net.InetAddress;
+import java.net.UnknownHostException;
+import java.util.Map;
 
 /**
  * Shows an outside web page (a payment or tracking page) over a rectangle of the app's screen,
@@ -17,8 +20,8 @@ import com.getcapacitor.annotation.CapacitorPlugin;
 public class WebPagePlugin extends Plugin {
 
     /** The page on screen, if any, and the id it was opened with; main thread only. */
-    private WebPageOverlay overlay = null;
-    private String overlayViewId = null;
+    private volatile WebPageOverlay overlay = null;
+    private volatile String overlayViewId = null;
 
     @PluginMethod
     public void open(PluginCall call) {
@@ -35,6 +38,7 @@ public class WebPagePlugin extends Plugin {
         boolean allowScripts = Boolean.TRUE.equals(call.getBoolean("allowScripts", false));
         boolean clearCache = Boolean.TRUE.equals(call.getBoolean("clearCache", false));
         boolean visible = Boolean.TRUE.equals(call.getBoolean("visible", true));
+        boolean spinner = Boolean.TRUE.equals(call.getBoolean("spinner", false));
         String userAgent = call.getString("userAgent");
         String title = call.getString("title");
         String viewId = call.getString("viewId", "");
@@ -48,12 +52,13 @@ public class WebPagePlugin extends Plugin {
                     allowScripts,
                     userAgent,
                     clearCache,
-                    (event, key, value) -> report(viewId, event, key, value)
+                    (event, data) -> report(viewId, event, data)
                 );
                 overlay = opened;
                 overlayViewId = viewId;
                 opened.place(rect);
                 opened.setVisible(visible);
+                opened.setSpinner(spinner);
                 opened.load(url);
                 call.resolve();
             });
@@ -107,6 +112,55 @@ public class WebPagePlugin extends Plugin {
     }
 
     @PluginMethod
+    public void setSpinner(PluginCall call) {
+        boolean shown = Boolean.TRUE.equals(call.getBoolean("shown", false));
+        String viewId = call.getString("viewId", "");
+        getBridge()
+            .executeOnMainThread(() -> {
+                WebPageOverlay page = overlayOf(viewId);
+                if (page != null) page.setSpinner(shown);
+                call.resolve();
+            });
+    }
+
+    /** The app's answer to a navigation waiting in the page; answered off the main thread. */
+    @PluginMethod
+    public void answerNavigation(PluginCall call) {
+        String viewId = call.getString("viewId", "");
+        String requestId = call.getString("requestId", "");
+        boolean navigate = Boolean.TRUE.equals(call.getBoolean("navigate", false));
+        WebPageOverlay page = overlayOf(viewId);
+        if (page != null) page.answer(requestId, navigate);
+        call.resolve();
+    }
+
+    /** Whether the phone's resolver finds an address for the host; asked off the main thread. */
+    @PluginMethod
+    public void lookUpHost(PluginCall call) {
+        String host = call.getString("host", "");
+        if (host == null || host.isEmpty()) {
+            call.reject("A host is needed");
+            return;
+        }
+        new Thread(() -> {
+            JSObject answer = new JSObject();
+            try {
+                boolean found = false;
+                for (InetAddress address : InetAddress.getAllByName(host)) {
+                    if (address.getAddress() != null && address.getAddress().length > 0) found = true;
+                }
+                answer.put("found", found);
+                call.resolve(answer);
+            } catch (UnknownHostException unknown) {
+                answer.put("found", false);
+                call.resolve(answer);
+            } catch (RuntimeException failed) {
+                call.reject("The host could not be looked up");
+            }
+        }, "WebPageLookUp").start();
+    }
+
+    @PluginMethod
     public void close(PluginCall call) {
         String viewId = call.getString("viewId", "");
         getBridge()
@@ -143,10 +197,10 @@ public class WebPagePlugin extends Plugin {
         overlayViewId = null;
     }
 
-    private void report(String viewId, String event, String key, Object value) {
+    private void report(String viewId, String event, Map<String, Object> fields) {
         JSObject data = new JSObject();
         data.put("viewId", viewId);
-        data.put(key, value);
+        for (Map.Entry<String, Object> field : fields.entrySet()) data.put(field.getKey(), field.getValue());
         notifyListeners(event, data);
     }
 }

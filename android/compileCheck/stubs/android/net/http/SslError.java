@@ -1,0 +1,1 @@
+package android.net.http; public class SslError { public String getUrl() { return null; } }

@@ -1,0 +1,1 @@
+package android.webkit; public class SslErrorHandler { public void cancel() {} }

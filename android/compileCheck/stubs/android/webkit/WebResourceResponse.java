@@ -1,0 +1,1 @@
+package android.webkit; public class WebResourceResponse { public WebResourceResponse(String mime, String enc, int status, String reason, java.util.Map<String, String> headers, java.io.InputStream data) {} }

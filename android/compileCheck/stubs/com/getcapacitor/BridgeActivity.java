@@ -1,0 +1,1 @@
+package com.getcapacitor; public class BridgeActivity extends android.app.Activity { public void registerPlugin(Class<? extends Plugin> c) {} public void onCreate(android.os.Bundle b) {} public Bridge getBridge() { return null; } }

@@ -1,0 +1,1 @@
+package com.getcapacitor; public class JSObject extends org.json.JSONObject { @Override public JSObject put(String k, Object v) { return this; } @Override public JSObject put(String k, boolean v) { return this; } }

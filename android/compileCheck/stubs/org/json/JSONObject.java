@@ -1,0 +1,1 @@
+package org.json; public class JSONObject { public double optDouble(String k, double d) { return d; } public JSONObject put(String k, Object v) { return this; } public JSONObject put(String k, boolean v) { return this; } }
