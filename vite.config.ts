@@ -47,6 +47,7 @@ const PUSH_WORKER = source('./src/pushWorker.ts');
 const ROOT_VIEW = source('./src/app/RootView.tsx');
 
 type ModuleGraph = (id: string) => { importedIds: readonly string[] } | null;
+type FirstScript = 'shared' | 'start' | 'RootView';
 
 /** Every module `from` imports, itself included, following static imports only. */
 function staticallyReached(from: string, graph: ModuleGraph): Set<string> {
@@ -61,31 +62,29 @@ function staticallyReached(from: string, graph: ModuleGraph): Set<string> {
 }
 
 /**
- * The page's scripts in two files: start-up, and the root view (the holders, the route table,
- * the overlays), which start-up fetches while it waits for the remote configuration. Left to
- * the bundler, each would be a score of small files, which queue behind the browser's six
- * connections to a host and hold the remote configuration's own request back. What the push
- * worker shares with the page stays apart, so the worker does not load the page's start-up.
+ * The page's first scripts, each in one file: what the page shares with the push worker,
+ * start-up, and the root view (the holders, the route table, the overlays), which start-up
+ * fetches while it waits for the remote configuration. Left to the bundler, the root view would
+ * be some thirty small files, which queue behind the browser's six connections to a host and
+ * hold start-up back. The groups are made in that order, each taking what it needs of the one
+ * before, so no script imports one made after it.
  */
-function firstScripts(): (id: string, context: { getModuleInfo: ModuleGraph }) => string | null {
-  let chunkOf: Map<string, string> | undefined;
+function firstScript(
+  name: FirstScript,
+): (id: string, context: { getModuleInfo: ModuleGraph }) => string | null {
+  let scriptOf: Map<string, FirstScript> | undefined;
   return (id, context) => {
-    if (!chunkOf) {
+    if (!scriptOf) {
       const graph: ModuleGraph = (module) => context.getModuleInfo(module);
       const worker = staticallyReached(PUSH_WORKER, graph);
-      const startUp = [...staticallyReached(MAIN, graph)].filter((m) => !worker.has(m));
-      const rootView = [...staticallyReached(ROOT_VIEW, graph)].filter(
-        (m) => !worker.has(m) && !startUp.includes(m),
-      );
-      chunkOf = new Map([
-        ...startUp.map((m) => [m, 'start'] as const),
-        ...rootView.map((m) => [m, 'RootView'] as const),
-      ]);
+      const startUp = staticallyReached(MAIN, graph);
+      scriptOf = new Map();
+      for (const module of staticallyReached(ROOT_VIEW, graph)) scriptOf.set(module, 'RootView');
+      for (const module of startUp) scriptOf.set(module, worker.has(module) ? 'shared' : 'start');
     }
-    return chunkOf.get(id) ?? null;
+    return scriptOf.get(id) === name ? name : null;
   };
 }
-
 /**
  * The static splash's footer drawn in the page (the SVG file's own markup) rather than as a
  * picture: the page's first paint then needs nothing more than the page. The file itself is
@@ -126,9 +125,11 @@ export default defineConfig(({ mode }) => ({
       input: { index: 'index.html', 'push-worker': 'src/pushWorker.ts' },
       output: {
         codeSplitting: {
-          // Each module where it is first needed; the other scripts import it from there.
-          includeDependenciesRecursively: false,
-          groups: [{ name: firstScripts(), debugName: 'start-up and root view' }],
+          groups: [
+            { name: firstScript('shared'), debugName: 'shared with the push worker', priority: 3 },
+            { name: firstScript('start'), debugName: 'start-up', priority: 2 },
+            { name: firstScript('RootView'), debugName: 'root view', priority: 1 },
+          ],
         },
         entryFileNames: (chunk) =>
           chunk.name === 'push-worker' ? 'static/push-worker.js' : 'static/[name]-[hash].js',
