@@ -11,7 +11,13 @@ export const checkoutRoutes: RouteDefinition[] = [
   defineRoute(
     names.CHECKOUT_ROUTE,
     lazyRoute(
-      () => import('./screens/CheckoutScreen').then((m) => m.CheckoutScreen),
+      // The checkout's first load asks for the payment methods at once: the call's code comes
+      // with the screen's, so that fetching the screen ahead (from the cart bar) fetches it too.
+      () =>
+        Promise.all([
+          import('./screens/CheckoutScreen'),
+          import('./state/fetchCheckoutPaymentMethods'),
+        ]).then(([m]) => m.CheckoutScreen),
       (pointOut: boolean | undefined) => ({ pointOutAddress: pointOut ?? true }),
     ),
   ),

@@ -91,7 +91,7 @@ export function CheckoutScreen({ pointOutAddress = true }: { pointOutAddress?: b
     [CartNotifier, OrderTypeNotifier, CoinNotifier, PaymentMethodNotifier],
   );
   const cart = useHolder(CartNotifier);
-  usePaymentPagesPrefetch();
+  usePaymentPagesPrefetch(checkout.isLoading);
   // Back waits while the order is placed: the order it makes must reach its page.
   useEffect(
     () => (checkout.isPlacingOrder ? guardBackAction(() => false) : undefined),
