@@ -23,6 +23,7 @@ import { hotspotStandIn, mediaStandIn } from './standIns/hotspot';
 import { collectorStandIn, remoteConfigStandIn, timeStandIn } from './standIns/cloud';
 import { outboxPage } from './standIns/outboxPage';
 import { pushStandIn } from './standIns/push';
+import { pushOrderStatuses } from './standIns/customerPush';
 import { paymentStandIn } from './standIns/paymentPages';
 import { testControlRoutes } from './testControl/controlRoutes';
 import { CONTROL_PREFIX, faultInjection } from './testControl/faultInjection';
@@ -117,6 +118,8 @@ export function startDevServer(
 ): Promise<RunningDevServer> {
   const state = new DevState();
   const app = createDevApp(state, { ...options, host });
+  // The order service tells the phones of each status its orders move to on its clock.
+  const stopStatusPushes = pushOrderStatuses(state, (line) => options.log?.(escapeForLog(line)));
   return new Promise((resolve) => {
     const server = serve({ fetch: app.fetch, port, hostname: host }, (info: AddressInfo) => {
       const origin = `http://${host}:${info.port}`;
@@ -127,6 +130,7 @@ export function startDevServer(
         state,
         close: () =>
           new Promise<void>((done) => {
+            stopStatusPushes();
             (server as unknown as { closeAllConnections?: () => void }).closeAllConnections?.();
             server.close(() => done());
           }),

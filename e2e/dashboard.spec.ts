@@ -1,5 +1,10 @@
 import type { Page } from '@playwright/test';
-import { animationsSettled, closeFirstVisitHint, dashboardTab, expectRoute } from './support/appRoutes';
+import {
+  animationsSettled,
+  closeFirstVisitHint,
+  dashboardTab,
+  expectRoute,
+} from './support/appRoutes';
 import { screenSettled } from './support/screenSettled';
 import { openIntro, signInByCode } from './support/accountRoads';
 import { reopenSignedIn } from './support/phoneStorage';
@@ -102,12 +107,11 @@ test.describe('the dashboard', () => {
     await reopenSignedIn(page, signedInCustomer);
     await expectRoute(page, '/dashboard-screen');
     await expect(page.getByRole('region', { name: 'Banner' })).toBeVisible();
+    // A start-up still running takes no second one beside it: the network goes once it is over.
+    await expect(page.getByRole('main')).toHaveAttribute('aria-busy', 'false');
     await context.setOffline(true);
-    // A start-up still running takes no second one beside it: come back until one runs.
-    await expect(async () => {
-      await bringBackToFront(page);
-      await expect(page.getByText('Tidak ada koneksi Internet')).toBeVisible({ timeout: 1000 });
-    }).toPass({ timeout: 15_000 });
+    await bringBackToFront(page);
+    await expect(page.getByText('Tidak ada koneksi Internet')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/dashboard-offline.png' });
     await context.setOffline(false);
     await page.getByRole('button', { name: 'Coba Lagi' }).click();
@@ -177,11 +181,9 @@ test.describe('without the position', () => {
     await reopenSignedIn(page, signedInCustomer);
     await expectRoute(page, '/setup-location-manual-screen', 20_000);
     await expect(page.getByText('Kamu belum menentukan lokasi')).toBeVisible({ timeout: 10_000 });
-    // The page lets the customer leave once it is ready, a moment after it opens.
-    await expect(async () => {
-      await page.getByRole('button', { name: 'Kembali' }).click();
-      await expectRoute(page, '/dashboard-screen', 500);
-    }).toPass({ timeout: 8000 });
+    // The page lets the customer leave once it is ready, a moment after it opens: until then
+    // its back arrow is disabled, and the tap waits for it.
+    await page.getByRole('button', { name: 'Kembali' }).click();
     await expectRoute(page, '/dashboard-screen');
     await expect(page.getByRole('button', { name: 'Aktifkan Lokasi' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Tentukan Lokasi' })).toBeVisible();

@@ -16,14 +16,20 @@ function noConnectionPictureDrawn(page: Page): Promise<boolean> {
   }, NO_CONNECTION);
 }
 
+/** The start fetches the view's picture while online; a customer goes offline after that. */
+const keptPicture = (page: Page) =>
+  page.waitForResponse((response) => response.url().includes('/no_connection'));
+
 test.describe('offline, where the code of a view never came', () => {
   test("the no-connection view shows its own picture in the tab's place", async ({
     page,
     context,
     signedInCustomer,
   }) => {
+    const pictureKept = keptPicture(page);
     await reopenSignedIn(page, signedInCustomer);
     await expectRoute(page, '/dashboard-screen');
+    await pictureKept;
     await context.setOffline(true);
     await dashboardTab(page, 'Profil').click();
     await expect(page.getByText(NO_CONNECTION)).toBeVisible();
@@ -36,10 +42,17 @@ test.describe('offline, where the code of a view never came', () => {
     context,
     signedInCustomer,
   }) => {
+    const pictureKept = keptPicture(page);
     await reopenSignedIn(page, signedInCustomer);
     await expectRoute(page, '/dashboard-screen');
+    await pictureKept;
+    // The home header's coin card leads to the coin history, a page of its own code.
+    const coinCard = page
+      .getByTestId('home-header-frame')
+      .getByRole('button', { name: 'Zumi! Coins' });
+    await expect(coinCard).toBeVisible();
     await context.setOffline(true);
-    await page.getByRole('button', { name: 'Kumpulkan Koin' }).dispatchEvent('click');
+    await coinCard.click();
     await expectRoute(page, '/coin-screen');
     await expect(page.getByText(NO_CONNECTION)).toBeVisible();
     await expect.poll(() => noConnectionPictureDrawn(page)).toBe(true);
@@ -51,7 +64,7 @@ test.describe('offline, where the code of a view never came', () => {
 
     // Back online, the page opens again and its code arrives this time.
     await context.setOffline(false);
-    await page.getByRole('button', { name: 'Kumpulkan Koin' }).dispatchEvent('click');
+    await coinCard.click();
     await expectRoute(page, '/coin-screen');
     await page.getByRole('button', { name: 'Coba Lagi' }).click();
     await expect(page.getByText(NO_CONNECTION)).toHaveCount(0);

@@ -7,25 +7,24 @@ import { expect, test } from './support/test';
 
 /**
  * Signs the test's customer in on the phone and waits for the dashboard and its push handling:
- * a configuration-change message is acted on (it marks the configuration stale) only once the
- * dashboard listens to messages in front, so the mark showing up means the page is ready.
+ * once the page's stream of pushes is open, a configuration-change message reaches the app (a
+ * message that comes before the app listens waits for it), and the mark it leaves showing up
+ * means the dashboard acts on messages in front.
  */
 async function onTheDashboard(
   page: Page,
   backEnd: DevControl,
   customer: SignedInCustomer,
 ): Promise<string> {
+  const streamOpen = page.waitForResponse('**/push/stream**');
   await reopenSignedIn(page, customer);
   await expectRoute(page, '/dashboard-screen');
+  await streamOpen;
   const token = await page.evaluate(() => localStorage.getItem('zumi.dev-push-token'));
   if (!token) throw new Error('The page has no push token');
+  await backEnd.sendPush({ token, data: { notification_type: 'update_configuration' } });
   const { box, key } = BOXES.configStale;
-  await expect
-    .poll(async () => {
-      await backEnd.sendPush({ token, data: { notification_type: 'update_configuration' } });
-      return readBox(page, box, key);
-    })
-    .toBe(true);
+  await expect.poll(() => readBox(page, box, key)).toBe(true);
   return token;
 }
 

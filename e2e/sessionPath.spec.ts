@@ -67,6 +67,8 @@ test('the home tab of a session the server has ended goes to the intro', async (
   await reopenSignedIn(page, signedInCustomer);
   await expectRoute(page, '/dashboard-screen');
   await expect(page.getByRole('region', { name: 'Banner' })).toBeVisible();
+  // A start-up still running takes no second one beside it: the session ends after it is over.
+  await expect(page.getByRole('main')).toHaveAttribute('aria-busy', 'false');
   const form = new FormData();
   form.append('customer_id', String(customer.customer_id));
   const ended = await fetch(`${backEnd.origin}/customer/logout`, {
@@ -75,11 +77,8 @@ test('the home tab of a session the server has ended goes to the intro', async (
     body: form,
   });
   expect(ended.status).toBe(200);
-  // A start-up still running takes no second one beside it: come back until one runs.
-  await expect(async () => {
-    await bringBackToFront(page);
-    await expectRoute(page, '/intro-screen', 1000);
-  }).toPass({ timeout: 15_000 });
+  await bringBackToFront(page);
+  await expectRoute(page, '/intro-screen');
   await expect(page.getByText('Ups, Terjadi Kesalahan')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/session-ended-intro.png' });
 });

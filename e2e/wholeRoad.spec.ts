@@ -7,7 +7,7 @@ import {
   passPreInformation,
   signInOnLoginPage,
 } from './support/firstStartRoads';
-import { orderStatusLine, pullToRefresh } from './support/orderRoads';
+import { orderStatusLine } from './support/orderRoads';
 import { screenSettled } from './support/screenSettled';
 import { expect, test } from './support/test';
 
@@ -208,9 +208,7 @@ test.describe('the whole road', () => {
     await expectRoute(page, '/dashboard-screen');
     await page.getByRole('tab', { name: 'History' }).click();
     const history = page.getByTestId('order-card').filter({ hasText: `#${orderId}` });
-    // The tab's lists were read when it opened: a pull brings the history up to date.
-    await expect(page.getByText('Belum Ada Riwayat Pesanan')).toBeVisible();
-    await pullToRefresh(page, page.getByText('Belum Ada Riwayat Pesanan'));
+    // The tab read its lists again when the dashboard came back in front.
     await expect(history).toContainText('Selesai');
   });
 

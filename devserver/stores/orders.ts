@@ -87,6 +87,13 @@ export type NewOrder = Omit<
  */
 export class Orders {
   private orders = new Map<string, StoredOrder>();
+  /** The orders that may still move on the clock, so the clock's sweep walks only those. */
+  private moving = new Set<StoredOrder>();
+  /**
+   * Told of each status an order's outlet or courier moves it to, on the clock or by a test, as
+   * the service pushes it to the customer's phones. The payment's own moves are the charge's.
+   */
+  onStatusMoved: ((order: OrderRecord) => void) | undefined;
   /** Each customer's orders by id, so that a customer's calls never walk everyone's orders. */
   private byCustomer = new Map<number, Map<string, StoredOrder>>();
   private nextSerial = 5001;
@@ -109,6 +116,7 @@ export class Orders {
     const seed = readSeed<SeedOrder[]>('orders.json');
     this.orders.clear();
     this.byCustomer.clear();
+    this.moving.clear();
     this.deadlines.reset();
     for (const { quotation_id: _quotation, courier: _courier, ...record } of seed) {
       this.keep({
@@ -167,6 +175,12 @@ export class Orders {
       const next = nextStatusOnClock(status, delivery_type);
       if (next === undefined || now - order.statusSinceMs < STATUS_STEP_MS) break;
       this.moveTo(order, next, order.statusSinceMs + STATUS_STEP_MS);
+      this.onStatusMoved?.(order.record);
+    }
+    // A failed payment may be charged again; any other end is the order's last status.
+    const { status, delivery_type } = order.record;
+    if (nextStatus(status, delivery_type) === undefined && status !== OrderStatus.PAYMENT_FAILED) {
+      this.moving.delete(order);
     }
     return order;
   }
@@ -186,6 +200,11 @@ export class Orders {
   /** Lets every deadline of the customer's orders that is due happen. */
   catchUp(customerId: number): void {
     for (const order of this.ordersOf(customerId)) this.settled(order);
+  }
+
+  /** Moves on every order whose next step on the clock is due, whether or not anyone reads it. */
+  settleDue(): void {
+    for (const order of [...this.moving]) this.settled(order);
   }
 
   private moveTo(order: StoredOrder, status: number, atMs: number): void {
@@ -287,7 +306,9 @@ export class Orders {
       updated_date: chainDateText(now),
       order_details: order_details.map((line) => ({ ...line, order_id: orderId })),
     };
-    this.keep({ record, movesOnClock: true, statusSinceMs: now, createdMs: now });
+    const stored: StoredOrder = { record, movesOnClock: true, statusSinceMs: now, createdMs: now };
+    this.keep(stored);
+    this.moving.add(stored);
     this.deadlines.opened(orderId, { voucherIds: voucher_ids });
     return record;
   }
@@ -379,13 +400,15 @@ export class Orders {
       this.deadlines.paid(orderId);
     }
     this.moveTo(order, next, this.clock.nowMs());
+    if (next >= OrderStatus.AWAITING_OUTLET) this.onStatusMoved?.(order.record);
     return order.record;
   }
 
   /** A deleted account's orders go with it. */
   forgetCustomer(customerId: number): void {
-    for (const id of this.byCustomer.get(customerId)?.keys() ?? []) {
+    for (const [id, order] of this.byCustomer.get(customerId) ?? []) {
       this.orders.delete(id);
+      this.moving.delete(order);
       this.deadlines.forget(id);
     }
     this.byCustomer.delete(customerId);

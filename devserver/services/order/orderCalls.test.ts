@@ -619,6 +619,8 @@ describe('order feedback', () => {
       ['4.5', 'ok', 400],
       [4, 'x'.repeat(256), 400],
       [4, 'a\u202eb', 400],
+      [4, 'a\tb', 400],
+      [4, 'a\u0000\nb', 400],
     ] as const) {
       expect((await send(finished, rating, feedback)).status).toBe(status);
     }
@@ -628,6 +630,11 @@ describe('order feedback', () => {
       rating: 4,
       order_feedback: 'x'.repeat(255),
     });
+    // The review field has three lines: its line breaks are kept.
+    expect((await send(finished, 5, 'Kopinya enak\nPelayanan ramah\r\nCepat')).body.code).toBe(200);
+    expect((await infoOf(who, finished)).order_feedback).toBe(
+      'Kopinya enak\nPelayanan ramah\nCepat',
+    );
   });
 });
 

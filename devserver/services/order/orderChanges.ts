@@ -50,8 +50,10 @@ export function addOrderChangeRoutes(app: Hono<DevEnv>, state: DevState): void {
   app.post('/feedback', async (c) => {
     const form = await readForm(c);
     if (!/^[1-5]$/.test(form.rating ?? '')) return refuse(c, 400, 'rating must be 1 to 5');
-    const feedback = trimmedCopy(form.feedback ?? '');
-    if (feedback.length > MAX_FEEDBACK || hasUnsafeCharacters(feedback)) {
+    // The review field has three lines: its line breaks are the customer's (a form sends them as
+    // CRLF, kept as the field has them), any other control character is not.
+    const feedback = trimmedCopy(form.feedback ?? '').replace(/\r\n?/g, '\n');
+    if (feedback.length > MAX_FEEDBACK || hasUnsafeCharacters(feedback.replace(/\n/g, ' '))) {
       return refuse(c, 400, `feedback must be at most ${MAX_FEEDBACK} plain characters`);
     }
     try {

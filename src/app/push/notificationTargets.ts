@@ -21,7 +21,7 @@ export async function openNotificationTarget(payload: string | undefined): Promi
   await routePushData(data);
 }
 
-/** A system notification of the push service that the customer opened. */
-export function openPushTarget(message: PushMessage): void {
-  routePushData(message.data).catch(() => undefined);
+/** A system notification of the push service that the customer opened; never fails. */
+export function openPushTarget(message: PushMessage): Promise<void> {
+  return routePushData(message.data).catch(() => undefined);
 }

@@ -1,11 +1,12 @@
 import { locator } from '../../core/locator/serviceLocator';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { readDecimal, type OrderReference } from '../../core/messaging/pushData';
-import { actOn, showInFront, type PushKindHandler } from './PushKindHandler';
+import { actOn, afterThisMessage, showInFront, type PushKindHandler } from './PushKindHandler';
 import { platform } from '../../core/platform/platform';
 import { PushDataError } from '../../core/messaging/pushData';
 import { runCancelledOrderFollowUp } from './runCancelledOrderFollowUp';
 import { DELIVERY_ROUTE, ORDER_SUCCESS_ROUTE } from '../../features/orders/routeNames';
+import { readOrderAgain } from '../../features/orders/state/orderKeys';
 
 const PAID = 1;
 const AWAITING_OUTLET = 1;
@@ -13,31 +14,37 @@ const FINISHED = 6;
 const CANCELLED = 8;
 const DELIVERY = 1;
 
+// A navigation's promise settles when its page leaves again: it is not the handling's to wait for.
 const swallow = (work: Promise<unknown>) => void work.catch(() => undefined);
 
 /** A change of one of the customer's orders: paid, on its way, finished or cancelled. */
 export const orderPush: PushKindHandler = {
-  inFront(message, handling) {
+  async inFront(message, handling) {
     const data = message.data;
+    // What the customer has open of the order (its page, the orders tab) follows the change.
+    if (typeof data.order_id === 'string') readOrderAgain(data.order_id);
     const status = readDecimal(data.status, 'status');
     if (status === undefined || status <= 1) {
       // A browser tells the customer nothing of its own, so the paid order shows there too.
       const paid = readDecimal(data.payment_status, 'payment_status') === PAID;
       if (platform().kind === 'web' && status === AWAITING_OUTLET && paid) {
-        showInFront(message, handling);
+        await showInFront(message, handling);
       }
-      actOn(orderPush, data);
+      await actOn(orderPush, data);
       return;
     }
-    showInFront(message, handling);
-    if (status === CANCELLED) actOn(orderPush, data, { context: handling.context });
+    await showInFront(message, handling);
+    if (status === CANCELLED) await actOn(orderPush, data, { context: handling.context });
     // Only a status page in front is opened again: the name last pushed may be one the customer
     // has come back from (the courier page) or left (back on the dashboard).
     const navigation = locator.get(NavigationService);
     if (navigation.topRouteName !== DELIVERY_ROUTE) return;
     const reopen =
       status !== FINISHED || readDecimal(data.delivery_type, 'delivery_type') === DELIVERY;
-    if (reopen) {
+    // The page of this very order reads it again by itself (above): opening it anew would only
+    // throw away where the customer was on it, or the back they are pressing.
+    const shown = (navigation.topRouteArgs as Partial<OrderReference> | undefined)?.orderId;
+    if (reopen && shown !== data.order_id) {
       const reference: OrderReference = { orderId: data.order_id ?? '' };
       swallow(navigation.navigateAndClearToRoot(DELIVERY_ROUTE, reference));
     }
@@ -54,8 +61,7 @@ export const orderPush: PushKindHandler = {
         locator.get(NavigationService).navigateAndClearToRoot(ORDER_SUCCESS_ROUTE, reference),
       );
     } else if (status === CANCELLED && context) {
-      // Queued behind the handling of this message.
-      setTimeout(() => swallow(runCancelledOrderFollowUp(context)), 0);
+      return afterThisMessage(() => runCancelledOrderFollowUp(context));
     }
   },
 

@@ -7,9 +7,7 @@ import { waitingOrder } from '../../features/checkout/state/waitingOrder';
 
 /** A charge to pay in an e-wallet, for the order the waiting-payment screen waits for. */
 export const paymentChargePush: PushKindHandler = {
-  inFront(message, { context }) {
-    actOn(paymentChargePush, message.data, { context });
-  },
+  inFront: (message, { context }) => actOn(paymentChargePush, message.data, { context }),
 
   act(data, { context }) {
     if (!context || locator.get(NavigationService).topRouteName !== WAITING_PAYMENT_ROUTE) {
@@ -22,6 +20,9 @@ export const paymentChargePush: PushKindHandler = {
     // A late message about another charge must not open its page over this one.
     const waiting = waitingOrder();
     if (waiting?.orderId === undefined || waiting.orderId !== orderId) return;
-    void openPushedPayment(method, url, { orderId, amount: waiting.amount }).catch(() => undefined);
+    return openPushedPayment(method, url, { orderId, amount: waiting.amount }).then(
+      () => undefined,
+      () => undefined,
+    );
   },
 };

@@ -16,7 +16,6 @@ import type { RouteName } from '../../core/navigation/RouteArguments';
 
 const app = setUpTestApp();
 
-const settle = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
 const msg = (data: Record<string, string>, title?: string): PushMessage =>
   title === undefined ? { data } : { data, notification: { title, body: `${title} body` } };
 
@@ -45,18 +44,16 @@ function fakeDashboard(extra: Partial<PushDashboard> = {}) {
 /** The stack as names, bottom first. */
 const routes = () => app.stack.entries.map((entry) => entry.displayName);
 
-async function onScreens(...names: RouteName[]) {
+/** Opens the pages in turn: the stack takes each at once. */
+function onScreens(...names: RouteName[]) {
   for (const name of names) void app.navigation.navigateTo(name);
-  await settle(0);
 }
 
-async function setUp(dashboard: PushDashboard) {
-  setUpPushHandling(dashboard);
-  await settle();
-}
+const setUp = (dashboard: PushDashboard) => setUpPushHandling(dashboard);
 
 beforeEach(async () => {
-  notificationSettings.removeAfterMs = 30;
+  // A notification that is not kept goes as soon as it has been shown.
+  notificationSettings.waitBeforeRemoving = () => Promise.resolve();
   await storeSession(await app.control.session(1001), {
     customer_id: 1001,
     status: 1,
@@ -173,10 +170,9 @@ describe('messages in front', () => {
   ] as const)('%s on %j: %j', async (kind, screens, data, kept, after, follow) => {
     app.fake.kind = kind;
     const { dashboard, cartCalls } = fakeDashboard();
-    await onScreens(...screens);
+    onScreens(...screens);
     await setUp(dashboard);
-    app.fake.push.sendInFront(msg({ ...data }, 'Pesanan'));
-    await settle(60);
+    await app.fake.push.sendInFront(msg({ ...data }, 'Pesanan'));
     expect(app.fake.localNotifications.showing).toHaveLength(kept);
     expect(routes()).toEqual(after);
     expect(cartCalls).toEqual(follow);
@@ -184,14 +180,31 @@ describe('messages in front', () => {
 
   it('reopens the delivery screen with the order of the message', async () => {
     app.fake.kind = 'android';
-    await onScreens('/dashboard-screen', '/custom-order-screen', '/delivery-screen');
+    onScreens('/dashboard-screen', '/custom-order-screen', '/delivery-screen');
     await setUp(fakeDashboard().dashboard);
-    app.fake.push.sendInFront(
+    await app.fake.push.sendInFront(
       msg({ notification_type: 'order', status: '6', delivery_type: '1', order_id: 'B1' }),
     );
-    await settle();
     expect(routes()).toEqual(['/dashboard-screen', '/delivery-screen']);
     expect(app.stack.top?.args).toEqual({ orderId: 'B1' });
+  });
+
+  it('leaves the status page of the order in front as it is: the page reads it again', async () => {
+    app.fake.kind = 'android';
+    onScreens('/dashboard-screen');
+    void app.navigation.navigateTo('/delivery-screen', { orderId: 'B3' });
+    const page = app.stack.top?.key;
+    await setUp(fakeDashboard().dashboard);
+    await app.fake.push.sendInFront(
+      msg({ notification_type: 'order', status: '3', delivery_type: '0', order_id: 'B3' }),
+    );
+    expect(app.stack.top?.key).toBe(page);
+    // Another order's message opens that order's page.
+    await app.fake.push.sendInFront(
+      msg({ notification_type: 'order', status: '3', delivery_type: '0', order_id: 'B4' }),
+    );
+    expect(routes()).toEqual(['/dashboard-screen', '/delivery-screen']);
+    expect(app.stack.top?.args).toEqual({ orderId: 'B4' });
   });
 
   it.each([
@@ -212,24 +225,23 @@ describe('messages in front', () => {
     ],
   ] as const)('a status message with %s in front', async (_case, opened, backs, after, args) => {
     app.fake.kind = 'android';
-    await onScreens(...opened);
+    onScreens(...opened);
     for (let back = 0; back < backs; back++) app.navigation.goBack();
     await setUp(fakeDashboard().dashboard);
-    app.fake.push.sendInFront(
+    await app.fake.push.sendInFront(
       msg({ notification_type: 'order', status: '4', delivery_type: '1', order_id: 'B2' }),
     );
-    await settle();
     expect(routes()).toEqual(after);
     expect(app.stack.top?.args).toEqual(args);
   });
 
   it('hands a charge on the waiting-payment screen to the e-wallet step, on a wallet host only', async () => {
     environmentConfig().walletHosts = ['pay.test'];
-    await onScreens('/dashboard-screen', '/waiting-payment-screen');
+    onScreens('/dashboard-screen', '/waiting-payment-screen');
     const release = holdWaitingOrder('C1');
     await setUp(fakeDashboard().dashboard);
     // A charge of another order is not this page's to open.
-    app.fake.push.sendInFront(
+    await app.fake.push.sendInFront(
       msg({
         notification_type: 'payment_charge',
         payment_method_id: 'gopay',
@@ -237,19 +249,22 @@ describe('messages in front', () => {
         mobile_redirection_url: 'https://pay.test/other',
       }),
     );
-    await settle();
     expect(routes()).toEqual(['/dashboard-screen', '/waiting-payment-screen']);
     const charge = {
       notification_type: 'payment_charge',
       payment_method_id: 'gopay',
       order_id: 'C1',
     };
-    app.fake.push.sendInFront(msg({ ...charge, mobile_redirection_url: 'javascript:alert(1)' }));
-    app.fake.push.sendInFront(msg({ ...charge, mobile_redirection_url: 'https://evil.test/c' }));
-    await settle();
+    await app.fake.push.sendInFront(
+      msg({ ...charge, mobile_redirection_url: 'javascript:alert(1)' }),
+    );
+    await app.fake.push.sendInFront(
+      msg({ ...charge, mobile_redirection_url: 'https://evil.test/c' }),
+    );
     expect(routes()).toEqual(['/dashboard-screen', '/waiting-payment-screen']);
-    app.fake.push.sendInFront(msg({ ...charge, mobile_redirection_url: 'https://pay.test/c' }));
-    await settle();
+    await app.fake.push.sendInFront(
+      msg({ ...charge, mobile_redirection_url: 'https://pay.test/c' }),
+    );
     expect(routes().at(-1)).toBe('/payment-screen');
     expect(app.stack.top?.args).toEqual({
       url: 'https://pay.test/c',
@@ -263,11 +278,11 @@ describe('messages in front', () => {
 
   it('opens a charge on the waiting-payment screen it came back to from a closed payment page', async () => {
     environmentConfig().walletHosts = ['pay.test'];
-    await onScreens('/dashboard-screen', '/waiting-payment-screen', '/payment-screen');
+    onScreens('/dashboard-screen', '/waiting-payment-screen', '/payment-screen');
     app.navigation.goBack();
     const release = holdWaitingOrder('C1');
     await setUp(fakeDashboard().dashboard);
-    app.fake.push.sendInFront(
+    await app.fake.push.sendInFront(
       msg({
         notification_type: 'payment_charge',
         payment_method_id: 'gopay',
@@ -275,7 +290,6 @@ describe('messages in front', () => {
         mobile_redirection_url: 'https://pay.test/again',
       }),
     );
-    await settle();
     expect(routes()).toEqual(['/dashboard-screen', '/waiting-payment-screen', '/payment-screen']);
     expect(app.stack.top?.args).toMatchObject({ url: 'https://pay.test/again' });
     release();
@@ -285,37 +299,34 @@ describe('messages in front', () => {
     app.fake.kind = 'android';
     const first = fakeDashboard();
     const second = fakeDashboard();
-    await onScreens('/dashboard-screen', '/delivery-screen');
+    onScreens('/dashboard-screen', '/delivery-screen');
     await setUp(first.dashboard);
     await setUp(second.dashboard);
     expect(app.fake.push.foregroundListeners).toBe(1);
-    app.fake.push.sendInFront(
+    await app.fake.push.sendInFront(
       msg(
         { notification_type: 'order', status: '8', payment_status: '0', order_id: 'D1' },
         'Batal',
       ),
     );
-    await settle(60);
     expect(app.fake.localNotifications.shown).toHaveLength(1);
     expect(routes()).toEqual(['/dashboard-screen', '/delivery-screen']);
     expect(first.cartCalls).toEqual([]);
     expect(second.cartCalls).toEqual(['continue', 'refresh']);
-    app.fake.localNotifications.tap(app.fake.localNotifications.shown[0]);
-    await settle();
+    await app.fake.localNotifications.tap(app.fake.localNotifications.shown[0]);
     expect(routes()).toEqual(['/dashboard-screen', '/delivery-screen']);
   });
 
   it('still acts on the data messages when notifications are refused, showing nothing', async () => {
     app.fake.kind = 'android';
     app.fake.push.permission = 'denied';
-    await onScreens('/dashboard-screen', '/checkout-screen');
+    onScreens('/dashboard-screen', '/checkout-screen');
     await setUp(fakeDashboard().dashboard);
-    app.fake.push.sendInFront(msg({ notification_type: 'update_configuration' }));
-    app.fake.push.sendInFront(msg({ notification_type: 'promo', campaign_id: '3' }, 'Promo'));
-    app.fake.push.sendInFront(
+    await app.fake.push.sendInFront(msg({ notification_type: 'update_configuration' }));
+    await app.fake.push.sendInFront(msg({ notification_type: 'promo', campaign_id: '3' }, 'Promo'));
+    await app.fake.push.sendInFront(
       msg({ notification_type: 'order', status: '1', payment_status: '1', order_id: 'E1' }),
     );
-    await settle();
     expect(routes()).toEqual(['/dashboard-screen', '/order-success-screen']);
     expect((await openBox('CONFIG_STALE_BOX')).get('CONFIG_STALE')).toBe(true);
     expect(app.fake.localNotifications.shown).toEqual([]);
@@ -402,14 +413,26 @@ describe('messages in the background', () => {
   });
 
   it('gives each notification its own id, so removing one leaves a newer one', async () => {
-    notificationSettings.removeAfterMs = 60;
+    // Each notification waits to be removed until the test lets it go.
+    const removals: (() => void)[] = [];
+    let waiting = () => {};
+    notificationSettings.waitBeforeRemoving = () =>
+      new Promise<void>((resolve) => {
+        removals.push(resolve);
+        waiting();
+      });
+    const shownTwice = new Promise<void>((resolve) => {
+      waiting = () => removals.length === 2 && resolve();
+    });
     const first = background({ notification_type: 'coin' });
-    await settle(30);
     const second = background({ notification_type: 'coin' });
+    await shownTwice;
+    removals[0]!();
     await first;
     const [a, b] = app.fake.localNotifications.shown;
     expect(a!.id).not.toBe(b!.id);
     expect(app.fake.localNotifications.showing).toEqual([b]);
+    removals[1]!();
     await second;
   });
 
@@ -443,7 +466,7 @@ describe('notification taps', () => {
       undefined,
     ],
   ] as const)('%s', async (_case, data, after, args) => {
-    await onScreens('/dashboard-screen', '/checkout-screen', '/custom-order-screen');
+    onScreens('/dashboard-screen', '/checkout-screen', '/custom-order-screen');
     await openNotificationTarget(JSON.stringify(data));
     expect(routes()).toEqual(after);
     if (args !== undefined) expect(app.stack.top?.args).toEqual(args);
@@ -453,7 +476,7 @@ describe('notification taps', () => {
     const box = await openBox('PUSH-NOTIFICATION-DATA-BOX');
     await box.put('CACHE-PUSH-NOTIFICATION-DATA', newCachedPushData({ notification_type: 'coin' }));
     await box.close();
-    await onScreens('/dashboard-screen');
+    onScreens('/dashboard-screen');
     await openNotificationTarget(JSON.stringify({ notification_type: 'coin' }));
     await (await openBox('PUSH-NOTIFICATION-DATA-BOX')).close();
     const kept = await openBox('PUSH-NOTIFICATION-DATA-BOX');
@@ -469,16 +492,15 @@ describe('notification taps', () => {
     ['not an object', '[1]'],
     ['an order without its id', '{"notification_type":"order"}'],
   ])('fails without navigation on %s', async (_case, payload) => {
-    await onScreens('/dashboard-screen');
+    onScreens('/dashboard-screen');
     await expect(openNotificationTarget(payload)).rejects.toThrow();
     expect(routes()).toEqual(['/dashboard-screen']);
   });
 
   it('routes a system notification the customer opened', async () => {
-    await onScreens('/dashboard-screen', '/checkout-screen');
+    onScreens('/dashboard-screen', '/checkout-screen');
     await setUp(fakeDashboard().dashboard);
-    app.fake.push.openFromSystem(msg({ notification_type: 'coin' }));
-    await settle();
+    await app.fake.push.openFromSystem(msg({ notification_type: 'coin' }));
     expect(routes()).toEqual(['/dashboard-screen', '/coin-screen']);
   });
 });
@@ -496,7 +518,7 @@ describe('what the background left, at the dashboard start', () => {
 
   it('opens the coin screen once and forgets the record', async () => {
     await leave({ notification_type: 'coin' });
-    await onScreens('/dashboard-screen');
+    onScreens('/dashboard-screen');
     await setUp(fakeDashboard().dashboard);
     await setUp(fakeDashboard().dashboard);
     expect(routes()).toEqual(['/dashboard-screen', '/coin-screen']);

@@ -10,8 +10,11 @@ import type { PushDashboard } from './pushContext';
 const logFailure = (what: string) => (error: unknown) =>
   platform().crashReporter.log(`${what} : ${String(error)}`);
 
-/** The push handling of the app in front, set up by each dashboard start after its first step. */
-export function setUpPushHandling(dashboard: PushDashboard): void {
+/**
+ * The push handling of the app in front, set up by each dashboard start after its first step.
+ * Settles once it listens and what was left pending has been handled; never fails.
+ */
+export async function setUpPushHandling(dashboard: PushDashboard): Promise<void> {
   const service = NotificationService.ofPlatform();
   const reactions: PushReactions = {
     inFront: (message, mayNotify) =>
@@ -19,7 +22,9 @@ export function setUpPushHandling(dashboard: PushDashboard): void {
     tapped: openNotificationTarget,
     opened: openPushTarget,
   };
-  initNotifications(service, reactions).catch(logFailure('error init notification'));
-  void subscribeConfigTopic(service);
-  handlePendingPush(dashboard).catch(logFailure('pending push not handled'));
+  await Promise.all([
+    initNotifications(service, reactions).catch(logFailure('error init notification')),
+    subscribeConfigTopic(service),
+    handlePendingPush(dashboard).catch(logFailure('pending push not handled')),
+  ]);
 }

@@ -10,7 +10,7 @@ export interface PushReactions {
   /** A tap on one of the app's own notifications, with the payload it was shown with. */
   tapped(payload: string | undefined): Promise<void>;
   /** A system notification of the push service that the customer opened. */
-  opened(message: PushMessage): void;
+  opened(message: PushMessage): Promise<void>;
 }
 
 const logFailure = (what: string) => (error: unknown) =>
@@ -32,10 +32,11 @@ export async function initNotifications(
   else {
     const current = { reactions };
     tapping.set(service.notifications, current);
+    // Each listener hands back its handling, settled once it is over (tests wait for it).
     service.notifications
-      .initialise((payload) => {
-        current.reactions.tapped(payload).catch(logFailure('notification tap not routed'));
-      })
+      .initialise((payload) =>
+        current.reactions.tapped(payload).catch(logFailure('notification tap not routed')),
+      )
       .catch(logFailure('error init local notification'));
   }
   const answer = await service.messaging.requestPermission().catch(() => 'denied' as const);
@@ -50,12 +51,10 @@ export async function initNotifications(
   }
   const current = { reactions, mayNotify };
   listening.set(service.messaging, current);
-  service.messaging.onForegroundMessage((message) => {
+  service.messaging.onForegroundMessage((message) =>
     current.reactions
       .inFront(message, current.mayNotify)
-      .catch(logFailure('push message not handled'));
-  });
-  service.messaging.onMessageOpenedApp((message) => {
-    current.reactions.opened(message);
-  });
+      .catch(logFailure('push message not handled')),
+  );
+  service.messaging.onMessageOpenedApp((message) => current.reactions.opened(message));
 }

@@ -2,8 +2,12 @@ import type { LocalNotificationFacility } from '../platform/localNotifications/L
 import type { PushMessage } from '../platform/push/PushService';
 import type { NotificationService } from './NotificationService';
 
-/** How long a notification that is not kept stays on show; tests shorten it. */
-export const notificationSettings = { removeAfterMs: 3000 };
+/** How long a notification that is not kept stays on show, and the wait for it (tests end it). */
+export const notificationSettings = {
+  removeAfterMs: 3000,
+  waitBeforeRemoving: (ms: number): Promise<void> =>
+    new Promise((resolve) => setTimeout(resolve, ms)),
+};
 
 // Every notification gets an id of its own, so removing one never removes a newer one that
 // happens to carry the same title and text. The start is random because the background
@@ -29,7 +33,7 @@ export async function showLocalNotification(
     payload: JSON.stringify(message.data),
   });
   if (!keep) {
-    await new Promise((resolve) => setTimeout(resolve, notificationSettings.removeAfterMs));
+    await notificationSettings.waitBeforeRemoving(notificationSettings.removeAfterMs);
     await cancelLocalNotification(service.notifications, id);
   }
   return id;

@@ -121,6 +121,11 @@ export class NavigationService {
     return this.stack?.top?.displayName;
   }
 
+  /** The argument the page in front was opened with. */
+  get topRouteArgs(): unknown {
+    return this.stack?.top?.args;
+  }
+
   /**
    * Navigation on behalf of one route, the top one when none is named. An action that leaves its
    * page after awaiting something takes this when it starts: its pop then pops that page (and the

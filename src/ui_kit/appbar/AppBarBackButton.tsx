@@ -44,8 +44,11 @@ export function AppBarBackButton({
   look = 'bare',
   color = 'inherit',
   boxSize,
+  disabled = false,
 }: {
   onBack?: () => void;
+  /** The page cannot be left yet (it says so to assistive technology); a tap does nothing. */
+  disabled?: boolean;
   look?: BackButtonLook;
   /** The bare arrow's colour. */
   color?: string;
@@ -58,7 +61,10 @@ export function AppBarBackButton({
       type="button"
       className="zumi-tap"
       aria-label="Kembali"
-      onClick={() => onBack()}
+      aria-disabled={disabled || undefined}
+      onClick={() => {
+        if (!disabled) onBack();
+      }}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -73,7 +73,8 @@ export function OrderListEmptyView({ title, explanation }: { title: string; expl
           height={scale.h(250)}
         />
         <Gap h={10} />
-        <StateTitle text={title} />
+        {/* A title longer than the line ("Belum Ada Riwayat Pesanan" at 360 px) takes two. */}
+        <StateTitle text={title} height="auto" />
         <Gap h={10} />
         <StateText text={explanation} size={12} />
       </div>

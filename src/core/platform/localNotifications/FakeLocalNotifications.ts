@@ -10,9 +10,9 @@ export class FakeLocalNotifications implements LocalNotificationFacility {
   /** Every notification ever shown, in order. */
   readonly shown: LocalNotificationRequest[] = [];
   initialisations = 0;
-  private onTap: ((payload: string | undefined) => void) | undefined;
+  private onTap: ((payload: string | undefined) => unknown) | undefined;
 
-  async initialise(onTap: (payload: string | undefined) => void): Promise<void> {
+  async initialise(onTap: (payload: string | undefined) => unknown): Promise<void> {
     this.initialisations++;
     this.onTap = onTap;
   }
@@ -28,9 +28,12 @@ export class FakeLocalNotifications implements LocalNotificationFacility {
     const index = this.showing.findIndex((n) => n.id === id);
     if (index >= 0) this.showing.splice(index, 1);
   }
-  /** Taps the notification: it goes away and its payload reaches the tap handler. */
-  tap(notification: LocalNotificationRequest | undefined): void {
+  /**
+   * Taps the notification: it goes away and its payload reaches the tap handler. Settles once
+   * the handler has handled it.
+   */
+  async tap(notification: LocalNotificationRequest | undefined): Promise<void> {
     if (notification) this.cancelNow(notification.id);
-    this.onTap?.(notification?.payload);
+    await this.onTap?.(notification?.payload);
   }
 }

@@ -3,6 +3,7 @@ import { sendToPushWorker } from './pushWorkerLink';
 import { requestWebPushPermission } from './webPushPermission';
 
 const TOKEN_KEY = 'zumi.dev-push-token';
+const MAX_MESSAGES_BEFORE_LISTENING = 20;
 
 /**
  * Push messaging while no cloud messaging is configured: the browser gets a token of its own,
@@ -13,6 +14,11 @@ const TOKEN_KEY = 'zumi.dev-push-token';
  */
 export class DevPushService implements PushService {
   private readonly foreground: ((message: PushMessage) => void)[] = [];
+  /**
+   * Messages that came in front before the app listened to them (the stream opens with the
+   * background handler, at start-up): the first listener gets them, as nothing else will.
+   */
+  private readonly beforeListening: PushMessage[] = [];
   private stream: EventSource | undefined;
   private backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
 
@@ -35,6 +41,7 @@ export class DevPushService implements PushService {
 
   onForegroundMessage(listener: (message: PushMessage) => void): void {
     this.foreground.push(listener);
+    for (const message of this.beforeListening.splice(0)) listener(message);
     void this.listen();
   }
 
@@ -70,6 +77,12 @@ export class DevPushService implements PushService {
     if (!sent) return;
     const inBackground = sent.background || document.visibilityState === 'hidden';
     if (!inBackground) {
+      if (this.foreground.length === 0) {
+        if (this.beforeListening.length < MAX_MESSAGES_BEFORE_LISTENING) {
+          this.beforeListening.push(sent.message);
+        }
+        return;
+      }
       for (const listener of this.foreground) listener(sent.message);
       return;
     }

@@ -8,8 +8,8 @@ export class FakePushService implements PushService {
   /** Set to make the topic subscription fail. */
   topicFailure: Error | undefined;
   backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
-  private readonly foreground: ((message: PushMessage) => void)[] = [];
-  private readonly opened: ((message: PushMessage) => void)[] = [];
+  private readonly foreground: ((message: PushMessage) => unknown)[] = [];
+  private readonly opened: ((message: PushMessage) => unknown)[] = [];
 
   /** The push token to hand out; none makes the request fail, as a refused permission does. */
   token: string | undefined = 'fake-push-token';
@@ -22,10 +22,10 @@ export class FakePushService implements PushService {
     this.permissionRequests++;
     return this.permission;
   }
-  onForegroundMessage(listener: (message: PushMessage) => void): void {
+  onForegroundMessage(listener: (message: PushMessage) => unknown): void {
     this.foreground.push(listener);
   }
-  onMessageOpenedApp(listener: (message: PushMessage) => void): void {
+  onMessageOpenedApp(listener: (message: PushMessage) => unknown): void {
     this.opened.push(listener);
   }
   async subscribeToTopic(topic: string): Promise<void> {
@@ -39,12 +39,19 @@ export class FakePushService implements PushService {
   get foregroundListeners(): number {
     return this.foreground.length;
   }
-  /** Delivers a message as the push service does while the app is in front. */
-  sendInFront(message: PushMessage): void {
-    for (const listener of this.foreground) listener(message);
+  /**
+   * Delivers a message as the push service does while the app is in front; settles once every
+   * listener has handled it.
+   */
+  sendInFront(message: PushMessage): Promise<void> {
+    return settleAll(this.foreground.map((listener) => listener(message)));
   }
-  /** The customer opens the push service's own notification of this message. */
-  openFromSystem(message: PushMessage): void {
-    for (const listener of this.opened) listener(message);
+  /** The customer opens the push service's own notification of this message; settles likewise. */
+  openFromSystem(message: PushMessage): Promise<void> {
+    return settleAll(this.opened.map((listener) => listener(message)));
   }
+}
+
+async function settleAll(handlings: unknown[]): Promise<void> {
+  await Promise.allSettled(handlings);
 }

@@ -130,4 +130,21 @@ describe("the sheet of a product's cart lines", () => {
     expect(cart.totalQuantity).toBe(2);
     expect(screen.getByTestId('cart-line-entry')).toBeTruthy();
   });
+
+  it('a step past the delivery limit asks "Hapus" or "Lanjut"; "Lanjut" goes on in Pickup', async () => {
+    const cart = await cartWithTwoItems();
+    locator.get(OrderTypeHolder).orderType = 1;
+    locator.get(GeneralConfig).config.quantity_order_limit = {
+      is_limited: true,
+      quantity_limit: 1,
+    };
+    fireEvent.click(await screen.findByRole('button', { name: 'Tambah baris' }));
+    expect(await screen.findByText('Jumlah Pesanan Melebihi Batas')).toBeTruthy();
+    expect(screen.queryByText('Batas Maksimal Pesanan')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Hapus' })).toBeTruthy();
+    await dialogTakesTaps();
+    fireEvent.click(screen.getByRole('button', { name: 'Lanjut' }));
+    await expect.poll(() => locator.get(OrderTypeHolder).orderType).toBe(0);
+    await expect.poll(() => cart.totalQuantity).toBe(3);
+  });
 });

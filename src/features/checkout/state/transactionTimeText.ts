@@ -1,11 +1,7 @@
-const WEEKDAY = new Intl.DateTimeFormat('id-ID', { weekday: 'short' });
-const MONTH = new Intl.DateTimeFormat('id-ID', { month: 'long' });
-const two = (n: number) => String(n).padStart(2, '0');
+import { formatChainWeekdayDayAndClock } from '../../../core/records/chainDate';
 
-/** A moment as the payment pages show it, "EEE, dd MMMM yyyy HH:mm": "Sen, 05 Mei 2025 14:03". */
-export function transactionTimeText(moment: Date): string {
-  return (
-    `${WEEKDAY.format(moment)}, ${two(moment.getDate())} ${MONTH.format(moment)} ` +
-    `${moment.getFullYear()} ${two(moment.getHours())}:${two(moment.getMinutes())}`
-  );
-}
+/**
+ * A moment as the payment pages show it, "EEE, dd MMMM yyyy HH:mm" in the chain's Jakarta time,
+ * as its receipts have it: "Sen, 05 Mei 2025 14:03".
+ */
+export const transactionTimeText = (moment: Date): string => formatChainWeekdayDayAndClock(moment);

@@ -74,7 +74,10 @@ export function DashboardScreen({
         paddingRight: 'env(safe-area-inset-right)',
       }}
     >
-      <main style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <main
+        aria-busy={dashboard.isStartingUp}
+        style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}
+      >
         <Suspense fallback={null}>
           <TabPage index={dashboard.selectedTab} dashboard={dashboard} header={header} />
         </Suspense>

@@ -128,12 +128,19 @@ export class DashboardNotifier extends ChangeNotifier implements DashboardHolder
       .catch((error: unknown) => reportUncaughtError(error))
       .finally(() => {
         this.startup = undefined;
+        if (!this.isDisposed) this.notifyListeners();
       });
+    this.notifyListeners();
   }
 
   /** The running start-up, if any; tests wait for it. */
   get runningStartup(): Promise<void> | undefined {
     return this.startup;
+  }
+
+  /** Whether a start-up runs, which a resume in the meantime does not repeat; the page says so. */
+  get isStartingUp(): boolean {
+    return this.startup !== undefined;
   }
 
   async runDashboardFirstLoad(): Promise<void> {

@@ -1,5 +1,9 @@
 import { int, optional, record, text, type RecordOf } from '../../../core/records/recordSchema';
-import { formatClock, formatWeekdayDay, parseBackEndDate } from './backEndDate';
+import {
+  formatChainClock,
+  formatChainWeekdayDay,
+  requireChainDate,
+} from '../../../core/records/chainDate';
 
 /** customer "coin/info": the customer's balance. */
 export const coinInfoRecord = record({ customer_id: int, balance: int });
@@ -24,9 +28,9 @@ export function readCoinTransaction(json: unknown): CoinTransaction {
   const fields = coinTransactionFields.read(json, 'A coin movement');
   const transaction: CoinTransaction = { ...fields };
   if (fields.created_date !== undefined && fields.created_date !== '') {
-    const date = parseBackEndDate(fields.created_date, 'created_date');
-    transaction.dateText = formatWeekdayDay(date);
-    transaction.timeText = formatClock(date);
+    const date = requireChainDate(fields.created_date, 'created_date');
+    transaction.dateText = formatChainWeekdayDay(date);
+    transaction.timeText = formatChainClock(date);
   }
   return transaction;
 }

@@ -7,7 +7,11 @@ import {
   text,
   type RecordOf,
 } from '../../../core/records/recordSchema';
-import { formatDayAndClock, formatLongDay, parseBackEndDate } from './backEndDate';
+import {
+  formatChainDayAndClock,
+  formatChainLongDay,
+  requireChainDate,
+} from '../../../core/records/chainDate';
 
 export const luckyDrawMetadataRecord = record({
   campaign_id: optional(int),
@@ -32,10 +36,10 @@ export type LuckyDraw = RecordOf<typeof luckyDrawFields> & { validUntilText: str
 
 export function readLuckyDraw(json: unknown): LuckyDraw {
   const fields = luckyDrawFields.read(json, 'A lucky draw');
-  parseBackEndDate(fields.valid_from, 'valid_from');
+  requireChainDate(fields.valid_from, 'valid_from');
   return {
     ...fields,
-    validUntilText: formatLongDay(parseBackEndDate(fields.valid_until, 'valid_until')),
+    validUntilText: formatChainLongDay(requireChainDate(fields.valid_until, 'valid_until')),
   };
 }
 
@@ -54,7 +58,7 @@ export function readLuckyDrawCoupon(json: unknown): LuckyDrawCoupon {
   const fields = couponFields.read(json, 'A lucky-draw coupon');
   return {
     ...fields,
-    createdDateText: formatDayAndClock(parseBackEndDate(fields.created_date, 'created_date')),
+    createdDateText: formatChainDayAndClock(requireChainDate(fields.created_date, 'created_date')),
   };
 }
 

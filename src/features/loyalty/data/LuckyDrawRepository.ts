@@ -8,7 +8,9 @@ export class LuckyDrawRepository {
     return new LuckyDrawRemoteSource().requestLuckyDraws(request);
   }
 
-  fetchLuckyDrawCoupons(request: LuckyDrawCouponRequest): Promise<ApiResponse<LuckyDrawCouponPage>> {
+  fetchLuckyDrawCoupons(
+    request: LuckyDrawCouponRequest,
+  ): Promise<ApiResponse<LuckyDrawCouponPage>> {
     return new LuckyDrawRemoteSource().requestCoupons(request);
   }
 }

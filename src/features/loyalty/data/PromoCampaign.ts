@@ -1,5 +1,5 @@
 import { int, optional, record, text, type RecordOf } from '../../../core/records/recordSchema';
-import { parseBackEndDate } from './backEndDate';
+import { requireChainDate } from '../../../core/records/chainDate';
 
 /** What a campaign's banner, terms and vouchers are. */
 export const campaignMetadataRecord = record({
@@ -27,8 +27,8 @@ export type PromoCampaign = RecordOf<typeof promoCampaignRecord>;
 /** Reads one campaign; dates of another form than "yyyy-MM-dd HH:mm:ss" fail the read. */
 export function readPromoCampaign(json: unknown): PromoCampaign {
   const campaign = promoCampaignRecord.read(json, 'A promo campaign');
-  parseBackEndDate(campaign.valid_until, 'valid_until');
-  parseBackEndDate(campaign.valid_from, 'valid_from');
+  requireChainDate(campaign.valid_until, 'valid_until');
+  requireChainDate(campaign.valid_from, 'valid_from');
   return campaign;
 }
 

@@ -39,7 +39,9 @@ function voucherListQuery(request: VoucherListRequest): Record<string, unknown> 
 
 /** The promo calls: vouchers, campaigns and the voucher calculation, each on the session path. */
 export class PromoRemoteSource {
-  async requestVoucherList(request: VoucherListRequest): Promise<ApiResponse<{ data?: Voucher[] }>> {
+  async requestVoucherList(
+    request: VoucherListRequest,
+  ): Promise<ApiResponse<{ data?: Voucher[] }>> {
     const response = await sendSessionRequest(
       newApiClient(),
       'get',
@@ -50,7 +52,11 @@ export class PromoRemoteSource {
   }
 
   async requestPromoCampaigns(): Promise<ApiResponse<{ data?: PromoCampaign[] }>> {
-    const response = await sendSessionRequest(newApiClient(), 'get', endpoints.product.promoList.url);
+    const response = await sendSessionRequest(
+      newApiClient(),
+      'get',
+      endpoints.product.promoList.url,
+    );
     return initApiResponse(response.data, listOfItems(readPromoCampaign));
   }
 
@@ -62,9 +68,14 @@ export class PromoRemoteSource {
     useJsonContentType(client);
     const body: Record<string, unknown> = { ...request };
     if (request.delivery_type === undefined) body.delivery_type = null;
-    const response = await sendSessionRequest(client, 'post', endpoints.order.voucherCalculate.url, {
-      data: body,
-    });
+    const response = await sendSessionRequest(
+      client,
+      'post',
+      endpoints.order.voucherCalculate.url,
+      {
+        data: body,
+      },
+    );
     return initApiResponse(response.data, nestedData(voucherCalculationRecord));
   }
 }

@@ -1,4 +1,4 @@
-import { formatLongDay, parseBackEndDate } from './backEndDate';
+import { formatChainLongDay, requireChainDate } from '../../../core/records/chainDate';
 import type { JsonObject } from '../../../core/network/jsonReaders';
 import {
   int,
@@ -75,9 +75,11 @@ export function readVoucher(json: unknown): Voucher {
   const fields = voucherFields.read(json, 'A voucher');
   const voucher: Voucher = { ...fields, isApplied: false, isEligible: true };
   if (fields.valid_until !== undefined) {
-    voucher.validUntilText = formatLongDay(parseBackEndDate(fields.valid_until, 'valid_until'));
+    voucher.validUntilText = formatChainLongDay(
+      requireChainDate(fields.valid_until, 'valid_until'),
+    );
   }
-  if (fields.valid_from !== undefined) parseBackEndDate(fields.valid_from, 'valid_from');
+  if (fields.valid_from !== undefined) requireChainDate(fields.valid_from, 'valid_from');
   return voucher;
 }
 

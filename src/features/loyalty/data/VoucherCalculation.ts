@@ -1,4 +1,10 @@
-import { optional, record, text, wholeAmount, type RecordOf } from '../../../core/records/recordSchema';
+import {
+  optional,
+  record,
+  text,
+  wholeAmount,
+  type RecordOf,
+} from '../../../core/records/recordSchema';
 
 /** What order "voucher/calculate" says the applied vouchers are worth for the cart. */
 export const voucherCalculationRecord = record({

@@ -141,8 +141,11 @@ export class LuckyDrawLoads {
         throw error;
       }
       if (ticket === this.listTicket) {
-        if (page) this.takeCoupons(page.data, page.pagination, { firstPage, all });
-        else if (asked) this.draws.failedCouponLoad = options;
+        if (page) {
+          this.takeCoupons(page.data, page.pagination, { firstPage, all });
+          // A list that came (the draw's page read again, say) is past any earlier failure.
+          delete this.draws.failedCouponLoad;
+        } else if (asked) this.draws.failedCouponLoad = options;
       }
       if (pause) await wait(1000);
     } finally {

@@ -99,6 +99,18 @@ describe('the lucky draw and its coupons, page by page', () => {
     },
   );
 
+  it('drops the mark of a failed page once the draw is read again', async () => {
+    await signIn(app);
+    const holder = new LuckyDrawNotifier();
+    await holder.loadLuckyDrawPage(DRAW);
+    await app.control.addFault({ path: '/order/lucky-draw/customer/list', status: 500, times: 1 });
+    await holder.loadMoreLuckyDrawCoupons(DRAW).catch(() => undefined);
+    expect(holder.failedCouponLoad).toBeDefined();
+    await holder.loadLuckyDrawPage(DRAW);
+    expect(holder.failedCouponLoad).toBeUndefined();
+    expect(holder.coupons).toHaveLength(3);
+  });
+
   it('asks nothing as customer 0 when the phone holds no customer, and shows no coupons', async () => {
     await signIn(app);
     await clearCachedUser();

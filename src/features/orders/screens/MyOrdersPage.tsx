@@ -1,4 +1,5 @@
-import type { UIEvent } from 'react';
+import { useEffect, useRef } from 'react';
+import { useIsTopRoute } from '../../../core/navigation/StackNavigator';
 import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
 import { useHolder, useRouteHolder } from '../../../core/state/holderContext';
 import { CartNotifier } from '../../cart/state/CartNotifier';
@@ -44,14 +45,21 @@ function PlaceholderCard() {
   );
 }
 
+/** At the end of what the box scrolls, within a pixel (a zoomed page scrolls by fractions). */
+function isScrolledToEnd(box: HTMLElement): boolean {
+  return box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+}
+
 function OrderList({ holder, type }: { holder: OrderListNotifier; type: OrderListType }) {
   const scale = useScreenScale();
   const cartHasItems = useHolder(CartNotifier).totalQuantity > 0;
   const list = holder.list(type);
   const orders = list.orders ?? [];
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const box = event.currentTarget;
-    if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) void holder.loadMoreOrders(type);
+  const scroller = useRef<HTMLDivElement>(null);
+  // The pull-to-refresh box is the one that scrolls: the next page is asked for at its end.
+  const onScroll = () => {
+    const box = scroller.current;
+    if (box && isScrolledToEnd(box)) void holder.loadMoreOrders(type);
   };
   // The same retry stands alone in place of the list, or above the orders a reload kept.
   const retryView = (topPadding: number, bottomPadding: number) => (
@@ -63,7 +71,7 @@ function OrderList({ holder, type }: { holder: OrderListNotifier; type: OrderLis
       busy={list.isLoading}
       topPadding={topPadding}
       bottomPadding={bottomPadding}
-      contentColor={appColors.brandMagenta}
+      contentColor={appColors.white}
     />
   );
   let body;
@@ -99,22 +107,35 @@ function OrderList({ holder, type }: { holder: OrderListNotifier; type: OrderLis
     );
   }
   return (
-    <div
-      data-testid={`order-list-${type}`}
-      style={{ height: '100%', overflowY: 'auto' }}
+    <PullToRefresh
+      testId={`order-list-${type}`}
+      scrollRef={scroller}
       onScroll={onScroll}
+      onRefresh={() => holder.loadOrders(type)}
     >
-      <PullToRefresh onRefresh={() => holder.loadOrders(type)}>
-        {padded ? <div style={{ padding: `${scale.h(16)}px ${scale.w(16)}px` }}>{body}</div> : body}
-      </PullToRefresh>
-    </div>
+      {padded ? <div style={{ padding: `${scale.h(16)}px ${scale.w(16)}px` }}>{body}</div> : body}
+    </PullToRefresh>
   );
+}
+
+/**
+ * The lists are read again each time the dashboard comes back in front (from an order's status
+ * page, say): what the customer left may have moved on meanwhile.
+ */
+function useReloadWhenShownAgain(holder: OrderListNotifier): void {
+  const inFront = useIsTopRoute();
+  const wasInFront = useRef(inFront);
+  useEffect(() => {
+    if (inFront && !wasInFront.current) void holder.reloadLists();
+    wasInFront.current = inFront;
+  }, [inFront, holder]);
 }
 
 /** The "Pesanan" tab: the customer's ongoing orders and their history. */
 export function MyOrdersPage() {
   const scale = useScreenScale();
   const holder = useRouteHolder(() => new OrderListNotifier(), [ConnectivityNotifier]);
+  useReloadWhenShownAgain(holder);
   const offline = useHolder(ConnectivityNotifier).isOffline;
   if (offline) return <NoConnectionView onRetry={() => void holder.retryOrders()} />;
   const LoginPrompt = orderViewSlots.loginPrompt;

@@ -192,7 +192,7 @@ export function OrderReviewSection({ holder }: { holder: OrderDetailNotifier }) 
           }}
         />
       ) : (
-        <div style={{ alignSelf: 'flex-start', fontSize: scale.sp(12) }}>
+        <div style={{ alignSelf: 'flex-start', fontSize: scale.sp(12), whiteSpace: 'pre-line' }}>
           {holder.order?.order_feedback ?? ''}
         </div>
       )}

@@ -1,7 +1,10 @@
+import { useEffect } from 'react';
+import { guardBackAction } from '../../../core/navigation/backGuards';
 import { useHolder, useRouteHolder } from '../../../core/state/holderContext';
 import { useNotifier } from '../../../core/state/useNotifier';
 import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
 import { AppBarBackButton } from '../../../ui_kit/appbar/AppBarBackButton';
+import { goBack } from '../../../ui_kit/appbar/backNavigator';
 import { buildAppBar } from '../../../ui_kit/appbar/buildAppBar';
 import { useScreenScale } from '../../../ui_kit/scale/ScreenSizeProvider';
 import { NoConnectionView } from '../../../ui_kit/states/NoConnectionView';
@@ -22,6 +25,11 @@ export function TrackingScreen({ argument }: { argument: TrackingUrlArgument | u
   );
   useNotifier(tracking);
   useNotifier(connectivity);
+  // The system back and the bar's arrow go back inside the page before they close it.
+  useEffect(() => guardBackAction(() => tracking.goBackInTracking()), [tracking]);
+  const back = () => {
+    if (tracking.goBackInTracking()) goBack();
+  };
   let body;
   if (connectivity.isOffline) {
     body = <NoConnectionView onRetry={() => void connectivity.checkConnectivity()} />;
@@ -60,12 +68,15 @@ export function TrackingScreen({ argument }: { argument: TrackingUrlArgument | u
     body = (
       // The tracking page's progress is kept, never shown.
       <OutsidePageFrame
+        key={tracking.backSteps}
         showsSpinner={false}
-        url={tracking.url}
+        url={tracking.shownUrl}
         title="Lacak Kurir"
         allowScripts
         decideNavigation={tracking.decideTrackingNavigation}
         onProgress={(percent) => tracking.setProgress(percent)}
+        onPageStarted={(url) => tracking.pageAt(url)}
+        onUrlChanged={(url) => tracking.pageAt(url)}
         onLoadError={() => tracking.markRefused()}
       />
     );
@@ -74,7 +85,7 @@ export function TrackingScreen({ argument }: { argument: TrackingUrlArgument | u
     <div
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
     >
-      {buildAppBar('Lacak Kurir', { leading: <AppBarBackButton /> })}
+      {buildAppBar('Lacak Kurir', { leading: <AppBarBackButton onBack={back} /> })}
       <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
     </div>
   );

@@ -4,7 +4,8 @@ import { signedInOnPhone } from '../../../testSupport/signedInOnPhone';
 import { locator } from '../../../core/locator/serviceLocator';
 import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { OrderRepository } from '../data/OrderRepository';
-import { OrderDetailNotifier } from './OrderDetailNotifier';
+import { captureSnackBars } from '../../../testSupport/customOrderTestKit';
+import { OrderDetailNotifier, REVIEW_REFUSED } from './OrderDetailNotifier';
 import { countdownText, discountWithTaxOf, orderStatusTextOf } from './orderStatusTexts';
 
 const app = setUpTestApp();
@@ -80,6 +81,28 @@ describe('the order status holder', () => {
     expect(holder.statusText).toBe('Pesanan sudah diterima oleh toko');
     holder.dispose();
   });
+
+  it.each(['Asia/Makassar', 'America/Sao_Paulo'])(
+    'counts from the order time as Jakarta time on a phone set to %s',
+    async (zone) => {
+      withTaxRule();
+      const { customer } = await signedInOnPhone(app.control, {});
+      const { order_id } = await app.control.giveOrder(customer.customer_id, 0, 2);
+      const zoneOfTests = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        const holder = await loaded(order_id, () => Date.now() + 10_000);
+        // Placed a moment ago: not an hour (or ten hours) past the outlet's time.
+        expect(holder.countdownMinutes).toBe(2);
+        expect(holder.countdownSeconds).toBeGreaterThanOrEqual(45);
+        // Placed today in Jakarta: a review of it may not be edited again today.
+        await vi.waitFor(() => expect(holder.reviewCount).toBe(2));
+        holder.dispose();
+      } finally {
+        process.env.TZ = zoneOfTests;
+      }
+    },
+  );
 
   it('shows the countdown without a timer when the time has run out already', async () => {
     withTaxRule();
@@ -182,5 +205,28 @@ describe('the order status holder', () => {
     expect(await app.control.requests('/order/feedback')).toHaveLength(1);
     expect(holder.order).toMatchObject({ rating: 4, order_feedback: 'Enak sekali' });
     expect(holder.isReviewEditable).toBe(false);
+  });
+
+  it('sends a review written over lines, and says so when the service refuses one', async () => {
+    withTaxRule();
+    const { customer } = await signedInOnPhone(app.control, {});
+    const { order_id } = await app.control.giveOrder(customer.customer_id, 0, 6);
+    const holder = await loaded(order_id);
+    const shown = captureSnackBars();
+    holder.setRating(5);
+    holder.feedbackController.setText('Kopinya enak\nPelayanan ramah');
+    expect(await holder.sendOrderFeedback()).toBe(true);
+    expect(holder.order?.order_feedback).toBe('Kopinya enak\nPelayanan ramah');
+    expect(shown).toEqual([]);
+
+    // A tab the service does not take: the form keeps what the customer wrote, and says why.
+    holder.startEditingReview();
+    holder.setRating(3);
+    holder.feedbackController.setText('Dingin\tsekali');
+    expect(await holder.sendOrderFeedback()).toBe(false);
+    expect(shown).toEqual([REVIEW_REFUSED]);
+    expect(holder.isReviewEditable).toBe(true);
+    expect([holder.rating, holder.feedbackController.text]).toEqual([3, 'Dingin\tsekali']);
+    expect(holder.isLoading).toBe(false);
   });
 });

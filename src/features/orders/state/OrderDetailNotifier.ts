@@ -6,6 +6,7 @@ import { isOutcomeUnknown } from '../../../core/network/sendSessionRequest';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { ServerStore, type StoreKey } from '../../../core/state/ServerStore';
 import { SingleFlight } from '../../../core/state/SingleFlight';
+import { isSameChainDay, readChainDate } from '../../../core/records/chainDate';
 import { openBox } from '../../../core/storage/boxStore';
 import { readCustomerIfSignedIn } from '../../../core/storage/cachedUserStore';
 import { TextController } from '../../../ui_kit/fields/TextController';
@@ -15,7 +16,6 @@ import type { OrderRecord } from '../data/OrderRecord';
 import { OrderRepository } from '../data/OrderRepository';
 import type { OrderReference } from '../routeNames';
 import { orderKey, type LoadedOrder } from './orderKeys';
-import { parseOrderDate } from './orderDates';
 import { discountWithTaxOf, orderStatusTextOf } from './orderStatusTexts';
 
 /** The named container of review counters, by order id. */
@@ -28,11 +28,6 @@ const FINISHED = 6;
 export const REVIEW_REFUSED = 'Ulasan gagal dikirim, silakan coba lagi';
 
 export type PickupState = 'start' | 'loading' | 'success' | 'failure';
-
-const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() &&
-  a.getMonth() === b.getMonth() &&
-  a.getDate() === b.getDate();
 
 /**
  * The order status page's state: the order, its courier, the status line and picture, the
@@ -172,7 +167,7 @@ export class OrderDetailNotifier extends ChangeNotifier {
     const order = this.order;
     if (!order) return;
     if (order.status === AWAITING_OUTLET) {
-      const created = parseOrderDate(order.created_date);
+      const created = readChainDate(order.created_date);
       const elapsed = created ? Math.floor((this.now() - created.getTime()) / 1000) : 0;
       if (this.confirmationTimeoutS >= elapsed) {
         const left = this.confirmationTimeoutS - elapsed;
@@ -237,8 +232,8 @@ export class OrderDetailNotifier extends ChangeNotifier {
     if (!order) return;
     const box = await openBox(ORDER_COUNT_BOX);
     const stored = box.get(order.order_id);
-    const created = parseOrderDate(order.created_date);
-    const today = created !== undefined && sameDay(created, new Date(this.now()));
+    const created = readChainDate(order.created_date);
+    const today = created !== undefined && isSameChainDay(created, new Date(this.now()));
     if (typeof stored === 'number' && Number.isInteger(stored)) {
       this.reviewCount = stored;
       if (order.rating > 0 && today) this.reviewCount = 2;

@@ -43,6 +43,22 @@ describe('the orders tab lists', () => {
     expect(await app.control.requests('/order/list')).toHaveLength(0);
   });
 
+  it('shows an order once when a next page repeats it, after an order joined the list', async () => {
+    const { customer } = await customerWithOrders(0, 7);
+    const holder = newHolder();
+    await holder.loadOrders(HISTORY);
+    const firstPage = holder.history.orders!.map((o) => o.order_id);
+    // An order finishes while the first page is shown: the offset paging shifts by one.
+    const { order_id: newest } = await app.control.giveOrder(customer.customer_id, 0, 6);
+    await holder.loadMoreOrders(HISTORY);
+    const ids = holder.history.orders!.map((o) => o.order_id);
+    expect(ids.slice(0, 5)).toEqual(firstPage);
+    expect(ids).toHaveLength(7);
+    expect(new Set(ids).size).toBe(7);
+    expect(ids).not.toContain(newest);
+    expect(holder.history.isComplete).toBe(true);
+  });
+
   it('ends the paging at a page shorter than asked for, whatever the count says', async () => {
     await signedInOnPhone(app.control, {});
     const holder = new OrderListNotifier(

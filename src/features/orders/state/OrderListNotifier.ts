@@ -55,7 +55,13 @@ export class OrderListNotifier extends ChangeNotifier {
     start = true,
   ) {
     super();
-    if (start) void this.loadOrders(ONGOING).then(() => this.loadOrders(HISTORY));
+    if (start) void this.reloadLists();
+  }
+
+  /** Both lists from their first page: at the tab's first build and each time it is shown again. */
+  async reloadLists(): Promise<void> {
+    await this.loadOrders(ONGOING);
+    await this.loadOrders(HISTORY);
   }
 
   update(connectivity: ConnectivityNotifier): this {
@@ -154,7 +160,7 @@ export class OrderListNotifier extends ChangeNotifier {
       });
       if (list.loads.isCurrent(ticket) && isSuccessful(answer)) {
         const more = answer.result?.data ?? [];
-        list.orders = [...(list.orders ?? []), ...more];
+        list.orders = appendUnseen(list.orders ?? [], more);
         list.page += 1;
         this.takePaging(list, answer.result?.pagination, more);
       }
@@ -201,4 +207,14 @@ export class OrderListNotifier extends ChangeNotifier {
     // the list's retry view.
     presentEndedSession(error);
   }
+}
+
+/**
+ * The list with a next page after it. The service pages by offset, so an order that moved
+ * between the lists while the first page was shown shifts the pages by one: the next page then
+ * starts with an order already shown, which is shown once.
+ */
+function appendUnseen(shown: OrderRecord[], page: OrderRecord[]): OrderRecord[] {
+  const seen = new Set(shown.map((order) => order.order_id));
+  return [...shown, ...page.filter((order) => !seen.has(order.order_id))];
 }

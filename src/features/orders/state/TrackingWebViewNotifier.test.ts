@@ -108,4 +108,40 @@ describe('the courier tracking page', () => {
     await tracking.scheduleTrackingStart();
     expect(connectivity.isOffline).toBe(true);
   });
+
+  describe('its back action', () => {
+    const DRIVER = 'https://track.gosend.example/driver/D-9';
+    it.each([
+      // kind, offline, addresses the page was at, may close, address shown after
+      ['android', false, [PAGE], true, PAGE],
+      ['android', false, [PAGE, DRIVER], false, PAGE],
+      ['android', true, [PAGE, DRIVER], true, PAGE],
+      ['ios', false, [PAGE, DRIVER], true, PAGE],
+      ['android', false, [], true, PAGE],
+      // The driver's page loaded by a redirect as the first address: nothing to go back to.
+      ['android', false, [DRIVER], true, PAGE],
+      ['android', false, [PAGE, 'not an address'], true, PAGE],
+    ] as const)('on %s, offline %s, at %j: closes %s', (kind, offline, visited, closes, shown) => {
+      fake.kind = kind;
+      const { tracking, connectivity } = trackingOf(PAGE);
+      connectivity.isOffline = offline;
+      for (const url of visited) tracking.pageAt(url);
+      expect(tracking.goBackInTracking()).toBe(closes);
+      expect(tracking.shownUrl).toBe(shown);
+    });
+
+    it('goes back one page at a time, then closes on the tracking page', () => {
+      const { tracking } = trackingOf(PAGE);
+      const notified: string[] = [];
+      tracking.addListener(() => notified.push(tracking.shownUrl));
+      for (const url of [PAGE, DRIVER, `${DRIVER}/map`]) tracking.pageAt(url);
+      expect(tracking.goBackInTracking()).toBe(false);
+      // The web view reports the page it went back to: it is not a new step.
+      tracking.pageAt(DRIVER);
+      expect(tracking.goBackInTracking()).toBe(false);
+      tracking.pageAt(PAGE);
+      expect(tracking.goBackInTracking()).toBe(true);
+      expect(notified).toEqual([DRIVER, PAGE]);
+    });
+  });
 });

@@ -24,10 +24,19 @@ const OPEN_FAILED = 'Ups, Terjadi Kesalahan';
  */
 export class TrackingWebViewNotifier extends ChangeNotifier {
   readonly url: string;
+  /** The address the web view is asked to show: the tracking page, or one gone back to. */
+  shownUrl: string;
+  /**
+   * Counts the steps back: each is a fresh load of the address gone back to, even when the web
+   * view was asked for that address already (the tracking page, before a link inside it).
+   */
+  backSteps = 0;
   progress = 0;
   connectivity?: ConnectivityNotifier;
   /** The page's own address was refused on the way (it moved somewhere it may not). */
   isRefused = false;
+  /** The addresses the page has been at, oldest first, as the web view reports them. */
+  private visited: string[] = [];
 
   /**
    * @param askBeforeDialing asks the customer whether to call a number the page leads to, where
@@ -39,6 +48,7 @@ export class TrackingWebViewNotifier extends ChangeNotifier {
   ) {
     super();
     this.url = argument?.url ? argument.url : BRAND_WEBSITE;
+    this.shownUrl = this.url;
     setTimeout(() => void this.scheduleTrackingStart(), 0);
   }
 
@@ -71,7 +81,33 @@ export class TrackingWebViewNotifier extends ChangeNotifier {
   /** "Coba Lagi" on a refused page: the tracking address loads again. */
   reload(): void {
     this.isRefused = false;
+    this.shownUrl = this.url;
+    this.visited = [];
     this.notifyListeners();
+  }
+
+  /** The web view is at this address now (a load, a redirect, a link followed). */
+  pageAt(url: string): void {
+    if (this.visited.at(-1) !== url) this.visited.push(url);
+  }
+
+  /**
+   * The page's back action; true when the page may close. Offline, or on the tracking page
+   * itself (its last path segment), it closes; after a link followed inside the page it goes
+   * back one page inside the web view first. What cannot be told (no address known, one without
+   * a path) closes the page.
+   */
+  goBackInTracking(): boolean {
+    if (platform().kind === 'ios' || this.connectivity?.isOffline) return true;
+    const current = lastPathSegment(this.visited.at(-1));
+    const start = lastPathSegment(this.url);
+    if (current === undefined || start === undefined || current === start) return true;
+    if (this.visited.length < 2) return true;
+    this.visited.pop();
+    this.shownUrl = this.visited.at(-1)!;
+    this.backSteps += 1;
+    this.notifyListeners();
+    return false;
   }
 
   /**
@@ -109,5 +145,16 @@ export class TrackingWebViewNotifier extends ChangeNotifier {
       .appOpener.openExternalUrl(url)
       .catch(() => false);
     if (!opened) void locator.get(SnackbarService).showErrorSnackBar(OPEN_FAILED);
+  }
+}
+
+/** The last segment of an address's path; none for an address that cannot be read or has none. */
+function lastPathSegment(url: string | undefined): string | undefined {
+  if (url === undefined) return undefined;
+  try {
+    const segments = new URL(url).pathname.split('/').filter((segment) => segment !== '');
+    return segments.at(-1);
+  } catch {
+    return undefined;
   }
 }

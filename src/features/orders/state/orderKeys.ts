@@ -2,7 +2,7 @@ import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { locator } from '../../../core/locator/serviceLocator';
 import { isSuccessful } from '../../../core/network/envelope';
 import { ResponseFormatError } from '../../../core/network/errors';
-import type { StoreKey } from '../../../core/state/ServerStore';
+import { ServerStore, type StoreKey } from '../../../core/state/ServerStore';
 import { requireSignedInUser } from '../../../core/storage/cachedUserStore';
 import type { DeliveryRecord } from '../data/DeliveryRecord';
 import type { OrderRecord } from '../data/OrderRecord';
@@ -85,4 +85,14 @@ export function orderListKey(
         limit: pageSize,
       }),
   };
+}
+
+/**
+ * An order's status changed (a push said so): the order, where a page shows it, and both lists
+ * are read again, so what the customer has open follows by itself.
+ */
+export function readOrderAgain(orderId: string, store = locator.get(ServerStore)): void {
+  if (store.keyInUse(ORDER_KIND) === orderId) store.invalidate(ORDER_KIND);
+  store.invalidate(ONGOING_ORDERS_KIND);
+  store.invalidate(ORDER_HISTORY_KIND);
 }

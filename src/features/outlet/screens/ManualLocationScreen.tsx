@@ -141,7 +141,9 @@ export function ManualLocationScreen() {
   };
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      {buildAppBar('Tentukan lokasi kamu', { leading: <AppBarBackButton onBack={leave} /> })}
+      {buildAppBar('Tentukan lokasi kamu', {
+        leading: <AppBarBackButton onBack={leave} disabled={!holder.isReady} />,
+      })}
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <ManualLocationMapView holder={holder} />
         <MapSearchBar
