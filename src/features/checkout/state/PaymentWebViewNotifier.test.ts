@@ -115,7 +115,7 @@ describe('the payment page’s start-up check', () => {
     ['online, the look-up failing otherwise', 'wifi', 'error', true, false],
     ['offline', 'none', 'found', false, true],
   ] as const)(
-    '%s: looked up %s, offline after %s',
+    '%s: the page marks the app offline as the look-up says',
     async (_case, network, lookup, looksUp, offline) => {
       const holder = await paymentPageOver('gopay');
       app.fake.connectivity.network = network;
