@@ -13,5 +13,8 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['./src/testSupport/setup.ts'],
     testTimeout: 15_000,
+    // An awaited condition may take seconds on a machine loaded by other runs; a second is only
+    // the libraries' default, and a wait that ends early is as fast either way.
+    expect: { poll: { timeout: 10_000 } },
   },
 });

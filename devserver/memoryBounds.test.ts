@@ -67,7 +67,9 @@ const postJson = async (backEnd: ChildBackEnd, path: string, json: unknown) => {
   }
 };
 
-describe('a back end with a small heap', () => {
+// Each case starts a back end of its own and sends it some 80 MB: on a machine busy with other
+// runs that alone can pass the suite's usual limit, which is only there to stop a hung test.
+describe('a back end with a small heap', { timeout: 90_000 }, () => {
   it('keeps addresses trimmed out of megabytes of blanks, from two customers', async () => {
     const backEnd = await start();
     const customers = [

@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Page, Route } from '@playwright/test';
 import { animationsSettled, expectRoute } from './support/appRoutes';
 import { fillCartFromMenu } from './support/cartRoads';
 import { payAtCheckoutWith, watchAppLaunches } from './support/checkoutRoads';
@@ -122,6 +122,32 @@ test.describe('a wallet payment that fails or runs out can be paid again', () =>
       });
     }
   }
+
+  test('the repayment page whose method list fails to load offers none, keeps Bayar off, and loads again', async ({
+    page,
+    signedInCustomer,
+  }) => {
+    await toPaymentPage(page, signedInCustomer, 'DANA');
+    const dana = page.frameLocator('[data-testid="payment-web-view"] iframe');
+    await expect(dana.getByText('ID_DANA', { exact: true })).toBeVisible({ timeout: 15_000 });
+    const failing = (route: Route) => route.fulfill({ status: 500, body: 'down' });
+    await page.route('**/order/payment/method', failing);
+    await dana.getByRole('button', { name: 'Gagalkan pembayaran' }).click();
+    await expectRoute(page, '/repayment-screen', 15_000);
+    const repayment = page.getByTestId('repayment-screen');
+    await expect(repayment.getByText('Metode pembayaran gagal dimuat.')).toBeVisible();
+    const methods = repayment.getByRole('radiogroup', { name: 'Pilih Pembayaran' });
+    await expect(methods.getByRole('radio')).toHaveCount(0);
+    await expect(repayment.getByRole('button', { name: 'Bayar', exact: true })).toBeDisabled();
+    await animationsSettled(page);
+    await page.screenshot({ path: 'e2e/screenshots/repayment-methods-failed.png' });
+
+    await page.unroute('**/order/payment/method', failing);
+    await repayment.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(methods.getByRole('radio').first()).toBeVisible();
+    await expect(methods).not.toContainText('DANA');
+    await expect(repayment.getByRole('button', { name: 'Bayar', exact: true })).toBeEnabled();
+  });
 
   test('GoPay: a payment that fails in the GoPay app is found when the customer comes back, and paid again with DANA', async ({
     page,

@@ -33,6 +33,25 @@ test.describe('promos, lucky draws and coins', () => {
     await expectRoute(page, '/dashboard-screen');
   });
 
+  test('a terms page that is sent on to another host is refused in words, not left blank', async ({
+    page,
+    signedInCustomer,
+  }) => {
+    await reopenSignedIn(page, signedInCustomer);
+    await expectRoute(page, '/dashboard-screen');
+    await dashboardTab(page, 'Promo').click();
+    await page.getByRole('tab').filter({ hasText: 'Lucky Draw' }).click();
+    await page.route('**/product/promo/terms/**', (route) =>
+      route.fulfill({ status: 302, headers: { location: 'https://elsewhere.example/terms' } }),
+    );
+    await page.getByRole('button', { name: 'Syarat & Ketentuan Promo' }).click();
+    await expectRoute(page, '/promo-term-condition-screen');
+    await expect(page.getByRole('alert')).toHaveText(
+      'Halaman syarat & ketentuan ini tidak dapat dibuka.',
+    );
+    await expect(page.locator('iframe')).toHaveCount(0);
+  });
+
   test('a next page of coupons that does not come says so, and comes with "Coba Lagi"', async ({
     page,
     signedInCustomer,

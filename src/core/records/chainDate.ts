@@ -54,6 +54,22 @@ export function chainClockParts(moment: Date): ChainClockParts {
   };
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * How far into its Jakarta day the moment is, in ms: what an outlet's hours, which are those of
+ * its city, are judged by whatever zone the phone is set to.
+ */
+export function chainMsOfDay(moment: Date): number {
+  const wall = moment.getTime() + JAKARTA_OFFSET_MS;
+  return ((wall % DAY_MS) + DAY_MS) % DAY_MS;
+}
+
+/** The moment's weekday in Jakarta, 0 Sunday to 6 Saturday. */
+export function chainWeekday(moment: Date): number {
+  return new Date(moment.getTime() + JAKARTA_OFFSET_MS).getUTCDay();
+}
+
 /** Whether two moments fall on the same day in Jakarta. */
 export function isSameChainDay(a: Date, b: Date): boolean {
   const one = chainClockParts(a);

@@ -5,6 +5,25 @@ import { showAppDialog } from '../overlays/showAppDialog';
 import { useScreenScale } from '../scale/ScreenSizeProvider';
 import { BadgeLetter, DialogBadge, DialogCard, DialogTitle } from './DialogCard';
 
+/** A button of the confirm dialog: the filled one confirms, the outlined one lets go. */
+export const confirmDialogButton = (text: string, filled: boolean, onClick: () => void) => (
+  <button
+    type="button"
+    onClick={onClick}
+    style={{
+      flex: 1,
+      height: 40,
+      borderRadius: 8,
+      border: '1px solid #CD3B8E',
+      background: filled ? '#CD3B8E' : '#FFFFFF',
+      color: filled ? '#FFFFFF' : '#CD3B8E',
+      fontWeight: 600,
+    }}
+  >
+    {text}
+  </button>
+);
+
 export function ConfirmDialog({
   firstButton,
   secondButton,

@@ -4,7 +4,7 @@ import { buildShimmerPlaceholder } from '../../../ui_kit/loaders/buildAppShimmer
 import type { CheckoutNotifier } from '../state/CheckoutNotifier';
 import { PaymentMethodNotifier } from '../state/PaymentMethodNotifier';
 import { PaymentMethodLogo } from './paymentMethodLook';
-import { ROW } from './checkoutStyles';
+import { CHOICE_ROW } from './checkoutStyles';
 
 const GREY = '#A5A5A5';
 
@@ -32,11 +32,7 @@ export function CheckoutPaymentRow({
       disabled={coinsPayAll}
       onClick={onOpen}
       style={{
-        ...ROW,
-        width: '100%',
-        border: '1px solid #E0E0E0',
-        borderRadius: 8,
-        background: '#FFFFFF',
+        ...CHOICE_ROW,
         padding: 6,
         margin: '4px 0',
         fontFamily: 'inherit',

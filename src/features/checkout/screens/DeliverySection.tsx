@@ -4,7 +4,7 @@ import { buildShimmerPlaceholder } from '../../../ui_kit/loaders/buildAppShimmer
 import type { CheckoutNotifier } from '../state/CheckoutNotifier';
 import { openDeliveryOptionsSheet } from './CheckoutSheets';
 import { formatRupiah } from '../../../ui_kit/values/formatRupiah';
-import { GREY_BAND, HEADING, ROW, SECTION } from './checkoutStyles';
+import { CHOICE_ROW, GREY_BAND, HEADING, SECTION } from './checkoutStyles';
 
 export function DeliverySection({ checkout }: { checkout: CheckoutNotifier }) {
   const options = useNotifier(checkout.deliveryOptions);
@@ -21,11 +21,7 @@ export function DeliverySection({ checkout }: { checkout: CheckoutNotifier }) {
             data-testid="delivery-option-row"
             onClick={() => openDeliveryOptionsSheet(checkout)}
             style={{
-              ...ROW,
-              width: '100%',
-              border: '1px solid #E0E0E0',
-              borderRadius: 8,
-              background: '#FFFFFF',
+              ...CHOICE_ROW,
               padding: 8,
               marginTop: 8,
             }}

@@ -14,7 +14,7 @@ import { isBundlingLimitReached, isPlusLocked } from '../state/checkoutOrderLine
 import { showVoucherLossDialog } from './showVoucherLossDialog';
 import { formatRupiah } from '../../../ui_kit/values/formatRupiah';
 import { PromoAppliedBanner } from './CheckoutBanners';
-import { GREY_BAND, HEADING, PINK, ROW, SECTION, SMALL } from './checkoutStyles';
+import { CHOICE_ROW, GREY_BAND, HEADING, PINK, ROW, SECTION, SMALL } from './checkoutStyles';
 
 const roundButton = (disabled: boolean) =>
   ({
@@ -172,11 +172,7 @@ export function OrderSection({ checkout }: { checkout: CheckoutNotifier }) {
               type="button"
               onClick={openVouchers}
               style={{
-                ...ROW,
-                width: '100%',
-                border: '1px solid #E0E0E0',
-                borderRadius: 8,
-                background: '#FFFFFF',
+                ...CHOICE_ROW,
                 padding: 10,
               }}
             >

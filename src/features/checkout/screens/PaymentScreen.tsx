@@ -4,7 +4,7 @@ import { ConnectivityNotifier } from '../../../core/state/ConnectivityNotifier';
 import { useHolder, useRouteHolder } from '../../../core/state/holderContext';
 import { AppBarBackButton } from '../../../ui_kit/appbar/AppBarBackButton';
 import { buildAppBar } from '../../../ui_kit/appbar/buildAppBar';
-import { showConfirmDialog } from '../../../ui_kit/dialogs/showConfirmDialog';
+import { confirmDialogButton, showConfirmDialog } from '../../../ui_kit/dialogs/showConfirmDialog';
 import { popTopOverlay } from '../../../ui_kit/overlays/overlayStack';
 import { NoConnectionView } from '../../../ui_kit/states/NoConnectionView';
 import { OutsidePageFrame } from '../../../ui_kit/webPage/OutsidePageFrame';
@@ -24,24 +24,6 @@ const QRIS_BROWSER = {
 export const PAYMENT_PAGE_REFUSED_TEXT =
   'Halaman pembayaran ini tidak dapat dibuka. Tekan kembali untuk melanjutkan.';
 
-const dialogButton = (text: string, filled: boolean, onClick: () => void) => (
-  <button
-    type="button"
-    onClick={onClick}
-    style={{
-      flex: 1,
-      height: 40,
-      borderRadius: 8,
-      border: '1px solid #CD3B8E',
-      background: filled ? '#CD3B8E' : '#FFFFFF',
-      color: filled ? '#FFFFFF' : '#CD3B8E',
-      fontWeight: 600,
-    }}
-  >
-    {text}
-  </button>
-);
-
 /** "/payment-screen": the wallet's or the QRIS payment page inside the app. */
 export function PaymentScreen({ args }: { args: PaymentScreenArgs }) {
   const connectivity = useHolder(ConnectivityNotifier);
@@ -49,11 +31,11 @@ export function PaymentScreen({ args }: { args: PaymentScreenArgs }) {
   useEffect(() => holder.start(), [holder]);
   const confirmLeave = () =>
     void showConfirmDialog(
-      dialogButton('Ok', true, () => {
+      confirmDialogButton('Ok', true, () => {
         popTopOverlay();
         holder.leavePaymentPageToDashboard();
       }),
-      dialogButton('Batal', false, () => popTopOverlay()),
+      confirmDialogButton('Batal', false, () => popTopOverlay()),
       'Keluar dari halaman ini ?',
     );
   useEffect(

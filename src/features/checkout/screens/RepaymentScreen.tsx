@@ -87,9 +87,6 @@ export function RepaymentScreen({ args }: { args: RepaymentArgs }) {
               <div style={{ fontWeight: 600, marginBottom: 8 }}>Pilih Pembayaran</div>
               {holder.methodsLoad !== 'loaded' || methods.isLoading ? (
                 <>
-                  {[0, 1, 2].map((i) => (
-                    <div key={i}>{buildShimmerPlaceholder(70, 328)}</div>
-                  ))}
                   {holder.methodsLoad === 'failed' ? (
                     <div role="alert" style={{ textAlign: 'center', margin: '12px 0' }}>
                       <p style={{ fontSize: 12, margin: '0 0 8px' }}>{METHODS_FAILED_TEXT}</p>
@@ -110,6 +107,9 @@ export function RepaymentScreen({ args }: { args: RepaymentArgs }) {
                       </button>
                     </div>
                   ) : null}
+                  {[0, 1, 2].map((i) => (
+                    <div key={i}>{buildShimmerPlaceholder(70, 328)}</div>
+                  ))}
                 </>
               ) : (
                 (methods.methods ?? []).map((method, index) => {

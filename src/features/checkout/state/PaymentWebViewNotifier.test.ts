@@ -108,6 +108,50 @@ describe('the payment page’s navigations', () => {
   });
 });
 
+describe('leaving the payment page', () => {
+  it('asks whether to leave while the payment is open, and follows it once it has failed', async () => {
+    const customerId = await signInAtOutlet(app, '1011');
+    const { order_id: orderId } = await app.control.giveOrder(customerId, 0);
+    const repository = new CheckoutRepository();
+    const amount = (await repository.fetchOrderInfoForCheckout(customerId, orderId)).result!
+      .total_paid!;
+    const charge = await repository.chargeOrderPayment(
+      {
+        order_id: orderId,
+        external_payment_method_id: 'gopay',
+        mobile_number: '',
+        payment_vendor_name: 'Midtrans',
+      },
+      newIdempotencyKey(),
+    );
+    const page = charge.result!.data!.mobile_redirect_url!;
+    void app.navigation.navigateTo('/dashboard-screen');
+    const args: PaymentScreenArgs = {
+      url: page,
+      openWalletLinks: true,
+      keepSpinner: false,
+      paymentMethodId: 'gopay',
+      order: { orderId, amount },
+    };
+    void app.navigation.navigateTo(PAYMENT_ROUTE, args);
+    const holder = new PaymentWebViewNotifier(args);
+    const asked: string[] = [];
+    await holder.leaveOrFollow(() => asked.push('leave?'));
+    expect(asked).toEqual(['leave?']);
+    expect(routes()).toEqual(['/dashboard-screen', PAYMENT_ROUTE]);
+
+    await fetch(page, {
+      method: 'POST',
+      body: new URLSearchParams({ order_id: orderId, outcome: 'failed' }),
+      redirect: 'manual',
+    });
+    await holder.leaveOrFollow(() => asked.push('leave?'));
+    expect(asked).toEqual(['leave?']);
+    await vi.waitFor(() => expect(routes()).toEqual(['/dashboard-screen', '/repayment-screen']));
+    expect(app.stack.top?.args).toEqual({ orderId, amount });
+  });
+});
+
 describe('the payment page’s start-up check', () => {
   it.each([
     ['online, its host found', 'wifi', 'found', true, false],
@@ -115,7 +159,7 @@ describe('the payment page’s start-up check', () => {
     ['online, the look-up failing otherwise', 'wifi', 'error', true, false],
     ['offline', 'none', 'found', false, true],
   ] as const)(
-    '%s: looked up %s, offline after %s',
+    '%s: the page marks the app offline as the look-up says',
     async (_case, network, lookup, looksUp, offline) => {
       const holder = await paymentPageOver('gopay');
       app.fake.connectivity.network = network;

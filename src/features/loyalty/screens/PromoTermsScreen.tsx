@@ -51,6 +51,7 @@ export function PromoTermsScreen({ url }: { url: string | undefined }) {
         title="Syarat & Ketentuan"
         decideNavigation={decide}
         onProgress={(percent) => terms.setProgress(percent)}
+        onLoadError={() => terms.markRefused()}
       />
     );
   }

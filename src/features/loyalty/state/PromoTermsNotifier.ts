@@ -36,13 +36,15 @@ export function isAllowedTermsUrl(url: string): boolean {
 }
 
 /**
- * The terms page's state: its address, whether it is still loading, and the app's offline flag
- * checked once when it opens.
+ * The terms page's state: its address, whether it is still loading or was refused, and the app's
+ * offline flag checked once when it opens.
  */
 export class PromoTermsNotifier extends ChangeNotifier {
   readonly url: string;
   isLoading = true;
   progress = 0;
+  /** The page moved on its own (or was sent) to an address the terms rule does not allow. */
+  isRefused = false;
   connectivity?: ConnectivityNotifier;
 
   constructor(url: string | undefined) {
@@ -57,7 +59,13 @@ export class PromoTermsNotifier extends ChangeNotifier {
   }
 
   get isAllowed(): boolean {
-    return isAllowedTermsUrl(this.url);
+    return !this.isRefused && isAllowedTermsUrl(this.url);
+  }
+
+  /** The web view unloaded the page: it went where the terms rule does not allow. */
+  markRefused(): void {
+    this.isRefused = true;
+    this.notifyListeners();
   }
 
   /** Whether the network answers at all; an offline phone gets the offline view. */

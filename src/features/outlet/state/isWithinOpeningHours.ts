@@ -1,4 +1,4 @@
-import { jakartaMsOfDay } from './outletClock';
+import { chainMsOfDay } from '../../../core/records/chainDate';
 
 /** "hh:mm" as minutes of the day; none when the text is not such a time. */
 function minutesOfDay(text: string): number | undefined {
@@ -28,7 +28,7 @@ export function isWithinOpeningHours(range: readonly string[], reference?: Date)
   const open = minutesOfDay(openText);
   const close = minutesOfDay(closeText);
   if (open === undefined || close === undefined) return true;
-  const now = jakartaMsOfDay(reference ?? new Date());
+  const now = chainMsOfDay(reference ?? new Date());
   const sinceOpening = wholeMinutesSince(open, now);
   const sinceClosing = wholeMinutesSince(close, now);
   if (close >= open) return sinceOpening >= 0 && sinceClosing <= 0;
@@ -53,7 +53,7 @@ export function isWithinDayRange(range: readonly string[], moment: Date, day: Ra
   const open = openText.length <= 2 ? undefined : minutesOfDay(openText);
   const close = closeText.length <= 2 ? undefined : minutesOfDay(closeText);
   if (open === undefined || close === undefined) return day === 'ownDay';
-  const now = jakartaMsOfDay(moment);
+  const now = chainMsOfDay(moment);
   const sinceOpening = wholeMinutesSince(open, now);
   const sinceClosing = wholeMinutesSince(close, now);
   if (close >= open) return day === 'ownDay' && sinceOpening >= 0 && sinceClosing <= 0;

@@ -3,7 +3,7 @@ import { GeneralConfig } from '../../../core/config/GeneralConfig';
 import { currentOrderType, DELIVERY } from './outletConfig';
 import { supportsDelivery, type Outlet } from '../../ordering/data/Outlet';
 import { isWithinDayRange, isWithinOpeningHours, type RangeDay } from './isWithinOpeningHours';
-import { jakartaWeekday } from './outletClock';
+import { chainWeekday } from '../../../core/records/chainDate';
 
 const WEEKDAY_NAMES = [
   'Sunday',
@@ -57,7 +57,7 @@ export function isOutletOpenNow(
 ): boolean {
   if (!hours || Object.keys(hours).length === 0) return true;
   const moment = reference ?? new Date();
-  const today = jakartaWeekday(moment);
+  const today = chainWeekday(moment);
   const entryOf = (weekday: number) => hours[WEEKDAY_NAMES[weekday] ?? ''];
   return (
     dayEntryAllows(entryOf(today), moment, 'ownDay') ||
