@@ -101,7 +101,8 @@ function footerInPage(): Plugin {
       handler: (html) =>
         html.replace(
           footer,
-          svg.replace('<svg ', '<svg class="boot-splash-footer" aria-hidden="true" '),
+          // As high as the picture shows (a stretched SVG has no ratio of its own: 150 high).
+          svg.replace('<svg ', '<svg class="boot-splash-footer" aria-hidden="true" height="150" '),
         ),
     },
   };

@@ -22,6 +22,31 @@ test('the page draws the splash itself, before any script has run', async ({
   await context.close();
 });
 
+test("the app's splash takes the page's own splash's place without a move", async ({
+  browser,
+  page,
+  baseURL,
+}) => {
+  const boxes = `JSON.stringify([...document.querySelectorAll('#root img, #root svg')].map((e) => {
+    const { x, y, width, height } = e.getBoundingClientRect();
+    return [x, y, width, height].map(Math.round);
+  }))`;
+  const still = await browser.newContext({
+    javaScriptEnabled: false,
+    viewport: { width: 360, height: 800 },
+  });
+  const drawnByThePage = await (await still.newPage()).goto(`${baseURL}/`).then(async (answer) => {
+    const shown = answer!.frame().page();
+    await expect(shown.locator('.boot-splash-logo img')).toBeVisible();
+    return shown.evaluate(boxes);
+  });
+  await still.close();
+  await page.goto('/');
+  await expect(page.locator('.boot-splash')).toHaveCount(0);
+  await expect(page.locator('#root img').first()).toBeVisible();
+  expect(await page.evaluate(boxes)).toBe(drawnByThePage);
+});
+
 test('no frame is blank from the splash to the first screen after it', async ({ page }) => {
   // Each painted frame is checked for something on screen inside the app's root.
   await page.addInitScript(() => {
