@@ -58,6 +58,7 @@ import type {
 } from './cartOptions';
 
 const NO_DATA = 'no data found in db';
+const isNoCart = (message: string) => containsIgnoringSpaces(message, NO_DATA);
 const NO_CONNECTION = 'Tidak ada koneksi';
 
 export type { EditedLineTexts } from './cartOptions';
@@ -388,17 +389,15 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
     try {
       answer = await this.run(clearCartCommand());
     } catch (error) {
-      // The order service answers a cart it does not hold with an error of its own: nothing to do.
-      if (
-        error instanceof ServerError &&
-        !containsIgnoringSpaces(error.message, NO_DATA) &&
-        !passRefusals
-      )
-        return;
+      // The order service answers a cart it does not hold with "no data found in db": the cart is
+      // as empty as the caller wants it. Other refusals reach only a caller that asked for them.
+      if (error instanceof ServerError && (isNoCart(error.message) || !passRefusals)) return;
       throw error;
     }
     if (!isSuccessful(answer)) {
-      if (passRefusals) throw new ServerError(answer.message ?? '');
+      if (passRefusals && !isNoCart(answer.message ?? '')) {
+        throw new ServerError(answer.message ?? '');
+      }
       return;
     }
     this.orderItems = undefined;
@@ -430,7 +429,7 @@ export class CartNotifier extends ChangeNotifier implements CartSteps, CartOutle
       });
     } catch (error) {
       dropFailedSideLoad(error);
-      if (error instanceof ServerError && !containsIgnoringSpaces(error.message, NO_DATA)) {
+      if (error instanceof ServerError && !isNoCart(error.message)) {
         void this.clearCart().catch(() => undefined);
       }
     }

@@ -42,6 +42,30 @@ describe('reading the cart', () => {
     expect([cart.lines ?? [], cart.totalQuantity, cart.total]).toEqual([[], 0, 0]);
   });
 
+  it('empties a cart the order service no longer holds as emptied, for every caller', async () => {
+    const { cart } = await cartWithOneDrink();
+    const noCart = { code: 404, is_success: false, message: 'no data found in db' };
+    await app.control.addFault({
+      path: '/order/cart/remove/all',
+      status: 404,
+      body: noCart,
+      times: 2,
+    });
+    await expect(cart.clearCart()).resolves.toBeUndefined();
+    await expect(cart.clearCart({ passRefusals: true })).resolves.toBeUndefined();
+    const busy = { code: 400, is_success: false, message: 'Keranjang sedang diproses' };
+    await app.control.addFault({
+      path: '/order/cart/remove/all',
+      status: 400,
+      body: busy,
+      times: 2,
+    });
+    await expect(cart.clearCart()).resolves.toBeUndefined();
+    await expect(cart.clearCart({ passRefusals: true })).rejects.toThrow(
+      'Keranjang sedang diproses',
+    );
+  });
+
   it('reads the cart of a customer without e-mail or phone, sending "-"', async () => {
     const { cart } = await cartWithOneDrink();
     const { readCachedUser, storeSession } = await import('../../../core/storage/cachedUserStore');
