@@ -8,9 +8,12 @@ export async function expectRoute(page: Page, route: string, timeout = 8000): Pr
   await expect.poll(() => routeInFront(page), { timeout }).toBe(route);
 }
 
-/** A tab of the dashboard's bottom navigation, by its label. */
+/** A tab of the dashboard's bottom navigation, by its label; the tabs sit in one tab list. */
 export const dashboardTab = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: 'Navigasi utama' }).getByRole('tab', { name });
+  page
+    .getByRole('navigation', { name: 'Navigasi utama' })
+    .getByRole('tablist')
+    .getByRole('tab', { name });
 
 /** Waits for every animation and transition that ends (not the endless loaders) to finish. */
 export async function animationsSettled(page: Page): Promise<void> {

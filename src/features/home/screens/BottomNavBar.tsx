@@ -62,55 +62,60 @@ export function BottomNavBar({ dashboard }: { dashboard: DashboardNotifier }) {
           transition: `left ${MARKER_SLIDE_MS}ms ease`,
         }}
       />
-      {ITEMS.map((item, index) => {
-        const active = index === selected;
-        return (
-          <button
-            key={item.label}
-            type="button"
-            role="tab"
-            aria-selected={active}
-            className="zumi-tap"
-            onClick={() => tap(index)}
-            style={{
-              width: itemWidth,
-              height: scale.h(60),
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'flex-start',
-              border: 0,
-              background: 'none',
-              padding: 0,
-            }}
-          >
-            <span
+      <div
+        role="tablist"
+        style={{ display: 'flex', justifyContent: 'space-around', width: '100%' }}
+      >
+        {ITEMS.map((item, index) => {
+          const active = index === selected;
+          return (
+            <button
+              key={item.label}
+              type="button"
+              role="tab"
+              aria-selected={active}
+              className="zumi-tap"
+              onClick={() => tap(index)}
               style={{
-                position: 'relative',
-                width: scale.r(48),
-                height: scale.r(48),
+                width: itemWidth,
+                height: scale.h(60),
                 display: 'flex',
+                flexDirection: 'column',
                 alignItems: 'center',
-                justifyContent: 'center',
+                justifyContent: 'flex-start',
+                border: 0,
+                background: 'none',
+                padding: 0,
               }}
             >
-              <img
-                src={assetUrl(
-                  `assets/icons/bottom-nav/${item.icon}-${active ? 'active' : 'inactive'}.svg`,
+              <span
+                style={{
+                  position: 'relative',
+                  width: scale.r(48),
+                  height: scale.r(48),
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <img
+                  src={assetUrl(
+                    `assets/icons/bottom-nav/${item.icon}-${active ? 'active' : 'inactive'}.svg`,
+                  )}
+                  alt=""
+                  style={{ width: scale.r(24), height: scale.r(24) }}
+                />
+                {index === PROMO_INDEX && vouchers && vouchers.length > 0 && (
+                  <span style={{ position: 'absolute', top: scale.h(6), right: scale.w(8) }}>
+                    <PromoDot />
+                  </span>
                 )}
-                alt=""
-                style={{ width: scale.r(24), height: scale.r(24) }}
-              />
-              {index === PROMO_INDEX && vouchers && vouchers.length > 0 && (
-                <span style={{ position: 'absolute', top: scale.h(6), right: scale.w(8) }}>
-                  <PromoDot />
-                </span>
-              )}
-            </span>
-            <span style={{ fontSize: scale.sp(9), color: '#464646' }}>{item.label}</span>
-          </button>
-        );
-      })}
+              </span>
+              <span style={{ fontSize: scale.sp(9), color: '#464646' }}>{item.label}</span>
+            </button>
+          );
+        })}
+      </div>
     </nav>
   );
 }
