@@ -91,12 +91,16 @@ export async function checkoutAtThamrin(app: TestApp, orderType = PICKUP) {
   };
 }
 
-/** Plain lines put in the customer's cart at Zumi Thamrin, priced as the outlet sells them. */
+/**
+ * Plain lines put in the customer's cart at the outlet (Zumi Thamrin unless told), priced as the
+ * outlet sells them; a line the back end does not take fails the test.
+ */
 export async function addToServerCart(
   app: TestApp,
   token: string,
   customerId: number,
   lines: [productId: number, quantity: number][],
+  outletId = THAMRIN_ID,
 ): Promise<void> {
   for (const [productId, quantity] of lines) {
     const product = catalogue.products.find((entry) => entry.product_id === productId)!;
@@ -104,7 +108,7 @@ export async function addToServerCart(
       token,
       form: {
         customer_id: String(customerId),
-        outlet_id: THAMRIN_ID,
+        outlet_id: outletId,
         product_id_default: String(productId),
         quantity: String(quantity),
         total_price: String(product.price * quantity),

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import catalogue from '../../../../devserver/seed/catalogue.json';
-import { callBackEnd } from '../../../../devserver/testControl/callBackEnd';
 import { locator } from '../../../core/locator/serviceLocator';
 import { ServerError } from '../../../core/network/errors';
 import { readAccessToken } from '../../../core/storage/tokenStore';
+import { addToServerCart } from '../../../testSupport/checkoutTestKit';
 import { setUpTestApp } from '../../../testSupport/testApp';
 import { OrderTypeHolder } from '../../ordering/data/OrderTypeHolder';
 import { requestCartVoucherCalculation } from './cartVoucherCalculation';
@@ -25,26 +24,6 @@ const app = setUpTestApp();
 const PICKUP = 0;
 const DELIVERY = 1;
 const DINE_IN = 2;
-
-/** Puts plain lines (product, quantity) into the signed-in customer's cart at the outlet. */
-async function fillCart(customerId: number, outletId: string, lines: [number, number][]) {
-  const token = (await readAccessToken())!;
-  for (const [productId, quantity] of lines) {
-    const product = catalogue.products.find((entry) => entry.product_id === productId)!;
-    const answer = await callBackEnd(app.origin, '/order/cart/add', {
-      token,
-      form: {
-        customer_id: String(customerId),
-        outlet_id: outletId,
-        product_id_default: String(productId),
-        quantity: String(quantity),
-        total_price: String(product.price * quantity),
-        product_category_id: String(product.category_ids[0]),
-      },
-    });
-    expect(answer.status).toBe(200);
-  }
-}
 
 /**
  * What the app makes of the voucher for this cart: refused when its rules would not let the
@@ -225,7 +204,7 @@ describe("the app's voucher rules and the service's voucher/calculate", () => {
       locator.get(CurrentOutlet).externalOutletId = outlet;
       locator.get(OrderTypeHolder).orderType = orderType;
       const held = await app.control.giveVouchers(customerId);
-      await fillCart(customerId, outlet, lines);
+      await addToServerCart(app, (await readAccessToken())!, customerId, lines, outlet);
       await links.cart.refreshCart();
       await links.vouchers.loadAllVouchers();
       links.vouchers.markAllVoucherEligibility(outlet);
