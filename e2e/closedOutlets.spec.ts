@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { SignedInCustomer } from '../devserver/DevControl';
 import { animationsSettled, browserBack, expectRoute } from './support/appRoutes';
 import { backEndCartLines, callsFor } from './support/customerCalls';
-import { chooseMethodAtCheckout } from './support/checkoutRoads';
+import { chooseMethodAtCheckout, openPickupCheckout } from './support/checkoutRoads';
 import { reopenSignedIn } from './support/phoneStorage';
 import { screenSettled } from './support/screenSettled';
 import { expect, test } from './support/test';
@@ -70,14 +70,8 @@ test.describe('an outlet outside its opening hours', () => {
     await browserBack(page);
     await expectRoute(page, '/dashboard-screen');
 
-    await page.getByRole('tab', { name: 'Pickup', exact: true }).click();
-    const bar = page.getByTestId('cart-summary-bar');
-    await expect(bar).toContainText('1 Item', { timeout: 15_000 });
-    await animationsSettled(page);
-    await bar.click();
-    await expectRoute(page, '/checkout-screen');
+    await openPickupCheckout(page);
     await expect(page.getByTestId('price-breakdown')).toContainText(/Subtotal\s*Rp\s20\.000/);
-    await expect(page.getByTestId('checkout-payment-row')).not.toHaveText('-', { timeout: 15_000 });
     await chooseMethodAtCheckout(page, 'GoPay');
     await page.getByRole('button', { name: 'Bayar', exact: true }).click();
 

@@ -1,36 +1,9 @@
 import type { Page } from '@playwright/test';
-import type { SignedInCustomer } from '../devserver/DevControl';
 import { dashboardTab, expectRoute, routeInFront } from './support/appRoutes';
-import { callsFor } from './support/customerCalls';
+import { addCartLinesOverHttp, callsFor } from './support/customerCalls';
 import { reopenSignedIn } from './support/phoneStorage';
 import { screenSettled } from './support/screenSettled';
 import { expect, test } from './support/test';
-
-/** Puts lines in the customer's cart over HTTP, as another phone of theirs would. */
-async function fillCart(
-  origin: string,
-  who: SignedInCustomer,
-  lines: { productId: number; quantity: number; unitPrice: number }[],
-) {
-  for (const { productId, quantity, unitPrice } of lines) {
-    const body = new FormData();
-    const fields = {
-      customer_id: who.customer.customer_id,
-      outlet_id: '1011',
-      product_id_default: productId,
-      quantity,
-      total_price: unitPrice * quantity,
-      product_category_id: 11,
-    };
-    for (const [key, value] of Object.entries(fields)) body.append(key, String(value));
-    const response = await fetch(`${origin}/order/cart/add`, {
-      method: 'POST',
-      headers: { authorization: `Bearer ${who.tokens.token}` },
-      body,
-    });
-    expect(response.ok).toBe(true);
-  }
-}
 
 /**
  * Twenty Americano and one Cappuccino: one item past the delivery limit of 20. The dashboard
@@ -67,7 +40,7 @@ test.describe('a product card over the delivery limit', () => {
     backEnd,
     signedInCustomer,
   }) => {
-    await fillCart(baseURL!, signedInCustomer, overTheLimit);
+    await addCartLinesOverHttp(baseURL!, signedInCustomer, overTheLimit);
     await reopenSignedIn(page, signedInCustomer);
     await tapProductNotInCart(page);
     await expect(dialog(page)).toContainText('Jumlah Pesanan Melebihi Batas');
@@ -102,7 +75,7 @@ test.describe('a product card over the delivery limit', () => {
     baseURL,
     signedInCustomer,
   }) => {
-    await fillCart(baseURL!, signedInCustomer, overTheLimit);
+    await addCartLinesOverHttp(baseURL!, signedInCustomer, overTheLimit);
     // The order service refuses to empty the cart, as it refuses a cart write it cannot do.
     await page.route('**/order/cart/remove/all', (route) =>
       route.fulfill({

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { SignedInCustomer } from '../devserver/DevControl';
 import { dashboardTab, expectRoute } from './support/appRoutes';
-import { backEndCartLines } from './support/customerCalls';
+import { addCartLinesOverHttp, backEndCartLines } from './support/customerCalls';
 import { reopenSignedIn } from './support/phoneStorage';
 import { screenSettled } from './support/screenSettled';
 import { expect, test } from './support/test';
@@ -10,27 +10,18 @@ import { expect, test } from './support/test';
 const NEAREST_OUTLET = '1022';
 
 /** Americano lines of the customer's cart, one per ice level, put there over HTTP. */
-async function americanoLines(origin: string, who: SignedInCustomer, quantities: number[]) {
+function americanoLines(origin: string, who: SignedInCustomer, quantities: number[]) {
   const iceLevels = ['normal', 'less'];
-  for (const [index, quantity] of quantities.entries()) {
-    const body = new FormData();
-    const fields = {
-      customer_id: who.customer.customer_id,
-      outlet_id: '1011',
-      product_id_default: 1002,
+  return addCartLinesOverHttp(
+    origin,
+    who,
+    quantities.map((quantity, index) => ({
+      productId: 1002,
       quantity,
-      total_price: 20000 * quantity,
-      product_category_id: 11,
-      ice_level: iceLevels[index]!,
-    };
-    for (const [key, value] of Object.entries(fields)) body.append(key, String(value));
-    const response = await fetch(`${origin}/order/cart/add`, {
-      method: 'POST',
-      headers: { authorization: `Bearer ${who.tokens.token}` },
-      body,
-    });
-    expect(response.ok).toBe(true);
-  }
+      unitPrice: 20000,
+      iceLevel: iceLevels[index]!,
+    })),
+  );
 }
 
 const itemsOnBackEnd = async (page: Page, who: SignedInCustomer) =>

@@ -1,7 +1,8 @@
-import { animationsSettled, expectRoute } from './support/appRoutes';
+import { expectRoute } from './support/appRoutes';
 import { reopenSignedIn } from './support/phoneStorage';
 import { screenSettled } from './support/screenSettled';
 import { fillCartFromMenu } from './support/cartRoads';
+import { openPickupCheckout } from './support/checkoutRoads';
 import { expect, test } from './support/test';
 
 test.describe('placing an order from the checkout', () => {
@@ -11,14 +12,8 @@ test.describe('placing an order from the checkout', () => {
   }) => {
     await reopenSignedIn(page, signedInCustomer);
     await fillCartFromMenu(page);
-    await page.getByRole('tab', { name: 'Pickup', exact: true }).click();
-    const bar = page.getByTestId('cart-summary-bar');
-    await expect(bar).toContainText('1 Item', { timeout: 15_000 });
-    await animationsSettled(page);
-    await bar.click();
-    await expectRoute(page, '/checkout-screen');
+    await openPickupCheckout(page);
     const row = page.getByTestId('checkout-payment-row');
-    await expect(row).not.toHaveText('-', { timeout: 15_000 });
     await page.getByRole('button', { name: 'Ubah cara bayar' }).click();
     await expectRoute(page, '/payment-method-screen');
     const methods = page.getByTestId('payment-method-screen');

@@ -1,16 +1,21 @@
 import type { Page } from '@playwright/test';
-import { animationsSettled, expectRoute } from './appRoutes';
+import { expectRoute } from './appRoutes';
+import { openCheckoutFromBar } from './cartRoads';
 import { expect } from './test';
+
+/**
+ * From the home tab with one item in the cart: pickup, the cart bar, and the checkout once its
+ * payment row shows a method.
+ */
+export async function openPickupCheckout(page: Page) {
+  await page.getByRole('tab', { name: 'Pickup', exact: true }).click();
+  await openCheckoutFromBar(page);
+  await expect(page.getByTestId('checkout-payment-row')).not.toHaveText('-', { timeout: 15_000 });
+}
 
 /** From the home tab with a filled cart: the pickup checkout, paid with the method named. */
 export async function payAtCheckoutWith(page: Page, methodName: string) {
-  await page.getByRole('tab', { name: 'Pickup', exact: true }).click();
-  const bar = page.getByTestId('cart-summary-bar');
-  await expect(bar).toContainText('1 Item', { timeout: 15_000 });
-  await animationsSettled(page);
-  await bar.click();
-  await expectRoute(page, '/checkout-screen');
-  await expect(page.getByTestId('checkout-payment-row')).not.toHaveText('-', { timeout: 15_000 });
+  await openPickupCheckout(page);
   await chooseMethodAtCheckout(page, methodName);
   await page.getByRole('button', { name: 'Bayar', exact: true }).click();
 }
