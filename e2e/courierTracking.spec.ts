@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { browserBack, dashboardTab, expectRoute } from './support/appRoutes';
+import { browserBack, expectRoute } from './support/appRoutes';
+import { openOngoingOrder } from './support/orderRoads';
 import { reopenSignedIn } from './support/phoneStorage';
 import { expect, test } from './support/test';
 
@@ -46,12 +47,7 @@ test('an order on its way is followed on the courier tracking page, and back', a
   await serveTrackingPages(page, served);
   await reopenSignedIn(page, signedInCustomer);
   await expectRoute(page, '/dashboard-screen', 15_000);
-  await dashboardTab(page, 'Pesanan').click();
-  await page
-    .getByTestId('order-card')
-    .filter({ hasText: `#${order_id}` })
-    .click();
-  await expectRoute(page, '/delivery-screen');
+  await openOngoingOrder(page, order_id);
   await expect(page.getByTestId('courier-card')).toBeVisible();
 
   await page.getByTestId('courier-card').getByRole('button', { name: 'Lacak' }).click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { dashboardTab, expectRoute } from './support/appRoutes';
+import { expectRoute } from './support/appRoutes';
 import { watchAppLaunches } from './support/checkoutRoads';
+import { openOngoingOrder } from './support/orderRoads';
 import { reopenSignedIn } from './support/phoneStorage';
 import { expect, test } from './support/test';
 import type { DevControl, SignedInCustomer } from '../devserver/DevControl';
@@ -34,12 +35,7 @@ async function openTracking(page: Page, backEnd: DevControl, customer: SignedInC
   const { order_id } = await backEnd.giveOrder(customer.customer.customer_id, 1, 5);
   await reopenSignedIn(page, customer);
   await expectRoute(page, '/dashboard-screen', 15_000);
-  await dashboardTab(page, 'Pesanan').click();
-  await page
-    .getByTestId('order-card')
-    .filter({ hasText: `#${order_id}` })
-    .click();
-  await expectRoute(page, '/delivery-screen');
+  await openOngoingOrder(page, order_id);
   await page.getByTestId('courier-card').getByRole('button', { name: 'Lacak' }).click();
   await expectRoute(page, '/delivery-track-screen');
   const frame = page.frameLocator('iframe[title="Lacak Kurir"]');
